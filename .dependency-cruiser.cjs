@@ -1,0 +1,60 @@
+/** Import boundaries between the app's rooms; `npm run boundaries` fails on any breach. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'rules-are-self-contained',
+      comment: 'The ordering rules are pure and import nothing else of the project.',
+      severity: 'error',
+      from: { path: '^platform/rules' },
+      to: { path: '^(platform/(?!rules)|app|sandbox|bench|e2e)' },
+    },
+    {
+      name: 'api-uses-only-rules',
+      severity: 'error',
+      from: { path: '^platform/api' },
+      to: { path: '^(platform/(?!api|rules)|app|sandbox|bench|e2e)' },
+    },
+    {
+      name: 'state-uses-only-rules-and-api',
+      severity: 'error',
+      from: { path: '^platform/state' },
+      to: { path: '^(platform/(?!state|api|rules)|app|sandbox|bench|e2e)' },
+    },
+    {
+      name: 'models-stay-below-the-app',
+      severity: 'error',
+      from: { path: '^platform/models' },
+      to: { path: '^(app|sandbox|bench|e2e)' },
+    },
+    {
+      name: 'platform-never-reaches-the-app',
+      severity: 'error',
+      from: { path: '^platform' },
+      to: { path: '^(app|sandbox|bench|e2e)' },
+    },
+    {
+      name: 'sandbox-is-apart-from-the-app',
+      severity: 'error',
+      comment: 'The stand-in speaks the wire format only; its tests may drive the real client.',
+      from: { path: '^sandbox', pathNot: '\\.test\\.ts$' },
+      to: { path: '^(platform|app|bench)' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)node_modules/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+    },
+  },
+};

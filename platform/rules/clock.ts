@@ -1,0 +1,51 @@
+/**
+ * The one door through which the rules read the world: the device's clock, the device's
+ * time zone and the random source. Tests set them; nothing else in the rules touches
+ * `Date.now`, `Intl` or `Math.random` directly.
+ */
+
+/** Used when the device cannot tell its own zone. */
+export const FALLBACK_DEVICE_ZONE = 'America/New_York';
+
+type Clock = {
+  now: () => Date;
+  deviceZone: () => string;
+  random: () => number;
+};
+
+const systemClock: Clock = {
+  now: () => new Date(),
+  deviceZone: () => {
+    try {
+      return Intl.DateTimeFormat().resolvedOptions().timeZone || FALLBACK_DEVICE_ZONE;
+    } catch {
+      return FALLBACK_DEVICE_ZONE;
+    }
+  },
+  random: () => Math.random(),
+};
+
+let current: Clock = systemClock;
+
+/** The device's current instant. */
+export const now = (): Date => current.now();
+
+/** The device's IANA zone name. */
+export const getDeviceZone = (): string => current.deviceZone();
+
+/** A uniform number in [0, 1). */
+export const random = (): number => current.random();
+
+/** Replaces parts of the clock (tests only); returns a function that restores the previous one. */
+export const setClock = (overrides: Partial<Clock>): (() => void) => {
+  const previous = current;
+  current = { ...current, ...overrides };
+  return () => {
+    current = previous;
+  };
+};
+
+/** Puts the device's real clock, zone and random source back. */
+export const resetClock = (): void => {
+  current = systemClock;
+};

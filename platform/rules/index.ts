@@ -1,0 +1,2 @@
+// The ordering rules library's single entry point: every rule is imported from here.
+export * from './clock';
