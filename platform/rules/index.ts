@@ -1,2 +1,3 @@
 // The ordering rules library's single entry point: every rule is imported from here.
 export * from './clock';
+export * from './apiError';
