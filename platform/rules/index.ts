@@ -1,3 +1,5 @@
 // The ordering rules library's single entry point: every rule is imported from here.
 export * from './clock';
 export * from './apiError';
+export * from './helpers';
+export * from './names';
