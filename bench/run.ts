@@ -1,0 +1,20 @@
+/** Runs every `*.bench.ts` module beside this file and prints the median of each case. */
+import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+import { type BenchCase, formatResult, measure } from './harness';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+const main = async (): Promise<void> => {
+  const files = readdirSync(here)
+    .filter((file) => file.endsWith('.bench.ts'))
+    .sort();
+  for (const file of files) {
+    const module = (await import(pathToFileURL(join(here, file)).href)) as { cases?: BenchCase[] };
+    console.log(`\n${file}`);
+    for (const bench of module.cases ?? []) console.log(formatResult(measure(bench)));
+  }
+};
+
+void main();
