@@ -3,3 +3,7 @@ export * from './clock';
 export * from './apiError';
 export * from './helpers';
 export * from './names';
+export * from './checkoutForm';
+export * from './errors';
+export * from './cards';
+export * from './pizza';
