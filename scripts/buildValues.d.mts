@@ -1,0 +1,5 @@
+import type { BuildValues } from '../app/shell/buildValues';
+
+export declare const DEFAULT_SANDBOX_PORT: number;
+export declare function sandboxAddress(env: Record<string, string | undefined>): string;
+export declare function buildValues(env: Record<string, string | undefined>): BuildValues;
