@@ -7,3 +7,4 @@ export * from './checkoutForm';
 export * from './errors';
 export * from './cards';
 export * from './pizza';
+export * from './orderItemTypes';
