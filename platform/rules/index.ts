@@ -8,3 +8,4 @@ export * from './errors';
 export * from './cards';
 export * from './pizza';
 export * from './orderItemTypes';
+export * from './revenueCenters';
