@@ -9,3 +9,5 @@ export * from './cards';
 export * from './pizza';
 export * from './orderItemTypes';
 export * from './revenueCenters';
+export * from './keypad';
+export * from './address';
