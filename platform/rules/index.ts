@@ -11,3 +11,4 @@ export * from './orderItemTypes';
 export * from './revenueCenters';
 export * from './keypad';
 export * from './address';
+export * from './payload';
