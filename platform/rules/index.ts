@@ -12,3 +12,4 @@ export * from './revenueCenters';
 export * from './keypad';
 export * from './address';
 export * from './payload';
+export * from './locations';
