@@ -13,3 +13,4 @@ export * from './keypad';
 export * from './address';
 export * from './payload';
 export * from './locations';
+export * from './menuLayout';
