@@ -1,5 +1,14 @@
 import { type ApiError, isApiError } from '../rules';
-import { encodeForm, encodeValue, isSet, optionalPart, path, query } from './encode';
+import {
+  encodeForm,
+  encodeSegments,
+  encodeValue,
+  isSet,
+  leavesItsEndpoint,
+  optionalPart,
+  path,
+  query,
+} from './encode';
 import {
   TIMEOUT_MESSAGE,
   fiveHundredError,
@@ -112,6 +121,9 @@ export class KorvelAPI {
     data: unknown,
     token: Token,
   ): Promise<unknown> {
+    // Refused before anything is sent; carrying no `code`, it reaches the caller as the
+    // default server failure.
+    if (leavesItsEndpoint(endpoint)) throw messageError('Unsafe request path');
     const headers: Record<string, string> = {
       Accept: 'application/json',
       'Content-Type': 'application/json',
@@ -150,7 +162,7 @@ export class KorvelAPI {
     }
     const record: FailureBody =
       typeof body === 'object' && body !== null ? (body as FailureBody) : {};
-    if (!ok || textOf(record.error)) throw messageError(authFailureMessage(record, response));
+    if (!ok || isSet(record.error)) throw messageError(authFailureMessage(record, response));
     return body as T;
   }
 
@@ -687,13 +699,13 @@ export class KorvelAPI {
 
   // Point of sale, kiosk and back office
 
-  /** `path` is written as one encoded segment. */
+  /** `path` may hold several segments; each is encoded on its own. */
   post<T = unknown>(path: string, data: unknown): Promise<T> {
-    return this.request(`/${encodeValue(path)}`, 'POST', data);
+    return this.request(`/${encodeSegments(path)}`, 'POST', data);
   }
 
   getHttpResponse<T = unknown>(path: string): Promise<T> {
-    return this.request(`/${encodeValue(path)}/cors`);
+    return this.request(`/${encodeSegments(path)}/cors`);
   }
 
   postSettings<T = unknown>(entityType?: string | null): Promise<T> {

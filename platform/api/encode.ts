@@ -32,6 +32,25 @@ export const encodeForm = (data: Record<string, unknown>): string =>
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeValue(value)}`)
     .join('&');
 
+/**
+ * A caller-chosen path of several segments: each segment is encoded on its own, so the
+ * slashes stay but a "?" or "#" can never start a query or fragment.
+ */
+export const encodeSegments = (segments: string): string =>
+  segments.split('/').map(encodeValue).join('/');
+
+/**
+ * True when the path of an endpoint holds an empty, "." or ".." segment. Encoding leaves dots
+ * as they are and the URL parser resolves such segments (also written "%2e"), so a value like
+ * ".." would send the request, with the customer's token, to another endpoint.
+ */
+export const leavesItsEndpoint = (endpoint: string): boolean =>
+  (endpoint.split(/[?#]/)[0] ?? '')
+    .split('/')
+    .slice(1)
+    .map((segment) => segment.replace(/%2e/gi, '.'))
+    .some((segment) => segment === '' || segment === '.' || segment === '..');
+
 /** A path template whose every substituted value is encoded as one path segment. */
 export const path = (strings: TemplateStringsArray, ...values: unknown[]): string =>
   strings.reduce((written, text, index) => written + encodeValue(values[index - 1]) + text);
