@@ -14,3 +14,5 @@ export * from './address';
 export * from './payload';
 export * from './locations';
 export * from './menuLayout';
+export * from './orderItem';
+export * from './prices';

@@ -1,0 +1,223 @@
+/**
+ * The order item: a menu item record turned into the priced, customisable model that the item
+ * builder edits, menu cards show and the cart holds; and the questions screens ask of it
+ * (chosen options, their names, groups below their minimum, the size split, sold out).
+ */
+import { parseISO } from 'date-fns';
+import { now } from './clock';
+import { convertStringToArray } from './helpers';
+import { calcPrices } from './prices';
+import type {
+  MenuItem,
+  MenuOptionGroup,
+  MenuOptionItem,
+  MenuRecordFields,
+  OptionLevels,
+  OrderItem,
+  OrderItemGroup,
+  OrderItemOption,
+  RequestedTime,
+  SavedLineFields,
+  SoldOutList,
+} from './orderItemTypes';
+
+/**
+ * Whether an item or option cannot be ordered: it is in the sold-out list, or it is suspended
+ * until a moment after the requested time ("asap" meaning now). Without a requested time a
+ * suspension does not count.
+ */
+export const checkSoldOut = (
+  id: number,
+  suspendUntil: number | null | undefined,
+  soldOut: SoldOutList = [],
+  requestedAt: RequestedTime | undefined = null,
+): boolean => {
+  if (soldOut.includes(id)) return true;
+  if (!suspendUntil || requestedAt === null || requestedAt === undefined) return false;
+  const moment = requestedAt === 'asap' ? now() : parseISO(requestedAt);
+  return moment.getTime() < suspendUntil * 1000;
+};
+
+/** The leading whole number of the calories; null when unknown or 0. */
+const readCals = (record: MenuRecordFields): number | null => {
+  const calories = record.nutritional_info?.calories;
+  if (calories === undefined || calories === null) return null;
+  const whole = parseInt(String(calories), 10);
+  return Number.isNaN(whole) || whole === 0 ? null : whole;
+};
+
+/** The fields that items and options copy alike from their records. */
+const copyCommonFields = (record: MenuRecordFields, isSoldOut: boolean) => ({
+  id: record.id,
+  name: record.name,
+  slug: record.slug,
+  shorthand: record.shorthand,
+  description: record.description,
+  shortName: record.short_name,
+  shortDescription: record.short_description,
+  price: Number(record.price),
+  cals: readCals(record),
+  nutritionalInfo: record.nutritional_info ?? undefined,
+  increment: record.increment ?? 1,
+  min: record.min_quantity ?? 0,
+  allergens: convertStringToArray(record.allergens),
+  allergens_list: record.allergens_list ?? [],
+  tags: convertStringToArray(record.tags),
+  tags_list: record.tags_list ?? [],
+  ingredients: record.ingredients,
+  isSoldOut,
+  suspend_until: record.suspend_until ?? null,
+  pos_ext_id: record.pos_ext_id,
+  itemShape: record.item_shape ?? null,
+  excludeFromBuilder: !!record.exclude_from_builder,
+  totalPrice: null,
+  totalPoints: null,
+  totalCals: null,
+  totalAllergens: [],
+});
+
+type BuildContext = { isRebuild: boolean; soldOut: SoldOutList; requestedAt: RequestedTime };
+
+const startingQuantity = (option: MenuOptionItem, isSoldOut: boolean, isRebuild: boolean) => {
+  if (isSoldOut || !option.opt_is_default || isRebuild) return 0;
+  const min = option.min_quantity ?? 0;
+  return min > 0 ? min : 1;
+};
+
+const makeOption = (option: MenuOptionItem, context: BuildContext): OrderItemOption => {
+  const isSoldOut = checkSoldOut(
+    option.id,
+    option.suspend_until,
+    context.soldOut,
+    context.requestedAt,
+  );
+  return {
+    ...copyCommonFields(option, isSoldOut),
+    imageUrl: option.small_image_url,
+    appImageUrl: option.app_image_url,
+    points: option.points ?? 0,
+    quantity: startingQuantity(option, isSoldOut, context.isRebuild),
+    max: isSoldOut ? 0 : (option.max_quantity ?? 0),
+    isDefault: !!option.opt_is_default,
+    groups: makeGroups(option.option_groups, context),
+  };
+};
+
+const makeGroup = (group: MenuOptionGroup, context: BuildContext): OrderItemGroup => {
+  const options = group.option_items.map((option) => makeOption(option, context));
+  return {
+    id: group.id,
+    name: group.name,
+    description: group.description,
+    imageUrl: group.small_image_url,
+    included: group.included_options ?? 0,
+    isPizza: !!group.is_pizza,
+    isSize: !!group.is_size,
+    min: group.min_options ?? 0,
+    max: group.max_options ?? 0,
+    quantity: options.reduce((sum, option) => sum + option.quantity, 0),
+    options,
+    itemShape: group.item_shape ?? null,
+    excludeFromBuilder: !!group.exclude_from_builder,
+  };
+};
+
+const makeGroups = (
+  groups: readonly MenuOptionGroup[] | null | undefined,
+  context: BuildContext,
+): OrderItemGroup[] => (groups ?? []).map((group) => makeGroup(group, context));
+
+/**
+ * The priced order item of a menu item record. A rebuild (for saved selections) chooses no
+ * defaults; the saved line supplies made-for, notes, cart guest and customer; the points
+ * flag lets the item carry its points price; the requested time decides suspensions.
+ */
+export const makeOrderItem = (
+  menuItem: MenuItem,
+  isRebuild = false,
+  soldOut: SoldOutList = [],
+  savedLine: SavedLineFields | null = null,
+  hasPoints = false,
+  requestedAt: RequestedTime = null,
+): OrderItem => {
+  const context: BuildContext = { isRebuild, soldOut, requestedAt };
+  const groups = makeGroups(menuItem.option_groups, context);
+  const isSoldOut = checkSoldOut(menuItem.id, menuItem.suspend_until, soldOut, requestedAt);
+  const minQuantity = menuItem.min_quantity ?? 0;
+  const common = copyCommonFields(menuItem, isSoldOut);
+  const item: OrderItem = {
+    ...common,
+    imageUrl: menuItem.large_image_url,
+    points: hasPoints && menuItem.points ? menuItem.points : null,
+    quantity: minQuantity > 0 ? minQuantity : common.increment,
+    max: menuItem.max_quantity ?? 0,
+    groups,
+    madeFor: savedLine?.made_for || null,
+    notes: savedLine?.notes || null,
+    cartGuestId: savedLine?.cart_guest_id ?? null,
+    customerId: savedLine?.customer_id ?? null,
+    similarItems: menuItem.similar_items,
+    upsellItems: menuItem.upsell_items,
+    list_id: menuItem.list_id,
+    list_name: menuItem.list_name,
+    menu_position: menuItem.menu_position,
+  };
+  return calcPrices(item);
+};
+
+const chosenOptions = (groups: readonly OrderItemGroup[]): OrderItemOption[] =>
+  groups.flatMap((group) => group.options.filter((option) => option.quantity > 0));
+
+/** The chosen options of the item's top-level groups, in group and option order. */
+export const getItemOptions = (item: Pick<OrderItem, 'groups'>): OrderItemOption[] =>
+  chosenOptions(item.groups ?? []);
+
+/**
+ * The names of the chosen options joined by ", ", each followed by its own chosen nested
+ * options' names in parentheses.
+ */
+export const makeModifierNamesForGroups = (
+  groups: readonly OrderItemGroup[] | null | undefined,
+): string =>
+  chosenOptions(groups ?? [])
+    .map((option) => {
+      const nested = makeModifierNamesForGroups(option.groups);
+      return nested ? `${option.name} (${nested})` : option.name;
+    })
+    .join(', ');
+
+/** `makeModifierNamesForGroups` of the item's groups. */
+export const makeModifierNames = (item: Pick<OrderItem, 'groups'>): string =>
+  makeModifierNamesForGroups(item.groups);
+
+/**
+ * Whether any group, or any group nested in a chosen option, holds fewer units than its
+ * minimum. The nested groups of an unchosen option never count.
+ */
+export const hasGroupsBelowMin = (
+  option: Pick<OrderItemOption, 'quantity'> | null,
+  groups: readonly OrderItemGroup[] | null | undefined,
+): boolean => {
+  if (!groups || groups.length === 0) return false;
+  if (option && option.quantity === 0) return false;
+  const nestedBelow = groups.some((group) =>
+    group.options.some((nested) => hasGroupsBelowMin(nested, nested.groups)),
+  );
+  return nestedBelow || groups.some((group) => (group.quantity ?? 0) < group.min);
+};
+
+/**
+ * The groups the builder shows and the option path they sit under. When every group is a size
+ * group whose options carry nested groups, the builder shows the nested groups of the chosen
+ * size, addressed through [size group id, size option id].
+ */
+export const makeModifierGroups = (
+  groups: readonly OrderItemGroup[] | null | undefined,
+): [OrderItemGroup[], OptionLevels] => {
+  if (!groups || groups.length === 0) return [[], []];
+  if (groups.some((group) => !group.isSize)) return [[...groups], []];
+  const [sizeGroup] = groups;
+  if (!sizeGroup || !sizeGroup.options.some((option) => option.groups.length > 0)) return [[], []];
+  const chosen = sizeGroup.options.find((option) => option.quantity > 0);
+  return chosen ? [chosen.groups, [[sizeGroup.id, chosen.id]]] : [[], []];
+};
