@@ -16,3 +16,6 @@ export * from './locations';
 export * from './menuLayout';
 export * from './orderItem';
 export * from './prices';
+export * from './tenders';
+export * from './refunds';
+export * from './dates';

@@ -1,0 +1,198 @@
+import fc from 'fast-check';
+import { describe, expect, it, vi } from 'vitest';
+import { type CheckoutTender } from './checkoutForm';
+import {
+  adjustTenders,
+  isCreditCustomerCheckoutTender,
+  isCreditGuestCheckoutTender,
+  isOrderCustomer,
+  makeCheckoutTenderName,
+  makeConfirmationOrderType,
+  makeTenderName,
+  updateTenders,
+} from './tenders';
+
+const card = (amount: string, last4 = '1111'): CheckoutTender => ({
+  tender_type: 'CREDIT',
+  amount,
+  customer_card_id: 1,
+  card_type_name: 'Visa',
+  last4,
+});
+const gift = (amount: string): CheckoutTender => ({
+  tender_type: 'GIFT_CARD',
+  amount,
+  card_number: '777',
+});
+const shape = (tenders: CheckoutTender[] | null) =>
+  tenders?.map(
+    (tender) => `${tender.tender_type === 'GIFT_CARD' ? 'gift' : 'card'} ${tender.amount}`,
+  ) ?? null;
+
+describe('updateTenders', () => {
+  it.each([
+    ['raises a lone card to the total', [card('10.00')], '25.00', ['card 25.00']],
+    [
+      'raises only the first tender that is not a gift card',
+      [gift('5.00'), card('10.00'), card('3.00')],
+      '20.00',
+      ['gift 5.00', 'card 12.00', 'card 3.00'],
+    ],
+    [
+      'changes nothing when the tenders already cover the total',
+      [card('10.00'), gift('5.00')],
+      '15.00',
+      null,
+    ],
+    ['puts gift cards first', [card('10.00'), gift('5.00')], '16.00', ['gift 5.00', 'card 11.00']],
+    ['lowers a lone gift card', [gift('30.00')], '20.00', ['gift 20.00']],
+    ['never raises gift cards', [gift('30.00')], '40.00', null],
+    [
+      'drops a card used up by the excess before touching gift cards',
+      [card('5.00'), gift('20.00')],
+      '10.00',
+      ['gift 10.00'],
+    ],
+    [
+      'lets the first card absorb the whole excess',
+      [card('8.00'), card('4.00', '2222')],
+      '10.00',
+      ['card 6.00', 'card 4.00'],
+    ],
+    ['raises an empty card', [card('0.00')], '12.00', ['card 12.00']],
+    ['takes a zero total as a total', [card('5.00')], '0.00', []],
+    [
+      'keeps zero tenders when raising',
+      [card('0.00'), card('0.00', '2222')],
+      '4.00',
+      ['card 4.00', 'card 0.00'],
+    ],
+  ])('%s', (_name, tenders, total, expected) => {
+    expect(shape(updateTenders(tenders, total))).toEqual(expected);
+  });
+
+  it.each([
+    ['no total', [card('1.00')], undefined],
+    ['an empty total', [card('1.00')], ''],
+    ['no tenders', [], '10.00'],
+    ['absent tenders', null, '10.00'],
+  ])('returns null for %s', (_name, tenders, total) => {
+    expect(updateTenders(tenders, total)).toBeNull();
+  });
+
+  it('returns new records and leaves frozen inputs alone', () => {
+    const tenders = Object.freeze([Object.freeze(gift('5.00')), Object.freeze(card('1.00'))]);
+    const result = updateTenders(tenders, '9.00');
+    expect(shape(result)).toEqual(['gift 5.00', 'card 4.00']);
+    expect(tenders[1]?.amount).toBe('1.00');
+  });
+
+  it('makes any split with a card cover any total to the cent', () => {
+    const cents = fc.integer({ min: 0, max: 100_000 });
+    const tender = fc.record({ gift: fc.boolean(), cents });
+    fc.assert(
+      fc.property(
+        fc.array(tender, { maxLength: 6 }),
+        cents,
+        cents,
+        (extra, firstCardCents, totalCents) => {
+          const tenders = [
+            card((firstCardCents / 100).toFixed(2)),
+            ...extra.map((entry) => (entry.gift ? gift : card)((entry.cents / 100).toFixed(2))),
+          ];
+          const total = (totalCents / 100).toFixed(2);
+          const result = updateTenders(tenders, total) ?? tenders;
+          const paid = result.reduce(
+            (sum, entry) => sum + Math.round(parseFloat(entry.amount) * 100),
+            0,
+          );
+          expect(paid).toBe(totalCents);
+        },
+      ),
+    );
+  });
+});
+
+describe('adjustTenders', () => {
+  it('hands the rebalanced list to apply, and rewrites tenders even when nothing remains', () => {
+    const apply = vi.fn();
+    adjustTenders([card('5'), card('0.00', '2222')], false, 0, apply);
+    expect(apply).toHaveBeenCalledWith({ tenders: [card('5.00')] });
+  });
+
+  it.each([
+    ['skip is set', [card('5.00')], true, 3],
+    ['the list is empty', [], false, 3],
+    ['only gift cards would have to rise', [gift('5.00')], false, 3],
+  ])('does nothing when %s', (_name, tenders, skip, remaining) => {
+    const apply = vi.fn();
+    adjustTenders(tenders, skip, remaining, apply);
+    expect(apply).not.toHaveBeenCalled();
+  });
+});
+
+describe('tender kinds and names', () => {
+  it('counts a null saved-card id as a saved card', () => {
+    const tender: CheckoutTender = {
+      tender_type: 'CREDIT',
+      amount: '1.00',
+      customer_card_id: null,
+    };
+    expect(isCreditCustomerCheckoutTender(tender)).toBe(true);
+    expect(isCreditGuestCheckoutTender(tender)).toBe(false);
+    expect(isOrderCustomer({ customer_id: null })).toBe(true);
+    expect(isOrderCustomer({})).toBe(false);
+  });
+
+  it.each([
+    [
+      {
+        tender_type: 'CREDIT',
+        amount: '1',
+        credit_card: { card_type_name: 'Visa', last4: '4242' },
+      },
+      'Visa ending in 4242',
+    ],
+    [
+      { tender_type: 'CREDIT', amount: '1', credit_card: { card_type_name: 'Visa', last4: '' } },
+      'Visa',
+    ],
+    [{ tender_type: 'GIFT_CARD', amount: '1', card_number: '123' }, 'Gift Card 123'],
+    [
+      { tender_type: 'HOUSE_ACCOUNT', amount: '1', house_account: { name: 'Acme' } },
+      'Acme House Account',
+    ],
+    [{ tender_type: 'APPLE_PAY', amount: '1' }, ''],
+  ])('names a paid tender %#', (tender, name) => {
+    expect(makeTenderName(tender)).toBe(name);
+  });
+
+  it.each([
+    [card('1.00', '4242'), 'Visa ending in 4242'],
+    [{ tender_type: 'CREDIT', amount: '1', acct: '4111', card_type_name: 'Visa' }, 'Visa'],
+    [{ tender_type: 'CREDIT', amount: '1', card_type_name: 'Visa', last4: '1' }, ''],
+    [gift('1.00'), 'Gift Card 777'],
+    [{ tender_type: 'HOUSE_ACCOUNT', amount: '1', name: 'Acme' }, 'Acme House Account'],
+  ])('names a checkout tender %#', (tender, name) => {
+    expect(makeCheckoutTenderName(tender)).toBe(name);
+  });
+});
+
+describe('makeConfirmationOrderType', () => {
+  it.each([
+    [null, null],
+    [{ service_type: 'PICKUP', order_fulfillment: { arrived: false } }, 'curbside'],
+    [
+      { service_type: 'PICKUP', order_fulfillment: {}, revenue_center: { is_outpost: true } },
+      'outpost',
+    ],
+    [{ service_type: 'DELIVERY', order_type: 'CATERING' }, 'catering'],
+    [{ service_type: 'DELIVERY', order_type: 'OLO' }, 'delivery'],
+    [{ service_type: 'WALKIN', details: { notes_internal: 'DINE IN' } }, 'dineIn'],
+    [{ service_type: 'WALKIN', details: { notes_internal: 'PARTY TAKE OUT' } }, 'takeOut'],
+    [{ service_type: 'WALKIN' }, 'dineIn'],
+    [{ service_type: 'PICKUP' }, 'pickup'],
+  ])('%j gives %s', (order, key) => {
+    expect(makeConfirmationOrderType(order)).toBe(key);
+  });
+});
