@@ -19,3 +19,5 @@ export * from './prices';
 export * from './tenders';
 export * from './refunds';
 export * from './dates';
+export * from './menuLookups';
+export * from './cartValidation';

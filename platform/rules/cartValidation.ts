@@ -1,0 +1,188 @@
+/**
+ * Re-checks a held cart against a freshly fetched menu: lines whose item has gone or is sold
+ * out, and lines whose choices break the fresh item's rules, are taken out and reported; the
+ * lines that can stay are refreshed with the menu's current names and prices and re-priced.
+ * The given cart is never changed: every kept or reported line is a new record.
+ */
+import { type MenuCategory, makeMenuItemLookup } from './menuLookups';
+import { checkSoldOut, makeOrderItem } from './orderItem';
+import {
+  type Cart,
+  type OrderItem,
+  type OrderItemGroup,
+  type OrderItemOption,
+  type RequestedTime,
+  type SoldOutList,
+} from './orderItemTypes';
+import { calcPrices } from './prices';
+
+/** A cart line that breaks a rule of the fresh item, with what is wrong with it. */
+export type InvalidCartItem = OrderItem & {
+  /** Required groups of the fresh item that the line lacks (the fresh group records). */
+  missingGroups: OrderItemGroup[];
+  /** The line's groups that are gone with something chosen, or whose units break the limits. */
+  invalidGroups: OrderItemGroup[];
+  /** The line's options that are gone, or chosen and sold out. */
+  missingOptions: OrderItemOption[];
+  /** The line's options whose quantity breaks the fresh option's limits. */
+  invalidOptions: OrderItemOption[];
+};
+
+/** What was dropped from the cart and why. */
+export type CartItemErrors = { missingItems: OrderItem[]; invalidItems: InvalidCartItem[] };
+
+/** The lines that can be kept, re-priced, and the errors (null when nothing was dropped). */
+export type CartValidation = { newCart: OrderItem[]; errors: CartItemErrors | null };
+
+type Problems = Omit<InvalidCartItem, keyof OrderItem>;
+
+type FreshGroup = { group: OrderItemGroup; options: Map<number, OrderItemOption> };
+
+type Check = { soldOut: SoldOutList; requestedAt: RequestedTime };
+
+/** Whether a quantity breaks a minimum and maximum of which 0 means none. */
+const breaksLimits = (quantity: number, min: number, max: number): boolean =>
+  (max !== 0 && quantity > max) || (min !== 0 && quantity < min);
+
+/** The fresh item of every cart line's id, built with nothing chosen. */
+const makeFreshItems = (
+  cart: Cart,
+  categories: readonly MenuCategory[],
+): Map<number, OrderItem> => {
+  const lookup = makeMenuItemLookup(categories);
+  const fresh = new Map<number, OrderItem>();
+  for (const { id } of cart) {
+    const record = lookup[id];
+    if (record && !fresh.has(id)) fresh.set(id, makeOrderItem(record, true));
+  }
+  return fresh;
+};
+
+/** The fresh item's top-level groups by id, in ascending id, each with its options by id. */
+const indexFreshGroups = (item: OrderItem): Map<number, FreshGroup> => {
+  const sorted = [...item.groups].sort((a, b) => a.id - b.id);
+  return new Map(
+    sorted.map((group) => {
+      const options = group.options
+        .filter((option) => option.id !== undefined && option.id !== null)
+        .sort((a, b) => a.id - b.id);
+      return [group.id, { group, options: new Map(options.map((option) => [option.id, option])) }];
+    }),
+  );
+};
+
+/** One option of the line checked against its fresh option; the refreshed option when it passes. */
+const checkOption = (
+  option: OrderItemOption,
+  fresh: FreshGroup,
+  problems: Problems,
+  { soldOut, requestedAt }: Check,
+): OrderItemOption => {
+  const freshOption = fresh.options.get(option.id);
+  const soldOutNow =
+    option.quantity > 0 && checkSoldOut(option.id, option.suspend_until, soldOut, requestedAt);
+  if (!freshOption || soldOutNow) {
+    problems.missingOptions.push(option);
+    return option;
+  }
+  const { quantity } = option;
+  const breaksMax = freshOption.max !== 0 && quantity > freshOption.max;
+  const breaksMin = quantity > 0 && freshOption.min !== 0 && quantity < freshOption.min;
+  if (breaksMax || breaksMin) {
+    console.debug('[validateCart] Option mismatch details:', {
+      oldOption: option,
+      newOption: freshOption,
+      soldOut,
+      requestedAt,
+    });
+    problems.invalidOptions.push(option);
+    return option;
+  }
+  const { name, slug, shortName, price } = freshOption;
+  return { ...option, name, slug, shortName, price };
+};
+
+/** The line's groups checked against the fresh ones; the groups to keep in the line. */
+const checkGroups = (
+  line: OrderItem,
+  freshGroups: Map<number, FreshGroup>,
+  problems: Problems,
+  check: Check,
+): OrderItemGroup[] => {
+  const kept: OrderItemGroup[] = [];
+  for (const group of line.groups ?? []) {
+    const units = group.options.reduce((sum, option) => sum + option.quantity, 0);
+    const fresh = freshGroups.get(group.id);
+    if (!fresh) {
+      if (units > 0) {
+        problems.invalidGroups.push(group);
+        kept.push(group);
+      }
+      continue;
+    }
+    const options = group.options.map((option) => checkOption(option, fresh, problems, check));
+    if (breaksLimits(units, fresh.group.min, fresh.group.max)) problems.invalidGroups.push(group);
+    kept.push({ ...group, options });
+  }
+  return kept;
+};
+
+type LineResult =
+  | { kind: 'missing' }
+  | { kind: 'invalid'; line: InvalidCartItem }
+  | { kind: 'kept'; line: OrderItem };
+
+const checkLine = (line: OrderItem, fresh: OrderItem | undefined, check: Check): LineResult => {
+  if (!fresh || checkSoldOut(line.id, fresh.suspend_until, check.soldOut, check.requestedAt)) {
+    return { kind: 'missing' };
+  }
+  const freshGroups = indexFreshGroups(fresh);
+  const lineGroupIds = new Set((line.groups ?? []).map((group) => group.id));
+  const absent = [...freshGroups.values()].filter(({ group }) => !lineGroupIds.has(group.id));
+  const problems: Problems = {
+    missingGroups: absent.filter(({ group }) => group.min > 0).map(({ group }) => group),
+    invalidGroups: [],
+    missingOptions: [],
+    invalidOptions: [],
+  };
+  // Optional groups the line lacks join it with nothing chosen, options in ascending id.
+  const groupsToAdd = absent
+    .filter(({ group }) => group.min === 0)
+    .map(({ group, options }) => ({ ...group, options: [...options.values()] }));
+  const keptGroups = checkGroups(line, freshGroups, problems, check);
+  const hasProblems = Object.values(problems).some((list) => list.length > 0);
+  if (hasProblems || breaksLimits(line.quantity ?? 0, fresh.min, fresh.max)) {
+    return { kind: 'invalid', line: { ...line, ...problems } };
+  }
+  const refreshed = calcPrices({
+    ...line,
+    groups: [...keptGroups, ...groupsToAdd],
+    price: fresh.price,
+  });
+  return { kind: 'kept', line: refreshed };
+};
+
+/**
+ * Compares the cart with a fetched menu at the requested time ("asap" or an ISO date-time).
+ * Kept lines are renumbered in cart order; `errors` lists the missing and invalid lines.
+ */
+export const validateCart = (
+  cart: Cart,
+  categories: readonly MenuCategory[],
+  soldOut: SoldOutList = [],
+  requestedAt: RequestedTime = null,
+): CartValidation => {
+  const freshItems = makeFreshItems(cart, categories);
+  const check: Check = { soldOut, requestedAt };
+  const newCart: OrderItem[] = [];
+  const missingItems: OrderItem[] = [];
+  const invalidItems: InvalidCartItem[] = [];
+  for (const line of cart) {
+    const result = checkLine(line, freshItems.get(line.id), check);
+    if (result.kind === 'missing') missingItems.push(line);
+    else if (result.kind === 'invalid') invalidItems.push(result.line);
+    else newCart.push({ ...result.line, index: newCart.length });
+  }
+  const hasErrors = missingItems.length > 0 || invalidItems.length > 0;
+  return { newCart, errors: hasErrors ? { missingItems, invalidItems } : null };
+};
