@@ -1,0 +1,5 @@
+/** The card-fraud device-data module. */
+export type Kount = {
+  /** Configures the module with the brand's merchant id (digits) and environment. */
+  configureKount(clientId: string, environment: string): void;
+};

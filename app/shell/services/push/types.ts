@@ -1,0 +1,2 @@
+/** The push-notification client, initialised once with the build's app id. */
+export type PushClient = { initialize(appId: string): void };

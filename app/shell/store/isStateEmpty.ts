@@ -1,0 +1,22 @@
+/** A saved copy of the store as the persistence step reads it back: sections by key. */
+export type SavedCopy = Record<string, unknown>;
+
+const PERSIST_RECORD = '_persist';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const holdsNothing = (value: unknown): boolean =>
+  value === null || value === undefined || (isRecord(value) && Object.keys(value).length === 0);
+
+/**
+ * True when a saved copy holds nothing worth keeping: no copy at all, no keys, only the
+ * persistence record, or only sections that are absent or empty records or lists. Any other
+ * value (a text, a number, `false`, a record with keys) is worth keeping.
+ */
+export const isStateEmpty = (copy: unknown): boolean => {
+  if (!isRecord(copy)) return true;
+  return Object.entries(copy).every(
+    ([key, value]) => key === PERSIST_RECORD || holdsNothing(value),
+  );
+};

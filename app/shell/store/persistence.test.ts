@@ -1,0 +1,181 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetClock, setClock } from '../../../platform/rules/clock';
+import { memoryDevices } from './__fixtures__/devices';
+import {
+  accountActions,
+  busyCheckout,
+  checkout,
+  config,
+  fixtureReducer,
+  geolocation,
+  misc,
+  order,
+  SECRET_TEXTS,
+  signedInAuth,
+} from './__fixtures__/sections';
+import { makeAppStore, type PersistenceDevices } from './persistence';
+
+const FILE_KEY = 'persist:root';
+
+const start = async (devices: PersistenceDevices) => {
+  const app = makeAppStore(fixtureReducer, devices);
+  await app.restored;
+  return app;
+};
+
+/** Brings the first run to the state the tests restart from, then writes it out. */
+const runUntilSaved = async (devices: PersistenceDevices) => {
+  const app = await start(devices);
+  app.store.dispatch(
+    order.actions.replace({
+      cart: [{ id: 7, name: 'Burger', quantity: 1 }],
+      alert: { type: 'working', args: { text: 'Submitting your order...' } },
+      loading: 'pending',
+      messages: [],
+    }),
+  );
+  app.store.dispatch(checkout.actions.replace(busyCheckout));
+  app.store.dispatch(
+    accountActions.replace({ auth: signedInAuth, profile: { customer_id: 5 }, loading: 'pending' }),
+  );
+  app.store.dispatch(config.actions.replace({ brand: { title: 'Sondrel' }, loading: 'idle' }));
+  app.store.dispatch(misc.actions.replace({ isGroupOrder: true }));
+  app.store.dispatch(geolocation.actions.replace({ latLng: null, loading: true }));
+  await app.persistor.flush();
+  await app.credentialsSettled();
+  return app;
+};
+
+afterEach(() => resetClock());
+
+describe('the saved state', () => {
+  it('is written without any secret and without the sections that start fresh', async () => {
+    const { devices, file, keyValue } = memoryDevices();
+    await runUntilSaved(devices);
+
+    const written = file.entries.get(FILE_KEY) ?? '';
+    expect(written).toContain('Burger');
+    for (const secret of SECRET_TEXTS) expect(written).not.toContain(secret);
+    const sections = JSON.parse(written) as Record<string, string>;
+    expect(Object.keys(sections)).not.toContain('config');
+    expect(Object.keys(sections)).not.toContain('misc');
+    // What is kept of the tenders is still there: amounts, types, the gift card's number.
+    expect(JSON.parse(sections.checkout ?? '{}').form.tenders).toEqual([
+      { tender_type: 'CREDIT', amount: '5.00', cardholder_name: 'Ann Lee' },
+      { tender_type: 'APPLE_PAY', amount: '3.00' },
+      { tender_type: 'GIFT_CARD', amount: '2.00', card_number: '6000111' },
+    ]);
+    // The file and the older key-value copy never share an entry.
+    expect(keyValue.entries.size).toBe(0);
+  });
+
+  it('keeps the token encrypted in the credential store, never as plain text', async () => {
+    const { devices, records } = memoryDevices();
+    await runUntilSaved(devices);
+    const sealed = await records.get('token');
+    const bytes = new TextDecoder().decode((sealed as { data: ArrayBuffer }).data);
+    expect(bytes).not.toContain('tok-SECRET-1234');
+    expect(JSON.parse((await devices.credentials.loadToken()) ?? 'null')).toEqual(signedInAuth);
+  });
+
+  it('restores the saved sections at the next start, settled, with the token put back', async () => {
+    const { devices } = memoryDevices();
+    await runUntilSaved(devices);
+
+    const { store } = await start(devices);
+    const state = store.getState();
+    expect(state.order.cart).toEqual([{ id: 7, name: 'Burger', quantity: 1 }]);
+    expect(state.order.alert).toBeNull();
+    expect(state.order.loading).toBe('idle');
+    expect(state.checkout.submitting).toBe(false);
+    expect(state.checkout.loading).toBe('idle');
+    expect(state.checkout.form.customer).toEqual({ first_name: 'Ann', email: 'ann@example.com' });
+    expect(state.checkout.form.token).toBeNull();
+    expect(state.customer.account).toEqual({
+      auth: signedInAuth,
+      profile: { customer_id: 5 },
+      loading: 'idle',
+    });
+    expect(state.config).toEqual({ brand: null, loading: 'idle' });
+    expect(state.misc.isGroupOrder).toBe(false);
+    expect(state.geolocation.loading).toBe(false);
+  });
+
+  it('deletes the token entry when the customer signs out', async () => {
+    const { devices } = memoryDevices();
+    const { store, credentialsSettled } = await runUntilSaved(devices);
+    store.dispatch(accountActions.replace({ auth: null, profile: null, loading: 'idle' }));
+    await credentialsSettled();
+    expect(await devices.credentials.loadToken()).toBeNull();
+
+    const restarted = await start(devices);
+    expect(restarted.store.getState().customer.account.auth).toBeNull();
+  });
+
+  it('takes over an older key-value copy, moves its token and then deletes it', async () => {
+    const { devices, file, keyValue } = memoryDevices();
+    const older = {
+      order: JSON.stringify({
+        cart: [{ id: 3, name: 'Fries' }],
+        alert: null,
+        loading: 'idle',
+        messages: [],
+      }),
+      customer: JSON.stringify({
+        account: { auth: signedInAuth, profile: { customer_id: 9 }, loading: 'idle' },
+      }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    };
+    keyValue.entries.set(FILE_KEY, JSON.stringify(older));
+
+    const { store, credentialsSettled } = await start(devices);
+    await credentialsSettled();
+    expect(store.getState().order.cart).toEqual([{ id: 3, name: 'Fries' }]);
+    expect(store.getState().customer.account.auth).toEqual(signedInAuth);
+    expect(keyValue.entries.has(FILE_KEY)).toBe(false);
+    const written = file.entries.get(FILE_KEY) ?? '';
+    expect(written).toContain('Fries');
+    expect(written).not.toContain('tok-SECRET-1234');
+    expect(JSON.parse((await devices.credentials.loadToken()) ?? 'null')).toEqual(signedInAuth);
+  });
+
+  it('ignores the older copy once the file holds a state', async () => {
+    const { devices, keyValue } = memoryDevices();
+    await runUntilSaved(devices);
+    keyValue.entries.set(
+      FILE_KEY,
+      JSON.stringify({ order: JSON.stringify({ cart: [{ id: 99 }] }) }),
+    );
+    const { store } = await start(devices);
+    expect(store.getState().order.cart).toEqual([{ id: 7, name: 'Burger', quantity: 1 }]);
+    expect(keyValue.entries.has(FILE_KEY)).toBe(true);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"order": "{not json'],
+    ['JSON that is not a record', 'null'],
+  ])('starts from the initial state when the file holds %s', async (_name, corrupt) => {
+    const { devices, file } = memoryDevices();
+    file.entries.set(FILE_KEY, corrupt);
+    const { store, persistor } = await start(devices);
+    expect(store.getState().order.cart).toEqual([]);
+    store.dispatch(
+      order.actions.replace({ cart: [{ id: 1 }], alert: null, loading: 'idle', messages: [] }),
+    );
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse(file.entries.get(FILE_KEY) ?? '{}').order).cart).toEqual([
+      { id: 1 },
+    ]);
+  });
+
+  it('records the time of every successful configuration fetch', async () => {
+    setClock({ now: () => new Date('2026-03-04T05:06:07.089Z') });
+    const { devices, keyValue } = memoryDevices();
+    const { store } = await start(devices);
+    store.dispatch({ type: 'config/getConfig/rejected' });
+    expect(keyValue.entries.has('LastFetchConfigTime')).toBe(false);
+    store.dispatch({ type: 'config/getConfig/fulfilled' });
+    await Promise.resolve();
+    expect(keyValue.entries.get('LastFetchConfigTime')).toBe('2026-03-04T05:06:07.089Z');
+  });
+});

@@ -1,0 +1,133 @@
+import {
+  configureStore,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import {
+  createTransform,
+  getStoredState,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
+import { now } from '../../../platform/rules/clock';
+import { type CredentialStore } from '../services/credentials/types';
+import { StorageKeys, type KeyValueStorage } from '../services/storage/types';
+import { type SavedCopy } from './isStateEmpty';
+import { makeMigrate } from './migrate';
+import { prepareRestoredCopy } from './restore';
+import { SECRET_SECTIONS, sectionWithoutSecrets } from './secrets';
+import { syncTokenWithCredentials } from './tokenSync';
+
+/** The key of the saved state, in its file and in the older key-value copy. */
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 2;
+/** Sections that start fresh at every launch. */
+export const NOT_SAVED = ['config', 'loader', 'qr', 'misc', 'modal'];
+
+/** Where the store keeps what it saves. */
+export type PersistenceDevices = {
+  /** The saved-state file. */
+  savedState: Storage;
+  /** The key-value store, which may hold an older copy of the state. */
+  keyValue: KeyValueStorage;
+  credentials: CredentialStore;
+};
+
+/** Keeps every secret out of what is written; reading back is handled at restore. */
+const secretsTransform = createTransform(
+  (section: unknown, key) => sectionWithoutSecrets(String(key), section),
+  (section: unknown) => section,
+  { whitelist: SECRET_SECTIONS },
+);
+
+/** Records when the brand configuration was last fetched, for the home screen's refresh. */
+const recordConfigFetchTime =
+  (keyValue: KeyValueStorage): Middleware =>
+  () =>
+  (next) =>
+  (action) => {
+    const result = next(action);
+    if ((action as UnknownAction).type === 'config/getConfig/fulfilled') {
+      void keyValue.setItem(StorageKeys.lastFetchConfigTime, now().toISOString());
+    }
+    return result;
+  };
+
+/**
+ * Builds the app's store around the root reducer: saved after every change (without the
+ * sections that start fresh and without secrets), restored at creation through `migrate`,
+ * with the sign-in token kept in the credential store.
+ */
+export const makeAppStore = <S extends object>(
+  reducer: Reducer<S, UnknownAction>,
+  devices: PersistenceDevices,
+) => {
+  let tookOlderCopy = false;
+  const readOlderCopy = async () => {
+    // The older copy is in the same format under the same key, only in the key-value store.
+    const older = (await getStoredState({
+      key: PERSIST_KEY,
+      storage: devices.keyValue,
+    })) as SavedCopy | undefined;
+    return older;
+  };
+  const migrate = makeMigrate(readOlderCopy);
+
+  const config: PersistConfig<S> = {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage: devices.savedState,
+    blacklist: NOT_SAVED,
+    transforms: [secretsTransform],
+    // A saved state that cannot be read counts as none: the app starts from the initial state.
+    getStoredState: (settings) =>
+      getStoredState(settings).catch((): PersistedState => undefined) as Promise<PersistedState>,
+    migrate: async (restored) => {
+      const chosen = await migrate(restored as SavedCopy | undefined);
+      tookOlderCopy = chosen !== undefined && chosen !== restored;
+      return (await prepareRestoredCopy(chosen, devices.credentials)) as PersistedState;
+    },
+  };
+
+  const store = configureStore({
+    reducer: persistReducer(config, reducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
+        recordConfigFetchTime(devices.keyValue),
+      ),
+  });
+
+  let tokenSync: ReturnType<typeof syncTokenWithCredentials> | null = null;
+  let resolveRestored: () => void = () => {};
+  const restored = new Promise<void>((resolve) => {
+    resolveRestored = resolve;
+  });
+
+  const persistor = persistStore(store, null, () => {
+    tokenSync = syncTokenWithCredentials(store, devices.credentials);
+    void (async () => {
+      if (tookOlderCopy) await dropOlderCopyOnceSaved();
+      resolveRestored();
+    })();
+  });
+
+  /** The older copy may hold a token in the clear: delete it once the file holds its content. */
+  const dropOlderCopyOnceSaved = async () => {
+    await persistor.flush();
+    const saved = await devices.savedState.getItem(`persist:${PERSIST_KEY}`);
+    if (saved) await devices.keyValue.removeItem(`persist:${PERSIST_KEY}`);
+  };
+
+  return {
+    store,
+    persistor,
+    /** Resolves when the restore, and the take-over of an older copy, have finished. */
+    restored,
+    /** Resolves when the credential store has caught up with the state. */
+    credentialsSettled: () => tokenSync?.settled() ?? Promise.resolve(),
+  };
+};
