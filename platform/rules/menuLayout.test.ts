@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetClock, setClock } from './clock';
 import { range } from './helpers';
 import {
   getBinaryArr,
@@ -6,6 +7,7 @@ import {
   makeItemChunks,
   makeMenuItemLayout,
   makeOtherMenuSections,
+  makeSuspendUnitlMsg,
 } from './menuLayout';
 
 const itemsWithIds = (...ids: number[]) => ids.map((id) => ({ id, name: `item ${id}` }));
@@ -99,3 +101,36 @@ describe('makeMenuItemLayout', () => {
     expect(makeMenuItemLayout(position)).toEqual({ hideImage, flexDirection, alignItems });
   });
 });
+
+// The device east and west of the zone the menu is read in (Chicago).
+describe.each(['America/New_York', 'America/Los_Angeles'])(
+  'makeSuspendUnitlMsg, device in %s',
+  (deviceZone) => {
+    afterEach(resetClock);
+    const seconds = (iso: string) => Date.parse(iso) / 1000;
+    const template = 'Sold out until {{suspended_until}}';
+
+    it.each([
+      ['today at 17:30', seconds('2024-03-05T23:30:00Z'), true, 'Sold out until 5:30pm'],
+      ['today, without time', seconds('2024-03-05T23:30:00Z'), false, 'Sold out until Today'],
+      ['tomorrow', seconds('2024-03-06T23:30:00Z'), true, 'Sold out until Tmrw @ 5:30pm'],
+      ['later', seconds('2024-03-08T23:30:00Z'), true, 'Sold out until 3/8 @ 5:30pm'],
+      ['no suspension time', null, true, 'Sold out until '],
+    ])('%s', (_name, until, withTime, text) => {
+      // 12:00 in Chicago on Tuesday 5 March 2024.
+      setClock({ now: () => new Date('2024-03-05T18:00:00Z'), deviceZone: () => deviceZone });
+      expect(makeSuspendUnitlMsg(until, 'America/Chicago', template, withTime)).toBe(text);
+    });
+
+    it.each([
+      ['no template', null],
+      ['an empty template', ''],
+      ['a template that leaves nothing', '{{suspended_until}}'],
+    ])('%s gives the whole-day text', (_name, emptyTemplate) => {
+      setClock({ now: () => new Date('2024-03-05T18:00:00Z'), deviceZone: () => deviceZone });
+      expect(makeSuspendUnitlMsg(null, 'America/Chicago', emptyTemplate)).toBe(
+        'Sold out for the day',
+      );
+    });
+  },
+);

@@ -3,6 +3,7 @@
  * from extra lists (featured, recent), keys that stay unique across a whole list, the image
  * placement of an item card and the text of a sold-out tag.
  */
+import { cleanISOString, makeReadableDateStrFromIso } from './dates';
 import { capitalize, isEmpty, slugify } from './helpers';
 
 /** Anything laid out in a row or section: its `id` goes into the keys. */
@@ -115,4 +116,29 @@ export const makeMenuItemLayout = (position: string | null | undefined): MenuIte
     ? imageLayouts[position as keyof typeof imageLayouts]
     : imageOnTop;
   return { ...layout };
+};
+
+const SOLD_OUT_FOR_THE_DAY = 'Sold out for the day';
+
+/**
+ * A sold-out tag: the template with its "{{suspended_until}}" filled with when the item is
+ * back ("5:30pm", "Tmrw @ 5:30pm", "3/6 @ 5:30pm", read in the zone); "Sold out for the day"
+ * when there is no template or nothing is left of it.
+ */
+export const makeSuspendUnitlMsg = (
+  suspendedUntil: number | null | undefined,
+  zone: string | null | undefined,
+  template: string | null | undefined,
+  withTime = true,
+): string => {
+  if (!template) return SOLD_OUT_FOR_THE_DAY;
+  const until = suspendedUntil
+    ? makeReadableDateStrFromIso(
+        cleanISOString(new Date(suspendedUntil * 1000)),
+        zone,
+        false,
+        withTime,
+      )
+    : '';
+  return template.replace('{{suspended_until}}', () => until) || SOLD_OUT_FOR_THE_DAY;
 };
