@@ -21,3 +21,4 @@ export * from './refunds';
 export * from './dates';
 export * from './menuLookups';
 export * from './cartValidation';
+export * from './deals';
