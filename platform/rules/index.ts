@@ -22,3 +22,4 @@ export * from './dates';
 export * from './menuLookups';
 export * from './cartValidation';
 export * from './deals';
+export * from './cart';
