@@ -23,3 +23,4 @@ export * from './menuLookups';
 export * from './cartValidation';
 export * from './deals';
 export * from './cart';
+export * from './rehydrate';

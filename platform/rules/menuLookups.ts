@@ -3,6 +3,7 @@
  * favorites and recently ordered items. A saved favorite or past line is offered only while
  * it can still be ordered as saved.
  */
+import { type DisplayItem, makeUniqueDisplayItems } from './cart';
 import {
   type MenuItem,
   type MenuOptionGroup,
@@ -142,4 +143,17 @@ export const makeFavoriteItems = <Item extends SavedChoices>(
 ): MenuItemWithFavorite<Item>[] =>
   favorites && favorites.length > 0
     ? makeFavorites(favorites, makeMenuItemLookup(categories), soldOut)
+    : [];
+
+/** Past orders as the recent row reads them: each with its cart lines. */
+export type PastOrders = Parameters<typeof makeUniqueDisplayItems>[0];
+
+/** The recently ordered items (one per distinct choice) that can still be ordered from this menu. */
+export const makeRecentItems = (
+  categories: readonly MenuCategory[] | null | undefined,
+  soldOut: SoldOutList,
+  pastOrders: PastOrders,
+): MenuItemWithFavorite<DisplayItem>[] =>
+  pastOrders && pastOrders.length > 0
+    ? makeRecents(makeUniqueDisplayItems(pastOrders), makeMenuItemLookup(categories), soldOut)
     : [];
