@@ -24,3 +24,4 @@ export * from './cartValidation';
 export * from './deals';
 export * from './cart';
 export * from './rehydrate';
+export * from './orderItemUpsells';
