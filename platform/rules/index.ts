@@ -25,3 +25,4 @@ export * from './deals';
 export * from './cart';
 export * from './rehydrate';
 export * from './orderItemUpsells';
+export * from './themeLengths';

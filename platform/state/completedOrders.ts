@@ -1,0 +1,85 @@
+/**
+ * A business day's finished orders, for the point-of-sale side of the platform. No screen of
+ * the customer app reads it.
+ */
+import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { type OrdersParams } from '../api';
+import { noApiClient, selectApi } from './config';
+import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+
+/** An order record as the platform sends it. */
+export type CompletedOrder = Record<string, unknown>;
+
+export type CompletedOrdersState = {
+  entities: CompletedOrder[];
+  loading: 'idle' | 'pending';
+  error: Failure | null;
+};
+
+declare module './root' {
+  interface RootState {
+    completedOrders: CompletedOrdersState;
+  }
+}
+
+export const CompletedOrdersActionType = {
+  FetchCompletedOrders: 'completedOrders/fetchCompletedOrders',
+  RefreshCompletedOrders: 'completedOrders/refreshCompletedOrders',
+} as const;
+
+export type FetchCompletedOrdersArgs = {
+  business_date?: string | null;
+  /** Channel types as one text, for example "APP,ONLINE". */
+  channelTypes?: string | null;
+};
+
+const COMPLETED_STATUSES = 'COMPLETED,FULFILLED';
+
+export const fetchCompletedOrders = createAppAsyncThunk<CompletedOrder[], FetchCompletedOrdersArgs>(
+  CompletedOrdersActionType.FetchCompletedOrders,
+  async ({ business_date, channelTypes }, { getState, rejectWithValue }) => {
+    const api = selectApi(getState());
+    if (!api) return rejectWithValue(noApiClient());
+    const params: OrdersParams = { business_date, prep_status: COMPLETED_STATUSES };
+    if (channelTypes) params.channel_type = channelTypes;
+    try {
+      return await api.getOrders<CompletedOrder[]>(params);
+    } catch (caught) {
+      return rejectWithValue(failureOf(caught));
+    }
+  },
+);
+
+const initialState: CompletedOrdersState = { entities: [], loading: 'idle', error: null };
+
+const completedOrdersSlice = createSlice({
+  name: 'completedOrders',
+  initialState,
+  reducers: {
+    resetCompletedOrders: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchCompletedOrders.pending, (state) => {
+        state.loading = 'pending';
+      })
+      .addCase(fetchCompletedOrders.fulfilled, (state, action) => {
+        state.entities = action.payload;
+        state.loading = 'idle';
+        state.error = null;
+      })
+      .addCase(fetchCompletedOrders.rejected, (state, action) => {
+        state.error = action.payload ?? failureOf(action.error);
+        state.loading = 'idle';
+      });
+  },
+});
+
+export const { resetCompletedOrders } = completedOrdersSlice.actions;
+
+export const selectCompletedOrders = createSelector(
+  [(state: Pick<RootState, 'completedOrders'>) => state.completedOrders],
+  ({ entities, loading, error }) => ({ orders: entities, loading, error }),
+);
+
+export const completedOrdersReducer = completedOrdersSlice.reducer;

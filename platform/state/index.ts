@@ -1,0 +1,81 @@
+/**
+ * The store root: the combined state of every section, the typed store access, and every
+ * section's operations, actions and selectors.
+ *
+ * A section joins with one import line and one key line in `appReducer` (keys in the order
+ * of the section-key table), and a `RootState` entry declared in its own module (see root.ts).
+ */
+import {
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+  combineReducers,
+  configureStore,
+} from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import { alertsReducer } from './alerts';
+import { completedOrdersReducer } from './completedOrders';
+import { configReducer } from './config';
+import { notificationsReducer } from './notifications';
+import { type AppDispatch, type RootState } from './root';
+
+export const appReducer = combineReducers({
+  alerts: alertsReducer,
+  completedOrders: completedOrdersReducer,
+  config: configReducer,
+  notifications: notificationsReducer,
+});
+
+// Compile-time check that the sections' `RootState` entries are exactly the combined ones.
+type CombinedState = ReturnType<typeof appReducer>;
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const stateTypesAgree: Same<CombinedState, RootState> = true;
+void stateTypesAgree;
+
+export const CLEAR_STATE = 'clearState';
+
+/**
+ * The root update that answers "clearState" by rebuilding every section from its initial
+ * state. The app's own store runs on `appReducer`, where that action changes nothing.
+ */
+export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = (state, action) =>
+  appReducer(action.type === CLEAR_STATE ? undefined : state, action);
+
+/**
+ * The configuration section holds the platform client, a class instance; every other value
+ * in the store and its actions is plain data.
+ */
+export const serializableCheck = { ignoredPaths: ['config.api'] };
+
+/**
+ * A store on `appReducer` with the standard middleware, followed by any given (tests build
+ * real stores with it and record the actions this way).
+ */
+export const makeStore = (preloadedState?: Partial<RootState>, middleware: Middleware[] = []) =>
+  configureStore({
+    reducer: appReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck }).concat(middleware),
+  });
+
+export type AppStore = ReturnType<typeof makeStore>;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export {
+  type AppDispatch,
+  type AppThunkConfig,
+  type Failure,
+  type RootState,
+  createAppAsyncThunk,
+} from './root';
+export { PosAPI, errorsApi } from '../api';
+export * from './alerts';
+export * from './completedOrders';
+export * from './config';
+export * from './missingCustomer';
+export * from './notifications';
+export * from './theme';
+export { decorateTheme } from './decorateTheme';
