@@ -265,6 +265,9 @@ export const setTimeForDate = <T extends Date>(
   return date;
 };
 
+/** The date's reading some calendar days later at the same time of day, on the same clock. */
+export const addDaysOnClock = (date: Date, days: number): TZDate => plusDays(date, days);
+
 /** A copy of the base date (default now) at the given minutes of the day. */
 export const minutesToDate = (minutes: number, base: Date = now()): TZDate =>
   atTimeOfDay(base, Math.floor(minutes / 60), minutes % 60);

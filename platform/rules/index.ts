@@ -26,3 +26,4 @@ export * from './cart';
 export * from './rehydrate';
 export * from './orderItemUpsells';
 export * from './themeLengths';
+export * from './orderTimes';
