@@ -137,20 +137,18 @@ const isGiven = (value: number | string | null | undefined): value is number | s
 const isRecord = (value: unknown): value is ConfigAnswer =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The build's connection values, with the answer's ids where the build gives none. */
-const connectionOf = (args: FetchConfigArgs, answer: ConfigAnswer): AppConnection | Failure => {
+/**
+ * The build's connection values, with the answer's ids where the build gives none; null when
+ * neither the build nor the answer names the brand.
+ */
+const connectionOf = (args: FetchConfigArgs, answer: ConfigAnswer): AppConnection | null => {
   const { baseUrl, authUrl } = args;
   const clientId = isGiven(args.clientId) ? args.clientId : answer.clientId;
   if (isGiven(args.brandId)) return { baseUrl, authUrl, clientId, brandId: args.brandId };
   const { brand } = answer;
-  if (!brand || typeof brand !== 'object') {
-    return { message: 'The brand configuration has no brand record' };
-  }
+  if (!brand || typeof brand !== 'object') return null;
   return { baseUrl, authUrl, clientId, brandId: brand.brandId };
 };
-
-const isFailure = (value: AppConnection | Failure): value is Failure =>
-  'message' in value || 'code' in value;
 
 export const fetchConfig = createAppAsyncThunk<FetchedConfig, FetchConfigArgs>(
   ConfigActionType.FetchConfig,
@@ -158,10 +156,11 @@ export const fetchConfig = createAppAsyncThunk<FetchedConfig, FetchConfigArgs>(
     const { baseUrl, authUrl, clientId, brandId } = args;
     try {
       const answer = await new KorvelAPI({ baseUrl, authUrl, clientId, brandId }).getConfig();
-      if (!isRecord(answer))
-        return rejectWithValue({ message: 'The brand configuration could not be read' });
+      if (!isRecord(answer)) {
+        return rejectWithValue(messageError('The brand configuration could not be read'));
+      }
       const app = connectionOf(args, answer);
-      if (isFailure(app)) return rejectWithValue(app);
+      if (!app) return rejectWithValue(messageError('The brand configuration has no brand'));
       args.callback?.();
       return { ...answer, isApp: args.isApp, app };
     } catch (caught) {
