@@ -27,3 +27,4 @@ export * from './rehydrate';
 export * from './orderItemUpsells';
 export * from './themeLengths';
 export * from './orderTimes';
+export * from './groupOrderTimes';
