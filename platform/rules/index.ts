@@ -28,3 +28,4 @@ export * from './orderItemUpsells';
 export * from './themeLengths';
 export * from './orderTimes';
 export * from './groupOrderTimes';
+export * from './messages';
