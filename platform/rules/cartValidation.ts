@@ -99,7 +99,13 @@ const checkOption = (
     return option;
   }
   const { name, slug, shortName, price } = freshOption;
-  return { ...option, name, slug, shortName, price };
+  const unchanged =
+    option.name === name &&
+    option.slug === slug &&
+    option.shortName === shortName &&
+    option.price === price;
+  // Records are never changed in place, so an option the menu did not change is kept as it is.
+  return unchanged ? option : { ...option, name, slug, shortName, price };
 };
 
 /** The line's groups checked against the fresh ones; the groups to keep in the line. */
@@ -122,7 +128,8 @@ const checkGroups = (
     }
     const options = group.options.map((option) => checkOption(option, fresh, problems, check));
     if (breaksLimits(units, fresh.group.min, fresh.group.max)) problems.invalidGroups.push(group);
-    kept.push({ ...group, options });
+    const unchanged = options.every((option, i) => option === group.options[i]);
+    kept.push(unchanged ? group : { ...group, options });
   }
   return kept;
 };
