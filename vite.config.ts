@@ -19,7 +19,7 @@ const extensions = [
   '.json',
 ];
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {
     extensions,
@@ -33,7 +33,7 @@ export default defineConfig({
     ],
   },
   define: {
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
     __BUILD_VALUES__: JSON.stringify(buildValues(process.env)),
   },
@@ -41,5 +41,5 @@ export default defineConfig({
     entries: ['index.html'],
     rolldownOptions: { resolve: { extensions } },
   },
-  build: { outDir: 'dist', sourcemap: false },
-});
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+}));

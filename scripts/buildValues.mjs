@@ -23,7 +23,7 @@ export function buildValues(env) {
     CLIENT_ID: env.CLIENT_ID || '',
     BRAND_ID: env.BRAND_ID || '',
     ONESIGNAL_APP_ID: env.ONESIGNAL_APP_ID || '',
-    FLAVOR: env.FLAVOR || '',
+    FLAVOR: env.FLAVOR || 'sondrel',
     ERROR_REPORTING_DSN: env.ERROR_REPORTING_DSN || '',
   };
 }

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { type Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { type Store } from '@reduxjs/toolkit';
+import { AppView } from './AppView';
+import { buildValues } from './buildValues';
+import { errorReporting } from './services/errorReporting';
+import { persistor, store } from './store';
+
+/** The app's name with the system's application registry. */
+export const appName = { name: 'KorvelApp', displayName: 'Korvel' } as const;
+
+type AppFrameProps = { store: Store; persistor: Persistor };
+
+/** The store, the gate that waits for the restored state, and the gesture root around the app. */
+export const AppFrame = ({ store: appStore, persistor: appPersistor }: AppFrameProps) => (
+  <Provider store={appStore}>
+    <PersistGate loading={null} persistor={appPersistor}>
+      <View style={styles.gestureRoot}>
+        <AppView />
+      </View>
+    </PersistGate>
+  </Provider>
+);
+
+const AppRoot = () => {
+  useEffect(() => {
+    errorReporting.init({
+      dsn: buildValues.ERROR_REPORTING_DSN,
+      environment: 'production',
+      tracesSampleRate: 0.1,
+    });
+  }, []);
+  return <AppFrame store={store} persistor={persistor} />;
+};
+
+export const App = errorReporting.wrap(AppRoot);
+
+/** The registered component: nothing at all when the system launches the app headless. */
+export const HeadlessCheck = ({ isHeadless }: { isHeadless?: boolean }) =>
+  isHeadless ? null : <App />;
+
+const styles = StyleSheet.create({ gestureRoot: { flex: 1 } });

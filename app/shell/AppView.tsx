@@ -1,0 +1,73 @@
+import { ThemeProvider } from '@emotion/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../platform/state';
+import { fetchConfig, selectConfig, selectSettings } from '../../platform/state/config';
+import { type MessageError } from '../../platform/api';
+import { apiClientConfig } from './apiClientConfig';
+import { buildValues } from './buildValues';
+import { kount } from './services/kount';
+import { pushClient } from './services/push';
+import { splashScreen } from './services/splashScreen';
+import { Err } from './startup/Err';
+import { Loading } from './startup/Loading';
+
+/** Shown when the brand's configuration arrived without the theme the app is drawn with. */
+export const UNUSABLE_CONFIGURATION: MessageError = {
+  message: "The brand's configuration could not be used. Please try again later.",
+};
+
+type KountSettings = { enabled?: boolean; clientId?: string; environment?: string };
+
+/**
+ * The inner root: fetches the brand configuration once, starts the services that depend on
+ * it, and draws the start-up error screen, the loading screen or the themed app.
+ */
+export const AppView = () => {
+  const dispatch = useAppDispatch();
+  const { appTheme, loading, error, app } = useAppSelector(selectConfig);
+  const settings = useAppSelector(selectSettings);
+  const kountSettings = (settings as { kount?: KountSettings } | null)?.kount;
+  const hasTheme = appTheme !== null;
+  const pending = loading === 'pending';
+  // A fetch that succeeded (it set `app`) but brought no theme would leave the page blank.
+  const shownError =
+    error ?? (!pending && !hasTheme && app !== null ? UNUSABLE_CONFIGURATION : null);
+
+  useEffect(() => {
+    void dispatch(fetchConfig(apiClientConfig()));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (kountSettings?.enabled) {
+      kount.configureKount(kountSettings.clientId ?? '', kountSettings.environment ?? '');
+    }
+  }, [kountSettings]);
+
+  useEffect(() => {
+    if (buildValues.ONESIGNAL_APP_ID) pushClient.initialize(buildValues.ONESIGNAL_APP_ID);
+  }, []);
+
+  useEffect(() => {
+    if (!pending && (hasTheme || shownError)) splashScreen.hide();
+  }, [pending, hasTheme, shownError]);
+
+  if (shownError) return <Err error={shownError} />;
+  if (appTheme) {
+    return (
+      <ThemeProvider theme={appTheme}>
+        <NavigationContainer>
+          <View
+            testID="app-frame"
+            style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
+          />
+        </NavigationContainer>
+      </ThemeProvider>
+    );
+  }
+  if (pending) return <Loading />;
+  return null;
+};
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,11 @@
+import { type FetchConfigArgs } from '../../platform/state/config';
+import { buildValues } from './buildValues';
+
+/** The argument of every configuration fetch the app makes, from the build values. */
+export const apiClientConfig = (): FetchConfigArgs => ({
+  baseUrl: buildValues.API_URL,
+  authUrl: buildValues.AUTH_URL,
+  clientId: buildValues.CLIENT_ID,
+  brandId: buildValues.BRAND_ID,
+  isApp: true,
+});

@@ -1,0 +1,57 @@
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+/** The page's record of every element test id it has shown, kept from the first instant. */
+const RECORD_SHOWN_TEST_IDS = () => {
+  const seen = new Set<string>();
+  (window as unknown as { shownTestIds: Set<string> }).shownTestIds = seen;
+  new MutationObserver(() => {
+    for (const element of document.querySelectorAll('[data-testid]')) {
+      seen.add(element.getAttribute('data-testid') ?? '');
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+export type AppPage = {
+  context: BrowserContext;
+  page: Page;
+  /** Test ids of every element shown since the page loaded. */
+  shownTestIds(): Promise<string[]>;
+  /** Requests of the brand configuration sent so far. */
+  configRequests(): number;
+};
+
+/** A fresh browser context (empty storage) with the app's page opened in it. */
+export const openApp = async (
+  browser: Browser,
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<AppPage> => {
+  const context = await browser.newContext();
+  await context.addInitScript(RECORD_SHOWN_TEST_IDS);
+  if (prepare) await prepare(context);
+  const page = await context.newPage();
+  let configRequests = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/config' && request.method() === 'GET')
+      configRequests += 1;
+  });
+  await page.goto(inject('appUrl'));
+  return {
+    context,
+    page,
+    shownTestIds: () =>
+      page.evaluate(() => [...(window as unknown as { shownTestIds: Set<string> }).shownTestIds]),
+    configRequests: () => configRequests,
+  };
+};
+
+/** Everything the page's localStorage holds, by entry name. */
+export const localStorageOf = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(() => {
+    const entries: Record<string, string> = {};
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const key = localStorage.key(index);
+      if (key !== null) entries[key] = localStorage.getItem(key) ?? '';
+    }
+    return entries;
+  });

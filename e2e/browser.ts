@@ -1,0 +1,51 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+const isExecutable = (path: string) => {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The Chromium to drive: `CHROMIUM_PATH` when set, else the first one found on PATH. */
+export const findChromium = (): string => {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!isExecutable(configured))
+      throw new Error(`CHROMIUM_PATH is not an executable: ${configured}`);
+    return configured;
+  }
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of CANDIDATES) {
+      const path = join(folder, name);
+      if (folder && isExecutable(path)) return path;
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+  );
+};
+
+/**
+ * Headless Chromium without background traffic (a closed network only makes Chromium's own
+ * connections fail). Playwright gives every launch a new empty profile of its own.
+ */
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });

@@ -1,0 +1,48 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { type TestProject } from 'vitest/node';
+import { freePort } from './ports';
+import { serveBuild } from './staticServer';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    sandboxPort: number;
+  }
+}
+
+/**
+ * Builds the app for production against a sandbox on a free loopback port, serves the build
+ * on another, and hands both to the tests. Each test starts and stops its own sandbox on
+ * that port, so it begins from the seed state.
+ */
+export default async function setup(project: TestProject) {
+  const sandboxPort = await freePort();
+  const outDir = await mkdtemp(join(tmpdir(), 'e2e-build-'));
+  const saved = {
+    API_URL: process.env.API_URL,
+    AUTH_URL: process.env.AUTH_URL,
+    NODE_ENV: process.env.NODE_ENV,
+  };
+  // The test runner sets NODE_ENV to "test"; the build must be the production one.
+  process.env.NODE_ENV = 'production';
+  process.env.API_URL = `http://127.0.0.1:${sandboxPort}`;
+  process.env.AUTH_URL = process.env.API_URL;
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+  const server = await serveBuild(outDir, await freePort());
+  project.provide('appUrl', server.url);
+  project.provide('sandboxPort', sandboxPort);
+  return async () => {
+    await server.close();
+    await rm(outDir, { recursive: true, force: true });
+  };
+}
