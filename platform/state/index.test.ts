@@ -21,6 +21,8 @@ describe('store root', () => {
       'alerts',
       'completedOrders',
       'config',
+      'customer',
+      'guest',
       'notifications',
     ]);
   });

@@ -16,6 +16,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { alertsReducer } from './alerts';
 import { completedOrdersReducer } from './completedOrders';
 import { configReducer } from './config';
+import { customerReducer } from './customer';
+import { guestReducer } from './guest';
 import { notificationsReducer } from './notifications';
 import { type AppDispatch, type RootState } from './root';
 
@@ -23,6 +25,8 @@ export const appReducer = combineReducers({
   alerts: alertsReducer,
   completedOrders: completedOrdersReducer,
   config: configReducer,
+  customer: customerReducer,
+  guest: guestReducer,
   notifications: notificationsReducer,
 });
 
@@ -75,6 +79,8 @@ export { PosAPI, errorsApi } from '../api';
 export * from './alerts';
 export * from './completedOrders';
 export * from './config';
+export * from './customer';
+export * from './guest';
 export * from './missingCustomer';
 export * from './notifications';
 export * from './theme';

@@ -1,0 +1,460 @@
+/**
+ * The signed-in customer's account: the token record of the sign-in and the profile, with the
+ * operations that sign in, load and change the profile, sign out and delete the account.
+ *
+ * `selectToken` and `checkAuth` serve every customer operation of the store: the bearer token,
+ * and the rule that turns a refused token (401) into a sign-out.
+ */
+import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { type KorvelAPI } from '../../api';
+import {
+  type CustomerProfile,
+  type FavoriteEntry,
+  makeCustomerProfile,
+  makeFavoritesLookup,
+} from '../../rules';
+import { noApiClient, selectApi } from '../config';
+import { THANX_LINK_SENT } from '../guest';
+import { missingCustomer, missingCustomerToken } from '../missingCustomer';
+import { showNotification } from '../notifications';
+import {
+  addMessage,
+  resetCheckout,
+  resetOrder,
+  setAlert,
+  setCustomerAllergens,
+  setCustomerFavorites,
+  setCustomerFavoritesLookup,
+  setCustomerGiftCards,
+  setSelectedAllergens,
+} from '../pendingActions';
+import { type AppDispatch, type Failure, createAppAsyncThunk, failureOf } from '../root';
+import { DELETION_RESETS, SIGN_OUT_RESETS, dispatchAll } from './accountResets';
+
+/**
+ * The answer of the sign-in that produced the customer's token, kept whole. Only
+ * `access_token` is read. It is a credential: never logged or shown, and the saved store
+ * keeps it in the device's secure credential storage rather than in the saved-state file.
+ */
+export type CustomerAuth = { access_token: string; [field: string]: unknown };
+
+export type CustomerAccountState = {
+  auth: CustomerAuth | null;
+  profile: CustomerProfile | null;
+  loading: 'idle' | 'pending';
+  error: Failure | null;
+};
+
+/** The part of the store the account's selectors read. */
+export type AccountReader = { customer: { account: CustomerAccountState } };
+
+export const AccountActionType = {
+  LoginCustomer: 'customer/loginCustomer',
+  LogoutCustomer: 'customer/logoutCustomer',
+  FetchCustomer: 'customer/fetchCustomer',
+  UpdateCustomer: 'customer/updateCustomer',
+  VerifyCustomer: 'customer/verifyCustomer',
+  LinkPosToken: 'customer/linkPosToken',
+  DeleteCustomer: 'customer/deleteCustomer',
+  LoginCustomerThanx: 'customer/loginCustomerThanx',
+  AuthCustomerThanx: 'customer/authCustomerThanx',
+} as const;
+
+export const REAUTHENTICATE_MESSAGE = 'Please login to reauthenticate your account';
+export const MISSING_TOKEN_MESSAGE = 'Missing customer token';
+export const INVALID_EMAIL_DETAIL = 'Please enter a valid email address';
+
+export const ACCOUNT_UPDATED = 'Account updated!';
+export const ACCOUNT_DELETED = 'Account deleted!';
+export const ORDER_LINKED = 'Order successfully linked!';
+export const VERIFICATION_EMAIL_SENT = 'Verification email sent!';
+
+// Selectors
+
+export const selectCustomer = (state: AccountReader): CustomerAccountState =>
+  state.customer.account;
+
+/** The bearer token of the customer's requests, or null when nobody is signed in. */
+export const selectToken = (state: AccountReader): string | null =>
+  state.customer.account.auth?.access_token ?? null;
+
+// The 401 rule
+
+const isRefusedToken = (failure: unknown): boolean =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  (failure as { status?: unknown }).status === 401;
+
+/**
+ * What a customer operation does with a failure it caught. A refused token (status 401)
+ * signs the customer out, tells them to sign in again and ends the operation with null;
+ * anything else takes the caller's fallback, which rejects with the failure.
+ */
+export const checkAuth = async <Fallback>(
+  failure: unknown,
+  dispatch: AppDispatch,
+  fallback: () => Fallback,
+): Promise<Fallback | null> => {
+  if (!isRefusedToken(failure)) return fallback();
+  await dispatch(logoutCustomer());
+  dispatch(addMessage(REAUTHENTICATE_MESSAGE));
+  return null;
+};
+
+// Operations
+
+type Rejecter = (failure: Failure) => unknown;
+
+/** The 401 rule with the fallback every account operation uses: reject with the failure. */
+const settleFailure = <Reject extends Rejecter>(
+  failure: Failure,
+  dispatch: AppDispatch,
+  rejectWithValue: Reject,
+) => checkAuth(failure, dispatch, () => rejectWithValue(failure) as ReturnType<Reject>);
+
+/** The text a failure shows: its `detail`, else its message. */
+const failureText = (failure: Failure): string => {
+  const { detail, message } = failure as { detail?: unknown; message?: unknown };
+  if (typeof detail === 'string' && detail !== '') return detail;
+  return typeof message === 'string' ? message : '';
+};
+
+/** The customer record as `getCustomer` answers it; any of the lists may be missing. */
+type CustomerRecord = Record<string, unknown> & {
+  allergens?: unknown;
+  gift_cards?: unknown;
+  favorites?: unknown;
+};
+
+const listOf = <Entry>(value: unknown): Entry[] => (Array.isArray(value) ? value : []);
+
+/** Fills the sub-sections that the customer record carries. */
+const spreadCustomerLists = (customer: CustomerRecord, dispatch: AppDispatch) => {
+  const allergens = listOf<unknown>(customer.allergens);
+  const favorites = listOf<FavoriteEntry>(customer.favorites);
+  dispatch(setCustomerAllergens(allergens));
+  dispatch(setSelectedAllergens(allergens));
+  dispatch(setCustomerGiftCards(listOf<unknown>(customer.gift_cards)));
+  dispatch(setCustomerFavorites(favorites));
+  dispatch(setCustomerFavoritesLookup(makeFavoritesLookup(favorites)));
+};
+
+export const fetchCustomer = createAppAsyncThunk<CustomerProfile | null, void>(
+  AccountActionType.FetchCustomer,
+  async (_, { getState, dispatch, rejectWithValue }) => {
+    const token = selectToken(getState());
+    if (!token) return settleFailure(missingCustomer(), dispatch, rejectWithValue);
+    const api = selectApi(getState());
+    if (!api) return settleFailure(noApiClient(), dispatch, rejectWithValue);
+    try {
+      const customer = await api.getCustomer<CustomerRecord>(token);
+      spreadCustomerLists(customer ?? {}, dispatch);
+      return makeCustomerProfile(customer);
+    } catch (caught) {
+      return settleFailure(failureOf(caught), dispatch, rejectWithValue);
+    }
+  },
+);
+
+export type LoginCustomerArgs = {
+  email: string;
+  password: string;
+  recaptcha_token?: string | null;
+};
+
+/** Stores the token record of a sign-in and loads the profile with it. */
+const completeSignIn = async (auth: CustomerAuth, dispatch: AppDispatch) => {
+  dispatch(setCustomerAuth(auth));
+  await dispatch(fetchCustomer());
+};
+
+/** The profile load's outcome does not change the sign-in's. */
+export const loginCustomer = createAppAsyncThunk<void, LoginCustomerArgs>(
+  AccountActionType.LoginCustomer,
+  async ({ email, password, recaptcha_token }, { getState, dispatch, rejectWithValue }) => {
+    const api = selectApi(getState());
+    if (!api) return rejectWithValue(noApiClient());
+    try {
+      const auth = await api.postLogin<CustomerAuth>(email, password, recaptcha_token);
+      await completeSignIn(auth, dispatch);
+      return undefined;
+    } catch (caught) {
+      return rejectWithValue(failureOf(caught));
+    }
+  },
+);
+
+/** Revokes the token; gives the failure, or null once the platform has revoked it. */
+const revokeToken = async (api: KorvelAPI | null, token: string): Promise<Failure | null> => {
+  if (!api) return noApiClient();
+  try {
+    await api.postLogout(token);
+    return null;
+  } catch (caught) {
+    return failureOf(caught);
+  }
+};
+
+/**
+ * Signs the customer out. The customer's data leaves the device whatever the revoke
+ * answered: a failed revoke still rejects, but only after the resets, so nothing of this
+ * customer stays for the next person on a shared phone.
+ */
+export const logoutCustomer = createAppAsyncThunk<null, boolean | undefined>(
+  AccountActionType.LogoutCustomer,
+  async (resetOrdering, { getState, dispatch, rejectWithValue }) => {
+    const token = selectToken(getState());
+    if (!token) return rejectWithValue(missingCustomer());
+    if (resetOrdering) {
+      dispatch(resetOrder());
+      dispatch(resetCheckout());
+      dispatch(setSelectedAllergens(null));
+    }
+    const revokeFailure = await revokeToken(selectApi(getState()), token);
+    dispatchAll(dispatch, SIGN_OUT_RESETS);
+    return revokeFailure ? rejectWithValue(revokeFailure) : null;
+  },
+);
+
+export type CustomerChangeArgs<Data> = {
+  data?: Data;
+  callback?: (data: Data | undefined) => void;
+};
+
+/**
+ * Deletes the account, then signs out. Once the platform has deleted the account the revoke
+ * is best effort. A refusal other than 401 still ends signed out on the device (the
+ * account section's rejected phase), so the customer's data is cleared then too.
+ */
+export const deleteCustomer = createAppAsyncThunk<
+  null | undefined,
+  CustomerChangeArgs<unknown> | undefined
+>(AccountActionType.DeleteCustomer, async (args, { getState, dispatch, rejectWithValue }) => {
+  const { data, callback } = args ?? {};
+  const token = selectToken(getState());
+  if (!token) return settleFailure(missingCustomer(), dispatch, rejectWithValue);
+  const api = selectApi(getState());
+  if (!api) return settleFailure(noApiClient(), dispatch, rejectWithValue);
+  try {
+    await api.deleteCustomer(token);
+  } catch (caught) {
+    const failure = failureOf(caught);
+    if (!isRefusedToken(failure)) dispatchAll(dispatch, DELETION_RESETS);
+    return settleFailure(failure, dispatch, rejectWithValue);
+  }
+  await revokeToken(api, token);
+  dispatchAll(dispatch, DELETION_RESETS);
+  dispatch(showNotification(ACCOUNT_DELETED));
+  try {
+    callback?.(data);
+  } catch (caught) {
+    return settleFailure(failureOf(caught), dispatch, rejectWithValue);
+  }
+  return undefined;
+});
+
+export type UpdateCustomerArgs = CustomerChangeArgs<Record<string, unknown>> & {
+  data: Record<string, unknown>;
+};
+
+export const updateCustomer = createAppAsyncThunk<CustomerProfile | null, UpdateCustomerArgs>(
+  AccountActionType.UpdateCustomer,
+  async ({ data, callback }, { getState, dispatch, rejectWithValue }) => {
+    const token = selectToken(getState());
+    if (!token) return settleFailure(missingCustomer(), dispatch, rejectWithValue);
+    const api = selectApi(getState());
+    if (!api) return settleFailure(noApiClient(), dispatch, rejectWithValue);
+    try {
+      const answer = await api.putCustomer<Record<string, unknown>>(token, data);
+      const profile = makeCustomerProfile(answer);
+      dispatch(showNotification(ACCOUNT_UPDATED));
+      callback?.(data);
+      return profile;
+    } catch (caught) {
+      return settleFailure(failureOf(caught), dispatch, rejectWithValue);
+    }
+  },
+);
+
+/** Shows a failure as an order message and rejects with it; the 401 rule does not apply. */
+const announceFailure = <Reject extends Rejecter>(
+  failure: Failure,
+  dispatch: AppDispatch,
+  rejectWithValue: Reject,
+) => {
+  dispatch(addMessage(failureText(failure)));
+  return rejectWithValue(failure) as ReturnType<Reject>;
+};
+
+export const linkPosToken = createAppAsyncThunk<void, string>(
+  AccountActionType.LinkPosToken,
+  async (posToken, { getState, dispatch, rejectWithValue }) => {
+    const token = selectToken(getState());
+    if (!token) return announceFailure(missingCustomer(), dispatch, rejectWithValue);
+    const api = selectApi(getState());
+    if (!api) return announceFailure(noApiClient(), dispatch, rejectWithValue);
+    try {
+      await api.postCustomerPosToken(token, posToken);
+      dispatch(showNotification(ORDER_LINKED));
+      void dispatch(fetchCustomer());
+      return undefined;
+    } catch (caught) {
+      return announceFailure(failureOf(caught), dispatch, rejectWithValue);
+    }
+  },
+);
+
+/** `linkUrl` is the address the e-mailed verification link opens. */
+export const sendCustomerVerificationEmail = createAppAsyncThunk<void, string>(
+  AccountActionType.VerifyCustomer,
+  async (linkUrl, { getState, dispatch, rejectWithValue }) => {
+    const token = selectToken(getState());
+    if (!token) {
+      dispatch(addMessage(MISSING_TOKEN_MESSAGE));
+      return announceFailure(missingCustomerToken(), dispatch, rejectWithValue);
+    }
+    const api = selectApi(getState());
+    if (!api) return announceFailure(noApiClient(), dispatch, rejectWithValue);
+    try {
+      await api.postSendVerificationEmail(token, linkUrl);
+      dispatch(showNotification(VERIFICATION_EMAIL_SENT));
+      return undefined;
+    } catch (caught) {
+      return announceFailure(failureOf(caught), dispatch, rejectWithValue);
+    }
+  },
+);
+
+export type LoginCustomerThanxArgs = {
+  email: string;
+  origin?: string | null;
+  recaptcha_token?: string | null;
+};
+
+/** An e-mail complaint on the "$.email" entry names the field in quotes; say it plainly. */
+const withReadableEmailComplaint = (failure: Failure): Failure => {
+  const complaint = (failure as { params?: Record<string, unknown> }).params?.['$.email'];
+  if (typeof complaint !== 'string' || !complaint.includes("'email'")) return failure;
+  return { ...failure, detail: INVALID_EMAIL_DETAIL };
+};
+
+/** Asks Thanx to e-mail the customer a sign-in link. */
+export const loginCustomerThanx = createAppAsyncThunk<void, LoginCustomerThanxArgs>(
+  AccountActionType.LoginCustomerThanx,
+  async ({ email, origin, recaptcha_token }, { getState, dispatch, rejectWithValue }) => {
+    const api = selectApi(getState());
+    if (!api) return rejectWithValue(noApiClient());
+    try {
+      await api.postThanxLogin(email, origin, recaptcha_token);
+      dispatch(setAlert({ type: 'close' }));
+      dispatch(addMessage(THANX_LINK_SENT));
+      return undefined;
+    } catch (caught) {
+      return rejectWithValue(withReadableEmailComplaint(failureOf(caught)));
+    }
+  },
+);
+
+export type AuthCustomerThanxArgs = {
+  code: string;
+  path?: string | null;
+  origin?: string | null;
+};
+
+/** Completes a Thanx sign-in with the code of the e-mailed link. */
+export const authCustomerThanx = createAppAsyncThunk<void, AuthCustomerThanxArgs>(
+  AccountActionType.AuthCustomerThanx,
+  async ({ code, path, origin }, { getState, dispatch, rejectWithValue }) => {
+    const api = selectApi(getState());
+    if (!api) return rejectWithValue(noApiClient());
+    try {
+      const auth = await api.postThanxAuth<CustomerAuth>(code, path, origin);
+      await completeSignIn(auth, dispatch);
+      return undefined;
+    } catch (caught) {
+      return rejectWithValue(failureOf(caught));
+    }
+  },
+);
+
+// The section
+
+const initialState: CustomerAccountState = {
+  auth: null,
+  profile: null,
+  loading: 'idle',
+  error: null,
+};
+
+const signIns = [loginCustomer, loginCustomerThanx, authCustomerThanx] as const;
+const profileLoads = [fetchCustomer, updateCustomer] as const;
+const signOuts = [logoutCustomer, deleteCustomer] as const;
+
+const accountSlice = createSlice({
+  name: 'account',
+  initialState,
+  reducers: {
+    resetCustomer: () => initialState,
+    resetLoginError: (state) => {
+      state.loading = 'idle';
+      state.error = null;
+    },
+    /** Also how a restored store gets its token back from the credential storage. */
+    setCustomerAuth: (state, action: PayloadAction<CustomerAuth>) => {
+      state.auth = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    for (const operation of signIns) {
+      builder
+        .addCase(operation.pending, (state) => {
+          state.loading = 'pending';
+        })
+        .addCase(operation.fulfilled, (state) => {
+          state.loading = 'idle';
+          state.error = null;
+        })
+        .addCase(operation.rejected, (state, action) => {
+          state.loading = 'idle';
+          state.error = action.payload ?? failureOf(action.error);
+        });
+    }
+    for (const operation of profileLoads) {
+      builder
+        .addCase(operation.pending, (state) => {
+          state.loading = 'pending';
+        })
+        .addCase(operation.fulfilled, (state, action) => {
+          state.profile = action.payload;
+          state.loading = 'idle';
+          state.error = null;
+        })
+        .addCase(operation.rejected, (state, action) => {
+          state.loading = 'idle';
+          state.error = action.payload ?? failureOf(action.error);
+        });
+    }
+    for (const operation of signOuts) {
+      builder
+        .addCase(operation.pending, (state) => {
+          state.loading = 'pending';
+        })
+        .addCase(operation.fulfilled, () => initialState)
+        .addCase(operation.rejected, () => initialState);
+    }
+    builder
+      .addCase(sendCustomerVerificationEmail.pending, (state) => {
+        state.loading = 'pending';
+      })
+      .addCase(sendCustomerVerificationEmail.fulfilled, (state) => {
+        state.loading = 'idle';
+      })
+      .addCase(sendCustomerVerificationEmail.rejected, (state) => {
+        state.loading = 'idle';
+      });
+  },
+});
+
+export const { resetCustomer, resetLoginError, setCustomerAuth } = accountSlice.actions;
+
+export const accountReducer = accountSlice.reducer;
