@@ -3,7 +3,15 @@
  * menus of many categories, and carts of priced lines. Everything is deterministic (a seeded
  * generator), so runs compare with one another.
  */
-import type { MenuItem, MenuOptionGroup, MenuOptionItem } from '../platform/rules';
+import {
+  calcPrices,
+  makeOrderItem,
+  type MenuItem,
+  type MenuOptionGroup,
+  type MenuOptionItem,
+  type OrderItem,
+  type OrderItemGroup,
+} from '../platform/rules';
 
 /** A small seeded generator (mulberry32): the same seed gives the same data. */
 const seeded = (seed: number): (() => number) => {
@@ -227,3 +235,33 @@ export const menuItemsOf = (menu: readonly MenuCategory[]): MenuItem[] =>
     ...category.items,
     ...category.children.flatMap((child) => child.items),
   ]);
+
+/** The group with exactly one unit chosen, the option at `position` (wrapping around). */
+const chooseOne = (group: OrderItemGroup, position: number): OrderItemGroup => {
+  const chosen = group.options.length ? position % group.options.length : -1;
+  return {
+    ...group,
+    options: group.options.map((option, i) => ({ ...option, quantity: i === chosen ? 1 : 0 })),
+  };
+};
+
+/**
+ * The priced line a customer leaves after choosing one option in every top-level group
+ * (`variant` shifts which), as the item builder hands it to the cart; no `index` yet.
+ */
+export const makeChosenItem = (record: MenuItem, variant = 0): OrderItem => {
+  const built = makeOrderItem(record, true);
+  return calcPrices({
+    ...built,
+    groups: built.groups.map((group, g) => chooseOne(group, g + variant)),
+  });
+};
+
+/** A cart of `lines` priced lines spread over the given menu items, numbered from 0. */
+export const makeCart = (items: readonly MenuItem[], lines = 50): OrderItem[] => {
+  const stride = Math.max(1, Math.floor(items.length / lines));
+  return Array.from({ length: lines }, (_, index) => {
+    const record = items[(index * stride) % items.length] as MenuItem;
+    return { ...makeChosenItem(record, index), index };
+  });
+};

@@ -176,6 +176,14 @@ describe('checkSoldOut', () => {
     expect(checkSoldOut(1, until, [], 'asap')).toBe(soldOut);
   });
 
+  it.each([
+    { time: '2024-03-05T09:29:59', soldOut: true },
+    { time: '2024-03-05T09:30:00', soldOut: false },
+  ])('reads $time without an offset on the device clock', ({ time, soldOut }) => {
+    setClock({ deviceZone: () => 'America/Los_Angeles' });
+    expect(checkSoldOut(1, until, [], time)).toBe(soldOut);
+  });
+
   it('marks suspended items and options when building', () => {
     setClock({ now: () => new Date('2024-03-05T17:00:00Z') });
     const record = menuItem(

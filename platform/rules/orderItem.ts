@@ -3,8 +3,8 @@
  * builder edits, menu cards show and the cart holds; and the questions screens ask of it
  * (chosen options, their names, groups below their minimum, the size split, sold out).
  */
-import { parseISO } from 'date-fns';
 import { now } from './clock';
+import { parseIsoToDate } from './dates';
 import { convertStringToArray } from './helpers';
 import { calcPrices } from './prices';
 import type {
@@ -34,7 +34,7 @@ export const checkSoldOut = (
 ): boolean => {
   if (soldOut.includes(id)) return true;
   if (!suspendUntil || requestedAt === null || requestedAt === undefined) return false;
-  const moment = requestedAt === 'asap' ? now() : parseISO(requestedAt);
+  const moment = requestedAt === 'asap' ? now() : parseIsoToDate(requestedAt);
   return moment.getTime() < suspendUntil * 1000;
 };
 
@@ -46,36 +46,6 @@ const readCals = (record: MenuRecordFields): number | null => {
   return Number.isNaN(whole) || whole === 0 ? null : whole;
 };
 
-/** The fields that items and options copy alike from their records. */
-const copyCommonFields = (record: MenuRecordFields, isSoldOut: boolean) => ({
-  id: record.id,
-  name: record.name,
-  slug: record.slug,
-  shorthand: record.shorthand,
-  description: record.description,
-  shortName: record.short_name,
-  shortDescription: record.short_description,
-  price: Number(record.price),
-  cals: readCals(record),
-  nutritionalInfo: record.nutritional_info ?? undefined,
-  increment: record.increment ?? 1,
-  min: record.min_quantity ?? 0,
-  allergens: convertStringToArray(record.allergens),
-  allergens_list: record.allergens_list ?? [],
-  tags: convertStringToArray(record.tags),
-  tags_list: record.tags_list ?? [],
-  ingredients: record.ingredients,
-  isSoldOut,
-  suspend_until: record.suspend_until ?? null,
-  pos_ext_id: record.pos_ext_id,
-  itemShape: record.item_shape ?? null,
-  excludeFromBuilder: !!record.exclude_from_builder,
-  totalPrice: null,
-  totalPoints: null,
-  totalCals: null,
-  totalAllergens: [],
-});
-
 type BuildContext = { isRebuild: boolean; soldOut: SoldOutList; requestedAt: RequestedTime };
 
 const startingQuantity = (option: MenuOptionItem, isSoldOut: boolean, isRebuild: boolean) => {
@@ -84,27 +54,55 @@ const startingQuantity = (option: MenuOptionItem, isSoldOut: boolean, isRebuild:
   return min > 0 ? min : 1;
 };
 
-const makeOption = (option: MenuOptionItem, context: BuildContext): OrderItemOption => {
-  const isSoldOut = checkSoldOut(
-    option.id,
-    option.suspend_until,
-    context.soldOut,
-    context.requestedAt,
-  );
+// Items and options are written as whole literals: spreading a shared record and then adding
+// fields to it is many times slower, and an item holds hundreds of options.
+const makeOption = (
+  option: MenuOptionItem,
+  index: number,
+  context: BuildContext,
+): OrderItemOption => {
+  const { soldOut, requestedAt, isRebuild } = context;
+  const isSoldOut = checkSoldOut(option.id, option.suspend_until, soldOut, requestedAt);
   return {
-    ...copyCommonFields(option, isSoldOut),
+    id: option.id,
+    name: option.name,
+    slug: option.slug,
+    shorthand: option.shorthand,
+    description: option.description,
+    shortName: option.short_name,
+    shortDescription: option.short_description,
     imageUrl: option.small_image_url,
     appImageUrl: option.app_image_url,
+    price: Number(option.price),
     points: option.points ?? 0,
-    quantity: startingQuantity(option, isSoldOut, context.isRebuild),
+    cals: readCals(option),
+    nutritionalInfo: option.nutritional_info ?? undefined,
+    quantity: startingQuantity(option, isSoldOut, isRebuild),
+    increment: option.increment ?? 1,
+    min: option.min_quantity ?? 0,
     max: isSoldOut ? 0 : (option.max_quantity ?? 0),
     isDefault: !!option.opt_is_default,
+    isSoldOut,
+    suspend_until: option.suspend_until ?? null,
     groups: makeGroups(option.option_groups, context),
+    allergens: convertStringToArray(option.allergens),
+    allergens_list: option.allergens_list ?? [],
+    tags: convertStringToArray(option.tags),
+    tags_list: option.tags_list ?? [],
+    ingredients: option.ingredients,
+    pos_ext_id: option.pos_ext_id,
+    itemShape: option.item_shape ?? null,
+    excludeFromBuilder: !!option.exclude_from_builder,
+    totalPrice: null,
+    totalPoints: null,
+    totalCals: null,
+    totalAllergens: [],
+    index,
   };
 };
 
 const makeGroup = (group: MenuOptionGroup, context: BuildContext): OrderItemGroup => {
-  const options = group.option_items.map((option) => makeOption(option, context));
+  const options = group.option_items.map((option, index) => makeOption(option, index, context));
   return {
     id: group.id,
     name: group.name,
@@ -144,23 +142,48 @@ export const makeOrderItem = (
   const groups = makeGroups(menuItem.option_groups, context);
   const isSoldOut = checkSoldOut(menuItem.id, menuItem.suspend_until, soldOut, requestedAt);
   const minQuantity = menuItem.min_quantity ?? 0;
-  const common = copyCommonFields(menuItem, isSoldOut);
+  const increment = menuItem.increment ?? 1;
   const item: OrderItem = {
-    ...common,
+    id: menuItem.id,
+    name: menuItem.name,
+    slug: menuItem.slug,
+    shorthand: menuItem.shorthand,
+    description: menuItem.description,
+    shortName: menuItem.short_name,
+    shortDescription: menuItem.short_description,
     imageUrl: menuItem.large_image_url,
+    price: Number(menuItem.price),
     points: hasPoints && menuItem.points ? menuItem.points : null,
-    quantity: minQuantity > 0 ? minQuantity : common.increment,
+    cals: readCals(menuItem),
+    nutritionalInfo: menuItem.nutritional_info ?? undefined,
+    quantity: minQuantity > 0 ? minQuantity : increment,
+    increment,
+    min: minQuantity,
     max: menuItem.max_quantity ?? 0,
     groups,
+    allergens: convertStringToArray(menuItem.allergens),
+    allergens_list: menuItem.allergens_list ?? [],
+    tags: convertStringToArray(menuItem.tags),
+    tags_list: menuItem.tags_list ?? [],
+    ingredients: menuItem.ingredients,
+    isSoldOut,
+    suspend_until: menuItem.suspend_until ?? null,
     madeFor: savedLine?.made_for || null,
     notes: savedLine?.notes || null,
     cartGuestId: savedLine?.cart_guest_id ?? null,
     customerId: savedLine?.customer_id ?? null,
+    pos_ext_id: menuItem.pos_ext_id,
     similarItems: menuItem.similar_items,
     upsellItems: menuItem.upsell_items,
+    itemShape: menuItem.item_shape ?? null,
+    excludeFromBuilder: !!menuItem.exclude_from_builder,
     list_id: menuItem.list_id,
     list_name: menuItem.list_name,
     menu_position: menuItem.menu_position,
+    totalPrice: null,
+    totalPoints: null,
+    totalCals: null,
+    totalAllergens: [],
   };
   return calcPrices(item);
 };

@@ -4,7 +4,13 @@
  * options. Totals are exact sums and products; rounding to cents is left to whoever shows or
  * sends an amount.
  */
-import type { NutritionalInfo, OrderItem, OrderItemGroup, OrderItemOption } from './orderItemTypes';
+import type {
+  NutritionalInfo,
+  OrderItem,
+  OrderItemGroup,
+  OrderItemOption,
+  Totals,
+} from './orderItemTypes';
 
 /** The facts summed over chosen options, in the order they are added. */
 export const NUTRITION_KEYS = [
@@ -32,7 +38,7 @@ const perUnit = (total: number | null | undefined, quantity: number): number =>
  * Chosen free options use up included units too; calories are never made free.
  */
 const priceGroup = (group: OrderItemGroup): OrderItemGroup => {
-  const priced = group.options.map((option, index) => ({ ...calcPrices(option), index }));
+  const priced = group.options.map(priceOption);
   const byUnitPrice = priced
     .map((option) => ({ option, unitPrice: perUnit(option.totalPrice, option.quantity) }))
     .sort((a, b) => a.unitPrice - b.unitPrice);
@@ -46,7 +52,22 @@ const priceGroup = (group: OrderItemGroup): OrderItemGroup => {
     option.totalCals = option.totalCals ?? 0;
     counted += option.quantity;
   }
-  return { ...group, options: priced, quantity: counted };
+  // One literal of the group's fields, like the options below (see `priceOption`).
+  return {
+    id: group.id,
+    name: group.name,
+    description: group.description,
+    imageUrl: group.imageUrl,
+    included: group.included,
+    isPizza: group.isPizza,
+    isSize: group.isSize,
+    min: group.min,
+    max: group.max,
+    quantity: counted,
+    options: priced,
+    itemShape: group.itemShape,
+    excludeFromBuilder: group.excludeFromBuilder,
+  };
 };
 
 /** The record's own allergens, then those of chosen options outside size groups, once each. */
@@ -70,16 +91,10 @@ const sumOf = (
     0,
   );
 
-/**
- * A copy of the item or option with its groups priced (nested groups first) and its
- * `totalPrice`, `totalPoints`, `totalCals` and `totalAllergens` set.
- */
-export const calcPrices = <T extends Priceable>(record: T): T => {
-  const groups = record.groups.map(priceGroup);
+/** The totals of a record whose groups are priced. */
+const totalsOf = (record: Priceable, groups: readonly OrderItemGroup[]): Totals => {
   const { quantity, price, points, cals } = record;
   return {
-    ...record,
-    groups,
     totalPrice: quantity * (price + sumOf(groups, (option) => option.totalPrice)),
     totalPoints: points
       ? quantity * (points + sumOf(groups, (option) => option.totalPoints))
@@ -89,6 +104,69 @@ export const calcPrices = <T extends Priceable>(record: T): T => {
         ? quantity * (cals + sumOf(groups, (option) => option.totalCals))
         : null,
     totalAllergens: collectAllergens(record, groups),
+  };
+};
+
+/**
+ * The priced copy of an option inside a group, marked with its position. Written as one
+ * literal of the option's fields: an item holds hundreds of options, and copying records of
+ * many shapes by spreading is several times slower and leaves later code with mixed shapes.
+ */
+const priceOption = (option: OrderItemOption, index: number): OrderItemOption => {
+  const groups = option.groups.map(priceGroup);
+  const totals = totalsOf(option, groups);
+  return {
+    id: option.id,
+    name: option.name,
+    slug: option.slug,
+    shorthand: option.shorthand,
+    description: option.description,
+    shortName: option.shortName,
+    shortDescription: option.shortDescription,
+    imageUrl: option.imageUrl,
+    appImageUrl: option.appImageUrl,
+    price: option.price,
+    points: option.points,
+    cals: option.cals,
+    nutritionalInfo: option.nutritionalInfo,
+    quantity: option.quantity,
+    increment: option.increment,
+    min: option.min,
+    max: option.max,
+    isDefault: option.isDefault,
+    isSoldOut: option.isSoldOut,
+    suspend_until: option.suspend_until,
+    groups,
+    allergens: option.allergens,
+    allergens_list: option.allergens_list,
+    tags: option.tags,
+    tags_list: option.tags_list,
+    ingredients: option.ingredients,
+    pos_ext_id: option.pos_ext_id,
+    itemShape: option.itemShape,
+    excludeFromBuilder: option.excludeFromBuilder,
+    totalPrice: totals.totalPrice,
+    totalPoints: totals.totalPoints,
+    totalCals: totals.totalCals,
+    totalAllergens: totals.totalAllergens,
+    index,
+  };
+};
+
+/**
+ * A copy of the item or option with its groups priced (nested groups first) and its
+ * `totalPrice`, `totalPoints`, `totalCals` and `totalAllergens` set.
+ */
+export const calcPrices = <T extends Priceable>(record: T): T => {
+  const groups = record.groups.map(priceGroup);
+  const totals = totalsOf(record, groups);
+  return {
+    ...record,
+    groups,
+    totalPrice: totals.totalPrice,
+    totalPoints: totals.totalPoints,
+    totalCals: totals.totalCals,
+    totalAllergens: totals.totalAllergens,
   };
 };
 
