@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetClock, setClock } from '../../../platform/rules/clock';
+import { appReducer } from '../../../platform/state';
+import { resetCustomer, setCustomerAuth } from '../../../platform/state/customer';
 import { memoryDevices } from './__fixtures__/devices';
 import {
   accountActions,
@@ -177,5 +179,27 @@ describe('the saved state', () => {
     store.dispatch({ type: 'config/getConfig/fulfilled' });
     await Promise.resolve();
     expect(keyValue.entries.get('LastFetchConfigTime')).toBe('2026-03-04T05:06:07.089Z');
+  });
+});
+
+describe('the saved state of the app store', () => {
+  it('keeps the real customer section signed in across a restart without saving its token', async () => {
+    const { devices, file } = memoryDevices();
+    const first = makeAppStore(appReducer, devices);
+    await first.restored;
+    first.store.dispatch(setCustomerAuth({ access_token: 'tok-SECRET-1234' }));
+    await first.persistor.flush();
+    await first.credentialsSettled();
+    expect(file.entries.get(FILE_KEY)).not.toContain('tok-SECRET-1234');
+
+    const second = makeAppStore(appReducer, devices);
+    await second.restored;
+    expect(second.store.getState().customer.account.auth).toEqual({
+      access_token: 'tok-SECRET-1234',
+    });
+
+    second.store.dispatch(resetCustomer());
+    await second.credentialsSettled();
+    expect(await devices.credentials.loadToken()).toBeNull();
   });
 });
