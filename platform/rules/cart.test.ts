@@ -162,6 +162,13 @@ describe('addItem', () => {
     expect(cartCounts).toEqual({ 5: 5 });
   });
 
+  it.each([-1, 3])('leaves the cart as it was for an edited line of index %i', (index) => {
+    const cart = cartOf(line(1), line(2));
+    const { cart: next, cartCounts } = addItem(cart, { ...line(5), index });
+    expect(next).toEqual(cart);
+    expect(cartCounts).toEqual({ 1: 1, 2: 1 });
+  });
+
   it('appends a line that matches a line without index', () => {
     const unnumbered = deepFreeze([line(5)]);
     const { cart: next } = addItem(unnumbered, line(5));
