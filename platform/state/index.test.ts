@@ -24,6 +24,10 @@ describe('store root', () => {
       'customer',
       'guest',
       'notifications',
+      'oneTimePasscode',
+      'resetPassword',
+      'signUp',
+      'verifyAccount',
     ]);
   });
 

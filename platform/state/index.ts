@@ -19,6 +19,10 @@ import { configReducer } from './config';
 import { customerReducer } from './customer';
 import { guestReducer } from './guest';
 import { notificationsReducer } from './notifications';
+import { oneTimePasscodeReducer } from './oneTimePasscode';
+import { resetPasswordReducer } from './resetPassword';
+import { signUpReducer } from './signUp';
+import { verifyAccountReducer } from './verifyAccount';
 import { type AppDispatch, type RootState } from './root';
 
 export const appReducer = combineReducers({
@@ -28,6 +32,10 @@ export const appReducer = combineReducers({
   customer: customerReducer,
   guest: guestReducer,
   notifications: notificationsReducer,
+  oneTimePasscode: oneTimePasscodeReducer,
+  resetPassword: resetPasswordReducer,
+  signUp: signUpReducer,
+  verifyAccount: verifyAccountReducer,
 });
 
 // Compile-time check that the sections' `RootState` entries are exactly the combined ones.
@@ -83,5 +91,9 @@ export * from './customer';
 export * from './guest';
 export * from './missingCustomer';
 export * from './notifications';
+export * from './oneTimePasscode';
+export * from './resetPassword';
+export * from './signUp';
+export * from './verifyAccount';
 export * from './theme';
 export { decorateTheme } from './decorateTheme';

@@ -163,7 +163,7 @@ export type LoginCustomerArgs = {
 };
 
 /** Stores the token record of a sign-in and loads the profile with it. */
-const completeSignIn = async (auth: CustomerAuth, dispatch: AppDispatch) => {
+export const completeSignIn = async (auth: CustomerAuth, dispatch: AppDispatch) => {
   dispatch(setCustomerAuth(auth));
   await dispatch(fetchCustomer());
 };

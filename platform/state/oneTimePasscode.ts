@@ -1,0 +1,117 @@
+/**
+ * Signing in with a one-time passcode, and the platform's customer sign-in that some
+ * external loyalty programmes use instead of the password grant. The passcode takes two
+ * requests: the phone or e-mail alone has a code sent, the same with the code signs in.
+ */
+import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { noApiClient, selectApi } from './config';
+import { type CustomerAuth, completeSignIn } from './customer/account';
+import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+
+export type OneTimePasscodeState = {
+  /** A passcode has been sent and the code is awaited. */
+  otpSent: boolean;
+  loading: 'idle' | 'pending';
+  error: Failure | null;
+};
+
+declare module './root' {
+  interface RootState {
+    oneTimePasscode: OneTimePasscodeState;
+  }
+}
+
+export const OneTimePasscodeActionType = {
+  OneTimePasscodeCustomer: 'oneTimePasscode/oneTimePasscodeCustomer',
+  SignInCustomer: 'oneTimePasscode/signInCustomer',
+} as const;
+
+/** The phone or e-mail typed, with `one_time_passcode` in the second step. */
+export type PasscodeData = {
+  phone?: string | null;
+  email?: string | null;
+  one_time_passcode?: string | null;
+  [field: string]: unknown;
+};
+
+export type PasscodeArgs = { data: PasscodeData; callback?: () => void };
+
+export type SignInCustomerArgs = { data: Record<string, unknown>; callback?: () => void };
+
+/** Fulfils with true when a code was sent, false once the code has signed the customer in. */
+export const sendOneTimePasscode = createAppAsyncThunk<boolean, PasscodeArgs>(
+  OneTimePasscodeActionType.OneTimePasscodeCustomer,
+  async ({ data, callback }, { getState, dispatch, rejectWithValue }) => {
+    const api = selectApi(getState());
+    if (!api) return rejectWithValue(noApiClient());
+    try {
+      const answer = await api.postCustomerSignIn<CustomerAuth>(data);
+      if (!data.one_time_passcode) return true;
+      await completeSignIn(answer, dispatch);
+      callback?.();
+      return false;
+    } catch (caught) {
+      return rejectWithValue(failureOf(caught));
+    }
+  },
+);
+
+export const signInCustomer = createAppAsyncThunk<void, SignInCustomerArgs>(
+  OneTimePasscodeActionType.SignInCustomer,
+  async ({ data, callback }, { getState, dispatch, rejectWithValue }) => {
+    const api = selectApi(getState());
+    if (!api) return rejectWithValue(noApiClient());
+    try {
+      const auth = await api.postCustomerSignIn<CustomerAuth>(data);
+      await completeSignIn(auth, dispatch);
+      callback?.();
+      return undefined;
+    } catch (caught) {
+      return rejectWithValue(failureOf(caught));
+    }
+  },
+);
+
+const initialState: OneTimePasscodeState = { otpSent: false, loading: 'idle', error: null };
+
+const oneTimePasscodeSlice = createSlice({
+  name: 'oneTimePasscode',
+  initialState,
+  reducers: {
+    resetOneTimePasscode: () => initialState,
+    toggleOtpSent: (state, action: PayloadAction<boolean>) => {
+      state.otpSent = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    for (const operation of [sendOneTimePasscode, signInCustomer]) {
+      builder
+        .addCase(operation.pending, (state) => {
+          state.loading = 'pending';
+        })
+        // A wrong code keeps `otpSent`, so the form stays on the code entry.
+        .addCase(operation.rejected, (state, action) => {
+          state.loading = 'idle';
+          state.error = action.payload ?? failureOf(action.error);
+        });
+    }
+    builder
+      .addCase(sendOneTimePasscode.fulfilled, (state, action) => {
+        state.otpSent = action.payload;
+        state.loading = 'idle';
+        state.error = null;
+      })
+      .addCase(signInCustomer.fulfilled, (state) => {
+        state.loading = 'idle';
+        state.error = null;
+      });
+  },
+});
+
+export const { resetOneTimePasscode, toggleOtpSent } = oneTimePasscodeSlice.actions;
+
+export const selectOneTimePasscode = (
+  state: Pick<RootState, 'oneTimePasscode'>,
+): OneTimePasscodeState => state.oneTimePasscode;
+
+export const oneTimePasscodeReducer = oneTimePasscodeSlice.reducer;

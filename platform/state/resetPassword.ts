@@ -1,0 +1,108 @@
+/**
+ * The password reset: the e-mail with the reset link, and the new password set with the
+ * link's token. The token and the password go to the platform only.
+ */
+import { createSlice } from '@reduxjs/toolkit';
+import { selectApi } from './config';
+import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+
+export type ResetPasswordState = {
+  loading: 'idle' | 'pending';
+  error: Failure | null;
+  /** A new password has been set. */
+  success: boolean;
+  /** The reset e-mail has gone out. */
+  resetSent: boolean;
+};
+
+declare module './root' {
+  interface RootState {
+    resetPassword: ResetPasswordState;
+  }
+}
+
+export const ResetPasswordActionType = {
+  SendPasswordResetEmail: 'resetPassword/sendPasswordResetEmail',
+  ResetPassword: 'resetPassword/resetPassword',
+} as const;
+
+/** `link_url` is the address the e-mailed link opens. */
+export type PasswordResetEmailArgs = { email: string; link_url: string };
+
+export type ResetPasswordArgs = { new_password: string; resetToken: string };
+
+/** Ends without a request before the configuration has built the client. */
+export const sendPasswordResetEmail = createAppAsyncThunk<void, PasswordResetEmailArgs>(
+  ResetPasswordActionType.SendPasswordResetEmail,
+  async ({ email, link_url }, { getState, rejectWithValue }) => {
+    const api = selectApi(getState());
+    if (!api) return undefined;
+    try {
+      await api.postSendPasswordResetEmail(email, link_url);
+      return undefined;
+    } catch (caught) {
+      return rejectWithValue(failureOf(caught));
+    }
+  },
+);
+
+/** Ends without a request before the configuration has built the client. */
+export const resetPassword = createAppAsyncThunk<void, ResetPasswordArgs>(
+  ResetPasswordActionType.ResetPassword,
+  async ({ new_password, resetToken }, { getState, rejectWithValue }) => {
+    const api = selectApi(getState());
+    if (!api) return undefined;
+    try {
+      await api.postResetPassword(new_password, resetToken);
+      return undefined;
+    } catch (caught) {
+      return rejectWithValue(failureOf(caught));
+    }
+  },
+);
+
+const initialState: ResetPasswordState = {
+  loading: 'idle',
+  error: null,
+  success: false,
+  resetSent: false,
+};
+
+const resetPasswordSlice = createSlice({
+  name: 'resetPassword',
+  initialState,
+  reducers: {
+    resetPasswordReset: () => initialState,
+  },
+  extraReducers: (builder) => {
+    for (const operation of [sendPasswordResetEmail, resetPassword]) {
+      builder
+        .addCase(operation.pending, (state) => {
+          state.loading = 'pending';
+        })
+        .addCase(operation.rejected, (state, action) => {
+          state.loading = 'idle';
+          state.error = action.payload ?? failureOf(action.error);
+        });
+    }
+    builder
+      .addCase(sendPasswordResetEmail.fulfilled, (state) => {
+        state.resetSent = true;
+        state.loading = 'idle';
+        state.error = null;
+      })
+      .addCase(resetPassword.fulfilled, (state) => {
+        state.resetSent = false;
+        state.success = true;
+        state.loading = 'idle';
+        state.error = null;
+      });
+  },
+});
+
+export const { resetPasswordReset } = resetPasswordSlice.actions;
+
+export const selectResetPassword = (state: Pick<RootState, 'resetPassword'>): ResetPasswordState =>
+  state.resetPassword;
+
+export const resetPasswordReducer = resetPasswordSlice.reducer;

@@ -1,0 +1,69 @@
+/** Confirming an account with the token of the e-mailed verification link. */
+import { createSlice } from '@reduxjs/toolkit';
+import { selectApi } from './config';
+import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+
+export type VerifyAccountState = {
+  loading: 'idle' | 'pending';
+  error: Failure | null;
+  /** The account has been verified. */
+  success: boolean;
+};
+
+declare module './root' {
+  interface RootState {
+    verifyAccount: VerifyAccountState;
+  }
+}
+
+export const VerifyAccountActionType = {
+  VerifyAccount: 'verifyAccount/verifyAccount',
+} as const;
+
+/** Ends without a request before the configuration has built the client. */
+export const verifyAccount = createAppAsyncThunk<void, string>(
+  VerifyAccountActionType.VerifyAccount,
+  async (token, { getState, rejectWithValue }) => {
+    const api = selectApi(getState());
+    if (!api) return undefined;
+    try {
+      await api.postVerifyAccount(token);
+      return undefined;
+    } catch (caught) {
+      return rejectWithValue(failureOf(caught));
+    }
+  },
+);
+
+const initialState: VerifyAccountState = { loading: 'idle', error: null, success: false };
+
+const verifyAccountSlice = createSlice({
+  name: 'verifyAccount',
+  initialState,
+  reducers: {
+    resetVerifyAccount: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(verifyAccount.pending, (state) => {
+        state.loading = 'pending';
+      })
+      .addCase(verifyAccount.fulfilled, (state) => {
+        state.success = true;
+        state.loading = 'idle';
+        state.error = null;
+      })
+      .addCase(verifyAccount.rejected, (state, action) => {
+        state.success = false;
+        state.loading = 'idle';
+        state.error = action.payload ?? failureOf(action.error);
+      });
+  },
+});
+
+export const { resetVerifyAccount } = verifyAccountSlice.actions;
+
+export const selectVerifyAccount = (state: Pick<RootState, 'verifyAccount'>): VerifyAccountState =>
+  state.verifyAccount;
+
+export const verifyAccountReducer = verifyAccountSlice.reducer;
