@@ -281,6 +281,38 @@ describe('requested times', () => {
   });
 });
 
+describe('reading ISO texts', () => {
+  it.each([
+    // text, instant read in New York (null: unreadable)
+    ['2024-03-05T12:30', '2024-03-05T17:30:00.000Z'],
+    ['2024-03-05 12:30:15.5', '2024-03-05T17:30:15.500Z'],
+    ['2024-03-05T12:30:00.123+05:30', '2024-03-05T07:00:00.123Z'],
+    ['2024-03-05T12:30:00-0800', '2024-03-05T20:30:00.000Z'],
+    ['2024-03-05T12:30:00z', '2024-03-05T12:30:00.000Z'],
+    ['2024-03-05T24:00:00', '2024-03-06T05:00:00.000Z'],
+    ['20240305T123000Z', '2024-03-05T12:30:00.000Z'],
+    ['20240310T023000', '2024-03-10T07:30:00.000Z'],
+    ['2024-02-30', null],
+    ['2024-03-05T12:60', null],
+    ['', null],
+  ])('%j', (text, instant) => {
+    for (const host of [LA, 'Asia/Tokyo']) {
+      device('2024-03-05T12:00:00Z', host);
+      const date = isoToDate(text, NY);
+      expect(Number.isNaN(date.getTime()) ? null : new Date(date.getTime()).toISOString()).toBe(
+        instant,
+      );
+    }
+  });
+
+  it('writes a zero offset as "Z"', () => {
+    expect(dateToZonedIso(new Date('2024-03-05T12:30:00Z'), 'UTC')).toBe('2024-03-05T12:30:00Z');
+    expect(dateToZonedIso(new Date('2024-03-05T12:30:00Z'), 'Asia/Kolkata')).toBe(
+      '2024-03-05T18:00:00+05:30',
+    );
+  });
+});
+
 describe('weekdays', () => {
   // Tuesday 5 March 2024, 20:15 in Los Angeles (already Wednesday in UTC)
   const tuesdayEvening = '2024-03-06T04:15:00Z';

@@ -10,16 +10,24 @@
  * Nothing here throws: an unreadable text gives an invalid date, an invalid date formats as
  * "Invalid Date", and an absent or unknown zone name falls back to the device's zone.
  */
-import {
-  type Duration,
-  differenceInMinutes,
-  differenceInSeconds,
-  format,
-  isValid,
-  parseISO,
-} from 'date-fns';
-import { TZDate, tz, tzOffset } from '@date-fns/tz';
+import { type Duration, differenceInMinutes, differenceInSeconds, parseISO } from 'date-fns';
+import { TZDate, tz } from '@date-fns/tz';
 import { FALLBACK_DEVICE_ZONE, getDeviceZone, now } from './clock';
+import {
+  DAY,
+  MINUTE,
+  atTime,
+  dayText,
+  dayTextToWall,
+  formatWall,
+  instantToWall,
+  isZoneName,
+  minutesOfDay,
+  offsetAt,
+  plusMonths,
+  wallToInstant,
+  weekdayOf,
+} from './datesWallClock';
 
 // ---------------------------------------------------------------------------------------------
 // Patterns, zones and weekdays
@@ -81,13 +89,11 @@ export const weekdayOptions: WeekdayOption[] = weekdays.map((name) => ({
 
 const knownZones = new Map<string, boolean>();
 
-/** True for a zone name the date facility can read (IANA names and fixed offsets). */
 const isKnownZone = (zone: unknown): zone is string => {
-  if (typeof zone !== 'string' || zone === '') return false;
+  if (typeof zone !== 'string') return false;
   let known = knownZones.get(zone);
   if (known === undefined) {
-    const offset: unknown = tzOffset(zone, new Date(0));
-    known = typeof offset === 'number' && Number.isFinite(offset);
+    known = isZoneName(zone);
     knownZones.set(zone, known);
   }
   return known;
@@ -107,101 +113,69 @@ const clockZone = (zone: string | null | undefined): string =>
 const platformZone = (name: string | null | undefined): string =>
   clockZone(name ? timezoneMap[name] : undefined);
 
-/** The same instant read on the given zone's clock. */
-const onClock = (date: Date | number, zone: string): TZDate => new TZDate(+date, zone);
+/** The clock a date is read on: a zoned date's own zone, else the device's. */
+const zoneOfDate = (date: Date): string =>
+  date instanceof TZDate && date.timeZone ? date.timeZone : getUserTimezone();
 
-/** A date's own reading: a zoned date keeps its zone, a plain one is read on the device clock. */
-const readingOf = (date: Date): TZDate =>
-  date instanceof TZDate && date.timeZone ? date : onClock(date, getUserTimezone());
+const zonedAt = (instant: number, zone: string): TZDate => new TZDate(instant, zone);
 
-const zoneOf = (date: Date): string => readingOf(date).timeZone ?? getUserTimezone();
+/** The wall time of a date's reading on its clock. */
+const wallOf = (date: Date, zone: string = zoneOfDate(date)): number =>
+  instantToWall(date.getTime(), zone);
 
-// Wall-clock arithmetic. A wall-clock reading is kept as the UTC timestamp that has the same
-// calendar fields ("wall time"), so days and times of day are added without any zone's rules;
-// only the final step back to an instant looks at the zone. The process's own zone never takes
-// part, so the results are the same on every host.
+/** The date that the zone's clock shows as the wall time. */
+const fromWall = (wall: number, zone: string): TZDate => zonedAt(wallToInstant(wall, zone), zone);
 
-const MINUTE = 60_000;
-const DAY = 1_440 * MINUTE;
-
-/** The calendar fields of a date's reading, as wall time. */
-const wallOf = (date: Date): number => {
-  const r = readingOf(date);
-  return Date.UTC(
-    r.getFullYear(),
-    r.getMonth(),
-    r.getDate(),
-    r.getHours(),
-    r.getMinutes(),
-    r.getSeconds(),
-    r.getMilliseconds(),
-  );
-};
-
-const offsetAt = (zone: string, instant: number): number =>
-  tzOffset(zone, new Date(instant)) * MINUTE;
+/** Calendar days added on the zone's clock; the time of day stays. */
+const plusDaysAt = (instant: number, zone: string, days: number): number =>
+  days ? wallToInstant(instantToWall(instant, zone) + days * DAY, zone) : instant;
 
 /**
- * The instant at which the zone's clock shows the wall time, on that zone's clock. A time that
- * happens twice (the autumn change) is the first one; a time skipped by the spring change is
- * read with the offset before the change, which lands it the skipped length later.
+ * A duration added on the zone's clock: years, months, weeks and days move the calendar and
+ * keep the time of day; hours, minutes and seconds are elapsed time.
  */
-const fromWall = (wall: number, zone: string): TZDate => {
-  if (!Number.isFinite(wall)) return onClock(NaN, zone);
-  const before = wall - offsetAt(zone, wall - DAY);
-  const after = wall - offsetAt(zone, wall + DAY);
-  if (before === after) return onClock(before, zone);
-  const fits = (instant: number): boolean => instant + offsetAt(zone, instant) === wall;
-  if (fits(before) && fits(after)) return onClock(Math.min(before, after), zone);
-  if (fits(after)) return onClock(after, zone);
-  return onClock(before, zone);
+const plusDuration = (instant: number, zone: string, duration: Duration): number => {
+  const { years = 0, months = 0, weeks = 0, days = 0, hours = 0, minutes = 0 } = duration;
+  const { seconds = 0 } = duration;
+  const wall = instantToWall(instant, zone);
+  const moved = plusMonths(wall, years * 12 + months) + (weeks * 7 + days) * DAY;
+  const start = moved === wall ? instant : wallToInstant(moved, zone);
+  return start + ((hours * 60 + minutes) * 60 + seconds) * 1000;
 };
 
-/** The date's reading with its time of day replaced, on the same clock. */
-const atTimeOfDay = (date: Date, hours: number, minutes: number, seconds = 0): TZDate => {
-  const r = readingOf(date);
-  const wall = Date.UTC(r.getFullYear(), r.getMonth(), r.getDate(), hours, minutes, seconds, 0);
-  return fromWall(wall, zoneOf(date));
+/** The same calendar fields as wall-clock time in another zone. */
+const sameWallIn = (instant: number, from: string, to: string): number =>
+  wallToInstant(instantToWall(instant, from), to);
+
+// ---------------------------------------------------------------------------------------------
+// Reading and writing texts
+
+const ISO_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** Offset minutes of "Z", "+05:30", "-0500" or "+05". */
+const offsetMinutes = (text: string): number => {
+  if (text.toUpperCase() === 'Z') return 0;
+  const digits = text.slice(1).replace(':', '');
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
+  return text.startsWith('-') ? -minutes : minutes;
 };
 
-/** The date's reading some calendar days later, at the same time of day, on the same clock. */
-const plusDays = (date: Date, days: number): TZDate =>
-  fromWall(wallOf(date) + days * DAY, zoneOf(date));
-
-/** Whole months added to wall time; a day past the new month's end becomes its last day. */
-const plusMonths = (wall: number, months: number): number => {
-  if (!months) return wall;
-  const date = new Date(wall);
-  const day = date.getUTCDate();
-  date.setUTCDate(1);
-  date.setUTCMonth(date.getUTCMonth() + months);
-  const lastDay = new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + 1, 0)).getUTCDate();
-  date.setUTCDate(Math.min(day, lastDay));
-  return date.getTime();
+/** The common ISO forms, read without the date facility's slower general reader. */
+const readCommonIso = (text: string, zone: string): number | null => {
+  const match = ISO_TEXT.exec(text.trim());
+  if (!match) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', offset] = match;
+  const hours = Number(h);
+  const [minutes, seconds] = [Number(mi), Number(s)];
+  const dayWall = Date.UTC(Number(y), Number(mo) - 1, Number(d));
+  const validTime =
+    minutes < 60 && seconds < 60 && (hours < 24 || (hours === 24 && !minutes && !seconds));
+  if (!validTime || dayText(dayWall) !== `${y}-${mo}-${d}`) return NaN;
+  const millis = Number(fraction.slice(0, 3).padEnd(3, '0'));
+  const wall = dayWall + ((hours * 60 + minutes) * 60 + seconds) * 1000 + millis;
+  return offset ? wall - offsetMinutes(offset) * MINUTE : wallToInstant(wall, zone);
 };
-
-/**
- * A duration added on the date's clock: years, months, weeks and days move the calendar and keep
- * the time of day; hours, minutes and seconds are elapsed time.
- */
-const plusDuration = (date: Date, duration: Duration): TZDate => {
-  const {
-    years = 0,
-    months = 0,
-    weeks = 0,
-    days = 0,
-    hours = 0,
-    minutes = 0,
-    seconds = 0,
-  } = duration;
-  const zone = zoneOf(date);
-  const wall = plusMonths(wallOf(date), years * 12 + months) + (weeks * 7 + days) * DAY;
-  const elapsed = ((hours * 60 + minutes) * 60 + seconds) * 1000;
-  return onClock(fromWall(wall, zone).getTime() + elapsed, zone);
-};
-
-/** A date's wall-clock reading (calendar date and time of day) taken as a time in the zone. */
-const wallClockIn = (date: Date, zone: string): TZDate => fromWall(wallOf(date), zone);
 
 const UTC_ZONE = tz('UTC');
 
@@ -211,21 +185,31 @@ const hasOffset = (text: string): boolean => {
   return time !== undefined && /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i.test(time);
 };
 
-/** ISO text read in the zone: an offset or "Z" in the text is honoured, else it is wall-clock time. */
-const readText = (text: string | null | undefined, zone: string): TZDate => {
+/**
+ * The instant of an ISO text read in the zone: an offset or "Z" in the text is honoured, else
+ * it is wall-clock time there. NaN for a text that cannot be read.
+ */
+const readInstant = (text: string | null | undefined, zone: string): number => {
   const source = text ?? '';
-  const parsed = parseISO(source, { in: UTC_ZONE });
-  return hasOffset(source) ? onClock(parsed, zone) : fromWall(parsed.getTime(), zone);
+  const common = readCommonIso(source, zone);
+  if (common !== null) return common;
+  const parsed = parseISO(source, { in: UTC_ZONE }).getTime();
+  return hasOffset(source) ? parsed : wallToInstant(parsed, zone);
 };
 
-const formatOn = (date: Date, pattern: string): string => {
-  if (!isValid(date)) return INVALID_DATE;
-  try {
-    return format(date, pattern);
-  } catch {
-    return '';
-  }
-};
+const readText = (text: string | null | undefined, zone: string): TZDate =>
+  zonedAt(readInstant(text, zone), zone);
+
+/** An instant formatted on the zone's clock; "Invalid Date" for an invalid one. */
+const formatAt = (instant: number, zone: string, pattern: string): string =>
+  formatWall(instant + offsetAt(zone, instant), offsetAt(zone, instant), pattern);
+
+const formatOn = (date: Date, pattern: string): string =>
+  formatAt(date.getTime(), zoneOfDate(date), pattern);
+
+/** UTC ISO text of an instant without fraction. */
+const isoText = (instant: number): string =>
+  Number.isFinite(instant) ? `${new Date(instant).toISOString().slice(0, 19)}Z` : INVALID_DATE;
 
 const isAsapText = (text: string | null | undefined): boolean =>
   !text || text.toLowerCase() === 'asap';
@@ -235,24 +219,41 @@ const isAsapText = (text: string | null | undefined): boolean =>
 
 /** The weekday of the date's reading, in capitals ("TUESDAY"). */
 export const makeWeekday = (date: Date = now()): string =>
-  weekdaysUpper[readingOf(date).getDay()] ?? '';
+  weekdaysUpper[weekdayOf(wallOf(date))] ?? '';
+
+/** Days from one weekday index to the next given one, 0 to 6; NaN for an unknown name. */
+const daysUntilWeekday = (fromWall: number, weekday: string): number => {
+  const target = weekdaysUpper.indexOf(weekday.toUpperCase());
+  if (target < 0) return NaN;
+  const current = weekdayOf(fromWall);
+  return target - current + (target < current ? 7 : 0);
+};
+
+/**
+ * The wall time of the next such weekday from a wall time (the same day when it is that
+ * weekday), at the given time of day or, without one, at the same time of day.
+ */
+export const nextWeekdayWall = (fromWall: number, weekday: string, time24?: string): number => {
+  const wall = fromWall + daysUntilWeekday(fromWall, weekday) * DAY;
+  if (time24 === undefined) return wall;
+  const minutes = time24ToMinutes(time24);
+  return atTime(wall, Math.floor(minutes / 60), minutes % 60);
+};
 
 /**
  * Now on the device clock moved ahead to the next such weekday (today when it is today), at the
  * current time of day. A name that is no weekday gives an invalid date.
  */
 export const dateForWeekday = (weekday: string): TZDate => {
-  const today = readingOf(now());
-  const target = weekdaysUpper.indexOf(weekday.toUpperCase());
-  if (target < 0) return onClock(NaN, getUserTimezone());
-  const current = today.getDay();
-  const days = target - current + (target < current ? 7 : 0);
-  return plusDays(today, days);
+  const zone = getUserTimezone();
+  return fromWall(nextWeekdayWall(wallOf(now(), zone), weekday), zone);
 };
 
 /** `dateForWeekday` at the given "HH:mm", seconds and milliseconds 0. */
-export const weekdayAndTimeToDate = (weekday: string, time24: string): TZDate =>
-  minutesToDate(time24ToMinutes(time24), dateForWeekday(weekday));
+export const weekdayAndTimeToDate = (weekday: string, time24: string): TZDate => {
+  const zone = getUserTimezone();
+  return fromWall(nextWeekdayWall(wallOf(now(), zone), weekday, time24), zone);
+};
 
 /** Sets the time of day of the date itself (in place, on its own clock) and answers it. */
 export const setTimeForDate = <T extends Date>(
@@ -261,16 +262,22 @@ export const setTimeForDate = <T extends Date>(
   minutes: number,
   seconds = 0,
 ): T => {
-  date.setTime(atTimeOfDay(date, hours, minutes, seconds).getTime());
+  const zone = zoneOfDate(date);
+  date.setTime(wallToInstant(atTime(wallOf(date, zone), hours, minutes, seconds), zone));
   return date;
 };
 
 /** The date's reading some calendar days later at the same time of day, on the same clock. */
-export const addDaysOnClock = (date: Date, days: number): TZDate => plusDays(date, days);
+export const addDaysOnClock = (date: Date, days: number): TZDate => {
+  const zone = zoneOfDate(date);
+  return zonedAt(plusDaysAt(date.getTime(), zone, days), zone);
+};
 
 /** A copy of the base date (default now) at the given minutes of the day. */
-export const minutesToDate = (minutes: number, base: Date = now()): TZDate =>
-  atTimeOfDay(base, Math.floor(minutes / 60), minutes % 60);
+export const minutesToDate = (minutes: number, base: Date = now()): TZDate => {
+  const zone = zoneOfDate(base);
+  return fromWall(atTime(wallOf(base, zone), Math.floor(minutes / 60), minutes % 60), zone);
+};
 
 export const minutesToDates = (minutes: readonly number[], base?: Date): TZDate[] =>
   minutes.map((value) => minutesToDate(value, base));
@@ -288,10 +295,7 @@ export const time24ToDate = (time24: string): TZDate => minutesToDate(time24ToMi
 export const time24ToDateStr = (time24: string, pattern: string = TIME): string =>
   formatOn(time24ToDate(time24), pattern).replace(':00', '').toLowerCase();
 
-export const getMinutesfromDate = (date: Date): number => {
-  const reading = readingOf(date);
-  return reading.getHours() * 60 + reading.getMinutes();
-};
+export const getMinutesfromDate = (date: Date): number => minutesOfDay(wallOf(date));
 
 // ---------------------------------------------------------------------------------------------
 // Countdowns
@@ -322,10 +326,10 @@ export const timeLeft = (later: Date, earlier: Date): string =>
 export const parseIsoToDate = (text: string): TZDate => readText(text, getUserTimezone());
 
 /** The value's wall-clock reading taken as a time in the device's zone. */
-export const makeLocalDate = (value: Date | string): TZDate =>
-  typeof value === 'string'
-    ? readText(value, getUserTimezone())
-    : wallClockIn(value, getUserTimezone());
+export const makeLocalDate = (value: Date | string): TZDate => {
+  const device = getUserTimezone();
+  return typeof value === 'string' ? readText(value, device) : fromWall(wallOf(value), device);
+};
 
 /**
  * A platform date-time text read as wall-clock time in the zone of the platform time-zone name.
@@ -338,7 +342,8 @@ export const zonedTimeToDateStr = (
   text: string,
   timezone: string | null | undefined,
   pattern: string = DATE,
-): string => formatOn(onClock(zonedTimeToDate(text, timezone), getUserTimezone()), pattern);
+): string =>
+  formatAt(readInstant(text.split('.')[0], platformZone(timezone)), getUserTimezone(), pattern);
 
 /** An ISO text read on the zone clock (the device clock without a zone). */
 export const isoToDate = (text: string, zone?: string | null): TZDate =>
@@ -348,15 +353,17 @@ export const isoToDateStr = (
   text: string,
   zone?: string | null,
   pattern: string = DATETIME,
-): string => formatOn(isoToDate(text, zone), pattern);
+): string => {
+  const zoneName = clockZone(zone);
+  return formatAt(readInstant(text, zoneName), zoneName, pattern);
+};
 
 /** UTC ISO text with the fraction cut off: "2024-03-05T17:30:00Z". */
-export const cleanISOString = (instant: Date): string =>
-  isValid(instant) ? `${new Date(instant.getTime()).toISOString().slice(0, 19)}Z` : INVALID_DATE;
+export const cleanISOString = (instant: Date): string => isoText(instant.getTime());
 
 /** A date-time's wall-clock reading taken as a time in the zone, as a requested-time text. */
 export const dateToIso = (dateTime: Date, zone: string | null | undefined): string =>
-  cleanISOString(wallClockIn(dateTime, clockZone(zone)));
+  isoText(wallToInstant(wallOf(dateTime), clockZone(zone)));
 
 /** An ISO text moved by the duration on the zone clock, as a requested-time text. */
 export const adjustIso = (
@@ -365,7 +372,8 @@ export const adjustIso = (
   duration: Duration,
 ): string => {
   const zoneName = clockZone(zone);
-  return dateToIso(plusDuration(isoToDate(text, zoneName), duration), zoneName);
+  const moved = plusDuration(readInstant(text, zoneName), zoneName, duration);
+  return isoText(sameWallIn(moved, zoneName, zoneName));
 };
 
 /** A date-time text moved by the duration on the zone clock, written with the zone's offset. */
@@ -373,8 +381,11 @@ export const adjustZonedIso = (
   text: string,
   zone: string | null | undefined,
   duration: Duration,
-): string =>
-  formatOn(plusDuration(onClock(parseIsoToDate(text), clockZone(zone)), duration), ZONED_ISO);
+): string => {
+  const zoneName = clockZone(zone);
+  const moved = plusDuration(readInstant(text, getUserTimezone()), zoneName, duration);
+  return formatAt(moved, zoneName, ZONED_ISO);
+};
 
 /** The instant plus the days (on the zone clock), written on the zone clock. */
 export const dateToZonedDateStr = (
@@ -382,16 +393,20 @@ export const dateToZonedDateStr = (
   zone: string | null | undefined,
   pattern: string = ZONED_ISO,
   days = 0,
-): string => formatOn(plusDays(onClock(instant, clockZone(zone)), days), pattern);
+): string => {
+  const zoneName = clockZone(zone);
+  return formatAt(plusDaysAt(instant.getTime(), zoneName, days), zoneName, pattern);
+};
 
 export const dateToZonedIso = (instant: Date, zone: string | null | undefined): string =>
-  formatOn(onClock(instant, clockZone(zone)), ZONED_ISO);
+  formatAt(instant.getTime(), clockZone(zone), ZONED_ISO);
 
 /** Now on the zone clock (the device clock without a zone). */
-export const currentLocalDate = (zone?: string | null): TZDate => onClock(now(), clockZone(zone));
+export const currentLocalDate = (zone?: string | null): TZDate =>
+  zonedAt(now().getTime(), clockZone(zone));
 
 export const currentLocalDateStr = (zone?: string | null, pattern: string = DATE): string =>
-  formatOn(currentLocalDate(zone), pattern);
+  formatAt(now().getTime(), clockZone(zone), pattern);
 
 /** A date or date-time text on the device clock; a date alone is its midnight. */
 export const dateStrToDate = (text: string): TZDate => readText(text, getUserTimezone());
@@ -400,8 +415,11 @@ export const dateStrToDate = (text: string): TZDate => readText(text, getUserTim
 export const dateStrToZonedDate = (text: string, zone: string | null | undefined): TZDate =>
   readText(text, clockZone(zone));
 
-/** The weekday of a "yyyy-MM-dd" date, in capitals. */
-export const dateStrToZonedWeekday = (text: string): string => makeWeekday(dateStrToDate(text));
+/** The weekday of a "yyyy-MM-dd" date, in capitals; the same on every clock. */
+export const dateStrToZonedWeekday = (text: string): string => {
+  const wall = dayTextToWall(text);
+  return wall === null ? makeWeekday(dateStrToDate(text)) : (weekdaysUpper[weekdayOf(wall)] ?? '');
+};
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
@@ -412,7 +430,7 @@ export const dateStrMinutesToIso = (
   zone: string | null | undefined,
 ): string => {
   const time = `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}:00`;
-  return cleanISOString(readText(`${date} ${time}`, clockZone(zone)));
+  return isoText(readInstant(`${date} ${time}`, clockZone(zone)));
 };
 
 export type DateStrMinutes = { date: string; minutes: number };
@@ -422,18 +440,25 @@ export const isoToDateStrMinutes = (
   text: string,
   zone: string | null | undefined,
 ): DateStrMinutes => {
-  const date = isoToDate(text, zone);
-  return { date: formatOn(date, DATE), minutes: getMinutesfromDate(date) };
+  const zoneName = clockZone(zone);
+  const instant = readInstant(text, zoneName);
+  return {
+    date: formatAt(instant, zoneName, DATE),
+    minutes: minutesOfDay(instantToWall(instant, zoneName)),
+  };
 };
 
 // ---------------------------------------------------------------------------------------------
 // Formatting and readable texts
 
-export const fmtDate = (date: Date, pattern: string): string => formatOn(readingOf(date), pattern);
+export const fmtDate = (date: Date, pattern: string): string => formatOn(date, pattern);
 
 /** The date (default now) plus the days, formatted. */
-export const makeLocalDateStr = (date?: Date | null, days = 0, pattern: string = DATE): string =>
-  formatOn(plusDays(readingOf(date ?? now()), days), pattern);
+export const makeLocalDateStr = (date?: Date | null, days = 0, pattern: string = DATE): string => {
+  const base = date ?? now();
+  const zone = zoneOfDate(base);
+  return formatAt(plusDaysAt(base.getTime(), zone, days), zone, pattern);
+};
 
 /** Today on the device clock, "yyyy-MM-dd". */
 export const todayDate = (): string => makeLocalDateStr();
@@ -441,10 +466,16 @@ export const todayDate = (): string => makeLocalDateStr();
 /** Tomorrow on the device clock, "yyyy-MM-dd". */
 export const tomorrowDate = (): string => makeLocalDateStr(null, 1);
 
+/** Today and tomorrow on the device clock, read once. */
+export const deviceTodayAndTomorrow = (): { today: string; tomorrow: string } => {
+  const wall = wallOf(now(), getUserTimezone());
+  return { today: dayText(wall), tomorrow: dayText(wall + DAY) };
+};
+
 export const replaceAmPm = (text: string): string => text.replace('AM', 'am').replace('PM', 'pm');
 
 export const formatDate = (date: Date, pattern: string = HUMAN_DATETIME, lower = true): string => {
-  const text = fmtDate(date, pattern);
+  const text = formatOn(date, pattern);
   return lower ? replaceAmPm(text) : text;
 };
 
@@ -452,7 +483,11 @@ export const formatDate = (date: Date, pattern: string = HUMAN_DATETIME, lower =
 export const formatDateStr = (
   text: string | null | undefined,
   pattern: string = HUMAN_DATE,
-): string | null => (text ? formatOn(dateStrToDate(text), pattern) : null);
+): string | null => {
+  if (!text) return null;
+  const zone = getUserTimezone();
+  return formatAt(readInstant(text, zone), zone, pattern);
+};
 
 /** Makes a platform time or time range compact: "11:00 AM - 11:30 AM" gives "11:00-11:30am". */
 export const formatTimeStr = (text: string): string => {
@@ -468,7 +503,7 @@ export const formatTimeList = (
   text: string,
   zone: string | null | undefined,
   withDate: boolean,
-): string => replaceAmPm(formatOn(isoToDate(text, zone), withDate ? 'MMM d, h:mma' : 'h:mma'));
+): string => replaceAmPm(isoToDateStr(text, zone, withDate ? 'MMM d, h:mma' : 'h:mma'));
 
 /**
  * "Today @ 5:30pm", "Tmrw @ 5:30pm", "Wed, Mar 6 @ 5:30pm" and the like. The time and date are
@@ -481,21 +516,23 @@ export const makeReadableDateStrFromIso = (
   withTime = true,
 ): string => {
   if (isAsapText(text)) return 'ASAP';
-  const date = isoToDate(text ?? '', zone);
-  const time = formatOn(date, 'h:mma').toLowerCase();
-  const day = formatOn(date, DATE);
+  const zoneName = clockZone(zone);
+  const instant = readInstant(text, zoneName);
+  const time = formatAt(instant, zoneName, 'h:mma').toLowerCase();
+  const day = formatAt(instant, zoneName, DATE);
+  const { today, tomorrow } = deviceTodayAndTomorrow();
   const at = withTime ? `@ ${time}` : '';
-  if (day === todayDate()) {
+  if (day === today) {
     if (!withTime) return 'Today';
     return long ? `Today ${at}` : time;
   }
-  if (day === tomorrowDate()) return `${long ? 'Tomorrow' : 'Tmrw'} ${at}`;
-  return `${formatOn(date, long ? 'EEE, MMM d' : 'M/d')} ${at}`;
+  if (day === tomorrow) return `${long ? 'Tomorrow' : 'Tmrw'} ${at}`;
+  return `${formatAt(instant, zoneName, long ? 'EEE, MMM d' : 'M/d')} ${at}`;
 };
 
 /** The requested time when it is an instant; else now as a requested-time text. */
 export const makeRequestedIso = (requestedAt: string | null | undefined): string =>
-  requestedAt && requestedAt !== 'asap' ? requestedAt : cleanISOString(now());
+  requestedAt && requestedAt !== 'asap' ? requestedAt : isoText(now().getTime());
 
 export const makeRequestedAtStr = (
   requestedAt: string | null | undefined,

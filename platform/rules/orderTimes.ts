@@ -6,26 +6,35 @@
 import { TZDate } from '@date-fns/tz';
 import { now } from './clock';
 import {
-  DATE,
   HUMAN_DATE,
-  addDaysOnClock,
   cleanISOString,
   currentLocalDate,
   dateStrToDate,
   dateStrToZonedWeekday,
   dateToIso,
-  fmtDate,
   formatTimeStr,
   getUserTimezone,
   isoToDate,
   minutesLeft,
   minutesToDate,
+  nextWeekdayWall,
   time24ToDateStr,
   timezoneMap,
+  deviceTodayAndTomorrow,
+  fmtDate,
+  makeLocalDateStr,
   todayDate,
   tomorrowDate,
-  weekdayAndTimeToDate,
 } from './dates';
+import {
+  DAY,
+  MINUTE,
+  dayText,
+  dayTextToWall,
+  formatWall,
+  instantToWall,
+  wallToInstant,
+} from './datesWallClock';
 import { type ServiceType } from './names';
 
 /** The first available time of one service type, as the platform sends it. */
@@ -103,7 +112,7 @@ export type RequestedAt = string;
 export const serviceTypeKey = (serviceType: ServiceType | null | undefined): ServiceType | null =>
   serviceType === 'WALKIN' ? 'PICKUP' : (serviceType ?? null);
 
-const MINUTE = 60_000;
+const WEEK = 7 * DAY;
 
 const isAsap = (requestedAt: RequestedAt | null | undefined): boolean => requestedAt === 'asap';
 
@@ -136,12 +145,21 @@ export const makeOrderTimes = (
   zone: string | null | undefined,
 ): OrderTime[] => {
   if (!windows) return [];
-  const current = now();
+  const current = now().getTime();
+  const device = getUserTimezone();
+  const today = instantToWall(current, device);
+  /** The next such weekday at that time on the device clock, a week later when before `after`. */
+  const next = (weekday: string, time24: string, after: number): number => {
+    const wall = nextWeekdayWall(today, weekday, time24);
+    const instant = wallToInstant(wall, device);
+    return instant < after ? wallToInstant(wall + WEEK, device) : instant;
+  };
   const times = windows.map((window): OrderTime => {
-    let deadline = weekdayAndTimeToDate(window.order_by.weekday, window.order_by.time);
-    if (deadline < current) deadline = addDaysOnClock(deadline, 7);
-    let start = weekdayAndTimeToDate(window.weekday, window.start_time);
-    if (start < deadline) start = addDaysOnClock(start, 7);
+    const deadline = new TZDate(
+      next(window.order_by.weekday, window.order_by.time, current),
+      device,
+    );
+    const start = new TZDate(next(window.weekday, window.start_time, deadline.getTime()), device);
     return {
       ...window,
       date: start,
@@ -244,21 +262,24 @@ export const makeFirstTimes = (
 
 export type DateOption = { label: string; value: string };
 
-/** The first date and the `count` days after it, "Today" and "Tomorrow" by the device. */
+/**
+ * The first date and the `count` days after it, "Today" and "Tomorrow" by the device. The dates
+ * are calendar days, the same on every clock; an unreadable first date offers none.
+ */
 export const makeDates = (
   first: string,
   count: number,
   pattern: string = HUMAN_DATE,
 ): DateOption[] => {
-  const start = dateStrToDate(first);
-  const today = todayDate();
-  const tomorrow = tomorrowDate();
+  const start = dayTextToWall(first) ?? dayTextToWall(makeLocalDateStr(dateStrToDate(first)));
+  if (start === null || !Number.isFinite(start)) return [];
+  const { today, tomorrow } = deviceTodayAndTomorrow();
   const options: DateOption[] = [];
   for (let i = 0; i <= count; i += 1) {
-    const date = addDaysOnClock(start, i);
-    const value = fmtDate(date, DATE);
+    const day = start + i * DAY;
+    const value = dayText(day);
     const label =
-      value === today ? 'Today' : value === tomorrow ? 'Tomorrow' : fmtDate(date, pattern);
+      value === today ? 'Today' : value === tomorrow ? 'Tomorrow' : formatWall(day, 0, pattern);
     options.push({ label, value });
   }
   return options;
