@@ -7,6 +7,7 @@ import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { noApiClient, selectApi } from './config';
 import { type CustomerAuth, completeSignIn } from './customer/account';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { markPending, storeFailure } from './requestPhases';
 
 export type OneTimePasscodeState = {
   /** A passcode has been sent and the code is awaited. */
@@ -85,15 +86,8 @@ const oneTimePasscodeSlice = createSlice({
   },
   extraReducers: (builder) => {
     for (const operation of [sendOneTimePasscode, signInCustomer]) {
-      builder
-        .addCase(operation.pending, (state) => {
-          state.loading = 'pending';
-        })
-        // A wrong code keeps `otpSent`, so the form stays on the code entry.
-        .addCase(operation.rejected, (state, action) => {
-          state.loading = 'idle';
-          state.error = action.payload ?? failureOf(action.error);
-        });
+      // A wrong code keeps `otpSent`, so the form stays on the code entry.
+      builder.addCase(operation.pending, markPending).addCase(operation.rejected, storeFailure);
     }
     builder
       .addCase(sendOneTimePasscode.fulfilled, (state, action) => {

@@ -5,6 +5,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { selectApi } from './config';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { markPending, storeFailure } from './requestPhases';
 
 export type ResetPasswordState = {
   loading: 'idle' | 'pending';
@@ -76,14 +77,7 @@ const resetPasswordSlice = createSlice({
   },
   extraReducers: (builder) => {
     for (const operation of [sendPasswordResetEmail, resetPassword]) {
-      builder
-        .addCase(operation.pending, (state) => {
-          state.loading = 'pending';
-        })
-        .addCase(operation.rejected, (state, action) => {
-          state.loading = 'idle';
-          state.error = action.payload ?? failureOf(action.error);
-        });
+      builder.addCase(operation.pending, markPending).addCase(operation.rejected, storeFailure);
     }
     builder
       .addCase(sendPasswordResetEmail.fulfilled, (state) => {

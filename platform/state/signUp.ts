@@ -7,6 +7,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { noApiClient, selectApi, selectBrand } from './config';
 import { type CustomerAuth, completeSignIn, loginCustomer } from './customer/account';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { markPending, storeFailure } from './requestPhases';
 
 export type SignUpState = {
   loading: 'idle' | 'pending';
@@ -80,14 +81,9 @@ const signUpSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(signUpCustomer.pending, (state) => {
-        state.loading = 'pending';
-      })
+      .addCase(signUpCustomer.pending, markPending)
       .addCase(signUpCustomer.fulfilled, () => initialState)
-      .addCase(signUpCustomer.rejected, (state, action) => {
-        state.loading = 'idle';
-        state.error = action.payload ?? failureOf(action.error);
-      });
+      .addCase(signUpCustomer.rejected, storeFailure);
   },
 });
 

@@ -2,6 +2,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { selectApi } from './config';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { markPending, storeFailure } from './requestPhases';
 
 export type VerifyAccountState = {
   loading: 'idle' | 'pending';
@@ -45,9 +46,7 @@ const verifyAccountSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(verifyAccount.pending, (state) => {
-        state.loading = 'pending';
-      })
+      .addCase(verifyAccount.pending, markPending)
       .addCase(verifyAccount.fulfilled, (state) => {
         state.success = true;
         state.loading = 'idle';
@@ -55,8 +54,7 @@ const verifyAccountSlice = createSlice({
       })
       .addCase(verifyAccount.rejected, (state, action) => {
         state.success = false;
-        state.loading = 'idle';
-        state.error = action.payload ?? failureOf(action.error);
+        storeFailure(state, action);
       });
   },
 });

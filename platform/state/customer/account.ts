@@ -29,6 +29,7 @@ import {
   setSelectedAllergens,
 } from '../pendingActions';
 import { type AppDispatch, type Failure, createAppAsyncThunk, failureOf } from '../root';
+import { markPending, storeFailure } from '../requestPhases';
 import { DELETION_RESETS, SIGN_OUT_RESETS, dispatchAll } from './accountResets';
 
 /**
@@ -407,45 +408,31 @@ const accountSlice = createSlice({
   extraReducers: (builder) => {
     for (const operation of signIns) {
       builder
-        .addCase(operation.pending, (state) => {
-          state.loading = 'pending';
-        })
+        .addCase(operation.pending, markPending)
         .addCase(operation.fulfilled, (state) => {
           state.loading = 'idle';
           state.error = null;
         })
-        .addCase(operation.rejected, (state, action) => {
-          state.loading = 'idle';
-          state.error = action.payload ?? failureOf(action.error);
-        });
+        .addCase(operation.rejected, storeFailure);
     }
     for (const operation of profileLoads) {
       builder
-        .addCase(operation.pending, (state) => {
-          state.loading = 'pending';
-        })
+        .addCase(operation.pending, markPending)
         .addCase(operation.fulfilled, (state, action) => {
           state.profile = action.payload;
           state.loading = 'idle';
           state.error = null;
         })
-        .addCase(operation.rejected, (state, action) => {
-          state.loading = 'idle';
-          state.error = action.payload ?? failureOf(action.error);
-        });
+        .addCase(operation.rejected, storeFailure);
     }
     for (const operation of signOuts) {
       builder
-        .addCase(operation.pending, (state) => {
-          state.loading = 'pending';
-        })
+        .addCase(operation.pending, markPending)
         .addCase(operation.fulfilled, () => initialState)
         .addCase(operation.rejected, () => initialState);
     }
     builder
-      .addCase(sendCustomerVerificationEmail.pending, (state) => {
-        state.loading = 'pending';
-      })
+      .addCase(sendCustomerVerificationEmail.pending, markPending)
       .addCase(sendCustomerVerificationEmail.fulfilled, (state) => {
         state.loading = 'idle';
       })
