@@ -25,6 +25,7 @@ describe('store root', () => {
       'guest',
       'notifications',
       'oneTimePasscode',
+      'order',
       'resetPassword',
       'signUp',
       'verifyAccount',

@@ -20,6 +20,7 @@ import { customerReducer } from './customer';
 import { guestReducer } from './guest';
 import { notificationsReducer } from './notifications';
 import { oneTimePasscodeReducer } from './oneTimePasscode';
+import { orderReducer } from './order';
 import { resetPasswordReducer } from './resetPassword';
 import { signUpReducer } from './signUp';
 import { verifyAccountReducer } from './verifyAccount';
@@ -33,6 +34,7 @@ export const appReducer = combineReducers({
   guest: guestReducer,
   notifications: notificationsReducer,
   oneTimePasscode: oneTimePasscodeReducer,
+  order: orderReducer,
   resetPassword: resetPasswordReducer,
   signUp: signUpReducer,
   verifyAccount: verifyAccountReducer,
@@ -92,6 +94,7 @@ export * from './guest';
 export * from './missingCustomer';
 export * from './notifications';
 export * from './oneTimePasscode';
+export * from './order';
 export * from './resetPassword';
 export * from './signUp';
 export * from './verifyAccount';

@@ -12,13 +12,8 @@
 import { createAction } from '@reduxjs/toolkit';
 import { type FavoriteEntry } from '../rules';
 
-/** The order section's alert (`type` plus optional arguments). */
-export type PendingOrderAlert = { type: string; args?: Record<string, unknown> };
-
 // The order section
-export const addMessage = createAction<string>('order/addMessage');
-export const setAlert = createAction<PendingOrderAlert>('order/setAlert');
-export const resetOrder = createAction('order/resetOrder');
+export { type OrderAlert as PendingOrderAlert, addMessage, resetOrder, setAlert } from './order';
 
 // The checkout section
 export const resetCheckout = createAction('checkout/resetCheckout');
