@@ -131,6 +131,9 @@ describe('conversions across the daylight-saving changes in New York', () => {
     expect(adjustIso('2024-11-02T16:00:00Z', NY, { days: 1 })).toBe('2024-11-03T17:00:00Z');
     expect(adjustIso('2024-03-10T06:45:00Z', NY, { minutes: 30 })).toBe('2024-03-10T07:15:00Z');
     expect(adjustIso('2024-01-31T17:00:00Z', NY, { months: 1 })).toBe('2024-02-29T17:00:00Z');
+    // into and within the hour that repeats: elapsed minutes, never back to the first pass
+    expect(adjustIso('2024-11-03T05:50:00Z', NY, { minutes: 20 })).toBe('2024-11-03T06:10:00Z');
+    expect(dateToIso(isoToDate('2024-11-03T06:30:00Z', NY), NY)).toBe('2024-11-03T06:30:00Z');
     expect(adjustZonedIso('2024-03-09T12:00:00-05:00', NY, { days: 1 })).toBe(
       '2024-03-10T12:00:00-04:00',
     );

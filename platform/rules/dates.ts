@@ -143,10 +143,6 @@ const plusDuration = (instant: number, zone: string, duration: Duration): number
   return start + ((hours * 60 + minutes) * 60 + seconds) * 1000;
 };
 
-/** The same calendar fields as wall-clock time in another zone. */
-const sameWallIn = (instant: number, from: string, to: string): number =>
-  wallToInstant(instantToWall(instant, from), to);
-
 // ---------------------------------------------------------------------------------------------
 // Reading and writing texts
 
@@ -361,9 +357,18 @@ export const isoToDateStr = (
 /** UTC ISO text with the fraction cut off: "2024-03-05T17:30:00Z". */
 export const cleanISOString = (instant: Date): string => isoText(instant.getTime());
 
-/** A date-time's wall-clock reading taken as a time in the zone, as a requested-time text. */
-export const dateToIso = (dateTime: Date, zone: string | null | undefined): string =>
-  isoText(wallToInstant(wallOf(dateTime), clockZone(zone)));
+/**
+ * A date-time's wall-clock reading taken as a time in the zone, as a requested-time text. A date
+ * already on that zone's clock is its own instant (read again from its fields, a time in the
+ * hour that the autumn change repeats would land an hour early).
+ */
+export const dateToIso = (dateTime: Date, zone: string | null | undefined): string => {
+  const zoneName = clockZone(zone);
+  const own = zoneOfDate(dateTime);
+  return isoText(
+    own === zoneName ? dateTime.getTime() : wallToInstant(wallOf(dateTime, own), zoneName),
+  );
+};
 
 /** An ISO text moved by the duration on the zone clock, as a requested-time text. */
 export const adjustIso = (
@@ -372,8 +377,7 @@ export const adjustIso = (
   duration: Duration,
 ): string => {
   const zoneName = clockZone(zone);
-  const moved = plusDuration(readInstant(text, zoneName), zoneName, duration);
-  return isoText(sameWallIn(moved, zoneName, zoneName));
+  return isoText(plusDuration(readInstant(text, zoneName), zoneName, duration));
 };
 
 /** A date-time text moved by the duration on the zone clock, written with the zone's offset. */

@@ -89,6 +89,12 @@ describe.each(DEVICES)('group-order time from a first time, device in %s', (devi
     expect(time.dateStr).toBe('Tomorrow @ 3:15am');
     expect(time.cutoffDateStr).toBe('Tomorrow @ 1:50am');
   });
+
+  it('keeps a cutoff in the hour that the autumn change repeats on its second pass', () => {
+    deviceAt('2024-11-02T18:00:00Z', deviceZone);
+    // 02:15 EST on 3 November; 25 minutes earlier is 01:50 EST, not 01:50 EDT
+    expect(timeOf('2024-11-03T07:15:00Z').cutoffIso).toBe('2024-11-03T06:50:00Z');
+  });
 });
 
 describe('group-order time from order windows', () => {

@@ -306,6 +306,7 @@ describe('quarter hours', () => {
   it('adds minutes after the boundary', () => {
     expect(adjustRequestedAt('2024-03-05T22:07:00Z', NY, 15, 30)).toBe('2024-03-05T22:45:00Z');
     expect(adjustRequestedAt('2024-03-10T06:50:00Z', NY, 15, 15)).toBe('2024-03-10T07:15:00Z');
+    expect(adjustRequestedAt('2024-11-03T06:10:00Z', NY, 15, 0)).toBe('2024-11-03T06:15:00Z');
   });
 
   it('lays quarter hours from a day before the next one to 23:45 on the zone clock', () => {

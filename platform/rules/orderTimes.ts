@@ -23,8 +23,6 @@ import {
   deviceTodayAndTomorrow,
   fmtDate,
   makeLocalDateStr,
-  todayDate,
-  tomorrowDate,
 } from './dates';
 import {
   DAY,
@@ -414,8 +412,9 @@ export const makeEstimatedTime = (
   const key = serviceTypeKey(serviceType);
   const first = key ? revenueCenter.first_times?.[key] : null;
   if (!first) return null;
-  if (first.date === todayDate()) return `around ${first.time}`;
-  if (first.date === tomorrowDate()) return `tomorrow @ ${formatTimeStr(first.time)}`;
+  const { today, tomorrow } = deviceTodayAndTomorrow();
+  if (first.date === today) return `around ${first.time}`;
+  if (first.date === tomorrow) return `tomorrow @ ${formatTimeStr(first.time)}`;
   // The date is already the location's calendar day: write it as it stands, not through any
   // clock, so a device west of the location does not show the day before.
   const day = fmtDate(dateStrToDate(first.date), long ? 'EEEE, MMMM d' : 'M/d');
