@@ -1,0 +1,545 @@
+/**
+ * The app's own platform client against the running stand-in on a loopback port: what the
+ * ordering road and the customer's account ask, and what they get back.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type ApiError, KorvelAPI } from '../platform/api';
+import { SEEDED_CUSTOMER } from './credentials';
+import { ACCEPTED_CARD, DECLINED_CARD, DECLINED_MESSAGE } from './rules/cards';
+import { type RunningSandbox, startSandbox } from './server';
+
+type Json = Record<string, unknown>;
+type Listed = { data: Json[]; links: Json };
+
+// Noon on a Wednesday in Chicago, the zone of every seeded location.
+const NOON = new Date('2026-12-30T18:00:00Z');
+const MINUTE = 60_000;
+
+let clock = NOON;
+let sandbox: RunningSandbox;
+let api: KorvelAPI;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, now: () => clock });
+  api = new KorvelAPI({
+    baseUrl: sandbox.url,
+    authUrl: sandbox.url,
+    clientId: 'sondrel-app',
+    brandId: 41,
+  });
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  clock = NOON;
+  const reset = await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  expect(reset.status).toBe(200);
+});
+
+/** The failure a client call rejected with. */
+const failureOf = (promise: Promise<unknown>): Promise<ApiError & Json> =>
+  promise.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (failure: ApiError & Json) => failure,
+  );
+
+const signIn = async (
+  email: string = SEEDED_CUSTOMER.email,
+  password: string = SEEDED_CUSTOMER.password,
+) => {
+  const auth = await api.postLogin<{ access_token: string }>(email, password);
+  return auth.access_token;
+};
+
+/** A large Margherita with extra basil on the first half. */
+const margherita = {
+  id: 1001,
+  quantity: 1,
+  groups: [
+    { id: 201, options: [{ id: 2012, quantity: 1, groups: [] }] },
+    {
+      id: 202,
+      options: [
+        {
+          id: 2027,
+          quantity: 1,
+          groups: [
+            { id: 203, options: [{ id: 2031, quantity: 1, groups: [] }] },
+            { id: 204, options: [{ id: 2043, quantity: 1, groups: [] }] },
+          ],
+        },
+      ],
+    },
+  ],
+  made_for: '',
+  notes: '',
+};
+
+const guest = {
+  first_name: 'Robin',
+  last_name: 'Okafor',
+  email: 'robin+pizza@example.com',
+  phone: '312-555-0123',
+};
+
+const pickupOrder = (extra: Json = {}): Json => ({
+  revenue_center_id: 101,
+  service_type: 'PICKUP',
+  requested_at: 'asap',
+  cart: [margherita],
+  customer: guest,
+  promo_codes: ['SAVE10'],
+  tip: '3.00',
+  address: null,
+  ...extra,
+});
+
+// 13.00 + large 6.00 + basil 0.50 + extra 1.00 = 20.50; SAVE10 -2.05; tax 10.25% of 18.45 = 1.89
+const TOTAL = '23.34';
+const card = (acct: string, amount = TOTAL) => ({
+  tender_type: 'CREDIT',
+  amount,
+  acct,
+  exp: '1230',
+  cvv: '123',
+  zip: '60606',
+});
+
+describe('configuration', () => {
+  it('answers the brand, its settings, content and a raw theme with every group the app draws from', async () => {
+    const config = await api.getConfig<
+      Json & { brand: Json; settings: Json; content: Json; theme: Json }
+    >();
+    expect(config.clientId).toBe('sondrel-app');
+    expect(config.brand).toMatchObject({
+      brandId: 41,
+      tpls: '',
+      has_loyalty: true,
+      timezone: 'US/Central',
+    });
+    expect(config.settings).toMatchObject({ orderTypes: ['OLO', 'CATERING'], kount: false });
+    expect(Object.values(config.settings.recaptcha as Json).every((flag) => flag === false)).toBe(
+      true,
+    );
+    expect((config.content.menu as Json).soldOutMessage).toContain('{{suspended_until}}');
+    const groups = [
+      'colors',
+      'bgColors',
+      'border',
+      'layout',
+      'fonts',
+      'buttons',
+      'inputs',
+      'cards',
+      'counts',
+      'categories',
+      'menuItems',
+      'modifiers',
+      'item',
+      'loyalty',
+      'welcome',
+      'bottomTabs',
+      'links',
+      'logo',
+      'icons',
+      'overlay',
+      'alert',
+      'error',
+      'success',
+      'toast',
+      'boldWeight',
+      'lineHeight',
+    ];
+    expect(Object.keys(config.theme)).toEqual(expect.arrayContaining(groups));
+    expect(config.theme.layout).toMatchObject({
+      navHeight: expect.stringMatching(/rem$/),
+      navHeightMobile: expect.stringMatching(/rem$/),
+    });
+  });
+
+  it('allows the app page of this machine to call it, with the headers the client sends', async () => {
+    const preflight = await fetch(`${sandbox.url}/config`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe(
+      'accept, content-type, client-id, brand-id, authorization',
+    );
+    const foreign = await fetch(`${sandbox.url}/config`, {
+      headers: { Origin: 'https://elsewhere.example' },
+    });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('locations', () => {
+  it('lists the locations of an order type with order times worked out from now', async () => {
+    const { data } = await api.getLocations<Listed>('OLO', false, 41.8789, -87.6359);
+    expect(data.map((location) => location.name)).toEqual([
+      'Sondrel Loop',
+      'Sondrel Wicker Park',
+      'Sondrel Hyde Park Counter',
+    ]);
+    const [loop] = data as Array<Json & { first_times: Json; delivery_zone: Json }>;
+    expect(loop?.first_times.PICKUP).toEqual({
+      date: '2026-12-30',
+      time: '12:15 PM',
+      minutes: 735,
+      utc: '2026-12-30T18:15:00Z',
+      has_asap: true,
+    });
+    expect(loop?.delivery_zone.coordinates).toHaveLength(4);
+    const walkIn = data[2] as Json & { first_times: Json };
+    expect(Object.keys(walkIn.first_times)).toEqual(['WALKIN', 'PICKUP']);
+  });
+
+  it('filters by service type, pages with a cursor and finds one location by id or by slug', async () => {
+    const delivery = await api.getLocations<Listed>(
+      'OLO',
+      false,
+      null,
+      null,
+      null,
+      null,
+      null,
+      'DELIVERY',
+    );
+    expect(delivery.data.map((location) => location.revenue_center_id)).toEqual([101, 102]);
+    const first = await api.getLocations<Listed>(
+      'OLO',
+      false,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      2,
+    );
+    const rest = await api.getLocations<Listed>(
+      'OLO',
+      false,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      2,
+      String(first.links.next),
+    );
+    expect([...first.data, ...rest.data].map((location) => location.revenue_center_id)).toEqual([
+      101, 102, 103,
+    ]);
+    const bySlug = await api.getLocationBySlug<Json>('wicker-park');
+    expect(bySlug.revenue_center_id).toBe(102);
+    expect(await failureOf(api.getLocation('no such/place'))).toMatchObject({ status: 404 });
+  });
+
+  it('gives catering a day of notice and no asap', async () => {
+    const { data } = await api.getLocations<Listed>('CATERING');
+    expect(data.map((location) => location.revenue_center_id)).toEqual([101, 102]);
+    expect((data[0]?.first_times as Json).PICKUP).toMatchObject({
+      date: '2026-12-31',
+      has_asap: false,
+    });
+  });
+});
+
+describe('menu', () => {
+  it('answers the categories with sizes, nested and pizza groups, and what is sold out', async () => {
+    const menu = await api.getMenu<{
+      menu: Array<Json & { items: Array<Json & { option_groups: Json[] }> }>;
+      sold_out_items: number[];
+      revenue_centers: Json[];
+    }>(101, 'PICKUP', 'asap');
+    expect(menu.menu).toHaveLength(6);
+    const items = menu.menu.flatMap((category) => category.items);
+    expect(items.length).toBeGreaterThanOrEqual(35);
+    expect(menu.sold_out_items).toEqual(expect.arrayContaining([1006, 2026]));
+    expect(menu.revenue_centers[0]?.revenue_center_id).toBe(101);
+    const pizza = items.find((item) => item.id === 1003);
+    const toppings = pizza?.option_groups.find((group) => group.is_pizza) as {
+      option_items: Array<{ option_groups: Array<Json & { option_items: Json[] }> }>;
+    };
+    const coverage = toppings.option_items[0]?.option_groups.find((group) => group.is_pizza);
+    expect(coverage?.option_items.map((option) => option.name)).toEqual([
+      '1st Half',
+      'Whole',
+      '2nd Half',
+    ]);
+    const salmon = items.find((item) => item.name === 'Salmon Bowl');
+    // Suspended for two hours from noon sharp.
+    expect(salmon?.suspend_until).toBe(Date.parse('2026-12-30T20:00:00Z') / 1000);
+    const tags = await api.getTags<Listed>();
+    expect(tags.data[0]).toMatchObject({
+      name: 'Vegetarian',
+      images: [
+        { type: 'SMALL_IMAGE', url: expect.stringContaining(sandbox.url) },
+        expect.anything(),
+      ],
+    });
+  });
+
+  it('refuses a time that can no longer be taken and a service type the location does not offer', async () => {
+    expect(await failureOf(api.getMenu(101, 'PICKUP', '2026-12-30T17:00:00Z'))).toMatchObject({
+      status: 400,
+      params: { '$.requested_at': expect.any(String) },
+    });
+    expect(await failureOf(api.getMenu(103, 'DELIVERY', 'asap'))).toMatchObject({
+      status: 400,
+      params: { '$.service_type': expect.any(String) },
+    });
+  });
+});
+
+describe('validation', () => {
+  it('prices the order: promo code, tax at the one rate, tip choices, the fields to ask for', async () => {
+    const check = await api.postOrderValidate<
+      Json & { totals: Json; config: Json & { gratuity: Json }; cart: Json[] }
+    >(pickupOrder());
+    expect(check.errors).toEqual({});
+    expect(check.totals).toMatchObject({
+      subtotal: '20.50',
+      discount: '2.05',
+      tax: '1.89',
+      tip: '3.00',
+      total: TOTAL,
+    });
+    expect(check.cart[0]).toMatchObject({ id: 1001, price: '20.50' });
+    expect(check.config.gratuity).toMatchObject({
+      has_tip: true,
+      default: { percent: 18, amount: '3.32' },
+    });
+    expect(check.config.tender_types).toEqual(['CREDIT', 'GIFT_CARD']);
+    expect((check.config.required as Json).customer).toContain('phone');
+  });
+
+  it('names each problem by its path in the order', async () => {
+    const cookies = { id: 6005, quantity: 13, groups: [], made_for: '', notes: '' };
+    const check = await api.postOrderValidate<{ errors: Json }>(
+      pickupOrder({
+        cart: [margherita, cookies],
+        customer: { ...guest, phone: '555' },
+        requested_at: '2026-12-30T17:30:00Z',
+        promo_codes: ['SAVE99'],
+      }),
+    );
+    expect(Object.keys(check.errors).sort()).toEqual([
+      '$.cart.1.quantity',
+      '$.customer.phone',
+      '$.promo_codes',
+      '$.requested_at',
+    ]);
+    expect(check.errors['$.customer.phone']).toMatchObject({ message: "'555' is not a 'phone'" });
+  });
+
+  it('asks for a delivery address inside the zone', async () => {
+    const outside = {
+      street: '1632 W North Ave',
+      city: 'Chicago',
+      state: 'IL',
+      postal_code: '60622',
+      lat: 41.9103,
+      lng: -87.669,
+    };
+    const check = await api.postOrderValidate<{ errors: Json; totals: Json; surcharges: Json[] }>(
+      pickupOrder({ service_type: 'DELIVERY', address: outside }),
+    );
+    expect(check.errors['$.address']).toMatchObject({
+      message: 'Selected address not in the delivery zone for this revenue center',
+    });
+    expect(check.surcharges).toEqual([
+      expect.objectContaining({ name: 'Delivery Fee', amount: '4.99' }),
+    ]);
+  });
+});
+
+describe('placing an order', () => {
+  it('places a guest order paid by card and reads it back as the kitchen works on it', async () => {
+    const order = await api.postOrder<
+      Json & { order_uuid: string; tenders: Json[]; order_prep: Json }
+    >(pickupOrder({ tenders: [card(ACCEPTED_CARD)] }));
+    expect(order).toMatchObject({
+      service_type: 'PICKUP',
+      totals: { total: TOTAL },
+      customer: { customer_id: null },
+    });
+    expect(order.tenders).toEqual([
+      {
+        tender_type: 'CREDIT',
+        amount: TOTAL,
+        tender_index: 0,
+        credit_card: { card_type_name: 'Visa', last4: '1111', card_type: 'VISA' },
+      },
+    ]);
+    expect(JSON.stringify(order)).not.toContain(ACCEPTED_CARD);
+    expect(order.order_prep).toMatchObject({
+      prep_status: 'IN_PROGRESS',
+      fire_at: '2026-12-30T18:00:00Z',
+    });
+
+    clock = new Date(NOON.getTime() + 16 * MINUTE);
+    const ready = await api.getQuote<{ order_prep: Json }>(null, order.order_uuid);
+    expect(ready.order_prep).toMatchObject({
+      prep_status: 'DONE',
+      done_at: '2026-12-30T18:15:00Z',
+    });
+    clock = new Date(NOON.getTime() + 60 * MINUTE);
+    expect(
+      (await api.getQuote<{ order_prep: Json }>(null, order.order_uuid)).order_prep.prep_status,
+    ).toBe('FULFILLED');
+  });
+
+  it('refuses the declined test card with a clear message', async () => {
+    const failure = await failureOf(api.postOrder(pickupOrder({ tenders: [card(DECLINED_CARD)] })));
+    expect(failure).toMatchObject({
+      status: 400,
+      code: 'errors.payment.declined',
+      detail: DECLINED_MESSAGE,
+      params: { '$.tenders': { message: DECLINED_MESSAGE } },
+    });
+  });
+
+  it('places nothing while the tenders do not cover the total or a field is missing', async () => {
+    const short = await failureOf(
+      api.postOrder(pickupOrder({ tenders: [card(ACCEPTED_CARD, '20.00')] })),
+    );
+    expect(short.params).toEqual({
+      '$.tenders': expect.objectContaining({
+        message: 'The payments leave $3.34 of the total unpaid.',
+      }),
+    });
+    const noPhone = await failureOf(
+      api.postOrder(
+        pickupOrder({ customer: { ...guest, phone: '' }, tenders: [card(ACCEPTED_CARD)] }),
+      ),
+    );
+    expect(noPhone.params).toEqual({
+      '$.customer.phone': expect.objectContaining({ message: "'phone' is a required property" }),
+    });
+  });
+
+  it('lets a signed-in customer split the total between a gift card and a saved card', async () => {
+    const token = await signIn();
+    const order = await api.postOrder<Json & { order_id: number }>(
+      pickupOrder({
+        customer: {},
+        tenders: [
+          { tender_type: 'GIFT_CARD', amount: '10.00', card_number: '6006491234500011' },
+          { tender_type: 'CREDIT', amount: '13.34', customer_card_id: 1 },
+        ],
+      }),
+      token,
+    );
+    expect(order.customer).toMatchObject({ customer_id: 1, email: SEEDED_CUSTOMER.email });
+    const [giftCard] = await api.getCustomerGiftCards<Json[]>(token);
+    expect(giftCard?.balance).toBe('15.00');
+    const history = await api.getCustomerOrders<Listed>(token, 10);
+    expect(history.data[0]?.order_id).toBe(order.order_id);
+  });
+});
+
+describe('sign-up and sign-in', () => {
+  it('creates an account, signs it in with its password, and revokes the token at sign-out', async () => {
+    const created = await api.postSignUp<Json>({
+      first_name: 'Sam',
+      last_name: 'Reyes',
+      email: 'sam+new@example.com',
+      phone: '773-555-0100',
+      password: 'pizza-lover-1',
+    });
+    expect(created).toMatchObject({ email: 'sam+new@example.com', is_verified: false });
+    expect(created).not.toHaveProperty('password');
+
+    const token = await signIn('sam+new@example.com', 'pizza-lover-1');
+    expect(await api.getCustomer<Json>(token)).toMatchObject({
+      first_name: 'Sam',
+      favorites: [],
+      gift_cards: [],
+    });
+
+    expect(await api.postLogout(token)).toEqual({});
+    expect(await failureOf(api.getCustomer(token))).toMatchObject({ status: 401 });
+  });
+
+  it('refuses a wrong password and a second account for the same address', async () => {
+    await expect(api.postLogin(SEEDED_CUSTOMER.email, 'not-the-password')).rejects.toEqual({
+      message: 'The email address or password is incorrect.',
+    });
+    const duplicate = await failureOf(
+      api.postSignUp({
+        first_name: 'A',
+        last_name: 'B',
+        email: SEEDED_CUSTOMER.email.toUpperCase(),
+        password: 'another-pass-1',
+      }),
+    );
+    expect(duplicate.params).toEqual({
+      '$.email': 'An account with this email address already exists.',
+    });
+  });
+
+  it('answers 401 to customer endpoints without a known token', async () => {
+    expect(await failureOf(api.getCustomerAddresses(null))).toMatchObject({ status: 401 });
+    expect(await failureOf(api.getCustomerFavorites('made-up-token'))).toMatchObject({
+      status: 401,
+    });
+  });
+});
+
+describe("the customer's lists", () => {
+  it('adds and removes a favorite, then reads the list again', async () => {
+    const token = await signIn();
+    const saved = await api.postCustomerFavorite<{ favorite_id: number }>(token, {
+      cart: [margherita],
+      name: 'Basil half',
+    });
+    const afterAdd = await api.getCustomerFavorites<Listed>(token);
+    expect(afterAdd.data.map((favorite) => favorite.name)).toEqual(['My usual', 'Basil half']);
+    expect(afterAdd.data[1]?.cart).toEqual(margherita);
+    await api.deleteCustomerFavorite(token, saved.favorite_id);
+    expect(
+      (await api.getCustomerFavorites<Listed>(token)).data.map((favorite) => favorite.name),
+    ).toEqual(['My usual']);
+  });
+
+  it('saves a card as its brand and last four digits only, and makes it the default', async () => {
+    const token = await signIn();
+    await api.postCustomerCreditCard(token, {
+      acct: '5555555555554444',
+      exp: '0629',
+      cvv: '321',
+      zip: '60606',
+      is_default: true,
+    });
+    const cards = await api.getCustomerCreditCards<Json[]>(token, true);
+    expect(cards.map((entry) => [entry.last4, entry.is_default])).toEqual([
+      ['1111', false],
+      ['4444', false],
+      ['4444', true],
+    ]);
+    expect(JSON.stringify(cards)).not.toMatch(/5555555555554444|321|0629/);
+    const declined = await failureOf(
+      api.postCustomerCreditCard(token, { acct: DECLINED_CARD, exp: '0629', cvv: '321' }),
+    );
+    expect(declined.params).toEqual({ '$.acct': DECLINED_MESSAGE });
+  });
+
+  it('edits an address and keeps one default', async () => {
+    const token = await signIn();
+    await api.putCustomerAddress(token, 2, { is_default: true, notes: 'Side door' });
+    const { data } = await api.getCustomerAddresses<Listed>(token);
+    expect(
+      data.map((address) => [address.customer_address_id, address.is_default, address.notes]),
+    ).toEqual([
+      [1, false, 'Front desk in the lobby'],
+      [2, true, 'Side door'],
+    ]);
+  });
+});

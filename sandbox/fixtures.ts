@@ -1,0 +1,198 @@
+/** The seed data of the brand as it is kept in `fixtures/`, read once and never changed. */
+import { readFileSync } from 'node:fs';
+import { type WeeklyHours } from './rules/firstTimes';
+
+const readFixture = <T>(name: string): T =>
+  JSON.parse(readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8')) as T;
+
+export type ConfigFixture = {
+  clientId: string;
+  brand: Record<string, unknown> & { brandId: number; timezone: string };
+  content: Record<string, unknown>;
+  settings: Record<string, unknown>;
+  pages: Record<string, unknown>;
+  stylesheet: unknown;
+};
+
+export type ServiceType = 'PICKUP' | 'DELIVERY' | 'WALKIN';
+
+/** Opening hours per service type: a "daily" list, replaced on the weekdays that are named. */
+export type HoursFixture = Partial<
+  Record<ServiceType, WeeklyHours & { daily?: WeeklyHours['MONDAY'] }>
+>;
+
+export type LocationFixture = {
+  revenue_center_id: number;
+  name: string;
+  slug: string;
+  order_types: string[];
+  is_outpost: boolean;
+  status: string;
+  timezone: string;
+  description: string;
+  hours_description: string;
+  image: string;
+  address: Record<string, unknown> & { lat: number; lng: number };
+  service_types: ServiceType[];
+  hours: HoursFixture;
+  wait_times: Partial<Record<ServiceType, number>>;
+  delivery_zone: { priority: number; coordinates: Array<[number, number]> } | null;
+  order_minimum: Partial<Record<ServiceType, string>>;
+  order_maximum: Partial<Record<ServiceType, string>>;
+  delivery_fee: string;
+  group_ordering: { prep_time: number; lead_time: number; guest_limit: number } | null;
+  days_ahead: number;
+  catering_days_ahead: number;
+};
+
+export type OptionFixture = {
+  id: number;
+  name: string;
+  price: string;
+  slug?: string;
+  cals?: number;
+  default?: boolean;
+  image?: string;
+  tags?: string[];
+  allergens?: string[];
+  groups?: string[];
+};
+
+export type GroupFixture = {
+  id: number;
+  name: string;
+  description?: string;
+  is_size?: boolean;
+  is_pizza?: boolean;
+  min_options: number;
+  max_options: number;
+  included_options?: number;
+  options: OptionFixture[];
+};
+
+export type ItemFixture = OptionFixture & {
+  description: string;
+  upsell?: number[];
+  featured?: number;
+  max?: number;
+  shape?: string;
+};
+
+export type CategoryFixture = {
+  id: number;
+  name: string;
+  description: string;
+  image: string;
+  items: ItemFixture[];
+};
+
+export type MenuFixture = {
+  optionGroups: Record<string, GroupFixture>;
+  soldOut: number[];
+  suspendedLaterToday: number[];
+  categories: CategoryFixture[];
+  tags: Array<{ tag_id: number; name: string; image: string }>;
+  allergens: Array<{ allergen_id: number; name: string; image: string }>;
+};
+
+export type WireLine = { id: number; quantity: number; groups: unknown[] };
+
+export type PastOrderFixture = {
+  order_id: number;
+  days_ago: number;
+  revenue_center_id: number;
+  service_type: ServiceType;
+  address_id?: number;
+  cart: WireLine[];
+  tip: string;
+  rating?: { rating: number; comments: string };
+};
+
+export type CustomerFixture = {
+  customer_id: number;
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string;
+  company: string;
+  birth_date: string | null;
+  is_verified: boolean;
+  is_notification_set: boolean;
+  accepts_marketing: boolean;
+  allergens: number[];
+  addresses: Array<Record<string, unknown> & { customer_address_id: number }>;
+  credit_cards: Array<Record<string, unknown> & { customer_card_id: number }>;
+  gift_cards: Array<
+    Record<string, unknown> & { gift_card_id: number; card_number: string; balance: string }
+  >;
+  favorites: Array<{ favorite_id: number; name: string; cart: unknown }>;
+  notification_preferences: Array<{
+    customer_notification_preference_id: number;
+    notification_area: string;
+    notification_channel: string;
+  }>;
+  loyalty_points: number;
+  past_orders: PastOrderFixture[];
+};
+
+export type CustomersFixture = {
+  customers: CustomerFixture[];
+  unassignedGiftCards: CustomerFixture['gift_cards'];
+};
+
+export type CatalogFixture = {
+  taxRate: string;
+  promoCodes: Array<{ code: string; name: string; percent: number }>;
+  optionalSurcharges: Array<{
+    id: number;
+    name: string;
+    label: string;
+    amount: string;
+    service_types: string[];
+  }>;
+  deliverySurcharge: { id: number; name: string; label: string };
+  tipPercents: number[];
+  defaultTipPercent: number;
+  tenderTypes: string[];
+  required: Record<string, string[]>;
+  displayed: Record<string, string[]>;
+  deals: Array<Record<string, unknown> & { discount_id: number; image: string }>;
+  loyaltyProgram: Record<string, unknown> & { points_per_dollar: number; spend_name: string };
+  rewards: Array<
+    Record<string, unknown> & { discount_id: number; image: string; customer_id: number }
+  >;
+  pointsShop: Array<
+    Record<string, unknown> & { discount_id: number; points: number; image: string }
+  >;
+  announcementPages: Record<
+    string,
+    Record<string, unknown> & { announcements: Array<Record<string, unknown> & { image: string }> }
+  >;
+  posts: Array<
+    Record<string, unknown> & { post_id: number; post_category_slug: string; image: string }
+  >;
+  terms: Record<string, unknown>;
+  donation: Record<string, unknown>;
+  giftCardDesigns: string[];
+};
+
+export type Fixtures = {
+  config: ConfigFixture;
+  theme: Record<string, unknown>;
+  locations: LocationFixture[];
+  menu: MenuFixture;
+  customers: CustomersFixture;
+  catalog: CatalogFixture;
+};
+
+export const loadFixtures = (): Fixtures => ({
+  config: readFixture('config.json'),
+  theme: readFixture('theme.json'),
+  locations: readFixture('locations.json'),
+  menu: readFixture('menu.json'),
+  customers: readFixture('customers.json'),
+  catalog: readFixture('catalog.json'),
+});
+
+/** The image address of a named seed picture, served by the stand-in itself. */
+export const imageUrl = (origin: string, name: string): string => `${origin}/images/${name}.svg`;

@@ -1,0 +1,45 @@
+/**
+ * `npm run sandbox`: the local platform stand-in on 127.0.0.1.
+ * SANDBOX_PORT (default 4010), SANDBOX_NOW (an ISO instant that fixes the clock) and
+ * SANDBOX_DELAY_MS (every answer waits this long) set it up.
+ */
+import { startSandbox } from './server';
+
+export const DEFAULT_PORT = 4010;
+
+const readPort = (value: string | undefined): number => {
+  if (value === undefined || value === '') return DEFAULT_PORT;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`SANDBOX_PORT must be a port number, not "${value}".`);
+  }
+  return port;
+};
+
+const readClock = (value: string | undefined): (() => Date) | undefined => {
+  if (!value) return undefined;
+  const fixed = new Date(value);
+  if (Number.isNaN(fixed.getTime()))
+    throw new Error(`SANDBOX_NOW must be an ISO date-time, not "${value}".`);
+  return () => new Date(fixed.getTime());
+};
+
+const readDelay = (value: string | undefined): number => {
+  const delay = Number(value ?? 0);
+  if (!Number.isFinite(delay) || delay < 0)
+    throw new Error(`SANDBOX_DELAY_MS must be a number of milliseconds, not "${value}".`);
+  return delay;
+};
+
+const sandbox = await startSandbox({
+  port: readPort(process.env.SANDBOX_PORT),
+  now: readClock(process.env.SANDBOX_NOW),
+  delayMs: readDelay(process.env.SANDBOX_DELAY_MS),
+});
+console.log(`Sondrel platform stand-in listening on ${sandbox.url}`);
+
+const stop = () => {
+  void sandbox.close().then(() => process.exit(0));
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);

@@ -1,0 +1,190 @@
+/**
+ * The menu in the platform's shape, built from the compact seed: shared option groups are
+ * copied into every item that names them, pictures become image links, calories become a
+ * nutrition panel, and the item suspended "until later today" gets its end at each request.
+ */
+import {
+  type CategoryFixture,
+  type GroupFixture,
+  type MenuFixture,
+  type OptionFixture,
+  imageUrl,
+} from './fixtures';
+import { type ItemRecord } from './rules/pricing';
+
+type Json = Record<string, unknown>;
+
+const slugify = (name: string): string =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/** A believable nutrition panel that adds up to the given calories. */
+const nutritionFor = (calories: number): Json => ({
+  calories,
+  serving_size: '1 serving',
+  total_fat: Math.round((calories * 0.35) / 9),
+  saturated_fat: Math.round((calories * 0.12) / 9),
+  trans_fat: 0,
+  cholesterol: Math.round(calories * 0.06),
+  sodium: Math.round(calories * 1.4),
+  total_carbs: Math.round((calories * 0.45) / 4),
+  dietary_fiber: Math.round(calories / 200),
+  sugars: Math.round((calories * 0.06) / 4),
+  protein: Math.round((calories * 0.2) / 4),
+});
+
+export type MenuCatalog = {
+  /** Builds the categories for one request; `origin` makes the image links. */
+  categories: (origin: string, suspendUntil: number) => Json[];
+  lookup: (suspendUntil: number) => Map<number, ItemRecord>;
+  soldOut: number[];
+  tags: (origin: string) => Json[];
+  allergens: (origin: string) => Json[];
+};
+
+export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
+  const tagNames = new Map(menu.tags.map((tag) => [tag.name, tag]));
+  const allergenNames = new Map(menu.allergens.map((allergen) => [allergen.name, allergen]));
+  const suspended = new Set(menu.suspendedLaterToday);
+
+  const images = (origin: string, name: string | undefined, sizes: string[]) =>
+    name ? sizes.map((type) => ({ type, url: imageUrl(origin, name) })) : [];
+
+  const tagRecords = (origin: string, names: string[] = []) =>
+    names.flatMap((name) => {
+      const tag = tagNames.get(name);
+      return tag
+        ? [{ tag_id: tag.tag_id, name, images: images(origin, tag.image, ['SMALL_IMAGE']) }]
+        : [];
+    });
+  const allergenRecords = (origin: string, names: string[] = []) =>
+    names.flatMap((name) => {
+      const allergen = allergenNames.get(name);
+      return allergen
+        ? [
+            {
+              allergen_id: allergen.allergen_id,
+              name,
+              images: images(origin, allergen.image, ['SMALL_IMAGE']),
+            },
+          ]
+        : [];
+    });
+
+  const common = (origin: string, record: OptionFixture, suspendUntil: number) => ({
+    id: record.id,
+    name: record.name,
+    slug: record.slug ?? slugify(record.name),
+    short_name: record.name,
+    shorthand: record.name.slice(0, 12),
+    price: record.price,
+    points: 0,
+    nutritional_info: record.cals ? nutritionFor(record.cals) : null,
+    increment: 1,
+    min_quantity: 0,
+    max_quantity: 0,
+    tags: (record.tags ?? []).join(', '),
+    tags_list: tagRecords(origin, record.tags),
+    allergens: (record.allergens ?? []).join(', '),
+    allergens_list: allergenRecords(origin, record.allergens),
+    ingredients: '',
+    suspend_until: suspended.has(record.id) ? suspendUntil : null,
+    pos_ext_id: `SND-${record.id}`,
+    item_shape: null,
+    exclude_from_builder: false,
+  });
+
+  const group = (origin: string, key: string, suspendUntil: number): Json => {
+    const fixture = menu.optionGroups[key] as GroupFixture | undefined;
+    if (!fixture) throw new Error(`The menu seed names an unknown option group "${key}".`);
+    return {
+      id: fixture.id,
+      name: fixture.name,
+      description: fixture.description ?? '',
+      small_image_url: '',
+      included_options: fixture.included_options ?? 0,
+      is_pizza: fixture.is_pizza ?? false,
+      is_size: fixture.is_size ?? false,
+      min_options: fixture.min_options,
+      max_options: fixture.max_options,
+      item_shape: null,
+      exclude_from_builder: false,
+      option_items: fixture.options.map((option) => ({
+        ...common(origin, option, suspendUntil),
+        description: '',
+        short_description: '',
+        small_image_url: option.image ? imageUrl(origin, option.image) : '',
+        app_image_url: option.image ? imageUrl(origin, option.image) : '',
+        opt_is_default: option.default ?? false,
+        max_quantity: 1,
+        option_groups: (option.groups ?? []).map((nested) => group(origin, nested, suspendUntil)),
+      })),
+    };
+  };
+
+  const item = (
+    origin: string,
+    category: CategoryFixture,
+    position: number,
+    suspendUntil: number,
+  ) => {
+    const fixture = category.items[position] as CategoryFixture['items'][number];
+    return {
+      ...common(origin, fixture, suspendUntil),
+      description: fixture.description,
+      short_description: fixture.description.split('.')[0] ?? '',
+      large_image_url: fixture.image ? imageUrl(origin, fixture.image) : '',
+      small_image_url: fixture.image ? imageUrl(origin, fixture.image) : '',
+      app_image_url: fixture.image ? imageUrl(origin, fixture.image) : '',
+      min_quantity: 1,
+      max_quantity: fixture.max ?? 20,
+      points: Math.round(Number(fixture.price) * 100),
+      item_shape: fixture.shape ?? null,
+      featured_position: fixture.featured ?? 0,
+      menu_position: position,
+      similar_items: [],
+      upsell_items: fixture.upsell ?? [],
+      option_groups: (fixture.groups ?? []).map((key) => group(origin, key, suspendUntil)),
+    };
+  };
+
+  const categories = (origin: string, suspendUntil: number): Json[] =>
+    menu.categories.map((category) => ({
+      id: category.id,
+      list_id: category.id,
+      name: category.name,
+      description: category.description,
+      large_image_url: imageUrl(origin, category.image),
+      small_image_url: imageUrl(origin, category.image),
+      app_image_url: imageUrl(origin, category.image),
+      items: category.items.map((_, position) => item(origin, category, position, suspendUntil)),
+      children: [],
+    }));
+
+  const lookup = (suspendUntil: number): Map<number, ItemRecord> =>
+    new Map(
+      categories('', suspendUntil).flatMap((category) =>
+        (category.items as ItemRecord[]).map((record) => [record.id, record] as const),
+      ),
+    );
+
+  return {
+    categories,
+    lookup,
+    soldOut: menu.soldOut,
+    tags: (origin) =>
+      menu.tags.map((tag) => ({
+        tag_id: tag.tag_id,
+        name: tag.name,
+        images: images(origin, tag.image, ['SMALL_IMAGE', 'LARGE_IMAGE']),
+      })),
+    allergens: (origin) =>
+      menu.allergens.map((allergen) => ({
+        allergen_id: allergen.allergen_id,
+        name: allergen.name,
+        images: images(origin, allergen.image, ['SMALL_IMAGE', 'LARGE_IMAGE']),
+      })),
+  };
+};

@@ -1,0 +1,409 @@
+/**
+ * Orders: the check that validation answers (priced cart, totals, tax, tip choices, surcharges,
+ * promo codes, the fields to ask for and the complaints), and the order record a placed order
+ * becomes. Complaints use the platform's paths ("$.customer.phone", "$.cart.0.quantity").
+ */
+import { randomUUID } from 'node:crypto';
+import { type LocationFixture } from './fixtures';
+import { asFields, asList, text } from './http';
+import { firstTimeFor, revenueCenterRecord, waitMinutes, weeklyHours, zoneOf } from './locations';
+import { checkRequestedAt, describeTime, isoSeconds, laterToday } from './rules/firstTimes';
+import { centsToText, toCents } from './rules/money';
+import { type PricedLine, type Problem, priceCart } from './rules/pricing';
+import { type PrepSchedule, prepRecordAt, schedulePrep } from './rules/prep';
+import { type Totals, computeTotals, percentage } from './rules/totals';
+import { inZone } from './rules/zones';
+import { type Customer, type PlacedOrder, customerProfile } from './state';
+import { type World, findLocation } from './world';
+
+type Json = Record<string, unknown>;
+
+const MESSAGES = {
+  location: 'This location is not available for ordering.',
+  serviceType:
+    'This location does not offer the selected service type at this time. Please switch to another service type.',
+  requestedAt: 'The requested time is no longer available. Please choose another time.',
+  missingAddress: 'An address is required for delivery orders. Please add one.',
+  notInZone: 'Selected address not in the delivery zone for this revenue center',
+  tip: 'Invalid amount',
+} as const;
+
+const PHONE = /^\+?1?[\s.-]?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export type Evaluation = {
+  location: LocationFixture | undefined;
+  serviceType: string;
+  requestedAt: string;
+  readyAt: Date;
+  lines: PricedLine[];
+  totals: Totals;
+  customer: Json;
+  address: Json | null;
+  details: Json;
+  surcharges: Json[];
+  discounts: Json[];
+  promoCodes: string[];
+  hasTip: boolean;
+  problems: Problem[];
+};
+
+export type EvaluateOptions = {
+  /** A placement: every required customer field must be there. */
+  strict: boolean;
+  customer: Customer | null;
+};
+
+const customerFields = (given: Json, customer: Customer | null): Json => {
+  const profile: Json = customer ? customerProfile(customer) : {};
+  const merged: Json = { ...profile };
+  for (const [key, value] of Object.entries(given)) {
+    if (key !== 'password' && value !== undefined && value !== null && value !== '')
+      merged[key] = value;
+  }
+  return merged;
+};
+
+/**
+ * Complaints about the contact: required fields once anything was entered (always for a
+ * placement), and the form of the e-mail address and phone number. The wording is the
+ * platform's schema wording, which the app turns into its own messages.
+ */
+const customerProblems = (
+  fields: Json,
+  required: readonly string[],
+  strict: boolean,
+): Problem[] => {
+  const problems: Problem[] = [];
+  const anyEntered = Object.values(fields).some((value) => text(value) !== '');
+  for (const name of required) {
+    if ((strict || anyEntered) && text(fields[name]) === '') {
+      problems.push({ path: `$.customer.${name}`, message: `'${name}' is a required property` });
+    }
+  }
+  const email = text(fields.email);
+  if (email && !EMAIL.test(email)) {
+    problems.push({ path: '$.customer.email', message: `'${email}' is not a 'email'` });
+  }
+  const phone = text(fields.phone);
+  if (phone && !PHONE.test(phone)) {
+    problems.push({ path: '$.customer.phone', message: `'${phone}' is not a 'phone'` });
+  }
+  return problems;
+};
+
+const addressProblems = (location: LocationFixture, address: Json | null): Problem[] => {
+  if (!address || text(address.street) === '') {
+    return [{ path: '$.address', message: MESSAGES.missingAddress }];
+  }
+  const lat = Number(address.lat);
+  const lng = Number(address.lng);
+  // An address without a position cannot be placed; the app geocodes before it sends one.
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || (lat === 0 && lng === 0)) return [];
+  return inZone({ lat, lng }, location.delivery_zone?.coordinates ?? [])
+    ? []
+    : [{ path: '$.address', message: MESSAGES.notInZone }];
+};
+
+/** Prices, totals and every complaint of an order body. */
+export const evaluateOrder = (
+  world: World,
+  payload: unknown,
+  options: EvaluateOptions,
+): Evaluation => {
+  const body = asFields(payload);
+  const { catalog } = world.fixtures;
+  const now = world.now();
+  const problems: Problem[] = [];
+  const location = findLocation(world, body.revenue_center_id);
+  const serviceType = text(body.service_type);
+  const requestedAt = text(body.requested_at);
+  if (!location) problems.push({ path: '$.revenue_center_id', message: MESSAGES.location });
+
+  let readyAt = now;
+  if (location) {
+    const zone = zoneOf(location);
+    if (!location.service_types.includes(serviceType as never)) {
+      problems.push({ path: '$.service_type', message: MESSAGES.serviceType });
+    } else {
+      const first = firstTimeFor(location, serviceType, now, 'OLO');
+      const check = checkRequestedAt(requestedAt, first, weeklyHours(location, serviceType), zone);
+      if (!check.ok) problems.push({ path: '$.requested_at', message: MESSAGES.requestedAt });
+      if (check.ok && first) {
+        readyAt = requestedAt === 'asap' ? new Date(first.utc) : new Date(requestedAt);
+      }
+    }
+  }
+
+  const zone = location ? zoneOf(location) : 'America/Chicago';
+  const lookup = world.menu.lookup(laterToday(now, zone));
+  const soldOut = new Set(world.menu.soldOut);
+  const priced = priceCart(body.cart, lookup, { soldOut, at: readyAt });
+  problems.push(...priced.problems);
+
+  const customer = customerFields(asFields(body.customer), options.customer);
+  problems.push(...customerProblems(customer, catalog.required.customer ?? [], options.strict));
+
+  const address = serviceType === 'DELIVERY' ? asFields(body.address) : null;
+  if (location && serviceType === 'DELIVERY') problems.push(...addressProblems(location, address));
+
+  const promoCodes = asList(body.promo_codes)
+    .map(text)
+    .filter((code) => code !== '');
+  const promos = promoCodes.flatMap((code) => {
+    const promo = catalog.promoCodes.find((known) => known.code === code.toUpperCase());
+    if (!promo)
+      problems.push({ path: '$.promo_codes', message: `Promo code "${code}" is not valid.` });
+    return promo ? [promo] : [];
+  });
+  const subtotal = priced.lineTotals.reduce((sum, cents) => sum + cents, 0);
+  const discounts = promos.map((promo) => ({
+    id: promo.code,
+    name: promo.name,
+    promo_code: promo.code,
+    amount: centsToText(percentage(subtotal, promo.percent)),
+  }));
+
+  const chosen = new Set(asList(body.surcharges).map((entry) => Number(asFields(entry).id)));
+  const surcharges: Json[] = [];
+  if (location && serviceType === 'DELIVERY') {
+    const fee = catalog.deliverySurcharge;
+    surcharges.push({
+      id: fee.id,
+      name: fee.name,
+      label: fee.label,
+      amount: location.delivery_fee,
+      is_optional: false,
+    });
+  }
+  for (const surcharge of catalog.optionalSurcharges) {
+    if (chosen.has(surcharge.id) && surcharge.service_types.includes(serviceType)) {
+      surcharges.push({
+        id: surcharge.id,
+        name: surcharge.name,
+        label: surcharge.label,
+        amount: surcharge.amount,
+        is_optional: true,
+      });
+    }
+  }
+
+  const hasTip = serviceType !== 'WALKIN';
+  const tipCents = hasTip && body.tip !== undefined && body.tip !== null ? toCents(body.tip) : 0;
+  if (tipCents === null || tipCents < 0) problems.push({ path: '$.tip', message: MESSAGES.tip });
+  const details = asFields(body.details);
+
+  const totals = computeTotals({
+    lineTotals: priced.lineTotals,
+    discounts: discounts.map((discount) => toCents(discount.amount) ?? 0),
+    surcharges: surcharges.map((surcharge) => toCents(surcharge.amount) ?? 0),
+    taxRate: catalog.taxRate,
+    tip: tipCents ?? 0,
+    taxExempt: text(details.tax_exempt_id) !== '',
+  });
+
+  return {
+    location,
+    serviceType,
+    requestedAt,
+    readyAt,
+    lines: priced.lines,
+    totals,
+    customer,
+    address,
+    details,
+    surcharges,
+    discounts,
+    promoCodes,
+    hasTip,
+    problems,
+  };
+};
+
+/** The platform's error map: a path to its message. */
+export const problemMap = (
+  problems: readonly Problem[],
+): Record<string, { message: string; detail: string }> =>
+  Object.fromEntries(problems.map(({ path, message }) => [path, { message, detail: message }]));
+
+export const totalsRecord = (totals: Totals) => ({
+  subtotal: centsToText(totals.subtotal),
+  discount: centsToText(totals.discount),
+  surcharge: centsToText(totals.surcharge),
+  tax: centsToText(totals.tax),
+  tip: centsToText(totals.tip),
+  shipping: '0.00',
+  total: centsToText(totals.total),
+});
+
+/** Only what may be shown of a tender: never a card number, security code or PIN. */
+export const safeTender = (tender: unknown, index: number): Json => {
+  const fields = asFields(tender);
+  const digits = text(fields.acct).replace(/\D/g, '');
+  const safe: Json = {
+    tender_type: text(fields.tender_type),
+    amount: centsToText(toCents(fields.amount) ?? 0),
+    tender_index: index,
+  };
+  if (fields.customer_card_id !== undefined) safe.customer_card_id = fields.customer_card_id;
+  if (digits) safe.last4 = digits.slice(-4);
+  if (fields.card_type_name) safe.card_type_name = fields.card_type_name;
+  if (fields.last4 && !digits) safe.last4 = fields.last4;
+  if (fields.card_number) safe.card_number = text(fields.card_number);
+  return safe;
+};
+
+/** The `OrderCheck` of a validation. */
+export const orderCheck = (
+  world: World,
+  evaluation: Evaluation,
+  payload: unknown,
+  customer: Customer | null,
+) => {
+  const { catalog } = world.fixtures;
+  const { totals } = evaluation;
+  const base = totals.subtotal - totals.discount;
+  const tipOptions = catalog.tipPercents.map((percent) => ({
+    percent,
+    amount: centsToText(percentage(base, percent)),
+  }));
+  const defaultTip =
+    tipOptions.find((option) => option.percent === catalog.defaultTipPercent) ?? null;
+  const body = asFields(payload);
+  return {
+    order_type: 'OLO',
+    service_type: evaluation.serviceType,
+    requested_at: evaluation.requestedAt,
+    revenue_center: evaluation.location
+      ? { revenue_center_id: evaluation.location.revenue_center_id, name: evaluation.location.name }
+      : null,
+    cart: evaluation.lines,
+    customer: {
+      ...evaluation.customer,
+      customer_id: customer?.customer_id ?? null,
+      credit_cards: customer ? customer.credit_cards : [],
+      gift_cards: customer
+        ? world.state.giftCards
+            .filter((card) => card.owner_id === customer.customer_id)
+            .map(({ owner_id: _o, ...card }) => card)
+        : [],
+      house_accounts: [],
+    },
+    address: evaluation.address,
+    details: evaluation.details,
+    surcharges: evaluation.surcharges,
+    discounts: evaluation.discounts,
+    promo_codes: evaluation.promoCodes,
+    taxes: [{ id: 1, name: 'Sales Tax', amount: centsToText(totals.tax) }],
+    gift_cards: [],
+    tenders: asList(body.tenders).map(safeTender),
+    deposit: null,
+    totals: totalsRecord(totals),
+    config: {
+      tender_types: catalog.tenderTypes,
+      gratuity: {
+        has_tip: evaluation.hasTip,
+        options: evaluation.hasTip ? tipOptions : [],
+        default: evaluation.hasTip ? defaultTip : null,
+      },
+      discounts: [],
+      surcharges: catalog.optionalSurcharges
+        .filter((surcharge) => surcharge.service_types.includes(evaluation.serviceType))
+        .map(({ service_types: _types, ...surcharge }) => surcharge),
+      points: customer
+        ? {
+            balance: customer.loyalty_points,
+            remaining: customer.loyalty_points,
+            name: catalog.loyaltyProgram.spend_name,
+          }
+        : null,
+      required: catalog.required,
+      displayed: catalog.displayed,
+      order_fulfillment: evaluation.serviceType === 'PICKUP',
+      allow_tax_exempt: true,
+      require_cardholder_name: false,
+    },
+    errors: problemMap(evaluation.problems),
+  };
+};
+
+export type NewOrder = {
+  orderId: number;
+  evaluation: Evaluation & { location: LocationFixture };
+  customer: Customer | null;
+  tenders: Json[];
+  createdAt: Date;
+  origin: string;
+};
+
+/** The record of a placed order, and when the kitchen will work on it. */
+export const buildPlacedOrder = (world: World, order: NewOrder): PlacedOrder => {
+  const { evaluation, createdAt } = order;
+  const { location } = evaluation;
+  const zone = zoneOf(location);
+  const wait = waitMinutes(location, evaluation.serviceType, 'OLO');
+  const schedule: PrepSchedule = schedulePrep(createdAt, evaluation.readyAt, wait);
+  const isAsap = evaluation.requestedAt === 'asap';
+  const ready = describeTime(evaluation.readyAt, zone, isAsap);
+  const notes = text(evaluation.details.notes_internal);
+  const prepType =
+    evaluation.serviceType === 'WALKIN' && !notes.includes('TAKE OUT') ? 'EAT_HERE' : 'TAKE_OUT';
+  const site = revenueCenterRecord(location, { now: createdAt, origin: order.origin });
+  const record = {
+    order_id: order.orderId,
+    order_uuid: randomUUID(),
+    order_type: 'OLO',
+    service_type: evaluation.serviceType,
+    status: 'OPEN',
+    is_editable: false,
+    revenue_center: {
+      revenue_center_id: site.revenue_center_id,
+      name: site.name,
+      slug: site.slug,
+      address: site.address,
+      timezone: site.timezone,
+      is_outpost: site.is_outpost,
+    },
+    address: evaluation.address,
+    delivery: null,
+    requested_at: evaluation.requestedAt,
+    requested_time: isAsap ? `ASAP (${ready.time})` : `${ready.date} ${ready.time}`,
+    estimated_at: isoSeconds(evaluation.readyAt),
+    is_asap: isAsap,
+    timezone: location.timezone,
+    details: evaluation.details,
+    customer: order.customer
+      ? customerProfile(order.customer)
+      : { ...evaluation.customer, customer_id: null },
+    cart: evaluation.lines,
+    totals: totalsRecord(evaluation.totals),
+    gift_cards: [],
+    surcharges: evaluation.surcharges,
+    discounts: evaluation.discounts,
+    taxes: [{ id: 1, name: 'Sales Tax', amount: centsToText(evaluation.totals.tax) }],
+    tenders: order.tenders,
+    order_fulfillment: null,
+    created_at: isoSeconds(createdAt),
+  };
+  return {
+    record,
+    schedule,
+    customerId: order.customer?.customer_id ?? null,
+    prepType,
+    fulfillment: null,
+    rating: null,
+    ratingUnsubscribed: false,
+  };
+};
+
+/** An order as it stands now: its preparation advanced to the present moment. */
+export const orderAt = (order: PlacedOrder, now: Date) => ({
+  ...order.record,
+  status:
+    prepRecordAt(order.schedule, now, order.prepType).prep_status === 'FULFILLED'
+      ? 'CLOSED'
+      : order.record.status,
+  order_prep: prepRecordAt(order.schedule, now, order.prepType),
+  order_fulfillment: order.fulfillment,
+  rating: order.rating,
+});

@@ -1,0 +1,280 @@
+/**
+ * The customer's account: sign-up, sign-in by e-mail and password, the profile, account
+ * deletion, past orders and their ratings, push tokens, and the e-mailed steps (reset and
+ * verification), which this stand-in accepts but cannot deliver.
+ */
+import { hashPassword, isAcceptablePassword, newToken, passwordMatches } from '../credentials';
+import {
+  type Params,
+  apiError,
+  asFields,
+  badRequest,
+  invalidParams,
+  noContent,
+  notFound,
+  ok,
+  text,
+} from '../http';
+import { orderAt } from '../orders';
+import { type Customer, customerProfile, findCustomerByEmail, giftCardsOf } from '../state';
+import { type World } from '../world';
+import { type Register, asCustomer, page } from './common';
+
+type Json = Record<string, unknown>;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^\+?1?[\s.-]?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;
+const PROFILE_FIELDS = [
+  'first_name',
+  'last_name',
+  'email',
+  'phone',
+  'company',
+  'birth_date',
+  'accepts_marketing',
+] as const;
+
+/**
+ * Complaints about profile fields in the platform's schema wording, which the app turns into
+ * its own texts. A password is never repeated in a message.
+ */
+const profileProblems = (
+  world: World,
+  fields: Json,
+  required: readonly string[],
+  self?: Customer,
+): Params => {
+  const params: Params = {};
+  for (const name of required) {
+    if (text(fields[name]) === '') params[`$.${name}`] = `'${name}' is a required property`;
+  }
+  const email = text(fields.email);
+  if (email && !EMAIL.test(email)) params['$.email'] = `'${email}' is not a 'email'`;
+  const other = email ? findCustomerByEmail(world.state, email) : undefined;
+  if (other && other !== self)
+    params['$.email'] = 'An account with this email address already exists.';
+  const phone = text(fields.phone);
+  if (phone && !PHONE.test(phone)) params['$.phone'] = `'${phone}' is not a 'phone'`;
+  return params;
+};
+
+/** The customer record with its related lists, as the profile fetch answers it. */
+const customerRecord = (world: World, customer: Customer) => {
+  const allergens = world.menu
+    .allergens('')
+    .filter((allergen) => customer.allergens.includes(Number(allergen.allergen_id)));
+  return {
+    ...customerProfile(customer),
+    allergens,
+    gift_cards: giftCardsOf(world.state, customer.customer_id),
+    favorites: customer.favorites,
+  };
+};
+
+const pastOrders = (world: World, customer: Customer) =>
+  [...world.state.orders.values()]
+    .filter((order) => order.customerId === customer.customer_id)
+    .sort((a, b) => b.schedule.createdAt.getTime() - a.schedule.createdAt.getTime());
+
+export const registerAccountRoutes: Register = (router, world) => {
+  router.add('POST', '/customer', ({ body }) => {
+    const fields = asFields(body);
+    const params = profileProblems(world, fields, ['first_name', 'last_name', 'email', 'password']);
+    const password = typeof fields.password === 'string' ? fields.password : '';
+    if (password && !isAcceptablePassword(password))
+      params['$.password'] = "password is not a 'user-password'";
+    if (Object.keys(params).length > 0) return invalidParams(params);
+    const id = world.state.nextId();
+    const customer: Customer = {
+      customer_id: id,
+      first_name: text(fields.first_name),
+      last_name: text(fields.last_name),
+      email: text(fields.email),
+      phone: text(fields.phone),
+      company: text(fields.company),
+      birth_date: text(fields.birth_date) || null,
+      is_verified: false,
+      is_notification_set: Array.isArray(fields.customer_notification_preferences),
+      accepts_marketing: fields.accepts_marketing === true,
+      password: hashPassword(password),
+      allergens: [],
+      addresses: [],
+      credit_cards: [],
+      favorites: [],
+      notification_preferences: (Array.isArray(fields.customer_notification_preferences)
+        ? fields.customer_notification_preferences
+        : []
+      ).map((entry) => ({
+        customer_notification_preference_id: world.state.nextId(),
+        notification_area: text(asFields(entry).notification_area),
+        notification_channel: text(asFields(entry).notification_channel),
+      })),
+      fcm_tokens: [],
+      loyalty_points: 0,
+      redeemed_rewards: [],
+    };
+    world.state.customers.set(id, customer);
+    return ok(customerProfile(customer));
+  });
+
+  // The sign-in of brands on an outside loyalty programme; passcodes are not sent from here.
+  router.add('POST', '/customer/sign-in', ({ body }) => {
+    const fields = asFields(body);
+    if (fields.password === undefined) {
+      return badRequest(
+        'One-time passcodes cannot be sent by this platform. Please sign in with your password.',
+      );
+    }
+    const customer = findCustomerByEmail(world.state, text(fields.email));
+    const password = typeof fields.password === 'string' ? fields.password : '';
+    if (!customer || !passwordMatches(password, customer.password)) {
+      return apiError(
+        400,
+        'errors.auth.invalid',
+        'Bad Request',
+        'The email address or password is incorrect.',
+      );
+    }
+    const token = newToken();
+    world.state.tokens.set(token, customer.customer_id);
+    return ok({ access_token: token, token_type: 'Bearer' });
+  });
+
+  router.add(
+    'GET',
+    '/customer',
+    asCustomer(world, (customer) => ok(customerRecord(world, customer))),
+  );
+
+  router.add(
+    'PUT',
+    '/customer',
+    asCustomer(world, (customer, { body }) => {
+      const fields = asFields(body);
+      const params = profileProblems(
+        world,
+        { ...customerProfile(customer), ...fields },
+        ['first_name', 'last_name', 'email'],
+        customer,
+      );
+      if (Object.keys(params).length > 0) return invalidParams(params);
+      for (const name of PROFILE_FIELDS) {
+        if (!(name in fields)) continue;
+        if (name === 'accepts_marketing') customer.accepts_marketing = fields[name] === true;
+        else if (name === 'birth_date') customer.birth_date = text(fields[name]) || null;
+        else customer[name] = text(fields[name]);
+      }
+      return ok(customerProfile(customer));
+    }),
+  );
+
+  router.add(
+    'DELETE',
+    '/customer',
+    asCustomer(world, (customer) => {
+      world.state.customers.delete(customer.customer_id);
+      for (const [token, id] of world.state.tokens) {
+        if (id === customer.customer_id) world.state.tokens.delete(token);
+      }
+      return noContent();
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/customer/pos-token',
+    asCustomer(world, () => ok({ linked: true })),
+  );
+  router.add(
+    'POST',
+    '/customer/send-verification-email',
+    asCustomer(world, () => ok({ sent: true })),
+  );
+  router.add(
+    'GET',
+    '/customer/qrcode',
+    asCustomer(world, (customer, { origin }) =>
+      ok({ qr_code_url: `${origin}/images/qr-${customer.customer_id}.svg` }),
+    ),
+  );
+
+  // Nothing can be e-mailed from here; the answer never tells whether the address has an account.
+  router.add('POST', '/customer/password/send-email', () => ok({ sent: true }));
+  router.add('POST', '/customer/password/set-new-password', () =>
+    invalidParams({ '$.token': 'invalid token' }, 'Password reset token is invalid or expired.'),
+  );
+  router.add('POST', '/verify-account', () =>
+    invalidParams({ '$.token': 'invalid token' }, 'Verification token is invalid or expired.'),
+  );
+
+  router.add(
+    'GET',
+    '/customer/fcm-tokens',
+    asCustomer(world, (customer) => ok(customer.fcm_tokens.map((fcm_token) => ({ fcm_token })))),
+  );
+  router.add(
+    'POST',
+    '/customer/fcm-tokens',
+    asCustomer(world, (customer, { body }) => {
+      const token = text(asFields(body).fcm_token);
+      if (!token) return invalidParams({ '$.fcm_token': "'fcm_token' is a required property" });
+      if (!customer.fcm_tokens.includes(token)) customer.fcm_tokens.push(token);
+      return ok({ fcm_token: token });
+    }),
+  );
+  router.add(
+    'DELETE',
+    '/customer/fcm-tokens',
+    asCustomer(world, (customer) => {
+      customer.fcm_tokens = [];
+      return noContent();
+    }),
+  );
+
+  router.add(
+    'GET',
+    '/customer/orders',
+    asCustomer(world, (customer, { query }) => {
+      const now = world.now();
+      const orders = pastOrders(world, customer)
+        .filter(
+          (order) => !query.requested_type || order.record.order_type === query.requested_type,
+        )
+        .map((order) => orderAt(order, now));
+      return ok(page(orders, query.limit));
+    }),
+  );
+
+  const customerOrder = (customer: Customer, id: string | undefined) =>
+    pastOrders(world, customer).find((order) => order.record.order_id === Number(id));
+
+  router.add(
+    'GET',
+    '/customer/orders/:orderId',
+    asCustomer(world, (customer, { params }) => {
+      const order = customerOrder(customer, params.orderId);
+      return order
+        ? ok(orderAt(order, world.now()))
+        : notFound("Sorry, but we couldn't find an order matching that ID.");
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/customer/orders/:orderId/rating',
+    asCustomer(world, (customer, { params, body }) => {
+      const order = customerOrder(customer, params.orderId);
+      if (!order) return notFound("Sorry, but we couldn't find an order matching that ID.");
+      const rating = Number(asFields(body).rating);
+      if (!Number.isInteger(rating) || rating < 0 || rating > 5) {
+        return invalidParams({ '$.rating': 'Choose from 1 to 5 stars.' });
+      }
+      order.rating = { rating, comments: text(asFields(body).comments) };
+      return ok(order.rating);
+    }),
+  );
+
+  const noThanx = () => badRequest('This brand does not use Thanx.');
+  router.add('POST', '/thanx-login', noThanx);
+  router.add('POST', '/thanx-auth', noThanx);
+};

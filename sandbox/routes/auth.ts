@@ -1,0 +1,43 @@
+/**
+ * The OAuth2 endpoint: the password grant and token revocation, form-encoded, always
+ * answering JSON. A refused sign-in never says whether the e-mail address has an account.
+ */
+import { newToken, passwordMatches } from '../credentials';
+import { type Answer, asFields, ok, text } from '../http';
+import { findCustomerByEmail } from '../state';
+import { type Register } from './common';
+
+const TOKEN_LIFETIME_SECONDS = 60 * 60 * 24 * 30;
+
+const oauthError = (status: number, error: string, description: string): Answer => ({
+  status,
+  body: { error, error_description: description },
+});
+
+export const registerAuthRoutes: Register = (router, world) => {
+  router.add('POST', '/oauth2/token', ({ body }) => {
+    const form = asFields(body);
+    if (text(form.grant_type) !== 'password') {
+      return oauthError(400, 'unsupported_grant_type', 'Only the password grant is offered.');
+    }
+    const customer = findCustomerByEmail(world.state, text(form.username));
+    const password = typeof form.password === 'string' ? form.password : '';
+    if (!customer || !passwordMatches(password, customer.password)) {
+      return oauthError(400, 'invalid_grant', 'The email address or password is incorrect.');
+    }
+    const token = newToken();
+    world.state.tokens.set(token, customer.customer_id);
+    return ok({
+      access_token: token,
+      token_type: 'Bearer',
+      expires_in: TOKEN_LIFETIME_SECONDS,
+      scope: 'customer',
+    });
+  });
+
+  // Revoking an unknown token is not an error: the token is gone either way.
+  router.add('POST', '/oauth2/revoke', ({ body }) => {
+    world.state.tokens.delete(text(asFields(body).token));
+    return ok({});
+  });
+};

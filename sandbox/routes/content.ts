@@ -1,0 +1,105 @@
+/**
+ * The brand's configuration and content: configuration with its raw theme, terms,
+ * announcements, posts, deals, home-store look-ups, the guest look-up and unsubscribes.
+ */
+import { imageUrl } from '../fixtures';
+import { notFound, ok, text } from '../http';
+import { findCustomerByEmail } from '../state';
+import { type Register } from './common';
+
+const withImages = <T extends { image: string }>(origin: string, record: T) => {
+  const { image, ...rest } = record;
+  const url = imageUrl(origin, image);
+  return {
+    ...rest,
+    image_url: url,
+    images: [
+      { type: 'SMALL_IMAGE', url },
+      { type: 'LARGE_IMAGE', url },
+    ],
+  };
+};
+
+export const registerContentRoutes: Register = (router, world) => {
+  const { config, theme, catalog, locations } = world.fixtures;
+
+  router.add('GET', '/config', () =>
+    ok({
+      clientId: config.clientId,
+      brand: config.brand,
+      content: config.content,
+      settings: config.settings,
+      theme,
+      stylesheet: config.stylesheet,
+      pages: config.pages,
+    }),
+  );
+
+  router.add('GET', '/terms', () => ok(catalog.terms));
+
+  router.add('GET', '/announcement-pages/:page', ({ params, origin }) => {
+    const page = catalog.announcementPages[(params.page ?? '').toUpperCase()];
+    if (!page) return notFound();
+    return ok({
+      ...page,
+      announcements: page.announcements.map((entry) => withImages(origin, entry)),
+    });
+  });
+
+  router.add('GET', '/announcements', ({ query, origin }) => {
+    const page = catalog.announcementPages[(query.announcement_page ?? '').toUpperCase()];
+    return ok(page ? page.announcements.map((entry) => withImages(origin, entry)) : []);
+  });
+
+  router.add('GET', '/posts', ({ query, origin }) => {
+    const slug = query.post_category_slug;
+    const posts = catalog.posts.filter((post) => !slug || post.post_category_slug === slug);
+    return ok({ data: posts.map((post) => withImages(origin, post)), links: {} });
+  });
+
+  router.add('GET', '/posts/:id', ({ params, origin }) => {
+    const post = catalog.posts.find((entry) => String(entry.post_id) === params.id);
+    return post ? ok(withImages(origin, post)) : notFound();
+  });
+
+  router.add('GET', '/pages', () =>
+    ok(Object.entries(config.pages).map(([key, page]) => ({ key, ...(page as object) }))),
+  );
+
+  router.add('GET', '/deals', ({ origin }) =>
+    ok(catalog.deals.map((deal) => withImages(origin, deal))),
+  );
+
+  const stateNames = [...new Set(locations.map((location) => String(location.address.state)))];
+  router.add('GET', '/states-by-rc', () => ok(stateNames));
+  router.add('GET', '/cities-by-rc-state', ({ query }) =>
+    ok([
+      ...new Set(
+        locations
+          .filter((location) => location.address.state === query.state)
+          .map((location) => String(location.address.city)),
+      ),
+    ]),
+  );
+  router.add('GET', '/home-store-by-city', ({ query }) =>
+    ok(
+      locations
+        .filter((location) => location.address.city === query.city)
+        .map((location) => [location.revenue_center_id, location.name]),
+    ),
+  );
+
+  router.add('GET', '/guest', ({ query }) => {
+    const customer = findCustomerByEmail(world.state, text(query.email));
+    if (!customer) return notFound('This email address is not associated with an account.');
+    return ok({
+      email: customer.email,
+      brands: [{ brand_id: config.brand.brandId, name: config.brand.name }],
+    });
+  });
+
+  router.add('POST', '/unsubscribe/campaign/:customerId/:campaignId', () =>
+    ok({ unsubscribed: true }),
+  );
+  router.add('POST', '/unsubscribe/campaign/:key', () => ok({ unsubscribed: true }));
+};

@@ -1,0 +1,123 @@
+/**
+ * The brand's own loyalty programme: the customer's points, rewards, the points shop with
+ * its exchanges, and reward codes. The brand has no outside loyalty programme, so those
+ * endpoints refuse plainly.
+ */
+import { imageUrl } from '../fixtures';
+import { badRequest, invalidParams, notFound, ok, text, asFields } from '../http';
+import { type Customer } from '../state';
+import { type Register, asCustomer } from './common';
+
+export const registerLoyaltyRoutes: Register = (router, world) => {
+  const { catalog } = world.fixtures;
+  const { points_per_dollar: _rate, tiers, ...program } = catalog.loyaltyProgram;
+
+  const programFor = (customer: Customer) => {
+    const reached = (tiers as Array<{ name: string; threshold: number }>).filter(
+      (tier) => customer.loyalty_points >= tier.threshold,
+    );
+    return {
+      ...program,
+      perk: { loyalty_perk: 'BANKABLE_POINTS', credit: customer.loyalty_points },
+      points: { balance: customer.loyalty_points, name: program.spend_name },
+      tier: reached[reached.length - 1] ?? null,
+    };
+  };
+
+  const shopEntries = (origin: string) =>
+    catalog.pointsShop.map(({ image, ...entry }) => ({
+      ...entry,
+      image_url: imageUrl(origin, image),
+      images: [{ type: 'SMALL_IMAGE', url: imageUrl(origin, image) }],
+    }));
+
+  router.add(
+    'GET',
+    '/v2/customer/loyalty',
+    asCustomer(world, (customer) => ok([programFor(customer)])),
+  );
+  router.add(
+    'GET',
+    '/customer/loyalty',
+    asCustomer(world, (customer) => ok([programFor(customer)])),
+  );
+
+  router.add(
+    'GET',
+    '/customer/rewards',
+    asCustomer(world, (customer, { origin }) =>
+      ok(
+        catalog.rewards
+          .filter(
+            (reward) =>
+              reward.customer_id === customer.customer_id &&
+              !customer.redeemed_rewards.includes(reward.discount_id),
+          )
+          .map(({ image, customer_id: _id, ...reward }) => ({
+            ...reward,
+            image_url: imageUrl(origin, image),
+            images: [{ type: 'SMALL_IMAGE', url: imageUrl(origin, image) }],
+          })),
+      ),
+    ),
+  );
+
+  router.add(
+    'GET',
+    '/points-shop',
+    asCustomer(world, (_customer, { origin }) => ok(shopEntries(origin))),
+  );
+
+  router.add(
+    'POST',
+    '/points-shop/:id/exchange',
+    asCustomer(world, (customer, { params }) => {
+      const entry = catalog.pointsShop.find(
+        (candidate) => String(candidate.discount_id) === params.id,
+      );
+      if (!entry) return notFound('This reward is no longer offered.');
+      if (customer.loyalty_points < entry.points) {
+        return badRequest(`You need ${entry.points} ${program.spend_name} for this reward.`);
+      }
+      customer.loyalty_points -= entry.points;
+      return ok({
+        discount_id: entry.discount_id,
+        name: entry.name,
+        points: entry.points,
+        balance: customer.loyalty_points,
+      });
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/claim-reward-code',
+    asCustomer(world, (_customer, { body }) => {
+      const code = text(asFields(body).reward_code);
+      return invalidParams({
+        '$.reward_code': code
+          ? `Reward code "${code}" is not valid.`
+          : "'reward_code' is a required property",
+      });
+    }),
+  );
+
+  const noOutsideProgramme = asCustomer(world, () =>
+    badRequest('This brand has no outside loyalty programme.'),
+  );
+  for (const path of [
+    '/customer/tpls',
+    '/customer/tpls/history',
+    '/tpls/points-shop',
+    '/customer/thanx',
+  ]) {
+    router.add('GET', path, noOutsideProgramme);
+  }
+  for (const path of [
+    '/customer/tpls/email-verify',
+    '/customer/tpls/retro-claim',
+    '/tpls/points-shop/:id/exchange',
+  ]) {
+    router.add('POST', path, noOutsideProgramme);
+  }
+};

@@ -1,0 +1,71 @@
+/** The menu of a location for a service type and time, its flat item list, tags and allergens. */
+import { type RequestContext, invalidParams, notFound, ok } from '../http';
+import { firstTimeFor, revenueCenterRecord, weeklyHours, zoneOf } from '../locations';
+import { checkRequestedAt, laterToday } from '../rules/firstTimes';
+import { findLocation } from '../world';
+import { type Register } from './common';
+
+export const registerMenuRoutes: Register = (router, world) => {
+  /** The location and service type asked for, or the platform's refusal. */
+  const locate = (query: RequestContext['query']) => {
+    const location = findLocation(world, query.revenue_center_id);
+    if (!location) return { refusal: notFound('This location could not be found.') } as const;
+    if (!location.service_types.includes(query.service_type as never)) {
+      return {
+        refusal: invalidParams({
+          '$.service_type': 'This location does not offer the selected service type at this time.',
+        }),
+      } as const;
+    }
+    return { location } as const;
+  };
+
+  router.add('GET', '/menus', ({ query, origin }) => {
+    const found = locate(query);
+    if (!found.location) return found.refusal;
+    const { location } = found;
+    const now = world.now();
+    const serviceType = query.service_type ?? '';
+    const first = firstTimeFor(location, serviceType, now, 'OLO');
+    const requested = checkRequestedAt(
+      query.requested_at,
+      first,
+      weeklyHours(location, serviceType),
+      zoneOf(location),
+    );
+    if (!requested.ok) {
+      return invalidParams({
+        '$.requested_at': 'The requested time is no longer available. Please choose another time.',
+      });
+    }
+    return ok({
+      menu: world.menu.categories(origin, laterToday(now, zoneOf(location))),
+      sold_out_items: world.menu.soldOut,
+      revenue_centers: [revenueCenterRecord(location, { now, origin })],
+    });
+  });
+
+  router.add('GET', '/menu-items', ({ query, origin }) => {
+    const found = locate(query);
+    if (!found.location) return found.refusal;
+    const categories = world.menu.categories(
+      origin,
+      laterToday(world.now(), zoneOf(found.location)),
+    );
+    return ok(categories.flatMap((category) => category.items as unknown[]));
+  });
+
+  router.add('GET', '/menus/:id/display', ({ params, query, origin }) => {
+    const location = findLocation(world, params.id);
+    if (!location) return notFound('This location could not be found.');
+    return ok({
+      menu: world.menu.categories(origin, laterToday(world.now(), zoneOf(location))),
+      service_type: query.service_type,
+    });
+  });
+
+  router.add('GET', '/tags', ({ origin }) => ok({ data: world.menu.tags(origin), links: {} }));
+  router.add('GET', '/allergens', ({ origin }) =>
+    ok({ data: world.menu.allergens(origin), links: {} }),
+  );
+};

@@ -1,0 +1,188 @@
+/**
+ * Validation and placement of orders, placed orders read back with their preparation
+ * advancing, curbside details, ratings, and the gift-card and donation purchases.
+ */
+import { asFields, badRequest, invalidParams, notFound, ok, text } from '../http';
+import { buildPlacedOrder, evaluateOrder, orderAt, orderCheck, problemMap } from '../orders';
+import { chargeTenders } from '../payments';
+import { checkNewCard } from '../rules/cards';
+import { centsToText, toCents } from '../rules/money';
+import { type GiftCard } from '../state';
+import { customerOf, type Register } from './common';
+
+const LIMIT_MESSAGES = {
+  minimum: (label: string, amount: string) =>
+    `${label} orders must be at least $${amount} before tax.`,
+  maximum: (label: string, amount: string) =>
+    `${label} orders are limited to $${amount} before tax.`,
+};
+const SERVICE_LABELS: Record<string, string> = {
+  PICKUP: 'Pickup',
+  DELIVERY: 'Delivery',
+  WALKIN: 'Walk-in',
+};
+
+export const registerOrderRoutes: Register = (router, world) => {
+  router.add('POST', '/orders/validate', (context) => {
+    const customer = customerOf(world, context);
+    const evaluation = evaluateOrder(world, context.body, { strict: false, customer });
+    return ok(orderCheck(world, evaluation, context.body, customer));
+  });
+
+  router.add('POST', '/orders', (context) => {
+    const customer = customerOf(world, context);
+    const evaluation = evaluateOrder(world, context.body, { strict: true, customer });
+    if (evaluation.problems.length > 0) return invalidParams(problemMap(evaluation.problems));
+    const { location, serviceType, totals } = evaluation;
+    if (!location) return badRequest('This location is not available for ordering.');
+    const label = SERVICE_LABELS[serviceType] ?? serviceType;
+    const minimum = toCents(location.order_minimum[serviceType as never]) ?? 0;
+    const maximum = toCents(location.order_maximum[serviceType as never]) ?? 0;
+    if (minimum > 0 && totals.subtotal < minimum) {
+      return badRequest(LIMIT_MESSAGES.minimum(label, centsToText(minimum)));
+    }
+    if (maximum > 0 && totals.subtotal > maximum) {
+      return badRequest(LIMIT_MESSAGES.maximum(label, centsToText(maximum)));
+    }
+    const now = world.now();
+    const charge = chargeTenders(
+      world.state,
+      asFields(context.body).tenders,
+      customer,
+      totals.total,
+      now,
+    );
+    if (!charge.ok) return charge.answer;
+    charge.commit();
+    const placed = buildPlacedOrder(world, {
+      orderId: world.state.nextId(),
+      evaluation: { ...evaluation, location },
+      customer,
+      tenders: charge.tenders,
+      createdAt: now,
+      origin: context.origin,
+    });
+    world.state.orders.set(placed.record.order_id, placed);
+    if (customer) {
+      customer.loyalty_points +=
+        Math.floor(totals.subtotal / 100) * world.fixtures.catalog.loyaltyProgram.points_per_dollar;
+    }
+    return ok(orderAt(placed, now));
+  });
+
+  const byUuid = (uuid: string | undefined) =>
+    [...world.state.orders.values()].find((order) => order.record.order_uuid === uuid);
+  const byId = (id: string | undefined) => world.state.orders.get(Number(id));
+
+  router.add('GET', '/orders/uuid/:uuid', ({ params }) => {
+    const order = byUuid(params.uuid);
+    return order
+      ? ok(orderAt(order, world.now()))
+      : notFound("Sorry, but we couldn't find an order matching that ID.");
+  });
+
+  const emptyFulfillment = {
+    arrival_info: '',
+    has_arrived: false,
+    vehicle_color: '',
+    vehicle_id: '',
+    vehicle_type: '',
+  };
+  router.add('GET', '/orders/:id/fulfillment', ({ params }) => {
+    const order = byId(params.id);
+    return order ? ok(order.fulfillment ?? emptyFulfillment) : notFound();
+  });
+  router.add('PUT', '/orders/:id/fulfillment', ({ params, body }) => {
+    const order = byId(params.id);
+    if (!order) return notFound();
+    const given = asFields(body);
+    const fields = Object.fromEntries(
+      Object.keys(emptyFulfillment).flatMap((key) => (key in given ? [[key, given[key]]] : [])),
+    );
+    order.fulfillment = { ...emptyFulfillment, ...order.fulfillment, ...fields };
+    return ok(order.fulfillment);
+  });
+
+  const ratingOf = (uuid: string, order: NonNullable<ReturnType<typeof byUuid>>) => ({
+    order_uuid: uuid,
+    order_id: order.record.order_id,
+    rating: order.rating?.rating ?? 0,
+    comments: order.rating?.comments ?? '',
+    unsubscribed: order.ratingUnsubscribed,
+  });
+  router.add('GET', '/ratings/:uuid', ({ params }) => {
+    const order = byUuid(params.uuid);
+    return order ? ok(ratingOf(params.uuid ?? '', order)) : notFound();
+  });
+  router.add('PUT', '/ratings/:uuid', ({ params, body }) => {
+    const order = byUuid(params.uuid);
+    if (!order) return notFound();
+    const rating = Number(asFields(body).rating);
+    if (!Number.isInteger(rating) || rating < 0 || rating > 5) {
+      return invalidParams({ '$.rating': 'Choose from 1 to 5 stars.' });
+    }
+    order.rating = { rating, comments: text(asFields(body).comments) };
+    return ok(ratingOf(params.uuid ?? '', order));
+  });
+  router.add('POST', '/ratings/:uuid/unsubscribe', ({ params }) => {
+    const order = byUuid(params.uuid);
+    if (!order) return notFound();
+    order.ratingUnsubscribed = true;
+    return ok(ratingOf(params.uuid ?? '', order));
+  });
+
+  /** Purchases pay with one new card; only its brand and last digits are kept. */
+  const payByCard = (body: unknown, amount: number) => {
+    const fields = asFields(body);
+    const card = checkNewCard(asFields(fields.credit_card ?? fields), world.now());
+    if (!card.ok) {
+      return {
+        ok: false as const,
+        answer: invalidParams({ [`$.credit_card.${card.field}`]: card.message }, card.message),
+      };
+    }
+    if (amount <= 0)
+      return { ok: false as const, answer: invalidParams({ '$.amount': 'Invalid amount' }) };
+    return { ok: true as const, card: card.summary };
+  };
+
+  router.add('POST', '/gift-cards-purchase', ({ body }) => {
+    const fields = asFields(body);
+    const cards = Array.isArray(fields.cards) ? fields.cards.map(asFields) : [fields];
+    const amounts = cards.map(
+      (card) => (toCents(card.amount) ?? 0) * Math.max(Number(card.quantity) || 1, 1),
+    );
+    const total = amounts.reduce((sum, amount) => sum + amount, 0);
+    const paid = payByCard(body, total);
+    if (!paid.ok) return paid.answer;
+    const bought = cards.flatMap((card) =>
+      Array.from({ length: Math.max(Number(card.quantity) || 1, 1) }, () => {
+        const id = world.state.nextId();
+        const giftCard: GiftCard = {
+          gift_card_id: id,
+          card_number: `60064912345${String(id).padStart(5, '0')}`,
+          balance: centsToText(toCents(card.amount) ?? 0),
+          expiration: null,
+          owner_id: null,
+          recipient: text(card.email),
+        };
+        world.state.giftCards.push(giftCard);
+        const { owner_id: _owner, ...answer } = giftCard;
+        return answer;
+      }),
+    );
+    return ok(bought);
+  });
+
+  router.add('POST', '/donation-purchase', ({ body }) => {
+    const amount = toCents(asFields(body).amount) ?? 0;
+    const paid = payByCard(body, amount);
+    if (!paid.ok) return paid.answer;
+    return ok({
+      donation_id: world.state.nextId(),
+      amount: centsToText(amount),
+      email: text(asFields(body).email),
+      credit_card: { card_type_name: paid.card.card_type_name, last4: paid.card.last4 },
+    });
+  });
+};

@@ -1,0 +1,103 @@
+/** The state of a fresh start: the seeded customers, their cards and lists, and past orders. */
+import { SEEDED_CUSTOMER, hashPassword } from './credentials';
+import { type CustomerFixture, type Fixtures } from './fixtures';
+import { firstTimeFor } from './locations';
+import { type MenuCatalog } from './menu';
+import { buildPlacedOrder, evaluateOrder, safeTender } from './orders';
+import { type Customer, type GiftCard, type SandboxState, idCounter } from './state';
+import { type World, findLocation } from './world';
+
+const DAY = 24 * 60 * 60_000;
+/** New records get ids above every seeded one. */
+const FIRST_NEW_ID = 10_000;
+
+const clone = <T>(value: T): T => structuredClone(value);
+
+const customerFrom = (fixture: CustomerFixture): Customer => ({
+  customer_id: fixture.customer_id,
+  first_name: fixture.first_name,
+  last_name: fixture.last_name,
+  email: fixture.email,
+  phone: fixture.phone,
+  company: fixture.company,
+  birth_date: fixture.birth_date,
+  is_verified: fixture.is_verified,
+  is_notification_set: fixture.is_notification_set,
+  accepts_marketing: fixture.accepts_marketing,
+  password: fixture.email === SEEDED_CUSTOMER.email ? hashPassword(SEEDED_CUSTOMER.password) : null,
+  allergens: [...fixture.allergens],
+  addresses: clone(fixture.addresses),
+  credit_cards: clone(fixture.credit_cards),
+  favorites: fixture.favorites.map((favorite) => ({
+    ...clone(favorite),
+    item: clone(favorite.cart),
+  })),
+  notification_preferences: clone(fixture.notification_preferences),
+  fcm_tokens: [],
+  loyalty_points: fixture.loyalty_points,
+  redeemed_rewards: [],
+});
+
+/** Past orders are priced like new ones, as if placed for the first time of that day. */
+const seedPastOrders = (world: World, fixture: CustomerFixture, customer: Customer, now: Date) =>
+  fixture.past_orders.flatMap((past) => {
+    const location = findLocation(world, past.revenue_center_id);
+    const placedAt = new Date(now.getTime() - past.days_ago * DAY);
+    const first = location && firstTimeFor(location, past.service_type, placedAt, 'OLO');
+    if (!location || !first) return [];
+    const address = customer.addresses.find(
+      (entry) => entry.customer_address_id === past.address_id,
+    );
+    const payload = {
+      revenue_center_id: past.revenue_center_id,
+      service_type: past.service_type,
+      requested_at: first.utc,
+      cart: past.cart,
+      tip: past.tip,
+      address: address ?? null,
+    };
+    const evaluation = evaluateOrder({ ...world, now: () => placedAt }, payload, {
+      strict: false,
+      customer,
+    });
+    const tender = {
+      tender_type: 'CREDIT',
+      amount: evaluation.totals.total / 100,
+      ...customer.credit_cards[0],
+    };
+    const placed = buildPlacedOrder(world, {
+      orderId: past.order_id,
+      evaluation: { ...evaluation, location },
+      customer,
+      tenders: [safeTender(tender, 0)],
+      createdAt: placedAt,
+      origin: '',
+    });
+    return [{ ...placed, rating: past.rating ?? null }];
+  });
+
+export const seedState = (fixtures: Fixtures, menu: MenuCatalog, now: Date): SandboxState => {
+  const state: SandboxState = {
+    customers: new Map(),
+    tokens: new Map(),
+    giftCards: [],
+    orders: new Map(),
+    carts: new Map(),
+    nextId: idCounter(FIRST_NEW_ID),
+  };
+  const world: World = { fixtures, menu, now: () => now, state };
+  for (const fixture of fixtures.customers.customers) {
+    const customer = customerFrom(fixture);
+    state.customers.set(customer.customer_id, customer);
+    for (const card of fixture.gift_cards) {
+      state.giftCards.push({ ...clone(card), owner_id: customer.customer_id } as GiftCard);
+    }
+    for (const order of seedPastOrders(world, fixture, customer, now)) {
+      state.orders.set(order.record.order_id, order);
+    }
+  }
+  for (const card of fixtures.customers.unassignedGiftCards) {
+    state.giftCards.push({ ...clone(card), owner_id: null } as GiftCard);
+  }
+  return state;
+};

@@ -1,0 +1,195 @@
+/**
+ * The local stand-in of the Korvel platform: its REST API and OAuth2 endpoint on one HTTP
+ * server, seeded with the brand Sondrel, state in memory.
+ */
+import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
+import { type AddressInfo } from 'node:net';
+import {
+  type Answer,
+  BodyError,
+  Router,
+  apiError,
+  badRequest,
+  bearerToken,
+  decodeSegments,
+  parseFields,
+  readBody,
+} from './http';
+import { registerAccountRoutes } from './routes/account';
+import { registerAuthRoutes } from './routes/auth';
+import { registerContentRoutes } from './routes/content';
+import { registerCustomerListRoutes } from './routes/customerLists';
+import { registerGroupOrderRoutes } from './routes/groupOrders';
+import { registerLocationRoutes } from './routes/locations';
+import { registerLoyaltyRoutes } from './routes/loyalty';
+import { registerMenuRoutes } from './routes/menus';
+import { registerOrderRoutes } from './routes/orders';
+import { registerSandboxRoutes } from './routes/sandbox';
+import { seedState } from './seed';
+import { type World, createWorld } from './world';
+
+export type SandboxOptions = {
+  /** 0 takes any free port. */
+  port?: number;
+  host?: string;
+  /** The stand-in's clock; the real one when not given. */
+  now?: () => Date;
+  /** Every answer waits this long, to show the app's loading states. */
+  delayMs?: number;
+};
+
+export type RunningSandbox = { url: string; world: World; close: () => Promise<void> };
+
+const ALLOWED_HEADERS = 'accept, content-type, client-id, brand-id, authorization';
+
+/** The app is served from this machine; only such pages may call the stand-in. */
+const isLocalOrigin = (origin: string): boolean => {
+  try {
+    const { hostname, protocol } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      ['localhost', '127.0.0.1', '[::1]'].includes(hostname)
+    );
+  } catch {
+    return false;
+  }
+};
+
+const isLoopback = (address: string | undefined): boolean =>
+  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+
+const corsHeaders = (origin: string | undefined): Record<string, string> =>
+  origin && isLocalOrigin(origin)
+    ? {
+        'Access-Control-Allow-Origin': origin,
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+        'Access-Control-Max-Age': '600',
+        Vary: 'Origin',
+      }
+    : { Vary: 'Origin' };
+
+const buildRouter = (world: World): Router => {
+  const router = new Router();
+  for (const register of [
+    registerSandboxRoutes,
+    registerAuthRoutes,
+    registerContentRoutes,
+    registerLocationRoutes,
+    registerMenuRoutes,
+    registerOrderRoutes,
+    registerAccountRoutes,
+    registerCustomerListRoutes,
+    registerLoyaltyRoutes,
+    registerGroupOrderRoutes,
+  ]) {
+    register(router, world);
+  }
+  return router;
+};
+
+const send = (response: ServerResponse, answer: Answer, headers: Record<string, string>) => {
+  if (answer.body === undefined) {
+    response.writeHead(answer.status, headers).end();
+    return;
+  }
+  if (answer.contentType) {
+    response.writeHead(answer.status, { ...headers, 'Content-Type': answer.contentType });
+    response.end(String(answer.body));
+    return;
+  }
+  response
+    .writeHead(answer.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' })
+    .end(JSON.stringify(answer.body));
+};
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const startSandbox = async (options: SandboxOptions = {}): Promise<RunningSandbox> => {
+  const world = createWorld(options.now ?? (() => new Date()), seedState);
+  const router = buildRouter(world);
+  let origin = '';
+
+  const answer = async (request: IncomingMessage): Promise<Answer> => {
+    const url = new URL(request.url ?? '/', 'http://sandbox.invalid');
+    const segments = decodeSegments(url.pathname);
+    const query = parseFields(url.search.replace(/^\?/, ''));
+    if (!segments || !query) return badRequest('The address could not be read.');
+    const method = request.method ?? 'GET';
+    const match = router.match(method, segments);
+    if (match.kind === 'none') {
+      return apiError(
+        404,
+        'errors.route.not_found',
+        'Not Found',
+        `No endpoint ${method} ${url.pathname}`,
+      );
+    }
+    if (match.kind === 'wrongMethod') {
+      return apiError(
+        405,
+        'method_not_allowed',
+        'Method Not Allowed',
+        'The method is not allowed for the requested URL.',
+      );
+    }
+    let body: unknown;
+    try {
+      body = await readBody(request);
+    } catch (failure) {
+      if (failure instanceof BodyError) return badRequest(failure.message);
+      throw failure;
+    }
+    return match.handler({
+      method,
+      params: match.params,
+      query,
+      body,
+      token: bearerToken(request.headers.authorization),
+      origin,
+      loopback: isLoopback(request.socket.remoteAddress),
+    });
+  };
+
+  const server = createServer((request, response) => {
+    const cors = corsHeaders(request.headers.origin);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, cors).end();
+      return;
+    }
+    const delay = options.delayMs ?? 0;
+    (delay > 0 ? wait(delay) : Promise.resolve())
+      .then(() => answer(request))
+      .catch((failure: unknown) => {
+        // The cause goes to the console for the developer; the app gets the platform's 500.
+        console.error(
+          'sandbox: request failed',
+          failure instanceof Error ? failure.message : failure,
+        );
+        return apiError(
+          500,
+          'errors.server.internal',
+          'Internal Server Error',
+          'Unknown 500 error',
+        );
+      })
+      .then((result) => send(response, result, cors));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  origin = `http://${host}:${address.port}`;
+  return {
+    url: origin,
+    world,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((failure) => (failure ? reject(failure) : resolve()));
+      }),
+  };
+};

@@ -1,0 +1,108 @@
+/** What the stand-in remembers while it runs; `POST /__sandbox/reset` puts the seed back. */
+import { type PasswordHash } from './credentials';
+import { type PrepSchedule } from './rules/prep';
+
+type Json = Record<string, unknown>;
+
+export type Customer = {
+  customer_id: number;
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string;
+  company: string;
+  birth_date: string | null;
+  is_verified: boolean;
+  is_notification_set: boolean;
+  accepts_marketing: boolean;
+  password: PasswordHash | null;
+  allergens: number[];
+  addresses: Array<Json & { customer_address_id: number }>;
+  credit_cards: Array<Json & { customer_card_id: number; has_profile?: unknown }>;
+  favorites: Array<Json & { favorite_id: number }>;
+  notification_preferences: Array<Json & { customer_notification_preference_id: number }>;
+  fcm_tokens: string[];
+  loyalty_points: number;
+  redeemed_rewards: number[];
+};
+
+export type GiftCard = Json & {
+  gift_card_id: number;
+  card_number: string;
+  balance: string;
+  owner_id: number | null;
+};
+
+/** A placed order: its record as placed, and when the kitchen works on it. */
+export type PlacedOrder = {
+  record: Json & { order_id: number; order_uuid: string };
+  schedule: PrepSchedule;
+  customerId: number | null;
+  prepType: string;
+  fulfillment: Json | null;
+  rating: { rating: number; comments: string } | null;
+  ratingUnsubscribed: boolean;
+};
+
+export type GroupCartGuest = { cart_guest_id: number; first_name: string; last_name: string };
+
+export type GroupCart = {
+  cart_id: number;
+  token: string;
+  customer_id: number;
+  revenue_center_id: number;
+  service_type: string;
+  requested_at: string;
+  address: unknown;
+  spending_limit: string | null;
+  guest_limit: number | null;
+  cutoff_at: string | null;
+  closed: boolean;
+  /** Lines tagged with `customer_id` (the owner's) or `cart_guest_id` (a guest's). */
+  cart: Json[];
+  cart_guests: GroupCartGuest[];
+  created_at: string;
+};
+
+export type SandboxState = {
+  customers: Map<number, Customer>;
+  /** Access token to customer id. */
+  tokens: Map<string, number>;
+  giftCards: GiftCard[];
+  orders: Map<number, PlacedOrder>;
+  carts: Map<number, GroupCart>;
+  nextId: () => number;
+};
+
+/** Ids above every seeded one, shared by all new records so none collide. */
+export const idCounter = (start: number): (() => number) => {
+  let next = start;
+  return () => {
+    next += 1;
+    return next;
+  };
+};
+
+export const findCustomerByEmail = (state: SandboxState, email: string): Customer | undefined =>
+  [...state.customers.values()].find(
+    (customer) => customer.email.toLowerCase() === email.trim().toLowerCase(),
+  );
+
+/** The profile fields the platform answers for a customer (never the password). */
+export const customerProfile = (customer: Customer) => ({
+  customer_id: customer.customer_id,
+  first_name: customer.first_name,
+  last_name: customer.last_name,
+  email: customer.email,
+  phone: customer.phone,
+  company: customer.company,
+  birth_date: customer.birth_date,
+  is_verified: customer.is_verified,
+  is_notification_set: customer.is_notification_set,
+  accepts_marketing: customer.accepts_marketing,
+});
+
+export const giftCardsOf = (state: SandboxState, customerId: number) =>
+  state.giftCards
+    .filter((card) => card.owner_id === customerId)
+    .map(({ owner_id: _owner, pin: _pin, ...card }) => card);

@@ -1,0 +1,26 @@
+/** Everything a route reads: the fixed seed, the menu built from it, the clock and the state. */
+import { type Fixtures, loadFixtures } from './fixtures';
+import { type MenuCatalog, buildMenuCatalog } from './menu';
+import { type SandboxState } from './state';
+
+export type World = {
+  readonly fixtures: Fixtures;
+  readonly menu: MenuCatalog;
+  readonly now: () => Date;
+  /** Replaced as a whole by a reset; read it afresh in every request. */
+  state: SandboxState;
+};
+
+export const createWorld = (
+  now: () => Date,
+  seed: (fixtures: Fixtures, menu: MenuCatalog, now: Date) => SandboxState,
+): World => {
+  const fixtures = loadFixtures();
+  const menu = buildMenuCatalog(fixtures.menu);
+  return { fixtures, menu, now, state: seed(fixtures, menu, now()) };
+};
+
+export const findLocation = (world: World, id: unknown) =>
+  world.fixtures.locations.find(
+    (location) => location.revenue_center_id === Number(id) || location.slug === id,
+  );
