@@ -19,19 +19,22 @@ const extensions = [
   '.json',
 ];
 
+/** How the web build (and the component tests) resolve modules. */
+export const webResolve = {
+  extensions,
+  alias: [
+    // Only the bare specifier: deep imports of react-native sources must not reach the web build.
+    { find: /^react-native$/, replacement: here('./app/shell/reactNative.web.ts') },
+    {
+      find: /^@react-native\/assets-registry\/registry$/,
+      replacement: 'react-native-web/asset-registry',
+    },
+  ],
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  resolve: {
-    extensions,
-    alias: [
-      // Only the bare specifier: deep imports of react-native sources must not reach the web build.
-      { find: /^react-native$/, replacement: here('./app/shell/reactNative.web.ts') },
-      {
-        find: /^@react-native\/assets-registry\/registry$/,
-        replacement: 'react-native-web/asset-registry',
-      },
-    ],
-  },
+  resolve: webResolve,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

@@ -1,21 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { fileURLToPath } from 'node:url';
-
-const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-
-// Components run through react-native-web in jsdom, resolved the way the web build resolves them.
-const webExtensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.js',
-  '.tsx',
-  '.ts',
-  '.mjs',
-  '.js',
-  '.jsx',
-  '.json',
-];
+import { webResolve } from './vite.config';
 
 export default defineConfig({
   test: {
@@ -30,16 +15,8 @@ export default defineConfig({
       {
         plugins: [react()],
         define: { __DEV__: 'true', global: 'globalThis' },
-        resolve: {
-          extensions: webExtensions,
-          alias: [
-            { find: /^react-native$/, replacement: here('./app/shell/reactNative.web.ts') },
-            {
-              find: /^@react-native\/assets-registry\/registry$/,
-              replacement: 'react-native-web/asset-registry',
-            },
-          ],
-        },
+        // Components run through react-native-web, resolved the way the web build resolves them.
+        resolve: webResolve,
         environments: {
           client: {
             resolve: {

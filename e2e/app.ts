@@ -24,7 +24,7 @@ export type AppPage = {
 /** A fresh browser context (empty storage) with the app's page opened in it. */
 export const openApp = async (
   browser: Browser,
-  prepare?: (context: BrowserContext) => Promise<void>,
+  prepare?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<AppPage> => {
   const context = await browser.newContext();
   await context.addInitScript(RECORD_SHOWN_TEST_IDS);

@@ -3,8 +3,8 @@ export type SandboxHandle = { url: string; close(): Promise<void> };
 
 export type SandboxOptions = {
   port: number;
-  /** Fixes the stand-in's clock (ISO time). */
-  now?: string;
+  /** The stand-in's clock. */
+  now?: () => Date;
   /** Slows every answer by this many milliseconds. */
   delayMs?: number;
 };
