@@ -263,12 +263,6 @@ export const setTimeForDate = <T extends Date>(
   return date;
 };
 
-/** The date's reading some calendar days later at the same time of day, on the same clock. */
-export const addDaysOnClock = (date: Date, days: number): TZDate => {
-  const zone = zoneOfDate(date);
-  return zonedAt(plusDaysAt(date.getTime(), zone, days), zone);
-};
-
 /** A copy of the base date (default now) at the given minutes of the day. */
 export const minutesToDate = (minutes: number, base: Date = now()): TZDate => {
   const zone = zoneOfDate(base);
