@@ -32,6 +32,7 @@ import {
   minutesLeft,
   minutesToDate,
   parseIsoToDate,
+  replaceAmPm,
   secondsLeft,
   secondsToTime,
   setTimeForDate,
@@ -193,6 +194,12 @@ describe('date-only texts are that calendar day', () => {
     expect(isoToDateStr('soon', NY)).toBe('Invalid Date');
     expect(cleanISOString(parseIsoToDate('soon'))).toBe('Invalid Date');
     expect(minutesLeft(parseIsoToDate('soon'), new Date())).toBe(0);
+    // texts missing from a platform record
+    expect(formatTimeStr(null)).toBe('');
+    expect(replaceAmPm(undefined)).toBe('');
+    expect(time24ToMinutes(null)).toBeNaN();
+    expect(zonedTimeToDate(null, 'US/Eastern').getTime()).toBeNaN();
+    expect(fmtDate(weekdayAndTimeToDate(null, '10:00'), 'yyyy-MM-dd')).toBe('Invalid Date');
   });
 });
 

@@ -42,6 +42,9 @@ export const HUMAN_DATETIME = 'MMM d, h:mma';
 /** ISO text with the zone's offset ("-05:00", or "Z" for a zero offset). */
 const ZONED_ISO = "yyyy-MM-dd'T'HH:mm:ssXXX";
 
+/** A text from outside, which may be missing. */
+type Text = string | null | undefined;
+
 /** What an invalid date formats as. */
 const INVALID_DATE = 'Invalid Date';
 
@@ -218,8 +221,8 @@ export const makeWeekday = (date: Date = now()): string =>
   weekdaysUpper[weekdayOf(wallOf(date))] ?? '';
 
 /** Days from one weekday index to the next given one, 0 to 6; NaN for an unknown name. */
-const daysUntilWeekday = (fromWall: number, weekday: string): number => {
-  const target = weekdaysUpper.indexOf(weekday.toUpperCase());
+const daysUntilWeekday = (fromWall: number, weekday: Text): number => {
+  const target = weekdaysUpper.indexOf((weekday ?? '').toUpperCase());
   if (target < 0) return NaN;
   const current = weekdayOf(fromWall);
   return target - current + (target < current ? 7 : 0);
@@ -229,7 +232,7 @@ const daysUntilWeekday = (fromWall: number, weekday: string): number => {
  * The wall time of the next such weekday from a wall time (the same day when it is that
  * weekday), at the given time of day or, without one, at the same time of day.
  */
-export const nextWeekdayWall = (fromWall: number, weekday: string, time24?: string): number => {
+export const nextWeekdayWall = (fromWall: number, weekday: Text, time24?: Text): number => {
   const wall = fromWall + daysUntilWeekday(fromWall, weekday) * DAY;
   if (time24 === undefined) return wall;
   const minutes = time24ToMinutes(time24);
@@ -240,13 +243,13 @@ export const nextWeekdayWall = (fromWall: number, weekday: string, time24?: stri
  * Now on the device clock moved ahead to the next such weekday (today when it is today), at the
  * current time of day. A name that is no weekday gives an invalid date.
  */
-export const dateForWeekday = (weekday: string): TZDate => {
+export const dateForWeekday = (weekday: Text): TZDate => {
   const zone = getUserTimezone();
   return fromWall(nextWeekdayWall(wallOf(now(), zone), weekday), zone);
 };
 
 /** `dateForWeekday` at the given "HH:mm", seconds and milliseconds 0. */
-export const weekdayAndTimeToDate = (weekday: string, time24: string): TZDate => {
+export const weekdayAndTimeToDate = (weekday: Text, time24: Text): TZDate => {
   const zone = getUserTimezone();
   return fromWall(nextWeekdayWall(wallOf(now(), zone), weekday, time24), zone);
 };
@@ -273,16 +276,16 @@ export const minutesToDates = (minutes: readonly number[], base?: Date): TZDate[
   minutes.map((value) => minutesToDate(value, base));
 
 /** "13:30" gives 810. */
-export const time24ToMinutes = (time24: string): number => {
-  const [hours = '', minutes = ''] = time24.split(':');
+export const time24ToMinutes = (time24: Text): number => {
+  const [hours = '', minutes = ''] = (time24 ?? '').split(':');
   return parseInt(hours, 10) * 60 + parseInt(minutes, 10);
 };
 
 /** Today on the device clock at the "HH:mm" time. */
-export const time24ToDate = (time24: string): TZDate => minutesToDate(time24ToMinutes(time24));
+export const time24ToDate = (time24: Text): TZDate => minutesToDate(time24ToMinutes(time24));
 
 /** "13:00" gives "1pm", "13:30" gives "1:30pm". */
-export const time24ToDateStr = (time24: string, pattern: string = TIME): string =>
+export const time24ToDateStr = (time24: Text, pattern: string = TIME): string =>
   formatOn(time24ToDate(time24), pattern).replace(':00', '').toLowerCase();
 
 export const getMinutesfromDate = (date: Date): number => minutesOfDay(wallOf(date));
@@ -325,15 +328,19 @@ export const makeLocalDate = (value: Date | string): TZDate => {
  * A platform date-time text read as wall-clock time in the zone of the platform time-zone name.
  * Everything from the first "." on (a fraction and its "Z") is dropped first.
  */
-export const zonedTimeToDate = (text: string, timezone: string | null | undefined): TZDate =>
-  readText(text.split('.')[0], platformZone(timezone));
+export const zonedTimeToDate = (text: Text, timezone: Text): TZDate =>
+  readText((text ?? '').split('.')[0], platformZone(timezone));
 
 export const zonedTimeToDateStr = (
-  text: string,
+  text: Text,
   timezone: string | null | undefined,
   pattern: string = DATE,
 ): string =>
-  formatAt(readInstant(text.split('.')[0], platformZone(timezone)), getUserTimezone(), pattern);
+  formatAt(
+    readInstant((text ?? '').split('.')[0], platformZone(timezone)),
+    getUserTimezone(),
+    pattern,
+  );
 
 /** An ISO text read on the zone clock (the device clock without a zone). */
 export const isoToDate = (text: string, zone?: string | null): TZDate =>
@@ -470,7 +477,8 @@ export const deviceTodayAndTomorrow = (): { today: string; tomorrow: string } =>
   return { today: dayText(wall), tomorrow: dayText(wall + DAY) };
 };
 
-export const replaceAmPm = (text: string): string => text.replace('AM', 'am').replace('PM', 'pm');
+export const replaceAmPm = (text: Text): string =>
+  (text ?? '').replace('AM', 'am').replace('PM', 'pm');
 
 export const formatDate = (date: Date, pattern: string = HUMAN_DATETIME, lower = true): string => {
   const text = formatOn(date, pattern);
@@ -488,8 +496,8 @@ export const formatDateStr = (
 };
 
 /** Makes a platform time or time range compact: "11:00 AM - 11:30 AM" gives "11:00-11:30am". */
-export const formatTimeStr = (text: string): string => {
-  const compact = text.replace(/\s/g, '').toLowerCase();
+export const formatTimeStr = (text: Text): string => {
+  const compact = (text ?? '').replace(/\s/g, '').toLowerCase();
   if (!compact.includes('-')) return compact;
   const [start = '', end = ''] = compact.split('-');
   const marker = end.slice(-2);
