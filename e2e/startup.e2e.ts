@@ -1,30 +1,66 @@
-import { type Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import { openApp, type AppPage } from './app';
-import { launchChromium } from './browser';
+import { sharedBrowser } from './browser';
+import { startSandbox, type SandboxHandle } from './sandbox';
 
-let browser: Browser;
+const browser = sharedBrowser();
+let sandbox: SandboxHandle | null = null;
 let app: AppPage | null = null;
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 afterEach(async () => {
   await app?.context.close();
   app = null;
+  await sandbox?.close();
+  sandbox = null;
 });
 
 describe('start-up', () => {
-  it('shows the loading screen, then the error screen while the platform is unreachable', async () => {
-    app = await openApp(browser);
+  it('shows the error screen while the platform is unreachable, and the app after a retry', async () => {
+    app = await openApp(browser());
     const { page } = app;
     await page.getByText('Internet currently unreachable').waitFor();
     await page.getByText('Unknown 500 error').waitFor();
-    await page.getByRole('button', { name: 'Retry Connection' }).waitFor();
     expect(await app.shownTestIds()).toContain('startup-loading');
     expect(app.configRequests()).toBe(1);
+
+    sandbox = await startSandbox({ port: inject('sandboxPort'), delayMs: 600 });
+    const retry = page.getByRole('button', { name: 'Retry Connection' });
+    await retry.click();
+    await retry.click({ force: true });
+    await page.getByTestId('app-frame').waitFor();
+    expect(app.configRequests()).toBe(2);
+    expect(await page.getByText('Internet currently unreachable').count()).toBe(0);
+  });
+
+  it('pulses the logo while the platform is slow to answer', async () => {
+    sandbox = await startSandbox({ port: inject('sandboxPort'), delayMs: 4000 });
+    app = await openApp(browser());
+    const { page } = app;
+    await page.getByTestId('startup-loading').waitFor();
+    // Samples the logo's opacity at every frame for a little more than one whole pulse.
+    const samples = await page.evaluate(
+      () =>
+        new Promise<{ at: number; opacity: number }[]>((resolve) => {
+          const logo = document.querySelector('[data-testid="startup-logo"]')?.parentElement;
+          const taken: { at: number; opacity: number }[] = [];
+          const start = performance.now();
+          const sample = () => {
+            const at = performance.now() - start;
+            taken.push({ at, opacity: Number(logo ? getComputedStyle(logo).opacity : NaN) });
+            if (at < 2600) requestAnimationFrame(sample);
+            else resolve(taken);
+          };
+          sample();
+        }),
+    );
+    // It rises to fully visible and falls back to invisible, about one second each way.
+    const peak = samples.find((sample) => sample.opacity > 0.99);
+    const trough = samples.find((sample) => peak && sample.at > peak.at && sample.opacity < 0.01);
+    expect(peak).toBeDefined();
+    expect(trough).toBeDefined();
+    const fall = (trough?.at ?? 0) - (peak?.at ?? 0);
+    expect(fall).toBeGreaterThan(850);
+    expect(fall).toBeLessThan(1150);
+    await page.getByTestId('app-frame').waitFor({ timeout: 10_000 });
   });
 });
