@@ -135,6 +135,7 @@ describe('group-order time from order windows', () => {
     const none = center({ first_times: {}, order_times: { PICKUP: [] } });
     expect(makeGroupOrderTime(none, 'PICKUP', '2024-03-05T23:00:00Z')).toBeNull();
     expect(makeGroupOrderTime(center(), 'DELIVERY', null)).toBeNull();
+    expect(makeGroupOrderTime(null, 'PICKUP', 'asap')).toBeNull();
   });
 });
 

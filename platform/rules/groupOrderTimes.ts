@@ -98,12 +98,13 @@ const quarterHourTime = (
  * it. "asap" gives the wait alone; null when the service type has no first time nor windows.
  */
 export const makeGroupOrderTime = (
-  revenueCenter: RevenueCenterTimes,
-  serviceType: ServiceType,
+  revenueCenter: RevenueCenterTimes | null | undefined,
+  serviceType: ServiceType | null | undefined,
   requestedAt: RequestedAt | null | undefined,
 ): GroupOrderTimeInfo | GroupOrderPrepTime | null => {
+  const key = serviceTypeKey(serviceType);
+  if (!revenueCenter || !key) return null;
   const zone = timezoneMap[revenueCenter.timezone || DEFAULT_TIMEZONE];
-  const key = serviceTypeKey(serviceType) ?? serviceType;
   const prepMinutes =
     minutesOr0(revenueCenter.wait_times?.[key]) +
     minutesOr0(revenueCenter.group_ordering?.prep_time);
