@@ -163,6 +163,27 @@ describe('fetchCustomer', () => {
     expect(formOf(revoke)).toEqual({ token: 'tok-customer-1', client_id: 'client-7' });
   });
 
+  it('tells the customer once when several operations meet the refused token together', async () => {
+    const { store, routesAsked } = customerStore({
+      routes: { [GET_CUSTOMER]: UNAUTHORIZED, [REVOKE]: { body: {} } },
+    });
+
+    const outcomes = await Promise.all([
+      store.dispatch(fetchCustomer()),
+      store.dispatch(fetchCustomer()),
+    ]);
+
+    expect(outcomes.map(({ type }) => type)).toEqual([
+      'customer/fetchCustomer/fulfilled',
+      'customer/fetchCustomer/fulfilled',
+    ]);
+    expect(routesAsked().filter((route) => route === REVOKE)).toHaveLength(2);
+    expect(store.getState().order.messages.map(({ message }) => message)).toEqual([
+      'Please login to reauthenticate your account',
+    ]);
+    expect(selectCustomer(store.getState())).toEqual(SIGNED_OUT);
+  });
+
   it('stores the profile and hands the lists of the customer record to their sections', async () => {
     const { store, actions } = customerStore({
       routes: { [GET_CUSTOMER]: { body: CUSTOMER_RECORD } },
