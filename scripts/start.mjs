@@ -13,7 +13,11 @@ const usesSandbox = !process.env.API_URL;
 /** Starts the stand-in and resolves once it answers, or fails when it exits first. */
 const startSandbox = () =>
   new Promise((resolve, reject) => {
-    const child = spawn('npm', ['run', '--silent', 'sandbox'], { env, stdio: 'inherit' });
+    // Run directly (not through npm) so that stopping it stops the server itself.
+    const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+      env,
+      stdio: 'inherit',
+    });
     const address = sandboxAddress(env);
     let settled = false;
     child.once('exit', (code) => {
