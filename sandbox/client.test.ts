@@ -199,40 +199,24 @@ describe('locations', () => {
   });
 
   it('filters by service type, pages with a cursor and finds one location by id or by slug', async () => {
-    const delivery = await api.getLocations<Listed>(
-      'OLO',
-      false,
-      null,
-      null,
-      null,
-      null,
-      null,
-      'DELIVERY',
-    );
+    // Arguments: type, outpost, lat, lng, requested time, cart total, address, then these.
+    const olo = (serviceType: string | null, limit: number | null, cursor?: string) =>
+      api.getLocations<Listed>(
+        'OLO',
+        false,
+        null,
+        null,
+        null,
+        null,
+        null,
+        serviceType,
+        limit,
+        cursor,
+      );
+    const delivery = await olo('DELIVERY', null);
     expect(delivery.data.map((location) => location.revenue_center_id)).toEqual([101, 102]);
-    const first = await api.getLocations<Listed>(
-      'OLO',
-      false,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      2,
-    );
-    const rest = await api.getLocations<Listed>(
-      'OLO',
-      false,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      2,
-      String(first.links.next),
-    );
+    const first = await olo(null, 2);
+    const rest = await olo(null, 2, String(first.links.next));
     expect([...first.data, ...rest.data].map((location) => location.revenue_center_id)).toEqual([
       101, 102, 103,
     ]);
@@ -443,6 +427,20 @@ describe('placing an order', () => {
     const history = await api.getCustomerOrders<Listed>(token, 10);
     expect(history.data[0]?.order_id).toBe(order.order_id);
   });
+  it('opens an account for a guest who gave a password, so that the app can sign them in', async () => {
+    const withPassword = { ...guest, password: 'first-order-1' };
+    const order = await api.postOrder<Json>(
+      pickupOrder({ customer: withPassword, tenders: [card(ACCEPTED_CARD)] }),
+    );
+    expect(order.customer).toMatchObject({ email: guest.email, customer_id: expect.any(Number) });
+    expect(JSON.stringify(order)).not.toContain('first-order-1');
+    const token = await signIn(guest.email, 'first-order-1');
+    expect((await api.getCustomerOrders<Listed>(token)).data).toHaveLength(1);
+    const again = await failureOf(
+      api.postOrder(pickupOrder({ customer: withPassword, tenders: [card(ACCEPTED_CARD)] })),
+    );
+    expect(Object.keys(again.params ?? {})).toEqual(['$.customer.email']);
+  });
 });
 
 describe('sign-up and sign-in', () => {
@@ -531,6 +529,31 @@ describe("the customer's lists", () => {
     expect(declined.params).toEqual({ '$.acct': DECLINED_MESSAGE });
   });
 
+  it('keeps the address of a delivery order among the addresses', async () => {
+    const token = await signIn();
+    const address = {
+      street: '100 E Randolph St',
+      unit: '',
+      city: 'Chicago',
+      state: 'IL',
+      postal_code: '60601',
+      lat: 41.8846,
+      lng: -87.6236,
+    };
+    // 20.50 - 2.05 + delivery 4.99 = 23.44; tax 2.40; tip 3.00
+    const tenders = [{ tender_type: 'CREDIT', amount: '28.84', customer_card_id: 1 }];
+    await api.postOrder(
+      pickupOrder({ service_type: 'DELIVERY', customer: {}, address, tenders }),
+      token,
+    );
+    const { data } = await api.getCustomerAddresses<Listed>(token);
+    expect(data.map((entry) => entry.street)).toEqual([
+      '233 S Wacker Dr',
+      '1632 W North Ave',
+      '100 E Randolph St',
+    ]);
+  });
+
   it('edits an address and keeps one default', async () => {
     const token = await signIn();
     await api.putCustomerAddress(token, 2, { is_default: true, notes: 'Side door' });
@@ -540,6 +563,59 @@ describe("the customer's lists", () => {
     ).toEqual([
       [1, false, 'Front desk in the lobby'],
       [2, true, 'Side door'],
+    ]);
+  });
+});
+
+describe('group orders', () => {
+  it('lets the owner start a cart that a guest joins and fills within the spending limit', async () => {
+    const token = await signIn();
+    const started = await api.postCustomerGroupOrder<Json & { cart_id: number }>(token, {
+      revenue_center_id: 101,
+      service_type: 'PICKUP',
+      requested_at: 'asap',
+      cart: [margherita],
+      spending_limit: '15.00',
+      address: null,
+    });
+    expect(started).toMatchObject({
+      closed: false,
+      guest_limit: 12,
+      guest_count: 0,
+      customer: { customer_id: 1 },
+    });
+    const joined = await api.postCartGuest<Json & { cart_guest_id: number }>({
+      cart_id: started.cart_id,
+      first_name: 'Jo',
+      last_name: 'Park',
+    });
+    const guestId = joined.cart_guest_id;
+    const salad = {
+      id: 2001,
+      quantity: 1,
+      groups: [{ id: 211, options: [{ id: 2112, quantity: 1, groups: [] }] }],
+    };
+    const filled = await api.putCart<{ cart: Json[] }>(started.cart_id, {
+      cart: [salad],
+      cart_guest_id: guestId,
+    });
+    expect(filled.cart.map((line) => [line.id, line.customer_id ?? line.cart_guest_id])).toEqual([
+      [1001, 1],
+      [2001, guestId],
+    ]);
+    const tooMuch = await failureOf(
+      api.putCart(started.cart_id, { cart: [{ ...salad, quantity: 2 }], cart_guest_id: guestId }),
+    );
+    expect(tooMuch.params).toEqual({ '$.cart': 'Your items come to $22.00; the limit is $15.00.' });
+
+    await api.putCustomerGroupOrderStatus(token, started.cart_id, { closed: true });
+    const late = await failureOf(
+      api.postCartGuest({ cart_id: started.cart_id, first_name: 'Al', last_name: 'Ng' }),
+    );
+    expect(late.detail).toBe('This group order has been closed by its owner.');
+    const mine = await api.getCustomerGroupOrders<Json[]>(token);
+    expect(mine.map((cart) => [cart.cart_id, cart.closed, cart.guest_count])).toEqual([
+      [started.cart_id, true, 1],
     ]);
   });
 });

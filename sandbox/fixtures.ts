@@ -108,7 +108,8 @@ export type PastOrderFixture = {
   rating?: { rating: number; comments: string };
 };
 
-export type CustomerFixture = {
+/** The profile of a customer as the platform answers it. */
+export type ProfileFields = {
   customer_id: number;
   first_name: string;
   last_name: string;
@@ -119,6 +120,9 @@ export type CustomerFixture = {
   is_verified: boolean;
   is_notification_set: boolean;
   accepts_marketing: boolean;
+};
+
+export type CustomerFixture = ProfileFields & {
   allergens: number[];
   addresses: Array<Record<string, unknown> & { customer_address_id: number }>;
   credit_cards: Array<Record<string, unknown> & { customer_card_id: number }>;

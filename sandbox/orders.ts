@@ -7,6 +7,7 @@ import { randomUUID } from 'node:crypto';
 import { type LocationFixture } from './fixtures';
 import { asFields, asList, text } from './http';
 import { firstTimeFor, revenueCenterRecord, waitMinutes, weeklyHours, zoneOf } from './locations';
+import { isEmail, isPhone } from './rules/contact';
 import { checkRequestedAt, describeTime, isoSeconds, laterToday } from './rules/firstTimes';
 import { centsToText, toCents } from './rules/money';
 import { type PricedLine, type Problem, priceCart } from './rules/pricing';
@@ -27,9 +28,6 @@ const MESSAGES = {
   notInZone: 'Selected address not in the delivery zone for this revenue center',
   tip: 'Invalid amount',
 } as const;
-
-const PHONE = /^\+?1?[\s.-]?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export type Evaluation = {
   location: LocationFixture | undefined;
@@ -82,11 +80,11 @@ const customerProblems = (
     }
   }
   const email = text(fields.email);
-  if (email && !EMAIL.test(email)) {
+  if (email && !isEmail(email)) {
     problems.push({ path: '$.customer.email', message: `'${email}' is not a 'email'` });
   }
   const phone = text(fields.phone);
-  if (phone && !PHONE.test(phone)) {
+  if (phone && !isPhone(phone)) {
     problems.push({ path: '$.customer.phone', message: `'${phone}' is not a 'phone'` });
   }
   return problems;

@@ -1,20 +1,11 @@
 /** What the stand-in remembers while it runs; `POST /__sandbox/reset` puts the seed back. */
 import { type PasswordHash } from './credentials';
+import { type ProfileFields } from './fixtures';
 import { type PrepSchedule } from './rules/prep';
 
 type Json = Record<string, unknown>;
 
-export type Customer = {
-  customer_id: number;
-  first_name: string;
-  last_name: string;
-  email: string;
-  phone: string;
-  company: string;
-  birth_date: string | null;
-  is_verified: boolean;
-  is_notification_set: boolean;
-  accepts_marketing: boolean;
+export type Customer = ProfileFields & {
   password: PasswordHash | null;
   allergens: number[];
   addresses: Array<Json & { customer_address_id: number }>;
@@ -35,7 +26,11 @@ export type GiftCard = Json & {
 
 /** A placed order: its record as placed, and when the kitchen works on it. */
 export type PlacedOrder = {
-  record: Json & { order_id: number; order_uuid: string };
+  record: Json & {
+    order_id: number;
+    order_uuid: string;
+    revenue_center: { revenue_center_id: number };
+  };
   schedule: PrepSchedule;
   customerId: number | null;
   prepType: string;
@@ -89,7 +84,7 @@ export const findCustomerByEmail = (state: SandboxState, email: string): Custome
   );
 
 /** The profile fields the platform answers for a customer (never the password). */
-export const customerProfile = (customer: Customer) => ({
+export const customerProfile = (customer: Customer): ProfileFields => ({
   customer_id: customer.customer_id,
   first_name: customer.first_name,
   last_name: customer.last_name,

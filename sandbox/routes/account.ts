@@ -3,7 +3,8 @@
  * deletion, past orders and their ratings, push tokens, and the e-mailed steps (reset and
  * verification), which this stand-in accepts but cannot deliver.
  */
-import { hashPassword, isAcceptablePassword, newToken, passwordMatches } from '../credentials';
+import { isAcceptablePassword, newToken, passwordMatches } from '../credentials';
+import { createCustomer } from '../customers';
 import {
   type Params,
   apiError,
@@ -16,14 +17,13 @@ import {
   text,
 } from '../http';
 import { orderAt } from '../orders';
+import { isEmail, isPhone } from '../rules/contact';
 import { type Customer, customerProfile, findCustomerByEmail, giftCardsOf } from '../state';
 import { type World } from '../world';
 import { type Register, asCustomer, page } from './common';
 
 type Json = Record<string, unknown>;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE = /^\+?1?[\s.-]?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;
 const PROFILE_FIELDS = [
   'first_name',
   'last_name',
@@ -49,12 +49,12 @@ const profileProblems = (
     if (text(fields[name]) === '') params[`$.${name}`] = `'${name}' is a required property`;
   }
   const email = text(fields.email);
-  if (email && !EMAIL.test(email)) params['$.email'] = `'${email}' is not a 'email'`;
+  if (email && !isEmail(email)) params['$.email'] = `'${email}' is not a 'email'`;
   const other = email ? findCustomerByEmail(world.state, email) : undefined;
   if (other && other !== self)
     params['$.email'] = 'An account with this email address already exists.';
   const phone = text(fields.phone);
-  if (phone && !PHONE.test(phone)) params['$.phone'] = `'${phone}' is not a 'phone'`;
+  if (phone && !isPhone(phone)) params['$.phone'] = `'${phone}' is not a 'phone'`;
   return params;
 };
 
@@ -84,36 +84,7 @@ export const registerAccountRoutes: Register = (router, world) => {
     if (password && !isAcceptablePassword(password))
       params['$.password'] = "password is not a 'user-password'";
     if (Object.keys(params).length > 0) return invalidParams(params);
-    const id = world.state.nextId();
-    const customer: Customer = {
-      customer_id: id,
-      first_name: text(fields.first_name),
-      last_name: text(fields.last_name),
-      email: text(fields.email),
-      phone: text(fields.phone),
-      company: text(fields.company),
-      birth_date: text(fields.birth_date) || null,
-      is_verified: false,
-      is_notification_set: Array.isArray(fields.customer_notification_preferences),
-      accepts_marketing: fields.accepts_marketing === true,
-      password: hashPassword(password),
-      allergens: [],
-      addresses: [],
-      credit_cards: [],
-      favorites: [],
-      notification_preferences: (Array.isArray(fields.customer_notification_preferences)
-        ? fields.customer_notification_preferences
-        : []
-      ).map((entry) => ({
-        customer_notification_preference_id: world.state.nextId(),
-        notification_area: text(asFields(entry).notification_area),
-        notification_channel: text(asFields(entry).notification_channel),
-      })),
-      fcm_tokens: [],
-      loyalty_points: 0,
-      redeemed_rewards: [],
-    };
-    world.state.customers.set(id, customer);
+    const customer = createCustomer(world.state, fields, password);
     return ok(customerProfile(customer));
   });
 

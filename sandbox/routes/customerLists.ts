@@ -40,6 +40,12 @@ const pick = (fields: Fields, names: readonly string[]) =>
 
 const GIFT_CARD_MISSING = 'This gift card could not be found.';
 
+/** The list without the entry whose id field holds the id, and whether one was taken out. */
+const withoutId = <T extends Fields>(list: T[], key: keyof T, id: unknown) => {
+  const rest = list.filter((entry) => entry[key] !== wholeId(id));
+  return { rest, removed: rest.length < list.length };
+};
+
 export const registerCustomerListRoutes: Register = (router, world) => {
   // Addresses
 
@@ -73,11 +79,9 @@ export const registerCustomerListRoutes: Register = (router, world) => {
     'DELETE',
     '/customer/addresses/:id',
     asCustomer(world, (customer, { params }) => {
-      const before = customer.addresses.length;
-      customer.addresses = customer.addresses.filter(
-        (entry) => entry.customer_address_id !== wholeId(params.id),
-      );
-      return customer.addresses.length < before ? noContent() : notFound();
+      const { rest, removed } = withoutId(customer.addresses, 'customer_address_id', params.id);
+      customer.addresses = rest;
+      return removed ? noContent() : notFound();
     }),
   );
 
@@ -134,11 +138,9 @@ export const registerCustomerListRoutes: Register = (router, world) => {
     'DELETE',
     '/customer/credit-cards/:id',
     asCustomer(world, (customer, { params }) => {
-      const before = customer.credit_cards.length;
-      customer.credit_cards = customer.credit_cards.filter(
-        (entry) => entry.customer_card_id !== wholeId(params.id),
-      );
-      return customer.credit_cards.length < before ? noContent() : notFound();
+      const { rest, removed } = withoutId(customer.credit_cards, 'customer_card_id', params.id);
+      customer.credit_cards = rest;
+      return removed ? noContent() : notFound();
     }),
   );
 
@@ -303,11 +305,9 @@ export const registerCustomerListRoutes: Register = (router, world) => {
     'DELETE',
     '/customer/favorites/:id',
     asCustomer(world, (customer, { params }) => {
-      const before = customer.favorites.length;
-      customer.favorites = customer.favorites.filter(
-        (entry) => entry.favorite_id !== wholeId(params.id),
-      );
-      return customer.favorites.length < before ? noContent() : notFound();
+      const { rest, removed } = withoutId(customer.favorites, 'favorite_id', params.id);
+      customer.favorites = rest;
+      return removed ? noContent() : notFound();
     }),
   );
 
@@ -371,11 +371,13 @@ export const registerCustomerListRoutes: Register = (router, world) => {
     'DELETE',
     '/customer/notification-preferences/:id',
     asCustomer(world, (customer, { params }) => {
-      const before = customer.notification_preferences.length;
-      customer.notification_preferences = customer.notification_preferences.filter(
-        (entry) => entry.customer_notification_preference_id !== wholeId(params.id),
+      const { rest, removed } = withoutId(
+        customer.notification_preferences,
+        'customer_notification_preference_id',
+        params.id,
       );
-      return customer.notification_preferences.length < before ? noContent() : notFound();
+      customer.notification_preferences = rest;
+      return removed ? noContent() : notFound();
     }),
   );
 

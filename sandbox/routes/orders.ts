@@ -7,7 +7,13 @@ import { buildPlacedOrder, evaluateOrder, orderAt, orderCheck, problemMap } from
 import { chargeTenders } from '../payments';
 import { checkNewCard } from '../rules/cards';
 import { centsToText, toCents } from '../rules/money';
-import { type GiftCard } from '../state';
+import { isAcceptablePassword } from '../credentials';
+import { createCustomer, rememberAddress } from '../customers';
+import { zoneOf } from '../locations';
+import { isoSeconds, localDate } from '../rules/firstTimes';
+import { type Problem } from '../rules/pricing';
+import { type GiftCard, findCustomerByEmail } from '../state';
+import { type World, findLocation } from '../world';
 import { customerOf, type Register } from './common';
 
 const LIMIT_MESSAGES = {
@@ -22,7 +28,37 @@ const SERVICE_LABELS: Record<string, string> = {
   WALKIN: 'Walk-in',
 };
 
+/** Why a guest's password cannot open an account, in the order's paths. */
+const newAccountProblems = (world: World, email: string, password: string): Problem[] => [
+  ...(isAcceptablePassword(password)
+    ? []
+    : [{ path: '$.customer.password', message: "password is not a 'user-password'" }]),
+  ...(findCustomerByEmail(world.state, email)
+    ? [{ path: '$.customer.email', message: 'An account with this email address already exists.' }]
+    : []),
+];
+
+/** Completed orders of a business day, for the pickup screens of a location. */
+const completedOrdersQuery = (world: World, query: Record<string, string>) => {
+  const statuses = (query.prep_status ?? '').split(',').filter((status) => status !== '');
+  const now = world.now();
+  return [...world.state.orders.values()]
+    .map((order) => ({ order, at: orderAt(order, now) }))
+    .filter(({ order, at }) => {
+      const location = findLocation(world, order.record.revenue_center.revenue_center_id);
+      const day = location ? localDate(order.schedule.readyAt, zoneOf(location)) : '';
+      return (
+        (!query.business_date || query.business_date === day) &&
+        (statuses.length === 0 || statuses.includes(at.order_prep.prep_status))
+      );
+    })
+    .sort((a, b) => a.order.schedule.fireAt.getTime() - b.order.schedule.fireAt.getTime())
+    .map(({ at }) => at);
+};
+
 export const registerOrderRoutes: Register = (router, world) => {
+  router.add('GET', '/orders', ({ query }) => ok(completedOrdersQuery(world, query)));
+
   router.add('POST', '/orders/validate', (context) => {
     const customer = customerOf(world, context);
     const evaluation = evaluateOrder(world, context.body, { strict: false, customer });
@@ -44,6 +80,10 @@ export const registerOrderRoutes: Register = (router, world) => {
     if (maximum > 0 && totals.subtotal > maximum) {
       return badRequest(LIMIT_MESSAGES.maximum(label, centsToText(maximum)));
     }
+    const given = asFields(asFields(context.body).customer);
+    const password = !customer && typeof given.password === 'string' ? given.password : '';
+    const refusal = password ? newAccountProblems(world, text(given.email), password) : [];
+    if (refusal.length > 0) return invalidParams(problemMap(refusal));
     const now = world.now();
     const charge = chargeTenders(
       world.state,
@@ -54,18 +94,22 @@ export const registerOrderRoutes: Register = (router, world) => {
     );
     if (!charge.ok) return charge.answer;
     charge.commit();
+    // A guest who chose a password has an account from now on, and this is its first order.
+    const owner = customer ?? (password ? createCustomer(world.state, given, password) : null);
     const placed = buildPlacedOrder(world, {
       orderId: world.state.nextId(),
       evaluation: { ...evaluation, location },
-      customer,
+      customer: owner,
       tenders: charge.tenders,
       createdAt: now,
       origin: context.origin,
     });
     world.state.orders.set(placed.record.order_id, placed);
-    if (customer) {
-      customer.loyalty_points +=
+    if (owner) {
+      owner.loyalty_points +=
         Math.floor(totals.subtotal / 100) * world.fixtures.catalog.loyaltyProgram.points_per_dollar;
+      if (evaluation.address)
+        rememberAddress(world.state, owner, evaluation.address, isoSeconds(now));
     }
     return ok(orderAt(placed, now));
   });

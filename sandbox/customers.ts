@@ -1,0 +1,75 @@
+/** New accounts, from a sign-up or from a guest who gave a password with an order. */
+import { hashPassword } from './credentials';
+import { type Fields, asFields, asList, text } from './http';
+import { type Customer, type SandboxState } from './state';
+
+export const createCustomer = (state: SandboxState, fields: Fields, password: string): Customer => {
+  const preferences = asList(fields.customer_notification_preferences).map(asFields);
+  const customer: Customer = {
+    customer_id: state.nextId(),
+    first_name: text(fields.first_name),
+    last_name: text(fields.last_name),
+    email: text(fields.email),
+    phone: text(fields.phone),
+    company: text(fields.company),
+    birth_date: text(fields.birth_date) || null,
+    is_verified: false,
+    is_notification_set: Array.isArray(fields.customer_notification_preferences),
+    accepts_marketing: fields.accepts_marketing === true,
+    password: hashPassword(password),
+    allergens: [],
+    addresses: [],
+    credit_cards: [],
+    favorites: [],
+    notification_preferences: preferences.map((entry) => ({
+      customer_notification_preference_id: state.nextId(),
+      notification_area: text(entry.notification_area),
+      notification_channel: text(entry.notification_channel),
+    })),
+    fcm_tokens: [],
+    loyalty_points: 0,
+    redeemed_rewards: [],
+  };
+  state.customers.set(customer.customer_id, customer);
+  return customer;
+};
+
+const sameAddress = (saved: Fields, address: Fields) =>
+  ['street', 'unit', 'postal_code'].every(
+    (field) => text(saved[field]).toLowerCase() === text(address[field]).toLowerCase(),
+  );
+
+/** A delivery address is kept among the customer's addresses, as the platform does. */
+export const rememberAddress = (
+  state: SandboxState,
+  customer: Customer,
+  address: Fields,
+  at: string,
+) => {
+  const saved = customer.addresses.find((entry) => sameAddress(entry, address));
+  if (saved) {
+    saved.last_used_at = at;
+    return;
+  }
+  const fields = [
+    'street',
+    'unit',
+    'city',
+    'state',
+    'postal_code',
+    'lat',
+    'lng',
+    'company',
+    'contact',
+    'phone',
+    'notes',
+  ];
+  customer.addresses.push({
+    customer_address_id: state.nextId(),
+    ...Object.fromEntries(fields.map((field) => [field, address[field] ?? ''])),
+    description: '',
+    is_default: customer.addresses.length === 0,
+    created_at: at,
+    last_used_at: at,
+  });
+};
