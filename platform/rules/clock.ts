@@ -13,15 +13,33 @@ type Clock = {
   random: () => number;
 };
 
+const readSystemZone = (): string => {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || FALLBACK_DEVICE_ZONE;
+  } catch {
+    return FALLBACK_DEVICE_ZONE;
+  }
+};
+
+/**
+ * Asking the platform for its zone builds a formatter, which is slow next to the date rules
+ * that ask for it; the answer is kept for a second so a travelling device still sees its new
+ * zone almost at once.
+ */
+const ZONE_VALIDITY_MS = 1000;
+let cachedZone: { zone: string; readAt: number } | null = null;
+
+const systemZone = (): string => {
+  const time = Date.now();
+  if (!cachedZone || time - cachedZone.readAt >= ZONE_VALIDITY_MS) {
+    cachedZone = { zone: readSystemZone(), readAt: time };
+  }
+  return cachedZone.zone;
+};
+
 const systemClock: Clock = {
   now: () => new Date(),
-  deviceZone: () => {
-    try {
-      return Intl.DateTimeFormat().resolvedOptions().timeZone || FALLBACK_DEVICE_ZONE;
-    } catch {
-      return FALLBACK_DEVICE_ZONE;
-    }
-  },
+  deviceZone: systemZone,
   random: () => Math.random(),
 };
 
