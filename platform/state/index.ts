@@ -14,6 +14,7 @@ import {
 } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { alertsReducer } from './alerts';
+import { checkoutReducer } from './checkout';
 import { completedOrdersReducer } from './completedOrders';
 import { configReducer } from './config';
 import { customerReducer } from './customer';
@@ -28,6 +29,7 @@ import { type AppDispatch, type RootState } from './root';
 
 export const appReducer = combineReducers({
   alerts: alertsReducer,
+  checkout: checkoutReducer,
   completedOrders: completedOrdersReducer,
   config: configReducer,
   customer: customerReducer,
@@ -87,6 +89,7 @@ export {
 } from './root';
 export { PosAPI, errorsApi } from '../api';
 export * from './alerts';
+export * from './checkout';
 export * from './completedOrders';
 export * from './config';
 export * from './customer';

@@ -15,12 +15,6 @@ import { type FavoriteEntry } from '../rules';
 // The order section
 export { type OrderAlert as PendingOrderAlert, addMessage, resetOrder, setAlert } from './order';
 
-// The checkout section
-export const resetCheckout = createAction('checkout/resetCheckout');
-export const updateCheckoutCustomer = createAction<Record<string, unknown> | null>(
-  'checkout/updateCheckoutCustomer',
-);
-
 // The top-level allergens section
 export const setSelectedAllergens = createAction<unknown[] | null>(
   'allergens/setSelectedAllergens',

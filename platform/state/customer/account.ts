@@ -13,13 +13,13 @@ import {
   makeCustomerProfile,
   makeFavoritesLookup,
 } from '../../rules';
+import { resetCheckout } from '../checkout';
 import { noApiClient, selectApi } from '../config';
 import { THANX_LINK_SENT } from '../guest';
 import { missingCustomer, missingCustomerToken } from '../missingCustomer';
 import { showNotification } from '../notifications';
 import {
   addMessage,
-  resetCheckout,
   resetOrder,
   setAlert,
   setCustomerAllergens,

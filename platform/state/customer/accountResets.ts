@@ -4,6 +4,7 @@
  * lookup. A new sub-section that holds the customer's data adds its reset here.
  */
 import { type UnknownAction } from '@reduxjs/toolkit';
+import { updateCheckoutCustomer } from '../checkout';
 import { resetGuest } from '../guest';
 import {
   resetCustomerAddresses,
@@ -20,7 +21,6 @@ import {
   resetCustomerRewards,
   resetCustomerTpls,
   resetGroupOrder,
-  updateCheckoutCustomer,
 } from '../pendingActions';
 
 export type ActionMaker = () => UnknownAction;

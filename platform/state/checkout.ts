@@ -1,0 +1,255 @@
+/**
+ * What the checkout and payment screens collect on top of the order: the checkout form, the
+ * validated order the platform answered last, the field errors, the submitting flag and the
+ * order a successful submission created.
+ *
+ * Validation and submission live in orderSubmission.ts, which reads the customer's account;
+ * the account resets this section, so this module answers their phases by their type texts
+ * (the `CheckoutActionType` table) rather than importing them.
+ */
+import { type Draft, type PayloadAction, type UnknownAction, createSlice } from '@reduxjs/toolkit';
+import {
+  type CheckErrorList,
+  type CheckoutCustomer,
+  type CheckoutForm,
+  type CheckoutSectionError,
+  type NestedFormError,
+  type TipConfig,
+} from '../rules';
+import { type CompletedOrder } from './completedOrders';
+import { type RootState, createAppAsyncThunk } from './root';
+
+export type {
+  CheckoutAddress,
+  CheckoutCustomer,
+  CheckoutDetails,
+  CheckoutDiscount,
+  CheckoutForm,
+  CheckoutPoints,
+  CheckoutSurcharge,
+  CheckoutTender,
+} from '../rules';
+
+/** The validated order the platform answers to a posted order body; the fields the app reads. */
+export type OrderCheck = {
+  totals?: Record<string, string | null | undefined> | null;
+  deposit?: unknown;
+  taxes?: unknown[] | null;
+  gift_cards?: unknown[] | null;
+  surcharges?: unknown[] | null;
+  discounts?: unknown[] | null;
+  tenders?: unknown[] | null;
+  cart?: unknown[] | null;
+  customer?: Record<string, unknown> | null;
+  address?: Record<string, unknown> | null;
+  details?: Record<string, unknown> | null;
+  order_type?: string | null;
+  service_type?: string | null;
+  revenue_center?: { revenue_center_id?: number } | null;
+  config?: (TipConfig & Record<string, unknown>) | null;
+  /** Complaints keyed by a path into the order; empty when the order is valid. */
+  errors?: CheckErrorList | null;
+  [field: string]: unknown;
+};
+
+/**
+ * Field errors of validation and submission, keyed by section of the form (`form` holds the
+ * text for the whole form).
+ */
+export type CheckoutFieldErrors = {
+  form?: string;
+  [section: string]: CheckoutSectionError | NestedFormError | undefined;
+};
+
+export type CheckoutState = {
+  check: OrderCheck | null;
+  form: CheckoutForm;
+  submitting: boolean;
+  isGuest: boolean;
+  completedOrder: CompletedOrder | null;
+  errors: CheckoutFieldErrors;
+  loading: 'idle' | 'pending';
+  /** Present, and null, after a successful validation. */
+  error?: null;
+};
+
+declare module './root' {
+  interface RootState {
+    checkout: CheckoutState;
+  }
+}
+
+export const CheckoutActionType = {
+  UpdateForm: 'checkout/updateForm',
+  ValidateOrder: 'checkout/validateOrder',
+  SubmitOrder: 'checkout/SubmitOrder',
+  SubmitOrderPay: 'checkout/SubmitOrderPay',
+} as const;
+
+const emptyForm: CheckoutForm = {
+  customer: {},
+  address: {},
+  details: {},
+  discounts: [],
+  points: [],
+  promoCodes: [],
+  surcharges: [],
+  tenders: [],
+  tip: null,
+  token: null,
+};
+
+const initialState: CheckoutState = {
+  check: null,
+  form: emptyForm,
+  submitting: false,
+  isGuest: false,
+  completedOrder: null,
+  errors: {},
+  loading: 'idle',
+};
+
+const allowsTip = (check: OrderCheck | null): boolean => check?.config?.gratuity?.has_tip === true;
+
+/**
+ * Lays a partial form over the checkout form. The merge happens when the update is applied,
+ * against the form held then, so updates dispatched one after another all take effect. The
+ * tip stays only while the held check allows one; given tenders clear the tenders error.
+ */
+export const updateForm = createAppAsyncThunk<Partial<CheckoutForm>, Partial<CheckoutForm>>(
+  CheckoutActionType.UpdateForm,
+  (changes) => changes,
+);
+
+const asDraft = <T>(value: T): Draft<T> => value as Draft<T>;
+
+const applyFormChanges = (state: Draft<CheckoutState>, changes: Partial<CheckoutForm>) => {
+  Object.assign(state.form, asDraft(changes));
+  if (!allowsTip(state.check as OrderCheck | null)) state.form.tip = null;
+  if (changes.tenders !== undefined) delete state.errors.tenders;
+};
+
+/** A customer change: a new customer drops the discounts and tenders chosen for the old one. */
+const applyCustomer = (state: Draft<CheckoutState>, customer: CheckoutCustomer | null) => {
+  const { form } = state;
+  const heldId = form.customer.customer_id;
+  const hasHeld = heldId !== undefined && heldId !== null;
+  if (customer === null) {
+    form.customer = {};
+    form.promoCodes = [];
+    if (hasHeld) {
+      form.discounts = [];
+      form.tenders = [];
+    }
+    return;
+  }
+  if (hasHeld && customer.customer_id === heldId) return;
+  if (!hasHeld) form.customer = asDraft(customer);
+  form.discounts = [];
+  form.tenders = [];
+};
+
+// Phases of validation and submission, matched by their type texts.
+type Phase = 'pending' | 'fulfilled' | 'rejected';
+
+const phaseOf =
+  <Payload>(types: readonly string[], phase: Phase) =>
+  (action: UnknownAction): action is PayloadAction<Payload> =>
+    types.some((type) => action.type === `${type}/${phase}`);
+
+const VALIDATION = [CheckoutActionType.ValidateOrder];
+const SUBMISSIONS = [CheckoutActionType.SubmitOrder, CheckoutActionType.SubmitOrderPay];
+
+/** What a validation fulfils with. */
+export type ValidationResult = { check: OrderCheck | null; errors: CheckoutFieldErrors };
+
+const checkoutSlice = createSlice({
+  name: 'checkout',
+  initialState,
+  reducers: {
+    resetCheckout: () => initialState,
+    resetCheck: (state) => {
+      state.check = null;
+    },
+    resetTip: (state) => {
+      state.form.tip = null;
+    },
+    resetErrors: (state) => {
+      state.errors = {};
+    },
+    resetCompletedOrder: (state) => {
+      state.completedOrder = null;
+    },
+    setCompletedOrder: (state, action: PayloadAction<CompletedOrder>) => {
+      state.completedOrder = action.payload;
+    },
+    setSubmitting: (state, action: PayloadAction<boolean>) => {
+      state.submitting = action.payload;
+    },
+    setGuest: (state, action: PayloadAction<boolean>) => {
+      state.isGuest = action.payload;
+    },
+    setRecaptchaToken: (state, action: PayloadAction<string | null>) => {
+      state.form.token = action.payload;
+    },
+    updateCheckoutCustomer: (state, action: PayloadAction<CheckoutCustomer | null>) => {
+      applyCustomer(state, action.payload);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(updateForm.fulfilled, (state, action) => {
+        applyFormChanges(state, action.payload);
+      })
+      .addMatcher(phaseOf([...VALIDATION, ...SUBMISSIONS], 'pending'), (state) => {
+        state.loading = 'pending';
+      })
+      .addMatcher(phaseOf<ValidationResult>(VALIDATION, 'fulfilled'), (state, action) => {
+        state.check = asDraft(action.payload.check);
+        state.errors = asDraft(action.payload.errors);
+        state.loading = 'idle';
+        state.error = null;
+      })
+      .addMatcher(
+        phaseOf<CheckoutFieldErrors | undefined>(VALIDATION, 'rejected'),
+        (state, action) => {
+          state.errors = asDraft(action.payload ?? {});
+          state.loading = 'idle';
+        },
+      )
+      .addMatcher(phaseOf<CompletedOrder>(SUBMISSIONS, 'fulfilled'), (_, action) => ({
+        ...initialState,
+        completedOrder: action.payload,
+      }))
+      .addMatcher(
+        phaseOf<CheckoutFieldErrors | undefined>(SUBMISSIONS, 'rejected'),
+        (state, action) => {
+          state.errors = asDraft(action.payload ?? {});
+          state.loading = 'idle';
+          state.submitting = false;
+        },
+      );
+  },
+});
+
+export const {
+  resetCheckout,
+  resetCheck,
+  resetTip,
+  resetErrors,
+  resetCompletedOrder,
+  setCompletedOrder,
+  setSubmitting,
+  setGuest,
+  setRecaptchaToken,
+  updateCheckoutCustomer,
+} = checkoutSlice.actions;
+
+export const checkoutReducer = checkoutSlice.reducer;
+
+type CheckoutReader = Pick<RootState, 'checkout'>;
+
+export const selectCheckout = (state: CheckoutReader) => state.checkout;
+export const selectCheck = (state: CheckoutReader) => state.checkout.check;
+export const selectCompletedOrder = (state: CheckoutReader) => state.checkout.completedOrder;
+export const selectDiscounts = (state: CheckoutReader) => state.checkout.form.discounts;
