@@ -1,9 +1,5 @@
 import { type SavedCopy } from './isStateEmpty';
-
-type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, type AnyRecord } from './records';
 
 /** Fields of a tender that are secrets whatever its type: card data, postal code and PINs. */
 const TENDER_SECRETS = ['acct', 'exp', 'cvv', 'zip', 'pin'] as const;

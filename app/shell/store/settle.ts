@@ -1,9 +1,5 @@
 import { type SavedCopy } from './isStateEmpty';
-
-type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, type AnyRecord } from './records';
 
 const isLoadingField = (key: string) => key === 'loading' || key.endsWith('Loading');
 
