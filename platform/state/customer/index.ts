@@ -6,9 +6,11 @@
  */
 import { combineReducers } from '@reduxjs/toolkit';
 import { accountReducer } from './account';
+import { customerCreditCardsReducer } from './creditCards';
 
 export const customerReducer = combineReducers({
   account: accountReducer,
+  creditCards: customerCreditCardsReducer,
 });
 
 export type CustomerState = ReturnType<typeof customerReducer>;
@@ -20,3 +22,5 @@ declare module '../root' {
 }
 
 export * from './account';
+export * from './creditCards';
+export { type CustomerListState } from './listSection';
