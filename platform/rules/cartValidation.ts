@@ -4,10 +4,11 @@
  * lines that can stay are refreshed with the menu's current names and prices and re-priced.
  * The given cart is never changed: every kept or reported line is a new record.
  */
-import { type MenuCategory, makeMenuItemLookup } from './menuLookups';
+import { type MenuCategory, menuItemsOf } from './menuLookups';
 import { checkSoldOut, makeOrderItem } from './orderItem';
 import {
   type Cart,
+  type MenuItem,
   type OrderItem,
   type OrderItemGroup,
   type OrderItemOption,
@@ -44,18 +45,17 @@ type Check = { soldOut: SoldOutList; requestedAt: RequestedTime };
 const breaksLimits = (quantity: number, min: number, max: number): boolean =>
   (max !== 0 && quantity > max) || (min !== 0 && quantity < min);
 
-/** The fresh item of every cart line's id, built with nothing chosen. */
+/** The fresh item of every cart line's id, built with nothing chosen; a later record wins. */
 const makeFreshItems = (
   cart: Cart,
   categories: readonly MenuCategory[],
 ): Map<number, OrderItem> => {
-  const lookup = makeMenuItemLookup(categories);
-  const fresh = new Map<number, OrderItem>();
-  for (const { id } of cart) {
-    const record = lookup[id];
-    if (record && !fresh.has(id)) fresh.set(id, makeOrderItem(record, true));
+  const wanted = new Set(cart.map((line) => line.id));
+  const records = new Map<number, MenuItem>();
+  for (const record of menuItemsOf(categories)) {
+    if (wanted.has(record.id)) records.set(record.id, record);
   }
-  return fresh;
+  return new Map([...records].map(([id, record]) => [id, makeOrderItem(record, true)]));
 };
 
 /** The fresh item's top-level groups by id, in ascending id, each with its options by id. */

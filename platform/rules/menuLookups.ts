@@ -49,11 +49,14 @@ export type MenuItemWithFavorite<Item = SavedChoices> = MenuItem & {
 };
 
 /** The menu's items: each category's own, then those of its subcategories, in order. */
-const menuItemsOf = (categories: readonly MenuCategory[] | null | undefined): MenuItem[] =>
-  (categories ?? []).flatMap((category) => [
-    ...category.items,
-    ...(category.children ?? []).flatMap((child) => child.items),
-  ]);
+export const menuItemsOf = (categories: readonly MenuCategory[] | null | undefined): MenuItem[] => {
+  const items: MenuItem[] = [];
+  for (const category of categories ?? []) {
+    items.push(...category.items);
+    for (const child of category.children ?? []) items.push(...child.items);
+  }
+  return items;
+};
 
 /** Every item of the menu by its id; an item listed twice keeps its later record. */
 export const makeMenuItemLookup = (
