@@ -131,17 +131,16 @@ describe('rehydrateCart', () => {
 });
 
 describe('rehydrateCheckoutForm', () => {
+  const formDetails = {
+    cart_id: 12,
+    eating_utensils: true,
+    notes: 'leave at door',
+    person_count: 4,
+    serving_utensils: false,
+    tax_exempt_id: 'TX-1',
+  };
   const stored: StoredOrder = deepFreeze({
-    details: {
-      cart_id: 12,
-      eating_utensils: true,
-      notes: 'leave at door',
-      person_count: 4,
-      serving_utensils: false,
-      tax_exempt_id: 'TX-1',
-      device_type: 'MOBILE',
-      notes_internal: 'TAKE OUT',
-    },
+    details: { ...formDetails, device_type: 'MOBILE', notes_internal: 'TAKE OUT' },
     customer: {
       customer_id: 8,
       first_name: 'Ana',
@@ -183,14 +182,7 @@ describe('rehydrateCheckoutForm', () => {
 
   it('rebuilds the form fields of a stored order', () => {
     expect(rehydrateCheckoutForm(stored)).toEqual({
-      details: {
-        cart_id: 12,
-        eating_utensils: true,
-        notes: 'leave at door',
-        person_count: 4,
-        serving_utensils: false,
-        tax_exempt_id: 'TX-1',
-      },
+      details: formDetails,
       customer: {
         customer_id: 8,
         first_name: 'Ana',
