@@ -146,6 +146,7 @@ describe('configuration', () => {
       'logo',
       'icons',
       'overlay',
+      'boxShadow',
       'alert',
       'error',
       'success',
