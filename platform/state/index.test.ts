@@ -19,10 +19,13 @@ describe('store root', () => {
   it('combines the sections built so far under their keys, in the key table order', () => {
     expect(Object.keys(makeStore().getState())).toEqual([
       'alerts',
+      'checkout',
       'completedOrders',
       'config',
       'customer',
       'guest',
+      'menu',
+      'menuItems',
       'notifications',
       'oneTimePasscode',
       'order',

@@ -19,6 +19,8 @@ import { completedOrdersReducer } from './completedOrders';
 import { configReducer } from './config';
 import { customerReducer } from './customer';
 import { guestReducer } from './guest';
+import { menuReducer } from './menu';
+import { menuItemsReducer } from './menuItems';
 import { notificationsReducer } from './notifications';
 import { oneTimePasscodeReducer } from './oneTimePasscode';
 import { orderReducer } from './order';
@@ -34,6 +36,8 @@ export const appReducer = combineReducers({
   config: configReducer,
   customer: customerReducer,
   guest: guestReducer,
+  menu: menuReducer,
+  menuItems: menuItemsReducer,
   notifications: notificationsReducer,
   oneTimePasscode: oneTimePasscodeReducer,
   order: orderReducer,
@@ -94,10 +98,13 @@ export * from './completedOrders';
 export * from './config';
 export * from './customer';
 export * from './guest';
+export * from './menu';
+export * from './menuItems';
 export * from './missingCustomer';
 export * from './notifications';
 export * from './oneTimePasscode';
 export * from './order';
+export * from './orderLocation';
 export * from './resetPassword';
 export * from './signUp';
 export * from './verifyAccount';

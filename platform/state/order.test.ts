@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetClock, setClock } from '../rules';
-import { lineOf } from '../rules/__fixtures__/cartLines';
-import { menuGroup, menuItem, menuOption } from '../rules/__fixtures__/orderItems';
+import { cheddarBurger, friesLine, swissBurger } from './__fixtures__/menu';
 import { recordActions } from './__fixtures__/store';
 import { PICKUP_FIRST, revenueCenter, setTestClock } from './__fixtures__/revenueCenters';
 import { type RootState, makeStore } from './index';
@@ -45,18 +44,6 @@ const orderStore = (order: Partial<OrderState> = {}) => {
   const store = makeStore({ order: { ...initial, ...order } }, [recorder.middleware]);
   return { store, actions: recorder.types, order: () => store.getState().order };
 };
-
-// A burger with a choice of cheese (ids 11 and 12), at most 3 per line, at least 1.
-const burger = menuItem(
-  1,
-  [menuGroup(10, [menuOption(11, { price: '1.00' }), menuOption(12, { price: '0.50' })])],
-  { price: '8.00', min_quantity: 1, max_quantity: 3 },
-);
-const fries = menuItem(2, undefined, { price: '3.00' });
-
-const cheddarBurger = lineOf(burger, { 11: 1 }, { quantity: 1 });
-const swissBurger = lineOf(burger, { 12: 1 }, { quantity: 1 });
-const friesLine = lineOf(fries, {}, { quantity: 2 });
 
 describe('cart actions', () => {
   it('merge an identical line, append others, count by item and renumber after removal', () => {

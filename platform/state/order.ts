@@ -37,6 +37,7 @@ import {
   removeItem,
   timezoneMap,
 } from '../rules';
+import { asDraft } from './drafts';
 import { type PostedMessage, removeMessage as removeMessageById } from './messageList';
 import { type Failure, type RootState } from './root';
 
@@ -165,9 +166,6 @@ const heldCart = (state: Draft<OrderState>): Cart => {
   if (!cart) return [];
   return isDraft(cart) ? (original(cart) ?? []) : cart;
 };
-
-/** A value made outside the state, typed for storing into it (the same value). */
-const asDraft = <T>(value: T): Draft<T> => value as Draft<T>;
 
 const storeCart = (state: Draft<OrderState>, { cart, cartCounts }: CartUpdate) => {
   state.cart = asDraft(cart);

@@ -1,0 +1,75 @@
+/**
+ * The flat list of a location's menu items that the last edit, reorder or group-order review
+ * loaded; the group-order review reads it.
+ */
+import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { type MenuItem, type ServiceType } from '../rules';
+import { selectApi } from './config';
+import { asDraft } from './drafts';
+import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+
+export type MenuItemsState = {
+  loading: 'idle' | 'pending';
+  error: Failure | null;
+  entities: MenuItem[];
+};
+
+declare module './root' {
+  interface RootState {
+    menuItems: MenuItemsState;
+  }
+}
+
+export const MenuItemsActionType = {
+  FetchMenuItems: 'menuItems/fetchMenuItems',
+} as const;
+
+export type FetchMenuItemsArgs = { revenueCenterId: number; serviceType: ServiceType };
+
+export const fetchMenuItems = createAppAsyncThunk<MenuItem[] | undefined, FetchMenuItemsArgs>(
+  MenuItemsActionType.FetchMenuItems,
+  async ({ revenueCenterId, serviceType }, { getState, rejectWithValue }) => {
+    const api = selectApi(getState());
+    if (!api) return undefined;
+    try {
+      return await api.getMenuItems<MenuItem[]>(revenueCenterId, serviceType);
+    } catch (caught) {
+      return rejectWithValue(failureOf(caught));
+    }
+  },
+);
+
+const initialState: MenuItemsState = { loading: 'idle', error: null, entities: [] };
+
+const menuItemsSlice = createSlice({
+  name: 'menuItems',
+  initialState,
+  reducers: {
+    resetMenuItems: () => initialState,
+    setMenuItems: (state, action: PayloadAction<MenuItem[]>) => {
+      state.entities = asDraft(action.payload);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchMenuItems.pending, (state) => {
+        state.loading = 'pending';
+      })
+      .addCase(fetchMenuItems.fulfilled, (state, action) => {
+        // A run without a client ends with nothing to store.
+        if (action.payload) state.entities = asDraft(action.payload);
+        state.loading = 'idle';
+        state.error = null;
+      })
+      .addCase(fetchMenuItems.rejected, (state, action) => {
+        state.loading = 'idle';
+        state.error = action.payload ?? failureOf(action.error);
+      });
+  },
+});
+
+export const { resetMenuItems, setMenuItems } = menuItemsSlice.actions;
+
+export const selectMenuItems = (state: Pick<RootState, 'menuItems'>) => state.menuItems;
+
+export const menuItemsReducer = menuItemsSlice.reducer;
