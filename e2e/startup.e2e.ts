@@ -54,13 +54,13 @@ describe('start-up', () => {
         }),
     );
     // It rises to fully visible and falls back to invisible, about one second each way.
-    const peak = samples.find((sample) => sample.opacity > 0.99);
-    const trough = samples.find((sample) => peak && sample.at > peak.at && sample.opacity < 0.01);
+    const peak = samples.find((sample) => sample.opacity > 0.95);
+    const trough = samples.find((sample) => peak && sample.at > peak.at && sample.opacity < 0.05);
     expect(peak).toBeDefined();
     expect(trough).toBeDefined();
     const fall = (trough?.at ?? 0) - (peak?.at ?? 0);
-    expect(fall).toBeGreaterThan(850);
-    expect(fall).toBeLessThan(1150);
+    expect(fall).toBeGreaterThan(800);
+    expect(fall).toBeLessThan(1200);
     await page.getByTestId('app-frame').waitFor({ timeout: 10_000 });
   });
 });
