@@ -489,6 +489,10 @@ describe('sign-up and sign-in', () => {
     expect(await failureOf(api.getCustomerFavorites('made-up-token'))).toMatchObject({
       status: 401,
     });
+    // An order sent with a token that is no longer valid is not taken for a guest's.
+    expect(await failureOf(api.postOrderValidate(pickupOrder(), 'made-up-token'))).toMatchObject({
+      status: 401,
+    });
   });
 });
 

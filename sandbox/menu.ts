@@ -140,7 +140,6 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
       app_image_url: fixture.image ? imageUrl(origin, fixture.image) : '',
       min_quantity: 1,
       max_quantity: fixture.max ?? 20,
-      points: Math.round(Number(fixture.price) * 100),
       item_shape: fixture.shape ?? null,
       featured_position: fixture.featured ?? 0,
       menu_position: position,

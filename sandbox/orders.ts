@@ -308,13 +308,8 @@ export const orderCheck = (
       surcharges: catalog.optionalSurcharges
         .filter((surcharge) => surcharge.service_types.includes(evaluation.serviceType))
         .map(({ service_types: _types, ...surcharge }) => surcharge),
-      points: customer
-        ? {
-            balance: customer.loyalty_points,
-            remaining: customer.loyalty_points,
-            name: catalog.loyaltyProgram.spend_name,
-          }
-        : null,
+      // Points are spent in the points shop, not on the lines of an order.
+      points: null,
       required: catalog.required,
       displayed: catalog.displayed,
       order_fulfillment: evaluation.serviceType === 'PICKUP',

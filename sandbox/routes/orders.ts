@@ -2,7 +2,7 @@
  * Validation and placement of orders, placed orders read back with their preparation
  * advancing, curbside details, ratings, and the gift-card and donation purchases.
  */
-import { asFields, badRequest, invalidParams, notFound, ok, text } from '../http';
+import { asFields, badRequest, invalidParams, notFound, ok, text, unauthorized } from '../http';
 import { buildPlacedOrder, evaluateOrder, orderAt, orderCheck, problemMap } from '../orders';
 import { chargeTenders } from '../payments';
 import { checkNewCard } from '../rules/cards';
@@ -60,12 +60,14 @@ export const registerOrderRoutes: Register = (router, world) => {
   router.add('GET', '/orders', ({ query }) => ok(completedOrdersQuery(world, query)));
 
   router.add('POST', '/orders/validate', (context) => {
+    if (context.token && !customerOf(world, context)) return unauthorized();
     const customer = customerOf(world, context);
     const evaluation = evaluateOrder(world, context.body, { strict: false, customer });
     return ok(orderCheck(world, evaluation, context.body, customer));
   });
 
   router.add('POST', '/orders', (context) => {
+    if (context.token && !customerOf(world, context)) return unauthorized();
     const customer = customerOf(world, context);
     const evaluation = evaluateOrder(world, context.body, { strict: true, customer });
     if (evaluation.problems.length > 0) return invalidParams(problemMap(evaluation.problems));
