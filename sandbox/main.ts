@@ -31,15 +31,28 @@ const readDelay = (value: string | undefined): number => {
   return delay;
 };
 
-const sandbox = await startSandbox({
-  port: readPort(process.env.SANDBOX_PORT),
-  now: readClock(process.env.SANDBOX_NOW),
-  delayMs: readDelay(process.env.SANDBOX_DELAY_MS),
-});
-console.log(`Sondrel platform stand-in listening on ${sandbox.url}`);
-
-const stop = () => {
-  void sandbox.close().then(() => process.exit(0));
+const run = async () => {
+  const sandbox = await startSandbox({
+    port: readPort(process.env.SANDBOX_PORT),
+    now: readClock(process.env.SANDBOX_NOW),
+    delayMs: readDelay(process.env.SANDBOX_DELAY_MS),
+  });
+  console.log(`Sondrel platform stand-in listening on ${sandbox.url}`);
+  const stop = () => {
+    void sandbox.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
 };
-process.once('SIGINT', stop);
-process.once('SIGTERM', stop);
+
+run().catch((failure: unknown) => {
+  const code = (failure as { code?: unknown }).code;
+  console.error(
+    code === 'EADDRINUSE'
+      ? 'The port is taken: stop what uses it, or set SANDBOX_PORT to another port.'
+      : failure instanceof Error
+        ? failure.message
+        : String(failure),
+  );
+  process.exitCode = 1;
+});
