@@ -105,6 +105,7 @@ export * from './notifications';
 export * from './oneTimePasscode';
 export * from './order';
 export * from './orderLocation';
+export * from './orderRebuild';
 export * from './resetPassword';
 export * from './signUp';
 export * from './verifyAccount';
