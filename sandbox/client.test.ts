@@ -600,7 +600,7 @@ describe('group orders', () => {
       quantity: 1,
       groups: [{ id: 211, options: [{ id: 2112, quantity: 1, groups: [] }] }],
     };
-    const filled = await api.putCart<{ cart: Json[] }>(started.cart_id, {
+    const filled = await api.putCart<{ cart: Json[]; customer: Json }>(started.cart_id, {
       cart: [salad],
       cart_guest_id: guestId,
     });
@@ -608,6 +608,11 @@ describe('group orders', () => {
       [1001, 1],
       [2001, guestId],
     ]);
+    expect(filled.customer).toEqual({
+      customer_id: 1,
+      first_name: 'Avery',
+      last_name: 'Lindqvist',
+    });
     const tooMuch = await failureOf(
       api.putCart(started.cart_id, { cart: [{ ...salad, quantity: 2 }], cart_guest_id: guestId }),
     );

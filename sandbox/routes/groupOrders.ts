@@ -48,6 +48,21 @@ export const registerGroupOrderRoutes: Register = (router, world) => {
     };
   };
 
+  /** What a guest sees: the owner by name only, never the owner's e-mail address or phone. */
+  const guestView = (cart: GroupCart) => {
+    const { customer, ...rest } = record(cart);
+    return {
+      ...rest,
+      customer: customer
+        ? {
+            customer_id: customer.customer_id,
+            first_name: customer.first_name,
+            last_name: customer.last_name,
+          }
+        : null,
+    };
+  };
+
   /**
    * The location, service type and time of a group cart. A time that can no longer be taken
    * moves to the first time available, as the platform does; the owner's app then says so.
@@ -196,7 +211,7 @@ export const registerGroupOrderRoutes: Register = (router, world) => {
 
   router.add('GET', '/carts/:id', ({ params }) => {
     const cart = world.state.carts.get(wholeId(params.id) ?? -1);
-    return cart ? ok(record(cart)) : notFound('This group order could not be found.');
+    return cart ? ok(guestView(cart)) : notFound('This group order could not be found.');
   });
 
   router.add('POST', '/cart-guests', ({ body }) => {
@@ -254,6 +269,6 @@ export const registerGroupOrderRoutes: Register = (router, world) => {
     }
     const others = cart.cart.filter((line) => line.cart_guest_id !== guestId);
     cart.cart = [...others, ...wireLines(fields.cart, { cart_guest_id: guestId })];
-    return ok(record(cart));
+    return ok(guestView(cart));
   });
 };
