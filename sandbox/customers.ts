@@ -34,6 +34,21 @@ export const createCustomer = (state: SandboxState, fields: Fields, password: st
   return customer;
 };
 
+/** The fields of an address that an order carries and a saved address keeps. */
+export const ADDRESS_DETAILS = [
+  'street',
+  'unit',
+  'city',
+  'state',
+  'postal_code',
+  'lat',
+  'lng',
+  'company',
+  'contact',
+  'phone',
+  'notes',
+] as const;
+
 const sameAddress = (saved: Fields, address: Fields) =>
   ['street', 'unit', 'postal_code'].every(
     (field) => text(saved[field]).toLowerCase() === text(address[field]).toLowerCase(),
@@ -51,22 +66,9 @@ export const rememberAddress = (
     saved.last_used_at = at;
     return;
   }
-  const fields = [
-    'street',
-    'unit',
-    'city',
-    'state',
-    'postal_code',
-    'lat',
-    'lng',
-    'company',
-    'contact',
-    'phone',
-    'notes',
-  ];
   customer.addresses.push({
     customer_address_id: state.nextId(),
-    ...Object.fromEntries(fields.map((field) => [field, address[field] ?? ''])),
+    ...Object.fromEntries(ADDRESS_DETAILS.map((field) => [field, address[field] ?? ''])),
     description: '',
     is_default: customer.addresses.length === 0,
     created_at: at,

@@ -14,26 +14,13 @@ import {
   text,
   wholeId,
 } from '../http';
+import { ADDRESS_DETAILS } from '../customers';
 import { checkNewCard } from '../rules/cards';
 import { centsToText, toCents } from '../rules/money';
 import { findCustomerByEmail, giftCardsOf } from '../state';
 import { type Register, asCustomer, page } from './common';
 
-const ADDRESS_FIELDS = [
-  'street',
-  'unit',
-  'city',
-  'state',
-  'postal_code',
-  'lat',
-  'lng',
-  'company',
-  'contact',
-  'phone',
-  'description',
-  'notes',
-  'is_default',
-] as const;
+const ADDRESS_FIELDS = [...ADDRESS_DETAILS, 'description', 'is_default'];
 
 const pick = (fields: Fields, names: readonly string[]) =>
   Object.fromEntries(names.flatMap((name) => (name in fields ? [[name, fields[name]]] : [])));
