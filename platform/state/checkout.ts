@@ -17,6 +17,7 @@ import {
   type TipConfig,
 } from '../rules';
 import { type CompletedOrder } from './completedOrders';
+import { asDraft } from './drafts';
 import { type RootState, createAppAsyncThunk } from './root';
 
 export type {
@@ -120,8 +121,6 @@ export const updateForm = createAppAsyncThunk<Partial<CheckoutForm>, Partial<Che
   CheckoutActionType.UpdateForm,
   (changes) => changes,
 );
-
-const asDraft = <T>(value: T): Draft<T> => value as Draft<T>;
 
 const applyFormChanges = (state: Draft<CheckoutState>, changes: Partial<CheckoutForm>) => {
   Object.assign(state.form, asDraft(changes));

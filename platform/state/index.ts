@@ -18,6 +18,7 @@ import { checkoutReducer } from './checkout';
 import { completedOrdersReducer } from './completedOrders';
 import { configReducer } from './config';
 import { customerReducer } from './customer';
+import { groupOrderReducer } from './groupOrder';
 import { guestReducer } from './guest';
 import { menuReducer } from './menu';
 import { menuItemsReducer } from './menuItems';
@@ -35,6 +36,7 @@ export const appReducer = combineReducers({
   completedOrders: completedOrdersReducer,
   config: configReducer,
   customer: customerReducer,
+  groupOrder: groupOrderReducer,
   guest: guestReducer,
   menu: menuReducer,
   menuItems: menuItemsReducer,
@@ -97,6 +99,8 @@ export * from './checkout';
 export * from './completedOrders';
 export * from './config';
 export * from './customer';
+export * from './groupOrder';
+export * from './groupOrderCart';
 export * from './guest';
 export * from './menu';
 export * from './menuItems';
