@@ -444,6 +444,58 @@ describe('placing an order', () => {
   });
 });
 
+describe('purchases', () => {
+  it('sells gift cards to a guest paying by card, one card per unit bought', async () => {
+    const bought = await api.postPurchaseGiftCards<Json[]>({
+      credit_card: { acct: ACCEPTED_CARD, exp: '1230', cvv: '123', zip: '60606' },
+      name: 'Robin Okafor',
+      email: guest.email,
+      url: '',
+      gift_cards: [
+        { amount: '25.00', quantity: 2 },
+        { amount: '10.00', quantity: 1, email: 'friend@example.com' },
+      ],
+    });
+    expect(bought.map((giftCard) => [giftCard.balance, giftCard.recipient])).toEqual([
+      ['25.00', guest.email],
+      ['25.00', guest.email],
+      ['10.00', 'friend@example.com'],
+    ]);
+    const refused = await failureOf(
+      api.postPurchaseGiftCards({
+        credit_card: { acct: ACCEPTED_CARD, exp: '1230', cvv: '123' },
+        email: guest.email,
+        gift_cards: [{ amount: '-5', quantity: 1 }],
+      }),
+    );
+    expect(refused.params).toEqual({
+      '$.gift_cards.0.amount': "'-5' is not a positive 'money' amount",
+    });
+  });
+
+  it("takes a donation with a saved card only for that card's account", async () => {
+    const donation = await api.postPurchaseDonation<Json>({
+      amount: '10',
+      email: SEEDED_CUSTOMER.email,
+      credit_card: { customer_card_id: 1 },
+      token: '',
+    });
+    expect(donation).toMatchObject({
+      amount: '10.00',
+      credit_card: { card_type_name: 'Visa', last4: '1111' },
+    });
+    const stranger = await failureOf(
+      api.postPurchaseDonation({
+        amount: '10',
+        email: guest.email,
+        credit_card: { customer_card_id: 1 },
+        token: '',
+      }),
+    );
+    expect(stranger.params).toEqual({ '$.credit_card': 'This saved card cannot be used.' });
+  });
+});
+
 describe('sign-up and sign-in', () => {
   it('creates an account, signs it in with its password, and revokes the token at sign-out', async () => {
     const created = await api.postSignUp<Json>({

@@ -24,6 +24,7 @@ import { registerLocationRoutes } from './routes/locations';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerMenuRoutes } from './routes/menus';
 import { registerOrderRoutes } from './routes/orders';
+import { registerPurchaseRoutes } from './routes/purchases';
 import { registerSandboxRoutes } from './routes/sandbox';
 import { seedState } from './seed';
 import { type World, createWorld } from './world';
@@ -78,6 +79,7 @@ const buildRouter = (world: World): Router => {
     registerLocationRoutes,
     registerMenuRoutes,
     registerOrderRoutes,
+    registerPurchaseRoutes,
     registerAccountRoutes,
     registerCustomerListRoutes,
     registerLoyaltyRoutes,

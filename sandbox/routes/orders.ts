@@ -1,18 +1,17 @@
 /**
  * Validation and placement of orders, placed orders read back with their preparation
- * advancing, curbside details, ratings, and the gift-card and donation purchases.
+ * advancing, curbside details and ratings.
  */
 import { asFields, badRequest, invalidParams, notFound, ok, text, unauthorized } from '../http';
 import { buildPlacedOrder, evaluateOrder, orderAt, orderCheck, problemMap } from '../orders';
 import { chargeTenders } from '../payments';
-import { checkNewCard } from '../rules/cards';
 import { centsToText, toCents } from '../rules/money';
 import { isAcceptablePassword } from '../credentials';
 import { createCustomer, rememberAddress } from '../customers';
 import { zoneOf } from '../locations';
 import { isoSeconds, localDate } from '../rules/firstTimes';
 import { type Problem } from '../rules/pricing';
-import { type GiftCard, findCustomerByEmail } from '../state';
+import { findCustomerByEmail } from '../state';
 import { type World, findLocation } from '../world';
 import { customerOf, type Register } from './common';
 
@@ -175,60 +174,5 @@ export const registerOrderRoutes: Register = (router, world) => {
     if (!order) return notFound();
     order.ratingUnsubscribed = true;
     return ok(ratingOf(params.uuid ?? '', order));
-  });
-
-  /** Purchases pay with one new card; only its brand and last digits are kept. */
-  const payByCard = (body: unknown, amount: number) => {
-    const fields = asFields(body);
-    const card = checkNewCard(asFields(fields.credit_card ?? fields), world.now());
-    if (!card.ok) {
-      return {
-        ok: false as const,
-        answer: invalidParams({ [`$.credit_card.${card.field}`]: card.message }, card.message),
-      };
-    }
-    if (amount <= 0)
-      return { ok: false as const, answer: invalidParams({ '$.amount': 'Invalid amount' }) };
-    return { ok: true as const, card: card.summary };
-  };
-
-  router.add('POST', '/gift-cards-purchase', ({ body }) => {
-    const fields = asFields(body);
-    const cards = Array.isArray(fields.cards) ? fields.cards.map(asFields) : [fields];
-    const amounts = cards.map(
-      (card) => (toCents(card.amount) ?? 0) * Math.max(Number(card.quantity) || 1, 1),
-    );
-    const total = amounts.reduce((sum, amount) => sum + amount, 0);
-    const paid = payByCard(body, total);
-    if (!paid.ok) return paid.answer;
-    const bought = cards.flatMap((card) =>
-      Array.from({ length: Math.max(Number(card.quantity) || 1, 1) }, () => {
-        const id = world.state.nextId();
-        const giftCard: GiftCard = {
-          gift_card_id: id,
-          card_number: `60064912345${String(id).padStart(5, '0')}`,
-          balance: centsToText(toCents(card.amount) ?? 0),
-          expiration: null,
-          owner_id: null,
-          recipient: text(card.email),
-        };
-        world.state.giftCards.push(giftCard);
-        const { owner_id: _owner, ...answer } = giftCard;
-        return answer;
-      }),
-    );
-    return ok(bought);
-  });
-
-  router.add('POST', '/donation-purchase', ({ body }) => {
-    const amount = toCents(asFields(body).amount) ?? 0;
-    const paid = payByCard(body, amount);
-    if (!paid.ok) return paid.answer;
-    return ok({
-      donation_id: world.state.nextId(),
-      amount: centsToText(amount),
-      email: text(asFields(body).email),
-      credit_card: { card_type_name: paid.card.card_type_name, last4: paid.card.last4 },
-    });
   });
 };
