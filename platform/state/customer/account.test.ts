@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unauthorizedError } from '../../api';
 import { heldAnswer } from '../__fixtures__/store';
 import { setGuestEmail } from '../guest';
+import { makeStore } from '../index';
 import { type AppDispatch } from '../root';
 import { MISSING_CUSTOMER, MISSING_CUSTOMER_TOKEN } from '../missingCustomer';
 import {
@@ -30,6 +31,7 @@ import {
   setCustomerAuth,
   updateCustomer,
 } from './account';
+import { setCustomerCreditCards } from './creditCards';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -328,6 +330,25 @@ describe('logoutCustomer', () => {
     ]);
     expect(selectCustomer(store.getState())).toEqual(SIGNED_OUT);
     expect(store.getState().guest.email).toBeNull();
+  });
+
+  it('after a refused revoke leaves nothing of the customer in the store', async () => {
+    const { store } = customerStore({
+      routes: {
+        [GET_CUSTOMER]: { body: CUSTOMER_RECORD },
+        [REVOKE]: { status: 400, body: { error: 'invalid_token' } },
+      },
+    });
+    await store.dispatch(fetchCustomer());
+    store.dispatch(setCustomerCreditCards([{ customer_card_id: 3, last4: '4242' }]));
+    store.dispatch(setGuestEmail('ada@example.com'));
+    expect(store.getState().customer.creditCards.entities).toHaveLength(1);
+
+    await store.dispatch(logoutCustomer());
+
+    const { customer, guest } = makeStore().getState();
+    expect(store.getState().customer).toEqual(customer);
+    expect(store.getState().guest).toEqual(guest);
   });
 
   it('keeps the token readable while the revoke runs, and clears it only at the end', async () => {
