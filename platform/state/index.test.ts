@@ -23,6 +23,7 @@ describe('store root', () => {
       'completedOrders',
       'config',
       'customer',
+      'groupOrder',
       'guest',
       'menu',
       'menuItems',
@@ -30,7 +31,9 @@ describe('store root', () => {
       'oneTimePasscode',
       'order',
       'resetPassword',
+      'revenueCenters',
       'signUp',
+      'validTimes',
       'verifyAccount',
     ]);
   });

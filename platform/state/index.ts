@@ -26,7 +26,9 @@ import { notificationsReducer } from './notifications';
 import { oneTimePasscodeReducer } from './oneTimePasscode';
 import { orderReducer } from './order';
 import { resetPasswordReducer } from './resetPassword';
+import { revenueCentersReducer } from './revenueCenters';
 import { signUpReducer } from './signUp';
+import { validTimesReducer } from './validTimes';
 import { verifyAccountReducer } from './verifyAccount';
 import { type AppDispatch, type RootState } from './root';
 
@@ -44,7 +46,9 @@ export const appReducer = combineReducers({
   oneTimePasscode: oneTimePasscodeReducer,
   order: orderReducer,
   resetPassword: resetPasswordReducer,
+  revenueCenters: revenueCentersReducer,
   signUp: signUpReducer,
+  validTimes: validTimesReducer,
   verifyAccount: verifyAccountReducer,
 });
 
@@ -111,7 +115,9 @@ export * from './order';
 export * from './orderLocation';
 export * from './orderRebuild';
 export * from './resetPassword';
+export * from './revenueCenters';
 export * from './signUp';
+export * from './validTimes';
 export * from './verifyAccount';
 export * from './theme';
 export { decorateTheme } from './decorateTheme';

@@ -1,0 +1,72 @@
+/** The platform's valid ordering times for one revenue-center type. No screen reads them. */
+import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { type OrderType } from '../rules';
+import { selectApi } from './config';
+import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+
+/** The answer of the valid-times call, as the platform sends it. */
+export type ValidTimesAnswer = Record<string, unknown>;
+
+export type ValidTimesState = {
+  loading: 'idle' | 'pending';
+  error: Failure | null;
+  entity: ValidTimesAnswer | null;
+};
+
+declare module './root' {
+  interface RootState {
+    validTimes: ValidTimesState;
+  }
+}
+
+export const ValidTimesActionType = {
+  FetchValidTimes: 'validTimes/fetchValidTimes',
+} as const;
+
+export const fetchValidTimes = createAppAsyncThunk<ValidTimesAnswer | undefined, OrderType>(
+  ValidTimesActionType.FetchValidTimes,
+  async (revenueCenterType, { getState, rejectWithValue }) => {
+    const api = selectApi(getState());
+    if (!api) return undefined;
+    try {
+      return await api.getValidTimes<ValidTimesAnswer>(revenueCenterType);
+    } catch (caught) {
+      return rejectWithValue(failureOf(caught));
+    }
+  },
+);
+
+const initialState: ValidTimesState = { loading: 'idle', error: null, entity: null };
+
+const validTimesSlice = createSlice({
+  name: 'validTimes',
+  initialState,
+  reducers: {
+    resetValidTimes: () => initialState,
+    setValidTimes: (state, action: PayloadAction<ValidTimesAnswer | null>) => {
+      state.entity = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchValidTimes.pending, (state) => {
+        state.loading = 'pending';
+      })
+      .addCase(fetchValidTimes.fulfilled, (state, action) => {
+        // A run without a client ends with nothing to store.
+        if (action.payload) state.entity = action.payload;
+        state.loading = 'idle';
+        state.error = null;
+      })
+      .addCase(fetchValidTimes.rejected, (state, action) => {
+        state.loading = 'idle';
+        state.error = action.payload ?? failureOf(action.error);
+      });
+  },
+});
+
+export const { resetValidTimes, setValidTimes } = validTimesSlice.actions;
+
+export const selectValidTimes = (state: Pick<RootState, 'validTimes'>) => state.validTimes;
+
+export const validTimesReducer = validTimesSlice.reducer;
