@@ -19,6 +19,7 @@ describe('store root', () => {
   it('combines the sections built so far under their keys, in the key table order', () => {
     expect(Object.keys(makeStore().getState())).toEqual([
       'alerts',
+      'allergens',
       'checkout',
       'completedOrders',
       'config',
@@ -33,6 +34,7 @@ describe('store root', () => {
       'resetPassword',
       'revenueCenters',
       'signUp',
+      'tags',
       'validTimes',
       'verifyAccount',
     ]);

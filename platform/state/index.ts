@@ -14,6 +14,7 @@ import {
 } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { alertsReducer } from './alerts';
+import { allergensReducer } from './allergens';
 import { checkoutReducer } from './checkout';
 import { completedOrdersReducer } from './completedOrders';
 import { configReducer } from './config';
@@ -28,12 +29,14 @@ import { orderReducer } from './order';
 import { resetPasswordReducer } from './resetPassword';
 import { revenueCentersReducer } from './revenueCenters';
 import { signUpReducer } from './signUp';
+import { tagsReducer } from './tags';
 import { validTimesReducer } from './validTimes';
 import { verifyAccountReducer } from './verifyAccount';
 import { type AppDispatch, type RootState } from './root';
 
 export const appReducer = combineReducers({
   alerts: alertsReducer,
+  allergens: allergensReducer,
   checkout: checkoutReducer,
   completedOrders: completedOrdersReducer,
   config: configReducer,
@@ -48,6 +51,7 @@ export const appReducer = combineReducers({
   resetPassword: resetPasswordReducer,
   revenueCenters: revenueCentersReducer,
   signUp: signUpReducer,
+  tags: tagsReducer,
   validTimes: validTimesReducer,
   verifyAccount: verifyAccountReducer,
 });
@@ -99,6 +103,7 @@ export {
 } from './root';
 export { PosAPI, errorsApi } from '../api';
 export * from './alerts';
+export * from './allergens';
 export * from './checkout';
 export * from './completedOrders';
 export * from './config';
@@ -117,6 +122,7 @@ export * from './orderRebuild';
 export * from './resetPassword';
 export * from './revenueCenters';
 export * from './signUp';
+export * from './tags';
 export * from './validTimes';
 export * from './verifyAccount';
 export * from './theme';
