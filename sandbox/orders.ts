@@ -1,20 +1,18 @@
 /**
- * Orders: the check that validation answers (priced cart, totals, tax, tip choices, surcharges,
- * promo codes, the fields to ask for and the complaints), and the order record a placed order
- * becomes. Complaints use the platform's paths ("$.customer.phone", "$.cart.0.quantity").
+ * An order body as the platform reads it: the cart priced against the menu, the totals with
+ * discounts, surcharges, tax and tip, and every complaint, in the platform's paths
+ * ("$.customer.phone", "$.cart.0.quantity", "$.requested_at").
  */
-import { randomUUID } from 'node:crypto';
 import { type LocationFixture } from './fixtures';
 import { asFields, asList, text } from './http';
-import { firstTimeFor, revenueCenterRecord, waitMinutes, weeklyHours, zoneOf } from './locations';
+import { firstTimeFor, weeklyHours, zoneOf } from './locations';
 import { isEmail, isPhone } from './rules/contact';
-import { checkRequestedAt, describeTime, isoSeconds, laterToday } from './rules/firstTimes';
+import { checkRequestedAt, laterToday } from './rules/firstTimes';
 import { centsToText, toCents } from './rules/money';
 import { type PricedLine, type Problem, priceCart } from './rules/pricing';
-import { type PrepSchedule, prepRecordAt, schedulePrep } from './rules/prep';
 import { type Totals, computeTotals, percentage } from './rules/totals';
 import { inZone } from './rules/zones';
-import { type Customer, type PlacedOrder, customerProfile } from './state';
+import { type Customer, customerProfile } from './state';
 import { type World, findLocation } from './world';
 
 type Json = Record<string, unknown>;
@@ -250,153 +248,3 @@ export const safeTender = (tender: unknown, index: number): Json => {
   if (fields.card_number) safe.card_number = text(fields.card_number);
   return safe;
 };
-
-/** The `OrderCheck` of a validation. */
-export const orderCheck = (
-  world: World,
-  evaluation: Evaluation,
-  payload: unknown,
-  customer: Customer | null,
-) => {
-  const { catalog } = world.fixtures;
-  const { totals } = evaluation;
-  const base = totals.subtotal - totals.discount;
-  const tipOptions = catalog.tipPercents.map((percent) => ({
-    percent,
-    amount: centsToText(percentage(base, percent)),
-  }));
-  const defaultTip =
-    tipOptions.find((option) => option.percent === catalog.defaultTipPercent) ?? null;
-  const body = asFields(payload);
-  return {
-    order_type: 'OLO',
-    service_type: evaluation.serviceType,
-    requested_at: evaluation.requestedAt,
-    revenue_center: evaluation.location
-      ? { revenue_center_id: evaluation.location.revenue_center_id, name: evaluation.location.name }
-      : null,
-    cart: evaluation.lines,
-    customer: {
-      ...evaluation.customer,
-      customer_id: customer?.customer_id ?? null,
-      credit_cards: customer ? customer.credit_cards : [],
-      gift_cards: customer
-        ? world.state.giftCards
-            .filter((card) => card.owner_id === customer.customer_id)
-            .map(({ owner_id: _o, ...card }) => card)
-        : [],
-      house_accounts: [],
-    },
-    address: evaluation.address,
-    details: evaluation.details,
-    surcharges: evaluation.surcharges,
-    discounts: evaluation.discounts,
-    promo_codes: evaluation.promoCodes,
-    taxes: [{ id: 1, name: 'Sales Tax', amount: centsToText(totals.tax) }],
-    gift_cards: [],
-    tenders: asList(body.tenders).map(safeTender),
-    deposit: null,
-    totals: totalsRecord(totals),
-    config: {
-      tender_types: catalog.tenderTypes,
-      gratuity: {
-        has_tip: evaluation.hasTip,
-        options: evaluation.hasTip ? tipOptions : [],
-        default: evaluation.hasTip ? defaultTip : null,
-      },
-      discounts: [],
-      surcharges: catalog.optionalSurcharges
-        .filter((surcharge) => surcharge.service_types.includes(evaluation.serviceType))
-        .map(({ service_types: _types, ...surcharge }) => surcharge),
-      // Points are spent in the points shop, not on the lines of an order.
-      points: null,
-      required: catalog.required,
-      displayed: catalog.displayed,
-      order_fulfillment: evaluation.serviceType === 'PICKUP',
-      allow_tax_exempt: true,
-      require_cardholder_name: false,
-    },
-    errors: problemMap(evaluation.problems),
-  };
-};
-
-export type NewOrder = {
-  orderId: number;
-  evaluation: Evaluation & { location: LocationFixture };
-  customer: Customer | null;
-  tenders: Json[];
-  createdAt: Date;
-  origin: string;
-};
-
-/** The record of a placed order, and when the kitchen will work on it. */
-export const buildPlacedOrder = (world: World, order: NewOrder): PlacedOrder => {
-  const { evaluation, createdAt } = order;
-  const { location } = evaluation;
-  const zone = zoneOf(location);
-  const wait = waitMinutes(location, evaluation.serviceType, 'OLO');
-  const schedule: PrepSchedule = schedulePrep(createdAt, evaluation.readyAt, wait);
-  const isAsap = evaluation.requestedAt === 'asap';
-  const ready = describeTime(evaluation.readyAt, zone, isAsap);
-  const notes = text(evaluation.details.notes_internal);
-  const prepType =
-    evaluation.serviceType === 'WALKIN' && !notes.includes('TAKE OUT') ? 'EAT_HERE' : 'TAKE_OUT';
-  const site = revenueCenterRecord(location, { now: createdAt, origin: order.origin });
-  const record = {
-    order_id: order.orderId,
-    order_uuid: randomUUID(),
-    order_type: 'OLO',
-    service_type: evaluation.serviceType,
-    status: 'OPEN',
-    is_editable: false,
-    revenue_center: {
-      revenue_center_id: site.revenue_center_id,
-      name: site.name,
-      slug: site.slug,
-      address: site.address,
-      timezone: site.timezone,
-      is_outpost: site.is_outpost,
-    },
-    address: evaluation.address,
-    delivery: null,
-    requested_at: evaluation.requestedAt,
-    requested_time: isAsap ? `ASAP (${ready.time})` : `${ready.date} ${ready.time}`,
-    estimated_at: isoSeconds(evaluation.readyAt),
-    is_asap: isAsap,
-    timezone: location.timezone,
-    details: evaluation.details,
-    customer: order.customer
-      ? customerProfile(order.customer)
-      : { ...evaluation.customer, customer_id: null },
-    cart: evaluation.lines,
-    totals: totalsRecord(evaluation.totals),
-    gift_cards: [],
-    surcharges: evaluation.surcharges,
-    discounts: evaluation.discounts,
-    taxes: [{ id: 1, name: 'Sales Tax', amount: centsToText(evaluation.totals.tax) }],
-    tenders: order.tenders,
-    order_fulfillment: null,
-    created_at: isoSeconds(createdAt),
-  };
-  return {
-    record,
-    schedule,
-    customerId: order.customer?.customer_id ?? null,
-    prepType,
-    fulfillment: null,
-    rating: null,
-    ratingUnsubscribed: false,
-  };
-};
-
-/** An order as it stands now: its preparation advanced to the present moment. */
-export const orderAt = (order: PlacedOrder, now: Date) => ({
-  ...order.record,
-  status:
-    prepRecordAt(order.schedule, now, order.prepType).prep_status === 'FULFILLED'
-      ? 'CLOSED'
-      : order.record.status,
-  order_prep: prepRecordAt(order.schedule, now, order.prepType),
-  order_fulfillment: order.fulfillment,
-  rating: order.rating,
-});

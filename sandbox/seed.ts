@@ -1,9 +1,10 @@
 /** The state of a fresh start: the seeded customers, their cards and lists, and past orders. */
-import { SEEDED_CUSTOMER, hashPassword } from './credentials';
+import { type PasswordHash, SEEDED_CUSTOMER, hashPassword } from './credentials';
 import { type CustomerFixture, type Fixtures } from './fixtures';
 import { firstTimeFor } from './locations';
 import { type MenuCatalog } from './menu';
-import { buildPlacedOrder, evaluateOrder, safeTender } from './orders';
+import { evaluateOrder, safeTender } from './orders';
+import { buildPlacedOrder } from './placedOrders';
 import { type Customer, type GiftCard, type SandboxState, idCounter } from './state';
 import { type World, findLocation } from './world';
 
@@ -12,6 +13,10 @@ const DAY = 24 * 60 * 60_000;
 const FIRST_NEW_ID = 10_000;
 
 const clone = <T>(value: T): T => structuredClone(value);
+
+// Hashing is slow on purpose; the seeded password's hash is made once and shared by resets.
+let seededHash: PasswordHash | undefined;
+const seededPassword = (): PasswordHash => (seededHash ??= hashPassword(SEEDED_CUSTOMER.password));
 
 const customerFrom = (fixture: CustomerFixture): Customer => ({
   customer_id: fixture.customer_id,
@@ -24,7 +29,7 @@ const customerFrom = (fixture: CustomerFixture): Customer => ({
   is_verified: fixture.is_verified,
   is_notification_set: fixture.is_notification_set,
   accepts_marketing: fixture.accepts_marketing,
-  password: fixture.email === SEEDED_CUSTOMER.email ? hashPassword(SEEDED_CUSTOMER.password) : null,
+  password: fixture.email === SEEDED_CUSTOMER.email ? seededPassword() : null,
   allergens: [...fixture.allergens],
   addresses: clone(fixture.addresses),
   credit_cards: clone(fixture.credit_cards),

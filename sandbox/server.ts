@@ -19,11 +19,13 @@ import { registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerContentRoutes } from './routes/content';
 import { registerCustomerListRoutes } from './routes/customerLists';
+import { registerGiftCardRoutes } from './routes/giftCards';
 import { registerGroupOrderRoutes } from './routes/groupOrders';
 import { registerLocationRoutes } from './routes/locations';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerMenuRoutes } from './routes/menus';
 import { registerOrderRoutes } from './routes/orders';
+import { registerPreferenceRoutes } from './routes/preferences';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerSandboxRoutes } from './routes/sandbox';
 import { seedState } from './seed';
@@ -82,6 +84,8 @@ const buildRouter = (world: World): Router => {
     registerPurchaseRoutes,
     registerAccountRoutes,
     registerCustomerListRoutes,
+    registerGiftCardRoutes,
+    registerPreferenceRoutes,
     registerLoyaltyRoutes,
     registerGroupOrderRoutes,
   ]) {

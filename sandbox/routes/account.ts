@@ -16,7 +16,7 @@ import {
   ok,
   text,
 } from '../http';
-import { orderAt } from '../orders';
+import { orderAt } from '../placedOrders';
 import { isEmail, isPhone } from '../rules/contact';
 import { type Customer, customerProfile, findCustomerByEmail, giftCardsOf } from '../state';
 import { type World } from '../world';

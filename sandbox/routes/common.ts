@@ -1,5 +1,12 @@
 /** Helpers the route modules share. */
-import { type Answer, type Handler, type RequestContext, type Router, unauthorized } from '../http';
+import {
+  type Answer,
+  type Handler,
+  type RequestContext,
+  type Router,
+  unauthorized,
+  wholeId,
+} from '../http';
 import { type Customer } from '../state';
 import { type World } from '../world';
 
@@ -28,4 +35,14 @@ export const page = <T>(entries: readonly T[], limit?: string) => {
   const count = Number(limit);
   const data = Number.isInteger(count) && count > 0 ? entries.slice(0, count) : [...entries];
   return { data, links: {} };
+};
+
+/** The list without the entry whose id field holds the id, and whether one was taken out. */
+export const withoutId = <T extends Record<string, unknown>>(
+  list: T[],
+  key: keyof T,
+  id: unknown,
+) => {
+  const rest = list.filter((entry) => entry[key] !== wholeId(id));
+  return { rest, removed: rest.length < list.length };
 };

@@ -3,7 +3,9 @@
  * advancing, curbside details and ratings.
  */
 import { asFields, badRequest, invalidParams, notFound, ok, text, unauthorized } from '../http';
-import { buildPlacedOrder, evaluateOrder, orderAt, orderCheck, problemMap } from '../orders';
+import { orderCheck } from '../orderCheck';
+import { evaluateOrder, problemMap } from '../orders';
+import { buildPlacedOrder, orderAt } from '../placedOrders';
 import { chargeTenders } from '../payments';
 import { centsToText, toCents } from '../rules/money';
 import { isAcceptablePassword } from '../credentials';

@@ -1,0 +1,94 @@
+/** A placed order: its record, and its preparation as it stands at any moment. */
+import { randomUUID } from 'node:crypto';
+import { type LocationFixture } from './fixtures';
+import { text } from './http';
+import { revenueCenterRecord, waitMinutes, zoneOf } from './locations';
+import { type Evaluation, totalsRecord } from './orders';
+import { describeTime, isoSeconds } from './rules/firstTimes';
+import { centsToText } from './rules/money';
+import { type PrepSchedule, prepRecordAt, schedulePrep } from './rules/prep';
+import { type Customer, type PlacedOrder, customerProfile } from './state';
+import { type World } from './world';
+
+type Json = Record<string, unknown>;
+
+export type NewOrder = {
+  orderId: number;
+  evaluation: Evaluation & { location: LocationFixture };
+  customer: Customer | null;
+  tenders: Json[];
+  createdAt: Date;
+  origin: string;
+};
+
+/** The record of a placed order, and when the kitchen will work on it. */
+export const buildPlacedOrder = (world: World, order: NewOrder): PlacedOrder => {
+  const { evaluation, createdAt } = order;
+  const { location } = evaluation;
+  const zone = zoneOf(location);
+  const wait = waitMinutes(location, evaluation.serviceType, 'OLO');
+  const schedule: PrepSchedule = schedulePrep(createdAt, evaluation.readyAt, wait);
+  const isAsap = evaluation.requestedAt === 'asap';
+  const ready = describeTime(evaluation.readyAt, zone, isAsap);
+  const notes = text(evaluation.details.notes_internal);
+  const prepType =
+    evaluation.serviceType === 'WALKIN' && !notes.includes('TAKE OUT') ? 'EAT_HERE' : 'TAKE_OUT';
+  const site = revenueCenterRecord(location, { now: createdAt, origin: order.origin });
+  const record = {
+    order_id: order.orderId,
+    order_uuid: randomUUID(),
+    order_type: 'OLO',
+    service_type: evaluation.serviceType,
+    status: 'OPEN',
+    is_editable: false,
+    revenue_center: {
+      revenue_center_id: site.revenue_center_id,
+      name: site.name,
+      slug: site.slug,
+      address: site.address,
+      timezone: site.timezone,
+      is_outpost: site.is_outpost,
+    },
+    address: evaluation.address,
+    delivery: null,
+    requested_at: evaluation.requestedAt,
+    requested_time: isAsap ? `ASAP (${ready.time})` : `${ready.date} ${ready.time}`,
+    estimated_at: isoSeconds(evaluation.readyAt),
+    is_asap: isAsap,
+    timezone: location.timezone,
+    details: evaluation.details,
+    customer: order.customer
+      ? customerProfile(order.customer)
+      : { ...evaluation.customer, customer_id: null },
+    cart: evaluation.lines,
+    totals: totalsRecord(evaluation.totals),
+    gift_cards: [],
+    surcharges: evaluation.surcharges,
+    discounts: evaluation.discounts,
+    taxes: [{ id: 1, name: 'Sales Tax', amount: centsToText(evaluation.totals.tax) }],
+    tenders: order.tenders,
+    order_fulfillment: null,
+    created_at: isoSeconds(createdAt),
+  };
+  return {
+    record,
+    schedule,
+    customerId: order.customer?.customer_id ?? null,
+    prepType,
+    fulfillment: null,
+    rating: null,
+    ratingUnsubscribed: false,
+  };
+};
+
+/** An order as it stands now: its preparation advanced to the present moment. */
+export const orderAt = (order: PlacedOrder, now: Date) => ({
+  ...order.record,
+  status:
+    prepRecordAt(order.schedule, now, order.prepType).prep_status === 'FULFILLED'
+      ? 'CLOSED'
+      : order.record.status,
+  order_prep: prepRecordAt(order.schedule, now, order.prepType),
+  order_fulfillment: order.fulfillment,
+  rating: order.rating,
+});
