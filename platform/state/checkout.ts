@@ -110,7 +110,9 @@ const initialState: CheckoutState = {
   loading: 'idle',
 };
 
-const allowsTip = (check: OrderCheck | null): boolean => check?.config?.gratuity?.has_tip === true;
+/** Whether the check lets the customer add a tip; no check allows none. */
+export const allowsTip = (check: OrderCheck | null): boolean =>
+  check?.config?.gratuity?.has_tip === true;
 
 /**
  * Lays a partial form over the checkout form. The merge happens when the update is applied,
