@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClock } from '../rules';
 import { burger, cheddarBurger, fries, friesLine, menuAnswer } from './__fixtures__/menu';
 import { DELIVERY_FIRST, PICKUP_FIRST, revenueCenter } from './__fixtures__/revenueCenters';
+import { menuWith, orderWith, requestLines } from './__fixtures__/orderState';
 import { setTestClock } from './__fixtures__/revenueCenters';
 import {
   type SentRequest,
@@ -11,15 +12,8 @@ import {
   storeWithClient,
 } from './__fixtures__/store';
 import { makeStore } from './index';
-import {
-  type MenuState,
-  fetchMenu,
-  menuReducer,
-  removeItemFromCartErrors,
-  setCartErrors,
-} from './menu';
+import { fetchMenu, removeItemFromCartErrors, setCartErrors } from './menu';
 import { fetchMenuItems, menuItemsReducer, selectMenuItems } from './menuItems';
-import { type OrderState, orderReducer } from './order';
 
 beforeEach(() => {
   setTestClock();
@@ -31,14 +25,6 @@ afterEach(() => {
 });
 
 const init = { type: 'test/init' };
-const orderWith = (fields: Partial<OrderState>): OrderState => ({
-  ...orderReducer(undefined, init),
-  ...fields,
-});
-const menuWith = (fields: Partial<MenuState>): MenuState => ({
-  ...menuReducer(undefined, init),
-  ...fields,
-});
 
 const PICKUP_NOW = { revenueCenterId: 12, serviceType: 'PICKUP', requestedAt: 'asap' } as const;
 const DELIVERY_LATER = {
@@ -52,9 +38,6 @@ const platform =
   (menu: StubAnswer) =>
   (request: SentRequest): StubAnswer =>
     request.url.includes('/menus?') ? menu : { body: revenueCenter() };
-
-const paths = (requests: SentRequest[]) =>
-  requests.map(({ method, url }) => `${method} ${url.replace(TEST_APP.baseUrl ?? '', '')}`);
 
 describe('fetchMenu', () => {
   it('stores the menu and replaces a fitting cart by its repriced lines', async () => {
@@ -70,7 +53,7 @@ describe('fetchMenu', () => {
 
     await store.dispatch(fetchMenu(PICKUP_NOW));
 
-    expect(paths(requests)).toEqual([
+    expect(requestLines(requests)).toEqual([
       'GET /menus?revenue_center_id=12&service_type=PICKUP&requested_at=asap',
     ]);
     expect(actions).toEqual([
@@ -138,7 +121,7 @@ describe('fetchMenu', () => {
     const result = await store.dispatch(fetchMenu({ ...DELIVERY_LATER, requestedAt: null }));
 
     expect(result.payload).toBeNull();
-    expect(paths(requests)).toEqual(['GET /locations/12']);
+    expect(requestLines(requests)).toEqual(['GET /locations/12']);
     expect(actions).toEqual([
       'menu/fetchMenu/pending',
       'order/refreshRevenueCenter/pending',
@@ -167,7 +150,7 @@ describe('fetchMenu', () => {
 
     await store.dispatch(fetchMenu(DELIVERY_LATER));
 
-    expect(paths(requests)).toEqual([
+    expect(requestLines(requests)).toEqual([
       'GET /menus?revenue_center_id=12&service_type=DELIVERY&requested_at=2026-12-30T19%3A00%3A00Z',
       'GET /locations/12',
     ]);
@@ -240,7 +223,7 @@ describe('fetchMenuItems', () => {
     await store.dispatch(fetchMenuItems({ revenueCenterId: 12, serviceType: 'PICKUP' }));
     await store.dispatch(fetchMenuItems({ revenueCenterId: 12, serviceType: 'DELIVERY' }));
 
-    expect(paths(requests)).toEqual([
+    expect(requestLines(requests)).toEqual([
       'GET /menu-items?revenue_center_id=12&service_type=PICKUP',
       'GET /menu-items?revenue_center_id=12&service_type=DELIVERY',
     ]);

@@ -3,9 +3,11 @@ import { resetClock, setClock } from '../rules';
 import { cheddarBurger, friesLine, swissBurger } from './__fixtures__/menu';
 import { recordActions } from './__fixtures__/store';
 import { PICKUP_FIRST, revenueCenter, setTestClock } from './__fixtures__/revenueCenters';
-import { type RootState, makeStore } from './index';
+import { type GroupOrderState } from './groupOrder';
+import { makeStore } from './index';
 import {
   type OrderState,
+  type RevenueCenter,
   addItemToCart,
   addMessage,
   decrementItemInCart,
@@ -337,10 +339,15 @@ describe('resetOrderType', () => {
 });
 
 describe('selectOrderLimits', () => {
-  type Limits = { revenue: Partial<ReturnType<typeof revenueCenter>>; groupOrder?: object };
+  const GUEST = { cartGuestId: 4, firstName: 'Ida', lastName: 'Moss' };
+  type Limits = {
+    revenue: Partial<RevenueCenter>;
+    groupOrder?: Pick<GroupOrderState, 'cartGuest' | 'spendingLimit'>;
+  };
   const stateWith = ({ revenue, groupOrder }: Limits, serviceType: 'PICKUP' | 'DELIVERY') => {
-    const { store } = orderStore({ serviceType, revenueCenter: revenueCenter(revenue) });
-    return { ...store.getState(), groupOrder } as RootState & { groupOrder?: object };
+    const initial = makeStore().getState();
+    const order = { ...initial.order, serviceType, revenueCenter: revenueCenter(revenue) };
+    return makeStore({ order, groupOrder: { ...initial.groupOrder, ...groupOrder } }).getState();
   };
 
   it.each([
@@ -367,7 +374,7 @@ describe('selectOrderLimits', () => {
       serviceType: 'PICKUP',
       limits: {
         revenue: {},
-        groupOrder: { cartGuest: { cartGuestId: 4 }, spendingLimit: '25.00' },
+        groupOrder: { cartGuest: GUEST, spendingLimit: '25.00' },
       },
       expected: { orderMinimum: null, orderMaximum: 25 },
     },

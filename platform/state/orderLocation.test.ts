@@ -6,9 +6,9 @@ import {
   revenueCenter,
   setTestClock,
 } from './__fixtures__/revenueCenters';
+import { orderWith } from './__fixtures__/orderState';
 import { TEST_APP, stubFetch, storeWithClient } from './__fixtures__/store';
 import { type AppStore, makeStore } from './index';
-import { type OrderState, orderReducer } from './order';
 import {
   fetchLocation,
   fetchLocationBySlug,
@@ -24,11 +24,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   resetClock();
-});
-
-const orderWith = (fields: Partial<OrderState>): OrderState => ({
-  ...orderReducer(undefined, { type: 'test/init' }),
-  ...fields,
 });
 
 const NOT_FOUND = { status: 404, title: 'Not found', code: 'not_found', detail: 'No location' };

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClock } from '../rules';
 import { burger, fries, friesLine } from './__fixtures__/menu';
+import { menuWith, orderWith, requestLines } from './__fixtures__/orderState';
 import { PICKUP_FIRST, revenueCenter, setTestClock } from './__fixtures__/revenueCenters';
 import {
   type SentRequest,
@@ -10,8 +11,7 @@ import {
   storeWithClient,
 } from './__fixtures__/store';
 import { type AppStore, makeStore } from './index';
-import { menuReducer } from './menu';
-import { type OrderState, orderReducer } from './order';
+import { type OrderState } from './order';
 import {
   BUILDING_ORDER,
   type PlacedOrder,
@@ -27,12 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   resetClock();
-});
-
-const init = { type: 'test/init' };
-const orderWith = (fields: Partial<OrderState>): OrderState => ({
-  ...orderReducer(undefined, init),
-  ...fields,
 });
 
 const WORKING = { type: 'working', args: { text: BUILDING_ORDER } };
@@ -66,9 +60,6 @@ const platform =
   (request: SentRequest): StubAnswer =>
     request.url.includes('/menu-items?') ? menuItems : { body: revenueCenter(location) };
 
-const paths = (requests: SentRequest[]) =>
-  requests.map(({ method, url }) => `${method} ${url.replace(TEST_APP.baseUrl ?? '', '')}`);
-
 const lines = (order: OrderState) =>
   order.cart?.map(({ id, index, quantity, totalPrice }) => ({ id, index, quantity, totalPrice }));
 
@@ -80,7 +71,7 @@ describe('editOrder', () => {
 
     await store.dispatch(editOrder(placedOrder({ callback })));
 
-    expect(paths(requests)).toEqual([
+    expect(requestLines(requests)).toEqual([
       'GET /locations/12',
       'GET /menu-items?revenue_center_id=12&service_type=PICKUP',
     ]);
@@ -135,17 +126,16 @@ describe('reorderPastOrder', () => {
     const { requests } = stubFetch(platform());
     const { store, actions } = storeWithClient(TEST_APP, {
       order: orderWith({ cart: [{ ...friesLine, index: 0 }], requestedAt: null }),
-      menu: {
-        ...menuReducer(undefined, init),
+      menu: menuWith({
         menuVars: { revenueCenterId: 4, serviceType: 'PICKUP', requestedAt: 'asap' },
-      },
+      }),
     });
 
     await store.dispatch(
       reorderPastOrder({ revenueCenterId: 12, serviceType: 'PICKUP', items: pastCart }),
     );
 
-    expect(paths(requests)).toEqual([
+    expect(requestLines(requests)).toEqual([
       'GET /locations/12',
       'GET /menu-items?revenue_center_id=12&service_type=PICKUP',
     ]);
@@ -207,7 +197,7 @@ describe('reorderPastOrder', () => {
       reorderPastOrder({ revenueCenterId: 12, serviceType: 'PICKUP', items: pastCart }),
     );
 
-    expect(paths(requests)).toEqual(['GET /locations/12']);
+    expect(requestLines(requests)).toEqual(['GET /locations/12']);
     expect(actions).toEqual([
       'order/reorderPastOrder/pending',
       'order/setAlert',
