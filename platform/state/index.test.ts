@@ -34,6 +34,7 @@ describe('store root', () => {
       'resetPassword',
       'revenueCenters',
       'signUp',
+      'states',
       'tags',
       'validTimes',
       'verifyAccount',

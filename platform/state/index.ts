@@ -29,6 +29,7 @@ import { orderReducer } from './order';
 import { resetPasswordReducer } from './resetPassword';
 import { revenueCentersReducer } from './revenueCenters';
 import { signUpReducer } from './signUp';
+import { statesReducer } from './states';
 import { tagsReducer } from './tags';
 import { validTimesReducer } from './validTimes';
 import { verifyAccountReducer } from './verifyAccount';
@@ -51,6 +52,7 @@ export const appReducer = combineReducers({
   resetPassword: resetPasswordReducer,
   revenueCenters: revenueCentersReducer,
   signUp: signUpReducer,
+  states: statesReducer,
   tags: tagsReducer,
   validTimes: validTimesReducer,
   verifyAccount: verifyAccountReducer,
@@ -118,11 +120,11 @@ export * from './notifications';
 export * from './oneTimePasscode';
 export * from './order';
 export * from './orderLocation';
-export * from './orderSubmission';
 export * from './orderRebuild';
 export * from './resetPassword';
 export * from './revenueCenters';
 export * from './signUp';
+export * from './states';
 export * from './tags';
 export * from './validTimes';
 export * from './verifyAccount';

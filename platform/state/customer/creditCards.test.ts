@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NO_API_CLIENT, resetConfig } from '../config';
+import { NO_API_CLIENT } from '../config';
 import { MISSING_CUSTOMER } from '../missingCustomer';
-import { selectNotifications } from '../notifications';
 import { type AppDispatch } from '../root';
 import {
-  type CustomerStoreOptions,
-  type Routes,
-  REVOKE,
-  UNAUTHORIZED,
-  customerStore,
-  jsonOf,
-} from './__fixtures__/signedIn';
+  BUSY_FAILURE,
+  type ListStoreOptions,
+  REAUTHENTICATE,
+  SERVER_BUSY,
+  customerStoreHolding,
+  toastsOf,
+} from './__fixtures__/lists';
+import { type Routes, REVOKE, UNAUTHORIZED, customerStore, jsonOf } from './__fixtures__/signedIn';
 import { selectToken } from './account';
 import {
   type SavedCard,
@@ -41,28 +41,9 @@ const NEW_CARD: SavedCard = { customer_card_id: 13, card_type: 'MC', has_profile
 
 const CARDS = 'GET /customer/credit-cards';
 const CARDS_WITH_LINKED = 'GET /customer/credit-cards?include_linked=true';
-const SERVER_BUSY = { status: 503, statusText: 'Busy' };
-const BUSY_FAILURE = {
-  status: 503,
-  code: 'errors.server.internal',
-  title: 'Internal Server Error',
-  detail: 'Busy',
-};
-
 /** A signed-in store that already holds `cards`; the recorded actions start after that. */
-const storeHolding = (
-  cards: SavedCard[],
-  { withoutClient = false, ...options }: CustomerStoreOptions & { withoutClient?: boolean } = {},
-) => {
-  const setup = customerStore(options);
-  if (withoutClient) setup.store.dispatch(resetConfig());
-  setup.store.dispatch(setCustomerCreditCards(cards));
-  setup.actions.length = 0;
-  return setup;
-};
-
-const toasts = (state: Parameters<typeof selectNotifications>[0]) =>
-  selectNotifications(state).map(({ message }) => message);
+const storeHolding = (cards: SavedCard[], options: ListStoreOptions = {}) =>
+  customerStoreHolding([setCustomerCreditCards(cards)], options);
 
 describe('fetchCustomerCreditCards', () => {
   it.each([
@@ -98,7 +79,7 @@ describe('a change and the fresh read of the list', () => {
     const seenByCallback: unknown[] = [];
     const callback = vi.fn(() => {
       const state = store.getState();
-      seenByCallback.push(selectCustomerCreditCards(state), toasts(state));
+      seenByCallback.push(selectCustomerCreditCards(state), toastsOf(state));
     });
 
     const outcome = await store.dispatch(addCustomerCreditCard({ data, callback }));
@@ -153,7 +134,7 @@ describe('a change and the fresh read of the list', () => {
 
     expect(routesAsked()).toEqual([operation.change, CARDS_WITH_LINKED]);
     expect(jsonOf(requests[0])).toEqual(operation.body);
-    expect(toasts(store.getState())).toEqual([operation.toast]);
+    expect(toastsOf(store.getState())).toEqual([operation.toast]);
     expect(selectCustomerCreditCards(store.getState()).entities).toEqual([LINKED]);
   });
 
@@ -173,11 +154,8 @@ describe('a change and the fresh read of the list', () => {
     expect(outcome.payload).toBeNull();
     expect(routesAsked()).toEqual(['POST /customer/credit-cards', CARDS_WITH_LINKED, REVOKE]);
     expect(callback).not.toHaveBeenCalled();
-    expect(toasts(store.getState())).toEqual([]);
-    expect(actions).toContainEqual({
-      type: 'order/addMessage',
-      payload: 'Please login to reauthenticate your account',
-    });
+    expect(toastsOf(store.getState())).toEqual([]);
+    expect(actions).toContainEqual(REAUTHENTICATE);
     expect(selectToken(store.getState())).toBeNull();
     expect(selectCustomerCreditCards(store.getState())).toEqual({
       entities: [],
@@ -203,7 +181,7 @@ describe('a change and the fresh read of the list', () => {
 
     expect(outcome.type).toBe('customer/addCustomerCreditCard/rejected');
     expect(callback).not.toHaveBeenCalled();
-    expect(toasts(store.getState())).toEqual([]);
+    expect(toastsOf(store.getState())).toEqual([]);
     expect(types()).not.toContain('customer/logoutCustomer/pending');
     expect(selectCustomerCreditCards(store.getState())).toEqual({
       entities: [VISA],
@@ -226,7 +204,7 @@ describe('a change and the fresh read of the list', () => {
     const outcome = await store.dispatch(removeCustomerCreditCard({ cardId: 11, callback }));
 
     expect(outcome.payload).toEqual({ message: 'form already closed' });
-    expect(toasts(store.getState())).toEqual(['Credit card removed!']);
+    expect(toastsOf(store.getState())).toEqual(['Credit card removed!']);
     expect(selectCustomerCreditCards(store.getState()).entities).toEqual([VISA]);
   });
 

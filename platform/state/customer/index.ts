@@ -6,11 +6,29 @@
  */
 import { combineReducers } from '@reduxjs/toolkit';
 import { accountReducer } from './account';
+import { customerAddressesReducer } from './addresses';
+import { customerAllergensReducer } from './allergens';
+import { customerCommunicationPrefsReducer } from './communicationPreferences';
 import { customerCreditCardsReducer } from './creditCards';
+import { customerFavoritesReducer } from './favorites';
+import { customerGiftCardsReducer } from './giftCards';
+import { customerHouseAccountsReducer } from './houseAccounts';
+import { customerOrderReducer } from './order';
+import { customerOrdersReducer } from './orders';
+import { customerQRCodeReducer } from './qrCode';
 
 export const customerReducer = combineReducers({
   account: accountReducer,
+  communicationPreferences: customerCommunicationPrefsReducer,
   creditCards: customerCreditCardsReducer,
+  allergens: customerAllergensReducer,
+  addresses: customerAddressesReducer,
+  favorites: customerFavoritesReducer,
+  giftCards: customerGiftCardsReducer,
+  houseAccounts: customerHouseAccountsReducer,
+  order: customerOrderReducer,
+  orders: customerOrdersReducer,
+  qrcode: customerQRCodeReducer,
 });
 
 export type CustomerState = ReturnType<typeof customerReducer>;
@@ -22,5 +40,14 @@ declare module '../root' {
 }
 
 export * from './account';
+export * from './addresses';
+export * from './allergens';
+export * from './communicationPreferences';
 export * from './creditCards';
+export * from './favorites';
+export * from './giftCards';
+export * from './houseAccounts';
+export * from './order';
+export * from './orders';
+export * from './qrCode';
 export { type CustomerListState } from './listSection';

@@ -1,0 +1,64 @@
+/**
+ * The house accounts the signed-in customer may charge orders to: accounts of a company or
+ * organisation, approved for the customer by name or by the domain of the e-mail address.
+ * The section only reads.
+ */
+import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import {
+  type CustomerListState,
+  clearListError,
+  customerOperation,
+  initialListState,
+  setListEntities,
+  withListPhases,
+} from './listSection';
+
+export type HouseAccount = {
+  house_account_id: number;
+  name?: string;
+  domain?: string;
+  approved_contact?: boolean;
+  /** The only order type it pays for; null for all. */
+  order_type?: string | null;
+  /** The only service type it pays for; null for all. */
+  service_type?: string | null;
+  [field: string]: unknown;
+};
+
+export type CustomerHouseAccountsState = CustomerListState<HouseAccount>;
+
+type HouseAccountsReader = { customer: { houseAccounts: CustomerHouseAccountsState } };
+
+export const CustomerHouseAccountsActionType = {
+  FetchCustomerHouseAccounts: 'customer/fetchCustomerHouseAccounts',
+} as const;
+
+export const fetchCustomerHouseAccounts = customerOperation<HouseAccount[]>(
+  CustomerHouseAccountsActionType.FetchCustomerHouseAccounts,
+  (_, { api, token }) => api.getCustomerHouseAccounts<HouseAccount[]>(token),
+);
+
+const houseAccountsSlice = createSlice({
+  name: 'houseAccounts',
+  initialState: initialListState<HouseAccount>(),
+  reducers: {
+    resetCustomerHouseAccounts: () => initialListState<HouseAccount>(),
+    resetCustomerHouseAccountsError: clearListError,
+    setCustomerHouseAccounts: (state, action: PayloadAction<HouseAccount[]>) =>
+      setListEntities(state, action),
+  },
+});
+
+export const {
+  resetCustomerHouseAccounts,
+  resetCustomerHouseAccountsError,
+  setCustomerHouseAccounts,
+} = houseAccountsSlice.actions;
+
+export const selectCustomerHouseAccounts = (
+  state: HouseAccountsReader,
+): CustomerHouseAccountsState => state.customer.houseAccounts;
+
+export const customerHouseAccountsReducer = withListPhases(houseAccountsSlice.reducer, [
+  fetchCustomerHouseAccounts,
+]);

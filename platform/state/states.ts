@@ -1,0 +1,124 @@
+/**
+ * The three chained lists of the home-store pickers on the sign-up forms: the states that
+ * have locations, the cities of a state and the home stores of a city, each with its own
+ * loading flag. No customer is needed.
+ */
+import { type Draft, createSlice } from '@reduxjs/toolkit';
+import { type KorvelAPI } from '../api';
+import { selectApi } from './config';
+import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+
+type Loading = 'idle' | 'pending';
+
+/** A home store: its identifier and its name, in that order. */
+export type HomeStore = [id: string | number, name: string];
+
+export type StatesState = {
+  states: string[];
+  cities: string[];
+  homeStores: HomeStore[];
+  statesLoading: Loading;
+  citiesLoading: Loading;
+  homeStoresLoading: Loading;
+  error: Failure | null;
+};
+
+declare module './root' {
+  interface RootState {
+    states: StatesState;
+  }
+}
+
+/**
+ * A fetch of one list. Without a client it ends at once with no result, which empties the
+ * list; a failure rejects with it.
+ */
+const listFetch = <Entry, Arg = void>(
+  type: string,
+  read: (api: KorvelAPI, arg: Arg) => Promise<Entry[] | null>,
+) =>
+  createAppAsyncThunk<Entry[] | null | undefined, Arg>(
+    type,
+    async (arg, { getState, rejectWithValue }) => {
+      const api = selectApi(getState());
+      if (!api) return undefined;
+      try {
+        return await read(api, arg);
+      } catch (caught) {
+        return rejectWithValue(failureOf(caught));
+      }
+    },
+  );
+
+export const fetchStates = listFetch<string>('states/fetchStates', (api) => api.getStates());
+
+export const fetchCitiesByState = listFetch<string, string>(
+  'states/fetchCitiesByState',
+  (api, state) => api.getCitiesByState(state),
+);
+
+export const fetchHomeStoresByCity = listFetch<HomeStore, string>(
+  'states/fetchHomeStoresByCity',
+  (api, city) => api.getHomeStoresByCity(city),
+);
+
+const initialState: StatesState = {
+  states: [],
+  cities: [],
+  homeStores: [],
+  statesLoading: 'idle',
+  citiesLoading: 'idle',
+  homeStoresLoading: 'idle',
+  error: null,
+};
+
+type LoadingField = 'statesLoading' | 'citiesLoading' | 'homeStoresLoading';
+
+const startLoading = (field: LoadingField) => (state: Draft<StatesState>) => {
+  state[field] = 'pending';
+};
+
+const failLoading =
+  (field: LoadingField) =>
+  (state: Draft<StatesState>, action: { payload?: Failure; error: unknown }) => {
+    state[field] = 'idle';
+    state.error = action.payload ?? failureOf(action.error);
+  };
+
+const statesSlice = createSlice({
+  name: 'states',
+  initialState,
+  reducers: {
+    resetStates: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchStates.pending, startLoading('statesLoading'))
+      .addCase(fetchStates.fulfilled, (state, action) => {
+        state.states = action.payload ?? [];
+        state.statesLoading = 'idle';
+        state.error = null;
+      })
+      .addCase(fetchStates.rejected, failLoading('statesLoading'))
+      .addCase(fetchCitiesByState.pending, startLoading('citiesLoading'))
+      .addCase(fetchCitiesByState.fulfilled, (state, action) => {
+        state.cities = action.payload ?? [];
+        state.citiesLoading = 'idle';
+        state.error = null;
+      })
+      .addCase(fetchCitiesByState.rejected, failLoading('citiesLoading'))
+      .addCase(fetchHomeStoresByCity.pending, startLoading('homeStoresLoading'))
+      .addCase(fetchHomeStoresByCity.fulfilled, (state, action) => {
+        state.homeStores = action.payload ?? [];
+        state.homeStoresLoading = 'idle';
+        state.error = null;
+      })
+      .addCase(fetchHomeStoresByCity.rejected, failLoading('homeStoresLoading'));
+  },
+});
+
+export const { resetStates } = statesSlice.actions;
+
+export const selectStates = (state: Pick<RootState, 'states'>): StatesState => state.states;
+
+export const statesReducer = statesSlice.reducer;
