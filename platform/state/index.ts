@@ -120,6 +120,7 @@ export * from './notifications';
 export * from './oneTimePasscode';
 export * from './order';
 export * from './orderLocation';
+export * from './orderSubmission';
 export * from './orderRebuild';
 export * from './resetPassword';
 export * from './revenueCenters';
