@@ -611,6 +611,27 @@ describe("the customer's lists", () => {
     ]);
   });
 
+  it('keeps the allergens the customer avoids, with their pictures', async () => {
+    const token = await signIn();
+    expect((await api.getCustomer<{ allergens: Json[] }>(token)).allergens).toEqual([
+      {
+        allergen_id: 6,
+        name: 'Fish',
+        images: [
+          { type: 'SMALL_IMAGE', url: `${sandbox.url}/images/allergen-fish.svg` },
+          expect.anything(),
+        ],
+      },
+    ]);
+    const saved = await api.putCustomerAllergens<Json[]>(token, [
+      { allergen_id: 1 },
+      { allergen_id: 8 },
+    ]);
+    expect(saved.map((allergen) => allergen.name)).toEqual(['Milk', 'Sesame']);
+    const unknown = await failureOf(api.putCustomerAllergens(token, [{ allergen_id: 99 }]));
+    expect(unknown.params).toEqual({ '$.allergen_id': 'One or more allergens are not known.' });
+  });
+
   it('edits an address and keeps one default', async () => {
     const token = await signIn();
     await api.putCustomerAddress(token, 2, { is_default: true, notes: 'Side door' });

@@ -42,6 +42,8 @@ export type MenuCatalog = {
   soldOut: number[];
   tags: (origin: string) => Json[];
   allergens: (origin: string) => Json[];
+  /** The allergens with the given ids, in the menu's order. */
+  allergensWithIds: (origin: string, ids: readonly number[]) => Json[];
 };
 
 export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
@@ -169,6 +171,13 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
       ),
     );
 
+  const allergenRecordsOf = (origin: string) =>
+    menu.allergens.map((allergen) => ({
+      allergen_id: allergen.allergen_id,
+      name: allergen.name,
+      images: images(origin, allergen.image, ['SMALL_IMAGE', 'LARGE_IMAGE']),
+    }));
+
   return {
     categories,
     lookup,
@@ -179,11 +188,8 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
         name: tag.name,
         images: images(origin, tag.image, ['SMALL_IMAGE', 'LARGE_IMAGE']),
       })),
-    allergens: (origin) =>
-      menu.allergens.map((allergen) => ({
-        allergen_id: allergen.allergen_id,
-        name: allergen.name,
-        images: images(origin, allergen.image, ['SMALL_IMAGE', 'LARGE_IMAGE']),
-      })),
+    allergens: allergenRecordsOf,
+    allergensWithIds: (origin, ids) =>
+      allergenRecordsOf(origin).filter((allergen) => ids.includes(allergen.allergen_id)),
   };
 };

@@ -59,17 +59,12 @@ const profileProblems = (
 };
 
 /** The customer record with its related lists, as the profile fetch answers it. */
-const customerRecord = (world: World, customer: Customer) => {
-  const allergens = world.menu
-    .allergens('')
-    .filter((allergen) => customer.allergens.includes(Number(allergen.allergen_id)));
-  return {
-    ...customerProfile(customer),
-    allergens,
-    gift_cards: giftCardsOf(world.state, customer.customer_id),
-    favorites: customer.favorites,
-  };
-};
+const customerRecord = (world: World, customer: Customer, origin: string) => ({
+  ...customerProfile(customer),
+  allergens: world.menu.allergensWithIds(origin, customer.allergens),
+  gift_cards: giftCardsOf(world.state, customer.customer_id),
+  favorites: customer.favorites,
+});
 
 const pastOrders = (world: World, customer: Customer) =>
   [...world.state.orders.values()]
@@ -114,7 +109,7 @@ export const registerAccountRoutes: Register = (router, world) => {
   router.add(
     'GET',
     '/customer',
-    asCustomer(world, (customer) => ok(customerRecord(world, customer))),
+    asCustomer(world, (customer, { origin }) => ok(customerRecord(world, customer, origin))),
   );
 
   router.add(
