@@ -229,12 +229,15 @@ describe('setRevenueCenter', () => {
     },
   );
 
-  it('holds null when the location offers no time for the service type', () => {
+  it('holds null when the location offers no time, announcing no time of "ASAP"', () => {
     const { store, order } = orderStore({ serviceType: 'DELIVERY', requestedAt: 'asap' });
+    store.dispatch(addMessage('Item added'));
+    store.dispatch(addMessage('Requested time updated to 11:45am'));
 
     store.dispatch(setRevenueCenter(revenueCenter({ first_times: { PICKUP: PICKUP_FIRST } })));
 
     expect(order().requestedAt).toBeNull();
+    expect(order().messages.map(({ message }) => message)).toEqual(['Item added']);
   });
 });
 

@@ -281,12 +281,16 @@ const orderSlice = createSlice({
         const held = state.requestedAt;
         const first = makeFirstRequestedAt(revenueCenter, state.serviceType, held);
         if (held && held !== first) {
-          const zone = timezoneMap[revenueCenter.timezone ?? ''];
-          const message = `${REQUESTED_TIME_UPDATED}${makeRequestedAtStr(first, zone)}`;
-          state.messages = [
-            { message, id: action.meta.messageId },
-            ...withoutRequestedTime(state.messages),
-          ];
+          const others = withoutRequestedTime(state.messages);
+          // With no valid time left there is nothing to announce: the time text would read
+          // "ASAP", and the menu fetch that follows asks the user for a new choice.
+          if (first === null) {
+            state.messages = others;
+          } else {
+            const zone = timezoneMap[revenueCenter.timezone ?? ''];
+            const message = `${REQUESTED_TIME_UPDATED}${makeRequestedAtStr(first, zone)}`;
+            state.messages = [{ message, id: action.meta.messageId }, ...others];
+          }
         }
         state.revenueCenter = asDraft(revenueCenter);
         state.requestedAt = first;
