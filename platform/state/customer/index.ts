@@ -12,6 +12,7 @@ import { customerCommunicationPrefsReducer } from './communicationPreferences';
 import { customerCreditCardsReducer } from './creditCards';
 import { customerFavoritesReducer } from './favorites';
 import { customerGiftCardsReducer } from './giftCards';
+import { customerGroupOrdersReducer } from './groupOrders';
 import { customerHouseAccountsReducer } from './houseAccounts';
 import { customerOrderReducer } from './order';
 import { customerOrdersReducer } from './orders';
@@ -25,6 +26,7 @@ export const customerReducer = combineReducers({
   addresses: customerAddressesReducer,
   favorites: customerFavoritesReducer,
   giftCards: customerGiftCardsReducer,
+  groupOrders: customerGroupOrdersReducer,
   houseAccounts: customerHouseAccountsReducer,
   order: customerOrderReducer,
   orders: customerOrdersReducer,
@@ -46,6 +48,7 @@ export * from './communicationPreferences';
 export * from './creditCards';
 export * from './favorites';
 export * from './giftCards';
+export * from './groupOrders';
 export * from './houseAccounts';
 export * from './order';
 export * from './orders';
