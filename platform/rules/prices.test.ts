@@ -92,6 +92,22 @@ describe('calcPrices: included units', () => {
     expect(result.totalPrice).toBe(3 * (4.5 + 2.25));
   });
 
+  it('gives an unchosen option zero totals, not null, beside charged ones', () => {
+    const unchosen = option(2, priced(0.5, 0, { cals: null }));
+    const result = calcPrices(
+      item(1, [
+        group(1, [option(1, priced(1, 2)), unchosen, option(3, priced(2, 1))], { included: 1 }),
+      ]),
+    );
+    expect(
+      result.groups[0]?.options.map((o) => [o.totalPrice, o.totalPoints, o.totalCals]),
+    ).toEqual([
+      [1, 0, 0],
+      [0, 0, 0],
+      [2, 0, 0],
+    ]);
+  });
+
   it('leaves its input untouched', () => {
     const input = deepFreeze(item(1, [group(1, [option(1, priced(1, 1))], { included: 1 })]));
     const result = calcPrices(input);

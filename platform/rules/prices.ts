@@ -32,25 +32,35 @@ type Priceable = OrderItem | OrderItemOption;
 const perUnit = (total: number | null | undefined, quantity: number): number =>
   !total || !quantity ? 0 : total / quantity;
 
+/** Sets an option's charged totals while `freeLeft` of the group's included units are unused. */
+const charge = (option: OrderItemOption, freeLeft: number): void => {
+  const charged = Math.max(option.quantity - freeLeft, 0);
+  option.totalPrice = charged * perUnit(option.totalPrice, option.quantity);
+  option.totalPoints = charged * perUnit(option.totalPoints, option.quantity);
+  option.totalCals = option.totalCals ?? 0;
+};
+
+const byUnitPrice = (a: OrderItemOption, b: OrderItemOption): number =>
+  perUnit(a.totalPrice, a.quantity) - perUnit(b.totalPrice, b.quantity);
+
 /**
  * Prices the options of one group. The included units go to the cheapest units first
- * (options of equal unit price in menu order), so the dearest units are the ones charged.
- * Chosen free options use up included units too; calories are never made free.
+ * (options of equal unit price in menu order, the sort being stable), so the dearest units
+ * are the ones charged. Chosen free options use up included units too; calories are never
+ * made free. Unchosen options take no unit and pay nothing wherever they would come in that
+ * order, so only the chosen ones are sorted.
  */
 const priceGroup = (group: OrderItemGroup): OrderItemGroup => {
   const priced = group.options.map(priceOption);
-  const byUnitPrice = priced
-    .map((option) => ({ option, unitPrice: perUnit(option.totalPrice, option.quantity) }))
-    .sort((a, b) => a.unitPrice - b.unitPrice);
+  const chosen = priced.filter((option) => option.quantity !== 0);
+  if (chosen.length > 1) chosen.sort(byUnitPrice);
   let counted = 0;
-  for (const { option, unitPrice } of byUnitPrice) {
-    const freeLeft = Math.max(group.included - counted, 0);
-    const charged = Math.max(option.quantity - freeLeft, 0);
-    const unitPoints = perUnit(option.totalPoints, option.quantity);
-    option.totalPrice = charged * unitPrice;
-    option.totalPoints = charged * unitPoints;
-    option.totalCals = option.totalCals ?? 0;
+  for (const option of chosen) {
+    charge(option, Math.max(group.included - counted, 0));
     counted += option.quantity;
+  }
+  for (const option of priced) {
+    if (option.quantity === 0) charge(option, Math.max(group.included - counted, 0));
   }
   // One literal of the group's fields, like the options below (see `priceOption`).
   return {
@@ -70,39 +80,41 @@ const priceGroup = (group: OrderItemGroup): OrderItemGroup => {
   };
 };
 
+/** Appends the names that the list does not hold yet, in order. */
+const addNew = (names: string[], more: readonly string[]): void => {
+  for (const name of more) if (!names.includes(name)) names.push(name);
+};
+
 /** The record's own allergens, then those of chosen options outside size groups, once each. */
 const collectAllergens = (record: Priceable, groups: readonly OrderItemGroup[]): string[] => {
-  const names = [...record.allergens];
+  const names: string[] = [];
+  addNew(names, record.allergens);
   for (const group of groups) {
     if (group.isSize) continue;
     for (const option of group.options) {
-      if (option.quantity > 0) names.push(...option.allergens);
+      if (option.quantity > 0) addNew(names, option.allergens);
     }
   }
-  return [...new Set(names)];
+  return names;
 };
 
-const sumOf = (
-  groups: readonly OrderItemGroup[],
-  total: (option: OrderItemOption) => number | null,
-): number =>
-  groups.reduce(
-    (sum, group) => group.options.reduce((inner, option) => inner + (total(option) ?? 0), sum),
-    0,
-  );
-
-/** The totals of a record whose groups are priced. */
+/** The totals of a record whose groups are priced; the option sums run in group and option order. */
 const totalsOf = (record: Priceable, groups: readonly OrderItemGroup[]): Totals => {
   const { quantity, price, points, cals } = record;
+  let optionPrice = 0;
+  let optionPoints = 0;
+  let optionCals = 0;
+  for (const group of groups) {
+    for (const option of group.options) {
+      optionPrice += option.totalPrice ?? 0;
+      optionPoints += option.totalPoints ?? 0;
+      optionCals += option.totalCals ?? 0;
+    }
+  }
   return {
-    totalPrice: quantity * (price + sumOf(groups, (option) => option.totalPrice)),
-    totalPoints: points
-      ? quantity * (points + sumOf(groups, (option) => option.totalPoints))
-      : null,
-    totalCals:
-      typeof cals === 'number'
-        ? quantity * (cals + sumOf(groups, (option) => option.totalCals))
-        : null,
+    totalPrice: quantity * (price + optionPrice),
+    totalPoints: points ? quantity * (points + optionPoints) : null,
+    totalCals: typeof cals === 'number' ? quantity * (cals + optionCals) : null,
     totalAllergens: collectAllergens(record, groups),
   };
 };
@@ -153,12 +165,16 @@ const priceOption = (option: OrderItemOption, index: number): OrderItemOption =>
   };
 };
 
+/** Priced copies of groups, each as it comes out inside its priced item or option. */
+export const priceGroups = (groups: readonly OrderItemGroup[]): OrderItemGroup[] =>
+  groups.map(priceGroup);
+
 /**
  * A copy of the item or option with its groups priced (nested groups first) and its
  * `totalPrice`, `totalPoints`, `totalCals` and `totalAllergens` set.
  */
 export const calcPrices = <T extends Priceable>(record: T): T => {
-  const groups = record.groups.map(priceGroup);
+  const groups = priceGroups(record.groups);
   const totals = totalsOf(record, groups);
   return {
     ...record,
