@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClock, setClock } from '../rules';
-import { lineOf } from '../rules/__fixtures__/cartLines';
-import { menuItem } from '../rules/__fixtures__/orderItems';
 import { GUEST_7_LINE, OWNER, OWNER_LINE, groupCart } from './__fixtures__/groupOrders';
+import { friesLine as friesChoice } from './__fixtures__/menu';
 import { TEST_NOW, revenueCenter, setTestClock } from './__fixtures__/revenueCenters';
 import { type Routes, customerStore, jsonOf } from './customer/__fixtures__/signedIn';
 import { fetchCustomer } from './customer/account';
@@ -31,8 +30,7 @@ afterEach(() => {
 
 const API_ERROR = { status: 400, code: 'errors.cart', title: 'Bad Request', detail: 'Cart closed' };
 
-const fries = menuItem(2, undefined, { price: '3.00' });
-const friesLine = { ...lineOf(fries, {}, { quantity: 2 }), index: 0 };
+const friesLine = { ...friesChoice, index: 0 };
 
 type Setup = {
   routes?: Routes;

@@ -17,6 +17,7 @@ import {
 } from '../rules';
 import { noApiClient, selectApi } from './config';
 import { checkAuth, selectCustomer, selectToken } from './customer/account';
+import { clearListError } from './customer/listSection';
 import {
   type GroupCartAnswer,
   type GroupCartLine,
@@ -229,11 +230,6 @@ const mergeInto = (
   if (changes) Object.assign(state, changes);
 };
 
-const settle = (state: GroupOrderState) => {
-  state.loading = 'idle';
-  state.error = null;
-};
-
 const groupOrderSlice = createSlice({
   name: 'groupOrder',
   initialState,
@@ -257,7 +253,7 @@ const groupOrderSlice = createSlice({
     builder
       .addCase(joinGroupOrder.fulfilled, (state, action) => {
         state.cartGuest = action.payload;
-        settle(state as GroupOrderState);
+        clearListError(state);
       })
       .addCase(reloadGuestOrder.fulfilled, (state) => {
         state.loading = 'idle';
@@ -265,7 +261,7 @@ const groupOrderSlice = createSlice({
     for (const operation of [fetchGroupOrder, updateGroupOrder, addCustomerGroupOrder] as const) {
       builder.addCase(operation.fulfilled, (state, action) => {
         mergeInto(state as GroupOrderState, action.payload);
-        settle(state as GroupOrderState);
+        clearListError(state);
       });
     }
   },

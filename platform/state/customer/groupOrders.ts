@@ -226,11 +226,6 @@ const initialState: CustomerGroupOrdersState = {
   lookup: {},
 };
 
-const settleIdle = (state: CustomerGroupOrdersState) => {
-  state.loading = 'idle';
-  state.error = null;
-};
-
 const groupOrdersSlice = createSlice({
   name: 'groupOrders',
   initialState,
@@ -252,17 +247,17 @@ const groupOrdersSlice = createSlice({
     builder
       .addCase(fetchCustomerGroupOrder.fulfilled, (state, action) => {
         state.entities = action.payload ? [asDraft(action.payload)] : [];
-        settleIdle(state as CustomerGroupOrdersState);
+        clearListError(state);
       })
       .addCase(updateCustomerGroupOrder.fulfilled, (state) => {
-        settleIdle(state as CustomerGroupOrdersState);
+        clearListError(state);
       })
       .addCase(closeGroupOrder.fulfilled, (state, action) => {
         if (action.payload !== null) state.closed = action.payload;
-        settleIdle(state as CustomerGroupOrdersState);
+        clearListError(state);
       })
       .addCase(reopenGroupOrder.fulfilled, (state) => {
-        settleIdle(state as CustomerGroupOrdersState);
+        clearListError(state);
       });
   },
 });
