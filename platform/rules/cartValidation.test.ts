@@ -249,7 +249,11 @@ describe('validateCart reports invalid lines', () => {
     const [invalid] =
       validateCart([line], menuOf(burger([sizes(), toppings(), required]))).errors?.invalidItems ??
       [];
-    expect(invalid?.missingGroups[0]).toMatchObject({ id: 40, min: 1, options: [{ id: 401 }] });
+    expect(invalid?.missingGroups[0]).toMatchObject({
+      id: 40,
+      min: 1,
+      options: [{ id: 401, index: 0, totalPrice: 0, totalPoints: 0, totalCals: 0 }],
+    });
     expect(invalid?.totalPrice).toBe(line.totalPrice);
   });
 
@@ -260,7 +264,7 @@ describe('validateCart reports invalid lines', () => {
     expect(debug).toHaveBeenCalledTimes(1);
     expect(debug).toHaveBeenCalledWith('[validateCart] Option mismatch details:', {
       oldOption: line.groups[1]?.options[0],
-      newOption: expect.objectContaining({ id: 201, max: 2 }),
+      newOption: expect.objectContaining({ id: 201, max: 2, totalPrice: 0, totalPoints: 0 }),
       soldOut: [7],
       requestedAt: 'asap',
     });

@@ -5,7 +5,7 @@
  * The given cart is never changed: every kept or reported line is a new record.
  */
 import { type MenuCategory, menuItemsOf } from './menuLookups';
-import { checkSoldOut, makeOrderItem } from './orderItem';
+import { buildOrderItem, checkSoldOut } from './orderItem';
 import {
   type Cart,
   type MenuItem,
@@ -15,7 +15,7 @@ import {
   type RequestedTime,
   type SoldOutList,
 } from './orderItemTypes';
-import { calcPrices } from './prices';
+import { calcPrices, priceGroups } from './prices';
 
 /** A cart line that breaks a rule of the fresh item, with what is wrong with it. */
 export type InvalidCartItem = OrderItem & {
@@ -45,7 +45,11 @@ type Check = { soldOut: SoldOutList; requestedAt: RequestedTime };
 const breaksLimits = (quantity: number, min: number, max: number): boolean =>
   (max !== 0 && quantity > max) || (min !== 0 && quantity < min);
 
-/** The fresh item of every cart line's id, built with nothing chosen; a later record wins. */
+/**
+ * The fresh item of every cart line's id, built with nothing chosen; a later record wins. The
+ * items are left unpriced: the check reads only their fields and limits, and whatever fresh
+ * record ends up in a result is priced there (see `pricedFreshOption`, `checkLine`).
+ */
 const makeFreshItems = (
   cart: Cart,
   categories: readonly MenuCategory[],
@@ -55,7 +59,7 @@ const makeFreshItems = (
   for (const record of menuItemsOf(categories)) {
     if (wanted.has(record.id)) records.set(record.id, record);
   }
-  return new Map([...records].map(([id, record]) => [id, makeOrderItem(record, true)]));
+  return new Map([...records].map(([id, record]) => [id, buildOrderItem(record, true)]));
 };
 
 /** The fresh item's top-level groups by id, in ascending id, each with its options by id. */
@@ -69,6 +73,12 @@ const indexFreshGroups = (item: OrderItem): Map<number, FreshGroup> => {
       return [group.id, { group, options: new Map(options.map((option) => [option.id, option])) }];
     }),
   );
+};
+
+/** The fresh option as it is in its priced group. */
+const pricedFreshOption = (fresh: FreshGroup, option: OrderItemOption): OrderItemOption => {
+  const [priced] = priceGroups([fresh.group]);
+  return priced?.options[fresh.group.options.indexOf(option)] ?? option;
 };
 
 /** One option of the line checked against its fresh option; the refreshed option when it passes. */
@@ -91,7 +101,7 @@ const checkOption = (
   if (breaksMax || breaksMin) {
     console.debug('[validateCart] Option mismatch details:', {
       oldOption: option,
-      newOption: freshOption,
+      newOption: pricedFreshOption(fresh, freshOption),
       soldOut,
       requestedAt,
     });
@@ -147,7 +157,9 @@ const checkLine = (line: OrderItem, fresh: OrderItem | undefined, check: Check):
   const lineGroupIds = new Set((line.groups ?? []).map((group) => group.id));
   const absent = [...freshGroups.values()].filter(({ group }) => !lineGroupIds.has(group.id));
   const problems: Problems = {
-    missingGroups: absent.filter(({ group }) => group.min > 0).map(({ group }) => group),
+    missingGroups: priceGroups(
+      absent.filter(({ group }) => group.min > 0).map(({ group }) => group),
+    ),
     invalidGroups: [],
     missingOptions: [],
     invalidOptions: [],

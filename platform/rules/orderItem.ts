@@ -126,11 +126,12 @@ const makeGroups = (
 ): OrderItemGroup[] => (groups ?? []).map((group) => makeGroup(group, context));
 
 /**
- * The priced order item of a menu item record. A rebuild (for saved selections) chooses no
- * defaults; the saved line supplies made-for, notes, cart guest and customer; the points
- * flag lets the item carry its points price; the requested time decides suspensions.
+ * The order item of a menu item record before pricing: every total still null (or empty). A
+ * rebuild (for saved selections) chooses no defaults; the saved line supplies made-for, notes,
+ * cart guest and customer; the points flag lets the item carry its points price; the requested
+ * time decides suspensions. For callers that read only the item's fields and limits.
  */
-export const makeOrderItem = (
+export const buildOrderItem = (
   menuItem: MenuItem,
   isRebuild = false,
   soldOut: SoldOutList = [],
@@ -143,7 +144,7 @@ export const makeOrderItem = (
   const isSoldOut = checkSoldOut(menuItem.id, menuItem.suspend_until, soldOut, requestedAt);
   const minQuantity = menuItem.min_quantity ?? 0;
   const increment = menuItem.increment ?? 1;
-  const item: OrderItem = {
+  return {
     id: menuItem.id,
     name: menuItem.name,
     slug: menuItem.slug,
@@ -185,8 +186,18 @@ export const makeOrderItem = (
     totalCals: null,
     totalAllergens: [],
   };
-  return calcPrices(item);
 };
+
+/** The priced order item of a menu item record: `buildOrderItem`, then priced. */
+export const makeOrderItem = (
+  menuItem: MenuItem,
+  isRebuild = false,
+  soldOut: SoldOutList = [],
+  savedLine: SavedLineFields | null = null,
+  hasPoints = false,
+  requestedAt: RequestedTime = null,
+): OrderItem =>
+  calcPrices(buildOrderItem(menuItem, isRebuild, soldOut, savedLine, hasPoints, requestedAt));
 
 const chosenOptions = (groups: readonly OrderItemGroup[]): OrderItemOption[] =>
   groups.flatMap((group) => group.options.filter((option) => option.quantity > 0));
