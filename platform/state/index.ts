@@ -15,22 +15,43 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { alertsReducer } from './alerts';
 import { allergensReducer } from './allergens';
+import { announcementsReducer } from './announcements';
+import { bodyMarkMiddleware } from './bodyMark';
 import { checkoutReducer } from './checkout';
 import { completedOrdersReducer } from './completedOrders';
 import { configReducer } from './config';
+import { confirmationReducer } from './confirmation';
 import { customerReducer } from './customer';
+import { donationsReducer } from './donations';
+import { geolocationReducer } from './geolocation';
+import { giftCardsReducer } from './giftCards';
 import { groupOrderReducer } from './groupOrder';
 import { guestReducer } from './guest';
+import { loaderReducer } from './loader';
 import { menuReducer } from './menu';
+import { menuDisplayReducer } from './menuDisplay';
 import { menuItemsReducer } from './menuItems';
+import { miscReducer } from './misc';
+import { modalReducer } from './modal';
+import { navReducer } from './nav';
+import { navSiteReducer } from './navSite';
 import { notificationsReducer } from './notifications';
 import { oneTimePasscodeReducer } from './oneTimePasscode';
 import { orderReducer } from './order';
+import { orderFulfillmentReducer } from './orderFulfillment';
+import { orderRatingReducer } from './orderRating';
+import { postsReducer } from './posts';
+import { qrReducer } from './qr';
+import { quoteReducer } from './quote';
 import { resetPasswordReducer } from './resetPassword';
 import { revenueCentersReducer } from './revenueCenters';
+import { sidebarReducer } from './sidebar';
+import { sidebarModalReducer } from './sidebarModal';
 import { signUpReducer } from './signUp';
 import { statesReducer } from './states';
 import { tagsReducer } from './tags';
+import { termsReducer } from './terms';
+import { unsubscribeReducer } from './unsubscribe';
 import { validTimesReducer } from './validTimes';
 import { verifyAccountReducer } from './verifyAccount';
 import { type AppDispatch, type RootState } from './root';
@@ -38,22 +59,42 @@ import { type AppDispatch, type RootState } from './root';
 export const appReducer = combineReducers({
   alerts: alertsReducer,
   allergens: allergensReducer,
+  announcements: announcementsReducer,
   checkout: checkoutReducer,
   completedOrders: completedOrdersReducer,
   config: configReducer,
+  confirmation: confirmationReducer,
   customer: customerReducer,
+  donations: donationsReducer,
+  geolocation: geolocationReducer,
+  giftCards: giftCardsReducer,
   groupOrder: groupOrderReducer,
   guest: guestReducer,
+  loader: loaderReducer,
   menu: menuReducer,
+  menuDisplay: menuDisplayReducer,
   menuItems: menuItemsReducer,
+  modal: modalReducer,
+  misc: miscReducer,
+  nav: navReducer,
+  navSite: navSiteReducer,
   notifications: notificationsReducer,
   oneTimePasscode: oneTimePasscodeReducer,
   order: orderReducer,
+  orderFulfillment: orderFulfillmentReducer,
+  orderRating: orderRatingReducer,
+  posts: postsReducer,
+  qr: qrReducer,
+  quote: quoteReducer,
   resetPassword: resetPasswordReducer,
   revenueCenters: revenueCentersReducer,
+  sidebar: sidebarReducer,
+  sidebarModal: sidebarModalReducer,
   signUp: signUpReducer,
   states: statesReducer,
   tags: tagsReducer,
+  terms: termsReducer,
+  Unsubscribe: unsubscribeReducer,
   validTimes: validTimesReducer,
   verifyAccount: verifyAccountReducer,
 });
@@ -88,7 +129,7 @@ export const makeStore = (preloadedState?: Partial<RootState>, middleware: Middl
     reducer: appReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck }).concat(middleware),
+      getDefaultMiddleware({ serializableCheck }).concat(bodyMarkMiddleware, ...middleware),
   });
 
 export type AppStore = ReturnType<typeof makeStore>;
@@ -106,27 +147,48 @@ export {
 export { PosAPI, errorsApi } from '../api';
 export * from './alerts';
 export * from './allergens';
+export * from './announcements';
+export * from './bodyMark';
 export * from './checkout';
 export * from './completedOrders';
 export * from './config';
+export * from './confirmation';
 export * from './customer';
+export * from './donations';
+export * from './geolocation';
+export * from './giftCards';
 export * from './groupOrder';
 export * from './groupOrderCart';
 export * from './guest';
+export * from './loader';
 export * from './menu';
+export * from './menuDisplay';
 export * from './menuItems';
+export * from './misc';
 export * from './missingCustomer';
+export * from './modal';
+export * from './nav';
+export * from './navSite';
 export * from './notifications';
 export * from './oneTimePasscode';
 export * from './order';
+export * from './orderFulfillment';
 export * from './orderLocation';
+export * from './orderRating';
 export * from './orderSubmission';
 export * from './orderRebuild';
+export * from './posts';
+export * from './qr';
+export * from './quote';
 export * from './resetPassword';
 export * from './revenueCenters';
+export * from './sidebar';
+export * from './sidebarModal';
 export * from './signUp';
 export * from './states';
 export * from './tags';
+export * from './terms';
+export * from './unsubscribe';
 export * from './validTimes';
 export * from './verifyAccount';
 export * from './theme';

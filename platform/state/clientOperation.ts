@@ -1,0 +1,50 @@
+/**
+ * Operations that make one platform call with the configuration's client and reject with
+ * whatever the call fails with. They differ only in what happens before the configuration
+ * has built the client: nothing is sent, and the operation either ends with no result or
+ * fails with the no-client message.
+ */
+import { type KorvelAPI } from '../api';
+import { noApiClient, selectApi } from './config';
+import { type RootState, createAppAsyncThunk, failureOf } from './root';
+
+export type PlatformCall<Result, Args> = (
+  api: KorvelAPI,
+  args: Args,
+  state: RootState,
+) => Promise<Result>;
+
+/** Fulfils with undefined when there is no client yet. */
+export const endsWithoutClient = <Result, Args = void>(
+  type: string,
+  call: PlatformCall<Result, Args>,
+) =>
+  createAppAsyncThunk<Result | undefined, Args>(
+    type,
+    async (args, { getState, rejectWithValue }) => {
+      const state = getState();
+      const api = selectApi(state);
+      if (!api) return undefined;
+      try {
+        return await call(api, args, state);
+      } catch (caught) {
+        return rejectWithValue(failureOf(caught));
+      }
+    },
+  );
+
+/** Fails with the no-client message when there is no client yet, so nothing unsent reads as done. */
+export const failsWithoutClient = <Result, Args = void>(
+  type: string,
+  call: PlatformCall<Result, Args>,
+) =>
+  createAppAsyncThunk<Result, Args>(type, async (args, { getState, rejectWithValue }) => {
+    const state = getState();
+    const api = selectApi(state);
+    if (!api) return rejectWithValue(noApiClient());
+    try {
+      return await call(api, args, state);
+    } catch (caught) {
+      return rejectWithValue(failureOf(caught));
+    }
+  });

@@ -1,0 +1,22 @@
+/** Whether the site navigation panel is open. The page body is marked by bodyMark.ts. */
+import { createSlice } from '@reduxjs/toolkit';
+import { type PanelState, closedPanel, flipPanel } from './panel';
+import { type RootState } from './root';
+
+declare module './root' {
+  interface RootState {
+    navSite: PanelState;
+  }
+}
+
+const navSiteSlice = createSlice({
+  name: 'navSite',
+  initialState: closedPanel,
+  reducers: { toggleNavSite: flipPanel },
+});
+
+export const { toggleNavSite } = navSiteSlice.actions;
+
+export const navSiteReducer = navSiteSlice.reducer;
+
+export const selectNavSite = (state: Pick<RootState, 'navSite'>) => state.navSite;

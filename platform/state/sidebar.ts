@@ -1,0 +1,22 @@
+/** Whether the sidebar is open. The page body is marked by bodyMark.ts. */
+import { createSlice } from '@reduxjs/toolkit';
+import { type PanelState, closedPanel, flipPanel } from './panel';
+import { type RootState } from './root';
+
+declare module './root' {
+  interface RootState {
+    sidebar: PanelState;
+  }
+}
+
+const sidebarSlice = createSlice({
+  name: 'sidebar',
+  initialState: closedPanel,
+  reducers: { toggleSidebar: flipPanel },
+});
+
+export const { toggleSidebar } = sidebarSlice.actions;
+
+export const sidebarReducer = sidebarSlice.reducer;
+
+export const selectSidebar = (state: Pick<RootState, 'sidebar'>) => state.sidebar;

@@ -1,0 +1,22 @@
+/** Whether the sidebar shown as a modal is open. The page body is marked by bodyMark.ts. */
+import { createSlice } from '@reduxjs/toolkit';
+import { type PanelState, closedPanel, flipPanel } from './panel';
+import { type RootState } from './root';
+
+declare module './root' {
+  interface RootState {
+    sidebarModal: PanelState;
+  }
+}
+
+const sidebarModalSlice = createSlice({
+  name: 'sidebarModal',
+  initialState: closedPanel,
+  reducers: { toggleSidebarModal: flipPanel },
+});
+
+export const { toggleSidebarModal } = sidebarModalSlice.actions;
+
+export const sidebarModalReducer = sidebarModalSlice.reducer;
+
+export const selectSidebarModal = (state: Pick<RootState, 'sidebarModal'>) => state.sidebarModal;

@@ -1,0 +1,54 @@
+/** The brand's terms and conditions as the platform publishes them, for a terms screen. */
+import { createSlice } from '@reduxjs/toolkit';
+import { endsWithoutClient } from './clientOperation';
+import { type Failure, type RootState } from './root';
+import { markPending, storeFailure } from './requestPhases';
+
+export type Terms = Record<string, unknown>;
+
+export type TermsState = {
+  terms: Terms | null;
+  loading: 'idle' | 'pending';
+  error: Failure | null;
+};
+
+declare module './root' {
+  interface RootState {
+    terms: TermsState;
+  }
+}
+
+export const TermsActionType = {
+  FetchTerms: 'terms/getTerms',
+} as const;
+
+/** Ends without a result, keeping the terms held, before the client exists. */
+export const fetchTerms = endsWithoutClient<Terms>(TermsActionType.FetchTerms, (api) =>
+  api.getTerms(),
+);
+
+const initialState: TermsState = { terms: null, loading: 'idle', error: null };
+
+const termsSlice = createSlice({
+  name: 'terms',
+  initialState,
+  reducers: {
+    resetTerms: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchTerms.pending, markPending)
+      .addCase(fetchTerms.fulfilled, (state, action) => {
+        if (action.payload !== undefined) state.terms = action.payload;
+        state.loading = 'idle';
+        state.error = null;
+      })
+      .addCase(fetchTerms.rejected, storeFailure);
+  },
+});
+
+export const { resetTerms } = termsSlice.actions;
+
+export const termsReducer = termsSlice.reducer;
+
+export const selectTerms = (state: Pick<RootState, 'terms'>) => state.terms;
