@@ -62,16 +62,9 @@ const isMissing = (value: unknown): boolean =>
  */
 export const assembleOrder = (state: RootState, save = false): OrderPayload | null => {
   const { orderId, revenueCenter, serviceType, requestedAt, cart } = state.order;
-  const revenueCenterId = revenueCenter?.revenue_center_id;
-  if (
-    revenueCenterId === undefined ||
-    isMissing(revenueCenterId) ||
-    !serviceType ||
-    !requestedAt ||
-    !cart
-  ) {
-    return null;
-  }
+  if (!revenueCenter || isMissing(revenueCenter.revenue_center_id)) return null;
+  if (!serviceType || !requestedAt || !cart) return null;
+  const revenueCenterId = revenueCenter.revenue_center_id;
   const { check, form } = state.checkout;
   // A signed-in customer is known by the token.
   const customer = { ...form.customer };
