@@ -22,6 +22,7 @@ import { completedOrdersReducer } from './completedOrders';
 import { configReducer } from './config';
 import { confirmationReducer } from './confirmation';
 import { customerReducer } from './customer';
+import { dealsReducer } from './deals';
 import { donationsReducer } from './donations';
 import { geolocationReducer } from './geolocation';
 import { giftCardsReducer } from './giftCards';
@@ -41,10 +42,12 @@ import { orderReducer } from './order';
 import { orderFulfillmentReducer } from './orderFulfillment';
 import { orderRatingReducer } from './orderRating';
 import { postsReducer } from './posts';
+import { pushNotificationsReducer } from './pushNotifications';
 import { qrReducer } from './qr';
 import { quoteReducer } from './quote';
 import { resetPasswordReducer } from './resetPassword';
 import { revenueCentersReducer } from './revenueCenters';
+import { rewardCodeReducer } from './rewardCode';
 import { sidebarReducer } from './sidebar';
 import { sidebarModalReducer } from './sidebarModal';
 import { signUpReducer } from './signUp';
@@ -65,6 +68,7 @@ export const appReducer = combineReducers({
   config: configReducer,
   confirmation: confirmationReducer,
   customer: customerReducer,
+  deals: dealsReducer,
   donations: donationsReducer,
   geolocation: geolocationReducer,
   giftCards: giftCardsReducer,
@@ -84,10 +88,12 @@ export const appReducer = combineReducers({
   orderFulfillment: orderFulfillmentReducer,
   orderRating: orderRatingReducer,
   posts: postsReducer,
+  pushNotifications: pushNotificationsReducer,
   qr: qrReducer,
   quote: quoteReducer,
   resetPassword: resetPasswordReducer,
   revenueCenters: revenueCentersReducer,
+  rewardCode: rewardCodeReducer,
   sidebar: sidebarReducer,
   sidebarModal: sidebarModalReducer,
   signUp: signUpReducer,
@@ -154,6 +160,7 @@ export * from './completedOrders';
 export * from './config';
 export * from './confirmation';
 export * from './customer';
+export * from './deals';
 export * from './donations';
 export * from './geolocation';
 export * from './giftCards';
@@ -178,10 +185,12 @@ export * from './orderRating';
 export * from './orderSubmission';
 export * from './orderRebuild';
 export * from './posts';
+export * from './pushNotifications';
 export * from './qr';
 export * from './quote';
 export * from './resetPassword';
 export * from './revenueCenters';
+export * from './rewardCode';
 export * from './sidebar';
 export * from './sidebarModal';
 export * from './signUp';

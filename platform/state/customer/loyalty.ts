@@ -1,0 +1,131 @@
+/**
+ * The signed-in customer's programmes of the platform's own loyalty, and the questions the
+ * screens ask of them: which programme earns on ordinary online orders, which banked-points
+ * programme applies to an order type, and whether any programme has a points shop.
+ *
+ * Every pick takes the first matching programme in the platform's order; a programme without
+ * an earning order type counts for every order type.
+ */
+import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
+import {
+  type CustomerListState,
+  clearListError,
+  customerOperation,
+  initialListState,
+  withListPhases,
+} from './listSection';
+
+export type LoyaltyPerk = {
+  /** "BANKABLE_POINTS" marks points that are banked and spent. */
+  loyalty_perk?: string | null;
+  /** The customer's balance in the perk. */
+  credit?: number | string | null;
+  [field: string]: unknown;
+};
+
+/** A loyalty programme, kept exactly as the platform sends it. */
+export type LoyaltyProgram = {
+  /** "OLO", "CATERING" or "MERCH"; null for every order type. */
+  earn_order_type?: string | null;
+  perk?: LoyaltyPerk | null;
+  /** What the balance is called. */
+  spend_name?: string | null;
+  is_points_shop_enabled?: boolean | null;
+  loyalty_type?: string | null;
+  [field: string]: unknown;
+};
+
+export type CustomerLoyaltyState = CustomerListState<LoyaltyProgram>;
+
+type LoyaltyReader = { customer: { loyalty: CustomerLoyaltyState } };
+
+/** The loyalty with the order type the order section holds (it may not be chosen yet). */
+type PointsProgramReader = LoyaltyReader & { order: { orderType?: string | null } };
+
+export const CustomerLoyaltyActionType = {
+  FetchCustomerLoyalty: 'customer/fetchCustomerLoyalty',
+} as const;
+
+export const fetchCustomerLoyalty = customerOperation<LoyaltyProgram[]>(
+  CustomerLoyaltyActionType.FetchCustomerLoyalty,
+  (_, { api, token }) => api.getCustomerLoyaltyV2<LoyaltyProgram[]>(token),
+);
+
+const loyaltySlice = createSlice({
+  name: 'loyalty',
+  initialState: initialListState<LoyaltyProgram>(),
+  reducers: {
+    resetCustomerLoyalty: () => initialListState<LoyaltyProgram>(),
+    resetCustomerLoyaltyError: clearListError,
+    setCustomerLoyalty: (state, action: PayloadAction<LoyaltyProgram[] | null | undefined>) => {
+      state.entities = action.payload ?? [];
+      state.error = null;
+    },
+  },
+});
+
+export const { resetCustomerLoyalty, resetCustomerLoyaltyError, setCustomerLoyalty } =
+  loyaltySlice.actions;
+
+// Selectors
+
+const BANKABLE_POINTS = 'BANKABLE_POINTS';
+const ONLINE_ORDER_TYPE = 'OLO';
+
+const earnsOn = (program: LoyaltyProgram, orderType: string | null | undefined): boolean =>
+  program.earn_order_type == null || program.earn_order_type === orderType;
+
+const findPointsProgram = (
+  programs: readonly LoyaltyProgram[] | null | undefined,
+  orderType: string | null | undefined,
+): LoyaltyProgram | null =>
+  programs?.find(
+    (program) => program.perk?.loyalty_perk === BANKABLE_POINTS && earnsOn(program, orderType),
+  ) ?? null;
+
+export const selectCustomerLoyalty = (state: LoyaltyReader): CustomerLoyaltyState =>
+  state.customer.loyalty;
+
+const selectPrograms = (state: LoyaltyReader) => state.customer.loyalty.entities;
+
+export type CustomerLoyaltyProgram = Pick<CustomerLoyaltyState, 'loading' | 'error'> & {
+  program: LoyaltyProgram | null;
+};
+
+/** The programme that earns on ordinary online orders, with the section's phase. */
+export const selectCustomerLoyaltyProgram = createSelector(
+  [
+    selectPrograms,
+    (state: LoyaltyReader) => state.customer.loyalty.loading,
+    (state: LoyaltyReader) => state.customer.loyalty.error,
+  ],
+  (programs, loading, error): CustomerLoyaltyProgram => ({
+    program: programs.find((program) => earnsOn(program, ONLINE_ORDER_TYPE)) ?? null,
+    loading,
+    error,
+  }),
+);
+
+export const selectHasPointsShop = createSelector([selectPrograms], (programs) =>
+  programs.some((program) => program.is_points_shop_enabled === true),
+);
+
+/** A new memoised selector of the banked-points programme for `orderType`. */
+export const selectCustomerPointsProgram = (orderType: string | null | undefined) =>
+  createSelector([selectPrograms], (programs) => findPointsProgram(programs, orderType));
+
+export type CustomerPoints = { name: LoyaltyProgram['spend_name']; points: LoyaltyPerk['credit'] };
+
+/** A new memoised selector of the name and balance of that programme. */
+export const selectCustomerPoints = (orderType: string | null | undefined) =>
+  createSelector([selectCustomerPointsProgram(orderType)], (program): CustomerPoints | null =>
+    program ? { name: program.spend_name, points: program.perk?.credit } : null,
+  );
+
+/** The banked-points programme for the order being built; null until it has an order type. */
+export const selectPointsProgram = createSelector(
+  [selectPrograms, (state: PointsProgramReader) => state.order.orderType],
+  (programs, orderType) => (orderType ? findPointsProgram(programs, orderType) : null),
+);
+
+export const customerLoyaltyReducer = withListPhases(loyaltySlice.reducer, [fetchCustomerLoyalty]);
