@@ -5,7 +5,7 @@
  * The given cart is never changed: every kept or reported line is a new record.
  */
 import { type MenuCategory, menuItemsOf } from './menuLookups';
-import { buildOrderItem, checkSoldOut } from './orderItem';
+import { type SoldOutTest, buildOrderItem, makeSoldOutTest } from './orderItem';
 import {
   type Cart,
   type MenuItem,
@@ -39,7 +39,7 @@ type Problems = Omit<InvalidCartItem, keyof OrderItem>;
 
 type FreshGroup = { group: OrderItemGroup; options: Map<number, OrderItemOption> };
 
-type Check = { soldOut: SoldOutList; requestedAt: RequestedTime };
+type Check = { soldOut: SoldOutList; requestedAt: RequestedTime; isSoldOut: SoldOutTest };
 
 /** Whether a quantity breaks a minimum and maximum of which 0 means none. */
 const breaksLimits = (quantity: number, min: number, max: number): boolean =>
@@ -86,11 +86,10 @@ const checkOption = (
   option: OrderItemOption,
   fresh: FreshGroup,
   problems: Problems,
-  { soldOut, requestedAt }: Check,
+  { soldOut, requestedAt, isSoldOut }: Check,
 ): OrderItemOption => {
   const freshOption = fresh.options.get(option.id);
-  const soldOutNow =
-    option.quantity > 0 && checkSoldOut(option.id, option.suspend_until, soldOut, requestedAt);
+  const soldOutNow = option.quantity > 0 && isSoldOut(option.id, option.suspend_until);
   if (!freshOption || soldOutNow) {
     problems.missingOptions.push(option);
     return option;
@@ -150,7 +149,7 @@ type LineResult =
   | { kind: 'kept'; line: OrderItem };
 
 const checkLine = (line: OrderItem, fresh: OrderItem | undefined, check: Check): LineResult => {
-  if (!fresh || checkSoldOut(line.id, fresh.suspend_until, check.soldOut, check.requestedAt)) {
+  if (!fresh || check.isSoldOut(line.id, fresh.suspend_until)) {
     return { kind: 'missing' };
   }
   const freshGroups = indexFreshGroups(fresh);
@@ -192,7 +191,7 @@ export const validateCart = (
   requestedAt: RequestedTime = null,
 ): CartValidation => {
   const freshItems = makeFreshItems(cart, categories);
-  const check: Check = { soldOut, requestedAt };
+  const check: Check = { soldOut, requestedAt, isSoldOut: makeSoldOutTest(soldOut, requestedAt) };
   const newCart: OrderItem[] = [];
   const missingItems: OrderItem[] = [];
   const invalidItems: InvalidCartItem[] = [];

@@ -57,6 +57,7 @@ describe('makeOrderItem', () => {
     { calories: 0, cals: null },
     { calories: undefined, cals: null },
     { calories: 310, cals: 310 },
+    { calories: 12.7, cals: 12 },
   ])('calories $calories give cals $cals and the same totalCals', ({ calories, cals }) => {
     const built = makeOrderItem(menuItem(1, [], { nutritional_info: { calories } }));
     expect([built.cals, built.totalCals]).toEqual([cals, cals]);
@@ -195,6 +196,18 @@ describe('checkSoldOut', () => {
     const asap = makeOrderItem(record, false, [], null, false, 'asap');
     expect(asap.isSoldOut).toBe(true);
     expect(asap.groups[0]?.options[0]).toMatchObject({ isSoldOut: true, quantity: 0, max: 0 });
+  });
+
+  it('reads the clock once for a whole build, however many records are suspended', () => {
+    let reads = 0;
+    setClock({ now: () => ((reads += 1), new Date('2024-03-05T17:00:00Z')) });
+    const suspended = (id: number) => menuOption(id, { suspend_until: until });
+    const record = menuItem(1, [menuGroup(2, [suspended(3), suspended(4), suspended(5)])], {
+      suspend_until: until,
+    });
+    const built = makeOrderItem(record, false, [], null, false, 'asap');
+    expect(built.groups[0]?.options.map((o) => o.isSoldOut)).toEqual([true, true, true]);
+    expect(reads).toBe(1);
   });
 });
 

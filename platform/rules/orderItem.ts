@@ -21,32 +21,49 @@ import type {
   SoldOutList,
 } from './orderItemTypes';
 
+/** The sold-out test of one sold-out list and requested time, for the id and suspension end given. */
+export type SoldOutTest = (id: number, suspendUntil: number | null | undefined) => boolean;
+
 /**
- * Whether an item or option cannot be ordered: it is in the sold-out list, or it is suspended
- * until a moment after the requested time ("asap" meaning now). Without a requested time a
- * suspension does not count.
+ * The sold-out test for many records at one requested time: a record cannot be ordered when
+ * its id is in the sold-out list, or when it is suspended until a moment after the requested
+ * time ("asap" meaning now). Without a requested time a suspension does not count. The
+ * requested time is read once, when the first suspension needs it.
  */
+export const makeSoldOutTest = (
+  soldOut: SoldOutList = [],
+  requestedAt: RequestedTime | undefined = null,
+): SoldOutTest => {
+  let requestedMs: number | undefined;
+  return (id, suspendUntil) => {
+    if (soldOut.includes(id)) return true;
+    if (!suspendUntil || requestedAt === null || requestedAt === undefined) return false;
+    requestedMs ??= (requestedAt === 'asap' ? now() : parseIsoToDate(requestedAt)).getTime();
+    return requestedMs < suspendUntil * 1000;
+  };
+};
+
+/** Whether an item or option cannot be ordered (see `makeSoldOutTest`). */
 export const checkSoldOut = (
   id: number,
   suspendUntil: number | null | undefined,
   soldOut: SoldOutList = [],
   requestedAt: RequestedTime | undefined = null,
-): boolean => {
-  if (soldOut.includes(id)) return true;
-  if (!suspendUntil || requestedAt === null || requestedAt === undefined) return false;
-  const moment = requestedAt === 'asap' ? now() : parseIsoToDate(requestedAt);
-  return moment.getTime() < suspendUntil * 1000;
-};
+): boolean => makeSoldOutTest(soldOut, requestedAt)(id, suspendUntil);
 
 /** The leading whole number of the calories; null when unknown or 0. */
 const readCals = (record: MenuRecordFields): number | null => {
   const calories = record.nutritional_info?.calories;
   if (calories === undefined || calories === null) return null;
+  // A whole number reads as itself; only text and fractions need reading.
+  if (typeof calories === 'number' && Number.isSafeInteger(calories)) {
+    return calories === 0 ? null : calories;
+  }
   const whole = parseInt(String(calories), 10);
   return Number.isNaN(whole) || whole === 0 ? null : whole;
 };
 
-type BuildContext = { isRebuild: boolean; soldOut: SoldOutList; requestedAt: RequestedTime };
+type BuildContext = { isRebuild: boolean; isSoldOut: SoldOutTest };
 
 const startingQuantity = (option: MenuOptionItem, isSoldOut: boolean, isRebuild: boolean) => {
   if (isSoldOut || !option.opt_is_default || isRebuild) return 0;
@@ -61,8 +78,7 @@ const makeOption = (
   index: number,
   context: BuildContext,
 ): OrderItemOption => {
-  const { soldOut, requestedAt, isRebuild } = context;
-  const isSoldOut = checkSoldOut(option.id, option.suspend_until, soldOut, requestedAt);
+  const isSoldOut = context.isSoldOut(option.id, option.suspend_until);
   return {
     id: option.id,
     name: option.name,
@@ -77,7 +93,7 @@ const makeOption = (
     points: option.points ?? 0,
     cals: readCals(option),
     nutritionalInfo: option.nutritional_info ?? undefined,
-    quantity: startingQuantity(option, isSoldOut, isRebuild),
+    quantity: startingQuantity(option, isSoldOut, context.isRebuild),
     increment: option.increment ?? 1,
     min: option.min_quantity ?? 0,
     max: isSoldOut ? 0 : (option.max_quantity ?? 0),
@@ -139,9 +155,9 @@ export const buildOrderItem = (
   hasPoints = false,
   requestedAt: RequestedTime = null,
 ): OrderItem => {
-  const context: BuildContext = { isRebuild, soldOut, requestedAt };
+  const context: BuildContext = { isRebuild, isSoldOut: makeSoldOutTest(soldOut, requestedAt) };
   const groups = makeGroups(menuItem.option_groups, context);
-  const isSoldOut = checkSoldOut(menuItem.id, menuItem.suspend_until, soldOut, requestedAt);
+  const isSoldOut = context.isSoldOut(menuItem.id, menuItem.suspend_until);
   const minQuantity = menuItem.min_quantity ?? 0;
   const increment = menuItem.increment ?? 1;
   return {
