@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resetClock, setClock } from '../../../platform/rules/clock';
 import { appReducer } from '../../../platform/state';
 import { resetCustomer, setCustomerAuth } from '../../../platform/state/customer';
+import { closeModal, openModal } from '../../../platform/state/modal';
 import { memoryDevices } from './__fixtures__/devices';
 import {
   accountActions,
@@ -201,5 +202,14 @@ describe('the saved state of the app store', () => {
     second.store.dispatch(resetCustomer());
     await second.credentialsSettled();
     expect(await devices.credentials.loadToken()).toBeNull();
+  });
+
+  it('marks the page body while a modal is open', async () => {
+    const { devices } = memoryDevices();
+    const { store } = makeAppStore(appReducer, devices);
+    store.dispatch(openModal({ type: 'allergens' }));
+    expect(document.body.classList.contains('has-modal')).toBe(true);
+    store.dispatch(closeModal());
+    expect(document.body.classList.contains('has-modal')).toBe(false);
   });
 });

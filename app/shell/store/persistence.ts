@@ -14,6 +14,7 @@ import {
   type Storage,
 } from 'redux-persist';
 import { now } from '../../../platform/rules/clock';
+import { bodyMarkMiddleware } from '../../../platform/state/bodyMark';
 import { type CredentialStore } from '../services/credentials/types';
 import { StorageKeys, type KeyValueStorage } from '../services/storage/types';
 import { type SavedCopy } from './isStateEmpty';
@@ -97,6 +98,7 @@ export const makeAppStore = <S extends object>(
     reducer: persistReducer(config, reducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
+        bodyMarkMiddleware,
         recordConfigFetchTime(devices.keyValue),
       ),
   });
