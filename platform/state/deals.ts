@@ -32,8 +32,8 @@ export const DealsActionType = {
 } as const;
 
 /**
- * The client with the customer's token on every request it makes, so the endpoint method
- * stays the one place that knows the request.
+ * The client with the customer's token on every request it makes. `getDeals` takes no token
+ * of its own; this way the endpoint method stays the one place that knows the request.
  */
 const withCustomerToken = (api: KorvelAPI, token: string): KorvelAPI => {
   const client = Object.create(api) as KorvelAPI;
