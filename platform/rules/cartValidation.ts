@@ -5,10 +5,16 @@
  * The given cart is never changed: every kept or reported line is a new record.
  */
 import { type MenuCategory, menuItemsOf } from './menuLookups';
-import { type SoldOutTest, buildOrderItem, makeSoldOutTest } from './orderItem';
+import {
+  type SoldOutTest,
+  buildRebuiltGroup,
+  buildRebuiltOutline,
+  makeSoldOutTest,
+} from './orderItem';
 import {
   type Cart,
   type MenuItem,
+  type MenuOptionGroup,
   type OrderItem,
   type OrderItemGroup,
   type OrderItemOption,
@@ -37,7 +43,15 @@ export type CartValidation = { newCart: OrderItem[]; errors: CartItemErrors | nu
 
 type Problems = Omit<InvalidCartItem, keyof OrderItem>;
 
-type FreshGroup = { group: OrderItemGroup; options: Map<number, OrderItemOption> };
+/** A top-level group of a fresh item: its outline with its options by id, and its record. */
+type FreshGroup = {
+  group: OrderItemGroup;
+  options: Map<number, OrderItemOption>;
+  record: MenuOptionGroup;
+};
+
+/** A fresh item's outline and its top-level groups by id, in ascending id. */
+type FreshItem = { item: OrderItem; groups: Map<number, FreshGroup> };
 
 type Check = { soldOut: SoldOutList; requestedAt: RequestedTime; isSoldOut: SoldOutTest };
 
@@ -45,41 +59,60 @@ type Check = { soldOut: SoldOutList; requestedAt: RequestedTime; isSoldOut: Sold
 const breaksLimits = (quantity: number, min: number, max: number): boolean =>
   (max !== 0 && quantity > max) || (min !== 0 && quantity < min);
 
+/** The options by id, in ascending id; options without an id are left out, a later one wins. */
+const optionsById = (options: readonly OrderItemOption[]): Map<number, OrderItemOption> => {
+  const sorted = options
+    .filter((option) => option.id !== undefined && option.id !== null)
+    .sort((a, b) => a.id - b.id);
+  return new Map(sorted.map((option) => [option.id, option]));
+};
+
 /**
- * The fresh item of every cart line's id, built with nothing chosen; a later record wins. The
- * items are left unpriced: the check reads only their fields and limits, and whatever fresh
- * record ends up in a result is priced there (see `pricedFreshOption`, `checkLine`).
+ * The fresh item of a menu record: the outline of the record rebuilt with nothing chosen, which
+ * holds every field and limit the check compares, and its groups indexed once for all lines.
  */
+const makeFreshItem = (record: MenuItem): FreshItem => {
+  const item = buildRebuiltOutline(record);
+  const groupRecords = record.option_groups ?? [];
+  const groups: FreshGroup[] = [];
+  item.groups.forEach((group, position) => {
+    const groupRecord = groupRecords[position];
+    if (groupRecord)
+      groups.push({ group, options: optionsById(group.options), record: groupRecord });
+  });
+  groups.sort((a, b) => a.group.id - b.group.id);
+  return { item, groups: new Map(groups.map((fresh) => [fresh.group.id, fresh])) };
+};
+
+/** The fresh item of every cart line's id; a later record wins. */
 const makeFreshItems = (
   cart: Cart,
   categories: readonly MenuCategory[],
-): Map<number, OrderItem> => {
+): Map<number, FreshItem> => {
   const wanted = new Set(cart.map((line) => line.id));
   const records = new Map<number, MenuItem>();
   for (const record of menuItemsOf(categories)) {
     if (wanted.has(record.id)) records.set(record.id, record);
   }
-  return new Map([...records].map(([id, record]) => [id, buildOrderItem(record, true)]));
+  return new Map([...records].map(([id, record]) => [id, makeFreshItem(record)]));
 };
 
-/** The fresh item's top-level groups by id, in ascending id, each with its options by id. */
-const indexFreshGroups = (item: OrderItem): Map<number, FreshGroup> => {
-  const sorted = [...item.groups].sort((a, b) => a.id - b.id);
-  return new Map(
-    sorted.map((group) => {
-      const options = group.options
-        .filter((option) => option.id !== undefined && option.id !== null)
-        .sort((a, b) => a.id - b.id);
-      return [group.id, { group, options: new Map(options.map((option) => [option.id, option])) }];
-    }),
-  );
+// The outlines are neither complete nor priced: a fresh group or option that ends up in the
+// result is built in full from its record, and priced where the result carries it as it is.
+
+/** The fresh group in full, priced, as a missing group is reported. */
+const pricedFreshGroup = (fresh: FreshGroup): OrderItemGroup =>
+  priceGroups([buildRebuiltGroup(fresh.record)])[0] ?? fresh.group;
+
+/** The fresh group in full with nothing chosen, options in ascending id, to add to a kept line. */
+const addedFreshGroup = (fresh: FreshGroup): OrderItemGroup => {
+  const group = buildRebuiltGroup(fresh.record);
+  return { ...group, options: [...optionsById(group.options).values()] };
 };
 
-/** The fresh option as it is in its priced group. */
-const pricedFreshOption = (fresh: FreshGroup, option: OrderItemOption): OrderItemOption => {
-  const [priced] = priceGroups([fresh.group]);
-  return priced?.options[fresh.group.options.indexOf(option)] ?? option;
-};
+/** The fresh option in full, as it is in its priced group. */
+const pricedFreshOption = (fresh: FreshGroup, option: OrderItemOption): OrderItemOption =>
+  pricedFreshGroup(fresh).options[fresh.group.options.indexOf(option)] ?? option;
 
 /** One option of the line checked against its fresh option; the refreshed option when it passes. */
 const checkOption = (
@@ -148,25 +181,21 @@ type LineResult =
   | { kind: 'invalid'; line: InvalidCartItem }
   | { kind: 'kept'; line: OrderItem };
 
-const checkLine = (line: OrderItem, fresh: OrderItem | undefined, check: Check): LineResult => {
-  if (!fresh || check.isSoldOut(line.id, fresh.suspend_until)) {
+const checkLine = (line: OrderItem, freshItem: FreshItem | undefined, check: Check): LineResult => {
+  if (!freshItem || check.isSoldOut(line.id, freshItem.item.suspend_until)) {
     return { kind: 'missing' };
   }
-  const freshGroups = indexFreshGroups(fresh);
+  const { item: fresh, groups: freshGroups } = freshItem;
   const lineGroupIds = new Set((line.groups ?? []).map((group) => group.id));
   const absent = [...freshGroups.values()].filter(({ group }) => !lineGroupIds.has(group.id));
   const problems: Problems = {
-    missingGroups: priceGroups(
-      absent.filter(({ group }) => group.min > 0).map(({ group }) => group),
-    ),
+    missingGroups: absent.filter(({ group }) => group.min > 0).map(pricedFreshGroup),
     invalidGroups: [],
     missingOptions: [],
     invalidOptions: [],
   };
   // Optional groups the line lacks join it with nothing chosen, options in ascending id.
-  const groupsToAdd = absent
-    .filter(({ group }) => group.min === 0)
-    .map(({ group, options }) => ({ ...group, options: [...options.values()] }));
+  const groupsToAdd = absent.filter(({ group }) => group.min === 0).map(addedFreshGroup);
   const keptGroups = checkGroups(line, freshGroups, problems, check);
   const hasProblems = Object.values(problems).some((list) => list.length > 0);
   if (hasProblems || breaksLimits(line.quantity ?? 0, fresh.min, fresh.max)) {

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { OrderItemOption } from './orderItemTypes';
 import { resetClock, setClock } from './clock';
 import { group, item, menuGroup, menuItem, menuOption, option } from './__fixtures__/orderItems';
 import {
+  buildOrderItem,
+  buildRebuiltGroup,
+  buildRebuiltOutline,
   checkSoldOut,
   getItemOptions,
   hasGroupsBelowMin,
@@ -139,6 +143,37 @@ describe('makeOrderItem', () => {
     { line: null, fields: { madeFor: null, notes: null, cartGuestId: null, customerId: null } },
   ])('takes made-for, notes and parties from the saved line $line', ({ line, fields }) => {
     expect(makeOrderItem(menuItem(1, []), true, [], line)).toMatchObject(fields);
+  });
+});
+
+describe('rebuilt outlines and groups', () => {
+  const nested = menuGroup(5, [menuOption(51, { allergens: 'sesame', price: '0.25' })]);
+  const record = menuItem(
+    1,
+    [
+      menuGroup(2, [
+        menuOption(21, { opt_is_default: true, allergens: 'milk, soy', tags: 'new' }),
+        menuOption(22, { price: '1.50', max_quantity: 2, option_groups: [nested] }),
+      ]),
+    ],
+    { allergens: 'egg', tags: 'vegan' },
+  );
+
+  it('outlines the rebuilt item: only the options lose nested groups, allergens and tags', () => {
+    const rebuilt = buildOrderItem(record, true);
+    const outline = buildRebuiltOutline(record);
+    const bare = (o: OrderItemOption) => ({ ...o, groups: [], allergens: [], tags: [] });
+    expect(outline).toEqual({
+      ...rebuilt,
+      groups: rebuilt.groups.map((g) => ({ ...g, options: g.options.map(bare) })),
+    });
+    expect(outline.allergens).toEqual(['egg']);
+  });
+
+  it('builds a group in full as the rebuilt item holds it', () => {
+    const [group] = buildOrderItem(record, true).groups;
+    expect(buildRebuiltGroup(record.option_groups?.[0] ?? nested)).toEqual(group);
+    expect(group?.options[1]?.groups[0]?.options[0]?.allergens).toEqual(['sesame']);
   });
 });
 

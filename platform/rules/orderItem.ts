@@ -63,7 +63,11 @@ const readCals = (record: MenuRecordFields): number | null => {
   return Number.isNaN(whole) || whole === 0 ? null : whole;
 };
 
-type BuildContext = { isRebuild: boolean; isSoldOut: SoldOutTest };
+/**
+ * How a build runs. An outline leaves out what comparing with a fresh menu never reads: the
+ * options' nested groups, allergens and tags stay empty.
+ */
+type BuildContext = { isRebuild: boolean; isSoldOut: SoldOutTest; isOutline: boolean };
 
 const startingQuantity = (option: MenuOptionItem, isSoldOut: boolean, isRebuild: boolean) => {
   if (isSoldOut || !option.opt_is_default || isRebuild) return 0;
@@ -100,10 +104,10 @@ const makeOption = (
     isDefault: !!option.opt_is_default,
     isSoldOut,
     suspend_until: option.suspend_until ?? null,
-    groups: makeGroups(option.option_groups, context),
-    allergens: convertStringToArray(option.allergens),
+    groups: context.isOutline ? [] : makeGroups(option.option_groups, context),
+    allergens: context.isOutline ? [] : convertStringToArray(option.allergens),
     allergens_list: option.allergens_list ?? [],
-    tags: convertStringToArray(option.tags),
+    tags: context.isOutline ? [] : convertStringToArray(option.tags),
     tags_list: option.tags_list ?? [],
     ingredients: option.ingredients,
     pos_ext_id: option.pos_ext_id,
@@ -141,21 +145,12 @@ const makeGroups = (
   context: BuildContext,
 ): OrderItemGroup[] => (groups ?? []).map((group) => makeGroup(group, context));
 
-/**
- * The order item of a menu item record before pricing: every total still null (or empty). A
- * rebuild (for saved selections) chooses no defaults; the saved line supplies made-for, notes,
- * cart guest and customer; the points flag lets the item carry its points price; the requested
- * time decides suspensions. For callers that read only the item's fields and limits.
- */
-export const buildOrderItem = (
+const buildItem = (
   menuItem: MenuItem,
-  isRebuild = false,
-  soldOut: SoldOutList = [],
-  savedLine: SavedLineFields | null = null,
-  hasPoints = false,
-  requestedAt: RequestedTime = null,
+  context: BuildContext,
+  savedLine: SavedLineFields | null,
+  hasPoints: boolean,
 ): OrderItem => {
-  const context: BuildContext = { isRebuild, isSoldOut: makeSoldOutTest(soldOut, requestedAt) };
   const groups = makeGroups(menuItem.option_groups, context);
   const isSoldOut = context.isSoldOut(menuItem.id, menuItem.suspend_until);
   const minQuantity = menuItem.min_quantity ?? 0;
@@ -203,6 +198,44 @@ export const buildOrderItem = (
     totalAllergens: [],
   };
 };
+
+/**
+ * The order item of a menu item record before pricing: every total still null (or empty). A
+ * rebuild (for saved selections) chooses no defaults; the saved line supplies made-for, notes,
+ * cart guest and customer; the points flag lets the item carry its points price; the requested
+ * time decides suspensions.
+ */
+export const buildOrderItem = (
+  menuItem: MenuItem,
+  isRebuild = false,
+  soldOut: SoldOutList = [],
+  savedLine: SavedLineFields | null = null,
+  hasPoints = false,
+  requestedAt: RequestedTime = null,
+): OrderItem => {
+  const isSoldOut = makeSoldOutTest(soldOut, requestedAt);
+  return buildItem(menuItem, { isRebuild, isSoldOut, isOutline: false }, savedLine, hasPoints);
+};
+
+/** A rebuild with no sold-out list or requested time: nothing chosen, nothing sold out. */
+const rebuildContext = (isOutline: boolean): BuildContext => ({
+  isRebuild: true,
+  isSoldOut: makeSoldOutTest(),
+  isOutline,
+});
+
+/**
+ * The outline of the item rebuilt with no sold-out list, points or requested time, for
+ * comparing cart lines with a fresh menu: the unpriced rebuilt item, except that its options
+ * carry no nested groups, allergens or tags. Not for showing or pricing; build the groups that
+ * are handed on with `buildRebuiltGroup`.
+ */
+export const buildRebuiltOutline = (menuItem: MenuItem): OrderItem =>
+  buildItem(menuItem, rebuildContext(true), null, false);
+
+/** A modifier group record as that rebuild makes it (nothing chosen), unpriced. */
+export const buildRebuiltGroup = (group: MenuOptionGroup): OrderItemGroup =>
+  makeGroup(group, rebuildContext(false));
 
 /** The priced order item of a menu item record: `buildOrderItem`, then priced. */
 export const makeOrderItem = (
