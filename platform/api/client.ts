@@ -184,8 +184,15 @@ export class KorvelAPI {
     return this.request(`/posts${query([['post_category_slug', categorySlug]])}`);
   }
 
-  getDeals<T = unknown>(customerId?: Id | null): Promise<T> {
-    return this.request(`/deals?with_related=true${optionalPart('customer_id', customerId)}`);
+  /** A customer's own deals are asked for with the customer's token, never by id alone. */
+  getDeals<T = unknown>(customerId?: Id | null, token?: Token): Promise<T> {
+    return this.request(
+      `/deals?with_related=true${optionalPart('customer_id', customerId)}`,
+      'GET',
+      null,
+      null,
+      token,
+    );
   }
 
   // Locations and menus

@@ -147,6 +147,11 @@ const appMethods: Case[] = [
   ],
   ['getDeals', (api) => api.getDeals(), get('/deals?with_related=true')],
   ['getDeals: customer', (api) => api.getDeals(77), get('/deals?with_related=true&customer_id=77')],
+  [
+    'getDeals: signed-in customer',
+    (api) => api.getDeals(77, T),
+    get('/deals?with_related=true&customer_id=77', T),
+  ],
   ['getTerms', (api) => api.getTerms(), get('/terms')],
   ['getStates', (api) => api.getStates(), get('/states-by-rc')],
   [

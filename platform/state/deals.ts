@@ -6,7 +6,6 @@
  * platform never answers with one customer's deals on the strength of an id alone.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { type KorvelAPI } from '../api';
 import { type Deal, makeValidDeals } from '../rules';
 import { selectApi } from './config';
 import { selectCustomer, selectToken } from './customer/account';
@@ -31,17 +30,6 @@ export const DealsActionType = {
   FetchDeals: 'deals/fetchDeals',
 } as const;
 
-/**
- * The client with the customer's token on every request it makes. `getDeals` takes no token
- * of its own; this way the endpoint method stays the one place that knows the request.
- */
-const withCustomerToken = (api: KorvelAPI, token: string): KorvelAPI => {
-  const client = Object.create(api) as KorvelAPI;
-  client.request = (endpoint, method, data, timeout) =>
-    api.request(endpoint, method, data, timeout, token);
-  return client;
-};
-
 /** Before the configuration has built the client nothing is sent and no deals come back. */
 export const fetchDeals = createAppAsyncThunk<Deal[], void>(
   DealsActionType.FetchDeals,
@@ -50,9 +38,8 @@ export const fetchDeals = createAppAsyncThunk<Deal[], void>(
     if (!api) return [];
     const token = selectToken(getState());
     const customerId = selectCustomer(getState()).profile?.customer_id ?? null;
-    const client = token ? withCustomerToken(api, token) : api;
     try {
-      return await client.getDeals<Deal[]>(customerId);
+      return await api.getDeals<Deal[]>(customerId, token);
     } catch (caught) {
       return rejectWithValue(failureOf(caught));
     }
