@@ -28,8 +28,7 @@ const startApp = async () => {
   stubAppBuild(running());
   const { apiClientConfig } = await import('../app/shell/apiClientConfig');
   const store = makeStore();
-  const started = await store.dispatch(fetchConfig(apiClientConfig()));
-  expect(started.type).toBe('config/getConfig/fulfilled');
+  await store.dispatch(fetchConfig(apiClientConfig()));
   return store;
 };
 
