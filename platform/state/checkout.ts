@@ -7,7 +7,7 @@
  * the account resets this section, so this module answers their phases by their type texts
  * (the `CheckoutActionType` table) rather than importing them.
  */
-import { type Draft, type PayloadAction, type UnknownAction, createSlice } from '@reduxjs/toolkit';
+import { type Draft, type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import {
   type CheckErrorList,
   type CheckoutCustomer,
@@ -18,6 +18,7 @@ import {
 } from '../rules';
 import { type CompletedOrder } from './completedOrders';
 import { asDraft } from './drafts';
+import { phaseOf } from './requestPhases';
 import { type RootState, createAppAsyncThunk } from './root';
 
 export type {
@@ -151,13 +152,6 @@ const applyCustomer = (state: Draft<CheckoutState>, customer: CheckoutCustomer |
 };
 
 // Phases of validation and submission, matched by their type texts.
-type Phase = 'pending' | 'fulfilled' | 'rejected';
-
-const phaseOf =
-  <Payload>(types: readonly string[], phase: Phase) =>
-  (action: UnknownAction): action is PayloadAction<Payload> =>
-    types.some((type) => action.type === `${type}/${phase}`);
-
 const VALIDATION = [CheckoutActionType.ValidateOrder];
 const SUBMISSIONS = [CheckoutActionType.SubmitOrder, CheckoutActionType.SubmitOrderPay];
 

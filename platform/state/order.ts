@@ -10,7 +10,6 @@
 import {
   type Draft,
   type PayloadAction,
-  type UnknownAction,
   createSelector,
   createSlice,
   isDraft,
@@ -39,6 +38,7 @@ import {
 } from '../rules';
 import { asDraft } from './drafts';
 import { type PostedMessage, removeMessage as removeMessageById } from './messageList';
+import { phaseOf } from './requestPhases';
 import { type Failure, type RootState } from './root';
 
 /** Limits per service type, as decimal texts. */
@@ -184,11 +184,6 @@ const withMessageId = <P>(payload: P) => ({
 type MessageMeta = { messageId: string };
 
 // Phases of the section's operations, matched by their type texts.
-const phaseOf =
-  <Payload>(types: readonly string[], phase: 'pending' | 'fulfilled' | 'rejected') =>
-  (action: UnknownAction): action is PayloadAction<Payload> =>
-    types.some((type) => action.type === `${type}/${phase}`);
-
 const LOCATION_OPERATIONS = [
   OrderActionType.FetchRevenueCenter,
   OrderActionType.FetchLocation,

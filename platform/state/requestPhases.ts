@@ -2,7 +2,7 @@
  * The two phases that most sections handle alike: a request under way, and a failure kept
  * beside the data already held.
  */
-import { type SerializedError } from '@reduxjs/toolkit';
+import { type PayloadAction, type SerializedError, type UnknownAction } from '@reduxjs/toolkit';
 import { type Failure, failureOf } from './root';
 
 export type RequestState = { loading: 'idle' | 'pending'; error: Failure | null };
@@ -18,3 +18,14 @@ export const storeFailure = (state: RequestState, action: RejectedPhase) => {
   state.loading = 'idle';
   state.error = action.payload ?? failureOf(action.error);
 };
+
+export type Phase = 'pending' | 'fulfilled' | 'rejected';
+
+/**
+ * Matches one phase of any of the operations named by their type texts. Sections whose
+ * operations live in modules that import them answer those phases this way.
+ */
+export const phaseOf =
+  <Payload>(types: readonly string[], phase: Phase) =>
+  (action: UnknownAction): action is PayloadAction<Payload> =>
+    types.some((type) => action.type === `${type}/${phase}`);
