@@ -16,7 +16,7 @@ import {
   serviceTypeKey,
 } from '../rules';
 import { noApiClient, selectApi } from './config';
-import { checkAuth, selectCustomer, selectToken } from './customer/account';
+import { checkAuthOrReject, selectCustomer, selectToken } from './customer/account';
 import { clearListError } from './customer/listSection';
 import {
   type GroupCartAnswer,
@@ -218,8 +218,7 @@ export const addCustomerGroupOrder = createAppAsyncThunk<
     callback?.();
     return owned;
   } catch (caught) {
-    const failure = failureOf(caught);
-    return checkAuth(failure, dispatch, () => rejectWithValue(failure));
+    return checkAuthOrReject(failureOf(caught), dispatch, rejectWithValue);
   }
 });
 

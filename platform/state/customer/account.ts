@@ -102,16 +102,16 @@ export const checkAuth = async <Fallback>(
   return null;
 };
 
-// Operations
-
 type Rejecter = (failure: Failure) => unknown;
 
-/** The 401 rule with the fallback every account operation uses: reject with the failure. */
-const settleFailure = <Reject extends Rejecter>(
+/** The 401 rule with the fallback most customer operations take: reject with the failure. */
+export const checkAuthOrReject = <Reject extends Rejecter>(
   failure: Failure,
   dispatch: AppDispatch,
   rejectWithValue: Reject,
 ) => checkAuth(failure, dispatch, () => rejectWithValue(failure) as ReturnType<Reject>);
+
+// Operations
 
 /** The text a failure shows: its `detail`, else its message. */
 const failureText = (failure: Failure): string => {
@@ -144,15 +144,15 @@ export const fetchCustomer = createAppAsyncThunk<CustomerProfile | null, void>(
   AccountActionType.FetchCustomer,
   async (_, { getState, dispatch, rejectWithValue }) => {
     const token = selectToken(getState());
-    if (!token) return settleFailure(missingCustomer(), dispatch, rejectWithValue);
+    if (!token) return checkAuthOrReject(missingCustomer(), dispatch, rejectWithValue);
     const api = selectApi(getState());
-    if (!api) return settleFailure(noApiClient(), dispatch, rejectWithValue);
+    if (!api) return checkAuthOrReject(noApiClient(), dispatch, rejectWithValue);
     try {
       const customer = await api.getCustomer<CustomerRecord>(token);
       spreadCustomerLists(customer ?? {}, dispatch);
       return makeCustomerProfile(customer);
     } catch (caught) {
-      return settleFailure(failureOf(caught), dispatch, rejectWithValue);
+      return checkAuthOrReject(failureOf(caught), dispatch, rejectWithValue);
     }
   },
 );
@@ -233,15 +233,15 @@ export const deleteCustomer = createAppAsyncThunk<
 >(AccountActionType.DeleteCustomer, async (args, { getState, dispatch, rejectWithValue }) => {
   const { data, callback } = args ?? {};
   const token = selectToken(getState());
-  if (!token) return settleFailure(missingCustomer(), dispatch, rejectWithValue);
+  if (!token) return checkAuthOrReject(missingCustomer(), dispatch, rejectWithValue);
   const api = selectApi(getState());
-  if (!api) return settleFailure(noApiClient(), dispatch, rejectWithValue);
+  if (!api) return checkAuthOrReject(noApiClient(), dispatch, rejectWithValue);
   try {
     await api.deleteCustomer(token);
   } catch (caught) {
     const failure = failureOf(caught);
     if (!isRefusedToken(failure)) dispatchAll(dispatch, DELETION_RESETS);
-    return settleFailure(failure, dispatch, rejectWithValue);
+    return checkAuthOrReject(failure, dispatch, rejectWithValue);
   }
   await revokeToken(api, token);
   dispatchAll(dispatch, DELETION_RESETS);
@@ -249,7 +249,7 @@ export const deleteCustomer = createAppAsyncThunk<
   try {
     callback?.(data);
   } catch (caught) {
-    return settleFailure(failureOf(caught), dispatch, rejectWithValue);
+    return checkAuthOrReject(failureOf(caught), dispatch, rejectWithValue);
   }
   return undefined;
 });
@@ -262,9 +262,9 @@ export const updateCustomer = createAppAsyncThunk<CustomerProfile | null, Update
   AccountActionType.UpdateCustomer,
   async ({ data, callback }, { getState, dispatch, rejectWithValue }) => {
     const token = selectToken(getState());
-    if (!token) return settleFailure(missingCustomer(), dispatch, rejectWithValue);
+    if (!token) return checkAuthOrReject(missingCustomer(), dispatch, rejectWithValue);
     const api = selectApi(getState());
-    if (!api) return settleFailure(noApiClient(), dispatch, rejectWithValue);
+    if (!api) return checkAuthOrReject(noApiClient(), dispatch, rejectWithValue);
     try {
       const answer = await api.putCustomer<Record<string, unknown>>(token, data);
       const profile = makeCustomerProfile(answer);
@@ -272,7 +272,7 @@ export const updateCustomer = createAppAsyncThunk<CustomerProfile | null, Update
       callback?.(data);
       return profile;
     } catch (caught) {
-      return settleFailure(failureOf(caught), dispatch, rejectWithValue);
+      return checkAuthOrReject(failureOf(caught), dispatch, rejectWithValue);
     }
   },
 );

@@ -29,9 +29,9 @@ import {
   setRevenueCenter,
 } from '../order';
 import { BUILDING_ORDER, REBUILD_FAILED } from '../orderRebuild';
-import { type AppDispatch, type Failure, createAppAsyncThunk, failureOf } from '../root';
+import { type AppDispatch, createAppAsyncThunk, failureOf } from '../root';
 import { markPending, storeFailure } from '../requestPhases';
-import { checkAuth, selectCustomer, selectToken } from './account';
+import { checkAuthOrReject, selectCustomer, selectToken } from './account';
 import {
   type CustomerCall,
   type CustomerListState,
@@ -119,15 +119,6 @@ export const closeGroupOrder = customerOperation<boolean, CloseGroupOrderArgs>(
   },
 );
 
-type Rejecter = (failure: Failure) => unknown;
-
-/** The 401 rule, with the rejection every operation here falls back to. */
-const settle = <Reject extends Rejecter>(
-  failure: Failure,
-  dispatch: AppDispatch,
-  rejectWithValue: Reject,
-) => checkAuth(failure, dispatch, () => rejectWithValue(failure) as ReturnType<Reject>);
-
 /** The client and the token, or the failure that stops the operation before any request. */
 const customerCall = (getState: CustomerCall['getState'], dispatch: AppDispatch): CustomerCall => {
   const token = selectToken(getState());
@@ -170,7 +161,7 @@ export const removeCustomerGroupOrder = createAppAsyncThunk<
     } catch (caught) {
       leaveGroupOrder();
       showDeleted();
-      return settle(failureOf(caught), dispatch, rejectWithValue);
+      return checkAuthOrReject(failureOf(caught), dispatch, rejectWithValue);
     }
   },
 );
@@ -216,7 +207,7 @@ export const reopenGroupOrder = createAppAsyncThunk<null | undefined, Reopenable
     } catch (caught) {
       dispatch(resetAlert());
       dispatch(addMessage(REBUILD_FAILED));
-      return settle(failureOf(caught), dispatch, rejectWithValue);
+      return checkAuthOrReject(failureOf(caught), dispatch, rejectWithValue);
     }
   },
 );

@@ -22,7 +22,7 @@ import {
   createAppAsyncThunk,
   failureOf,
 } from '../root';
-import { checkAuth, selectToken } from './account';
+import { checkAuthOrReject, selectToken } from './account';
 
 export type Loading = 'idle' | 'pending';
 
@@ -58,8 +58,7 @@ export const customerOperation = <Result, Arg = void>(
   createAppAsyncThunk<Result | null, Arg>(
     type,
     async (arg, { getState, dispatch, rejectWithValue }) => {
-      const settle = (failure: Failure) =>
-        checkAuth(failure, dispatch, () => rejectWithValue(failure));
+      const settle = (failure: Failure) => checkAuthOrReject(failure, dispatch, rejectWithValue);
       const token = selectToken(getState());
       if (!token) return settle(missingCustomer());
       const api = selectApi(getState());
