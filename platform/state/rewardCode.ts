@@ -3,7 +3,8 @@
  * last failed. The platform's answer is handed to the caller, not kept.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { type Loading, customerOperation } from './customer/listSection';
+import { customerOperation } from './customer/account';
+import { type Loading } from './customer/listSection';
 import { showNotification } from './notifications';
 import { type Failure, type RootState } from './root';
 import { storeFailure } from './requestPhases';

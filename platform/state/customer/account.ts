@@ -2,8 +2,10 @@
  * The signed-in customer's account: the token record of the sign-in and the profile, with the
  * operations that sign in, load and change the profile, sign out and delete the account.
  *
- * `selectToken` and `checkAuth` serve every customer operation of the store: the bearer token,
- * and the rule that turns a refused token (401) into a sign-out.
+ * `selectToken`, `checkAuth` and `customerOperation` serve every customer operation of the
+ * store: the bearer token, the rule that turns a refused token (401) into a sign-out, and the
+ * operation that takes the token and the client and hands its failures to that rule. They
+ * live here because the rule signs out with this section's own operation.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type KorvelAPI } from '../../api';
@@ -28,7 +30,13 @@ import {
   setCustomerGiftCards,
   setSelectedAllergens,
 } from '../pendingActions';
-import { type AppDispatch, type Failure, createAppAsyncThunk, failureOf } from '../root';
+import {
+  type AppDispatch,
+  type Failure,
+  type RootState,
+  createAppAsyncThunk,
+  failureOf,
+} from '../root';
 import { markPending, storeFailure } from '../requestPhases';
 import { DELETION_RESETS, SIGN_OUT_RESETS, dispatchAll } from './accountResets';
 
@@ -111,6 +119,38 @@ export const checkAuthOrReject = <Reject extends Rejecter>(
   rejectWithValue: Reject,
 ) => checkAuth(failure, dispatch, () => rejectWithValue(failure) as ReturnType<Reject>);
 
+/** What an operation's steps work with once the client and the token are at hand. */
+export type CustomerCall = {
+  api: KorvelAPI;
+  token: string;
+  getState: () => RootState;
+  dispatch: AppDispatch;
+};
+
+/**
+ * A customer operation: takes the client and the token (failing before any request when
+ * either is missing), runs its steps and hands every failure to the 401 rule.
+ */
+export const customerOperation = <Result, Arg = void>(
+  type: string,
+  steps: (arg: Arg, call: CustomerCall) => Promise<Result>,
+) =>
+  createAppAsyncThunk<Result | null, Arg>(
+    type,
+    async (arg, { getState, dispatch, rejectWithValue }) => {
+      const settle = (failure: Failure) => checkAuthOrReject(failure, dispatch, rejectWithValue);
+      const token = selectToken(getState());
+      if (!token) return settle(missingCustomer());
+      const api = selectApi(getState());
+      if (!api) return settle(noApiClient());
+      try {
+        return await steps(arg, { api, token, getState, dispatch });
+      } catch (caught) {
+        return settle(failureOf(caught));
+      }
+    },
+  );
+
 // Operations
 
 /** The text a failure shows: its `detail`, else its message. */
@@ -140,20 +180,12 @@ const spreadCustomerLists = (customer: CustomerRecord, dispatch: AppDispatch) =>
   dispatch(setCustomerFavoritesLookup(makeFavoritesLookup(favorites)));
 };
 
-export const fetchCustomer = createAppAsyncThunk<CustomerProfile | null, void>(
+export const fetchCustomer = customerOperation<CustomerProfile>(
   AccountActionType.FetchCustomer,
-  async (_, { getState, dispatch, rejectWithValue }) => {
-    const token = selectToken(getState());
-    if (!token) return checkAuthOrReject(missingCustomer(), dispatch, rejectWithValue);
-    const api = selectApi(getState());
-    if (!api) return checkAuthOrReject(noApiClient(), dispatch, rejectWithValue);
-    try {
-      const customer = await api.getCustomer<CustomerRecord>(token);
-      spreadCustomerLists(customer ?? {}, dispatch);
-      return makeCustomerProfile(customer);
-    } catch (caught) {
-      return checkAuthOrReject(failureOf(caught), dispatch, rejectWithValue);
-    }
+  async (_, { api, token, dispatch }) => {
+    const customer = await api.getCustomer<CustomerRecord>(token);
+    spreadCustomerLists(customer ?? {}, dispatch);
+    return makeCustomerProfile(customer);
   },
 );
 
@@ -258,22 +290,14 @@ export type UpdateCustomerArgs = CustomerChangeArgs<Record<string, unknown>> & {
   data: Record<string, unknown>;
 };
 
-export const updateCustomer = createAppAsyncThunk<CustomerProfile | null, UpdateCustomerArgs>(
+export const updateCustomer = customerOperation<CustomerProfile, UpdateCustomerArgs>(
   AccountActionType.UpdateCustomer,
-  async ({ data, callback }, { getState, dispatch, rejectWithValue }) => {
-    const token = selectToken(getState());
-    if (!token) return checkAuthOrReject(missingCustomer(), dispatch, rejectWithValue);
-    const api = selectApi(getState());
-    if (!api) return checkAuthOrReject(noApiClient(), dispatch, rejectWithValue);
-    try {
-      const answer = await api.putCustomer<Record<string, unknown>>(token, data);
-      const profile = makeCustomerProfile(answer);
-      dispatch(showNotification(ACCOUNT_UPDATED));
-      callback?.(data);
-      return profile;
-    } catch (caught) {
-      return checkAuthOrReject(failureOf(caught), dispatch, rejectWithValue);
-    }
+  async ({ data, callback }, { api, token, dispatch }) => {
+    const answer = await api.putCustomer<Record<string, unknown>>(token, data);
+    const profile = makeCustomerProfile(answer);
+    dispatch(showNotification(ACCOUNT_UPDATED));
+    callback?.(data);
+    return profile;
   },
 );
 

@@ -5,9 +5,9 @@
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { showNotification } from '../notifications';
 import { setSelectedAllergens } from '../pendingActions';
+import { customerOperation } from './account';
 import {
   type CustomerListState,
-  customerOperation,
   initialListState,
   setListEntities,
   withListPhases,

@@ -6,13 +6,12 @@
  */
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
 import { type Id } from '../../api';
+import { type CustomerCall, customerOperation } from './account';
 import {
-  type CustomerCall,
   type CustomerListState,
   type WithCallback,
   changeAndRefetch,
   clearListError,
-  customerOperation,
   initialListState,
   setListEntities,
   withListPhases,

@@ -6,7 +6,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { type Failure } from '../root';
 import { markPending, storeFailure } from '../requestPhases';
-import { type Loading, type WithCallback, customerOperation } from './listSection';
+import { customerOperation } from './account';
+import { type Loading, type WithCallback } from './listSection';
 
 export type CustomerFcmTokenState = { error: Failure | null; loading: Loading };
 

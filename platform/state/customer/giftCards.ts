@@ -4,13 +4,12 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type Id } from '../../api';
+import { type CustomerCall, customerOperation } from './account';
 import {
-  type CustomerCall,
   type CustomerListState,
   type WithCallback,
   changeAndRefetch,
   clearListError,
-  customerOperation,
   initialListState,
   setListEntities,
   withListPhases,

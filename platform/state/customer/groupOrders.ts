@@ -31,13 +31,17 @@ import {
 import { BUILDING_ORDER, REBUILD_FAILED } from '../orderRebuild';
 import { type AppDispatch, createAppAsyncThunk, failureOf } from '../root';
 import { markPending, storeFailure } from '../requestPhases';
-import { checkAuthOrReject, selectCustomer, selectToken } from './account';
 import {
+  checkAuthOrReject,
+  selectCustomer,
+  selectToken,
   type CustomerCall,
+  customerOperation,
+} from './account';
+import {
   type CustomerListState,
   type WithCallback,
   clearListError,
-  customerOperation,
   initialListState,
   setListEntities,
   withListPhases,

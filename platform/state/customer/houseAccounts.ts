@@ -4,10 +4,10 @@
  * The section only reads.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { customerOperation } from './account';
 import {
   type CustomerListState,
   clearListError,
-  customerOperation,
   initialListState,
   setListEntities,
   withListPhases,

@@ -11,18 +11,9 @@
  * failed no later step runs, so a failed change or re-read shows no toast and calls nothing.
  */
 import { type PayloadAction, type Reducer } from '@reduxjs/toolkit';
-import { type KorvelAPI } from '../../api';
-import { noApiClient, selectApi } from '../config';
-import { missingCustomer } from '../missingCustomer';
 import { showNotification } from '../notifications';
-import {
-  type AppDispatch,
-  type Failure,
-  type RootState,
-  createAppAsyncThunk,
-  failureOf,
-} from '../root';
-import { checkAuthOrReject, selectToken } from './account';
+import { type Failure, failureOf } from '../root';
+import { type CustomerCall, customerOperation } from './account';
 
 export type Loading = 'idle' | 'pending';
 
@@ -38,38 +29,6 @@ export const initialListState = <Entity>(): CustomerListState<Entity> => ({
   loading: 'idle',
   error: null,
 });
-
-/** What an operation's steps work with once the client and the token are at hand. */
-export type CustomerCall = {
-  api: KorvelAPI;
-  token: string;
-  getState: () => RootState;
-  dispatch: AppDispatch;
-};
-
-/**
- * A customer operation: takes the client and the token (failing before any request when
- * either is missing), runs its steps and hands every failure to the 401 rule.
- */
-export const customerOperation = <Result, Arg = void>(
-  type: string,
-  steps: (arg: Arg, call: CustomerCall) => Promise<Result>,
-) =>
-  createAppAsyncThunk<Result | null, Arg>(
-    type,
-    async (arg, { getState, dispatch, rejectWithValue }) => {
-      const settle = (failure: Failure) => checkAuthOrReject(failure, dispatch, rejectWithValue);
-      const token = selectToken(getState());
-      if (!token) return settle(missingCustomer());
-      const api = selectApi(getState());
-      if (!api) return settle(noApiClient());
-      try {
-        return await steps(arg, { api, token, getState, dispatch });
-      } catch (caught) {
-        return settle(failureOf(caught));
-      }
-    },
-  );
 
 /** A change's argument: the callers' record, with a callback that runs after the toast. */
 export type WithCallback = { callback?: (() => void) | null };

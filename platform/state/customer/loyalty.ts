@@ -7,10 +7,10 @@
  * an earning order type counts for every order type.
  */
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
+import { customerOperation } from './account';
 import {
   type CustomerListState,
   clearListError,
-  customerOperation,
   initialListState,
   withListPhases,
 } from './listSection';

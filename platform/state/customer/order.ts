@@ -7,7 +7,8 @@ import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolki
 import { type Id } from '../../api';
 import { showNotification } from '../notifications';
 import { type Failure, failureOf } from '../root';
-import { type Loading, clearListError, customerOperation } from './listSection';
+import { customerOperation } from './account';
+import { type Loading, clearListError } from './listSection';
 import { type PastOrder } from './orders';
 
 export type CustomerOrderState = {

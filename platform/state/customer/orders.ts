@@ -1,9 +1,9 @@
 /** The signed-in customer's recent orders, as the order history and the account home show them. */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { customerOperation } from './account';
 import {
   type CustomerListState,
   clearListError,
-  customerOperation,
   dataOf,
   initialListState,
   setListEntities,

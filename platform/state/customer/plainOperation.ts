@@ -5,8 +5,7 @@
 import { noApiClient, selectApi } from '../config';
 import { missingCustomer } from '../missingCustomer';
 import { createAppAsyncThunk, failureOf } from '../root';
-import { selectToken } from './account';
-import { type CustomerCall } from './listSection';
+import { type CustomerCall, selectToken } from './account';
 
 export type PlainOperationOptions<Result> = {
   /** What the operation ends with when no client is held yet; without it, it fails. */

@@ -5,7 +5,8 @@
  */
 import { createSlice } from '@reduxjs/toolkit';
 import { type Failure, failureOf } from '../root';
-import { type Loading, customerOperation } from './listSection';
+import { customerOperation } from './account';
+import { type Loading } from './listSection';
 
 export type CustomerQRCodeState = {
   qrcode: string | null;

@@ -3,10 +3,10 @@
  * clear them.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { customerOperation } from './account';
 import {
   type CustomerListState,
   clearListError,
-  customerOperation,
   initialListState,
   setListEntities,
   withListPhases,

@@ -5,7 +5,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { type Failure } from '../root';
 import { markPending, storeFailure } from '../requestPhases';
-import { type Loading, customerOperation } from './listSection';
+import { customerOperation } from './account';
+import { type Loading } from './listSection';
 
 /** The Thanx account record, kept exactly as the platform sends it. */
 export type ThanxAccount = {

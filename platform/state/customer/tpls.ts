@@ -7,8 +7,8 @@ import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { showNotification } from '../notifications';
 import { type Failure } from '../root';
 import { markPending, storeFailure } from '../requestPhases';
-import { VERIFICATION_EMAIL_SENT } from './account';
-import { type Loading, customerOperation } from './listSection';
+import { VERIFICATION_EMAIL_SENT, customerOperation } from './account';
+import { type Loading } from './listSection';
 import { plainCustomerOperation } from './plainOperation';
 
 /** The provider's account record, kept exactly as the platform sends it. */
