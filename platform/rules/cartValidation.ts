@@ -21,7 +21,7 @@ import {
   type RequestedTime,
   type SoldOutList,
 } from './orderItemTypes';
-import { calcPrices, priceGroups } from './prices';
+import { calcPricesWith, priceGroups } from './prices';
 
 /** A cart line that breaks a rule of the fresh item, with what is wrong with it. */
 export type InvalidCartItem = OrderItem & {
@@ -181,7 +181,13 @@ type LineResult =
   | { kind: 'invalid'; line: InvalidCartItem }
   | { kind: 'kept'; line: OrderItem };
 
-const checkLine = (line: OrderItem, freshItem: FreshItem | undefined, check: Check): LineResult => {
+/** The line checked against its fresh item; a kept line is re-priced as the cart's `index`-th. */
+const checkLine = (
+  line: OrderItem,
+  freshItem: FreshItem | undefined,
+  check: Check,
+  index: number,
+): LineResult => {
   if (!freshItem || check.isSoldOut(line.id, freshItem.item.suspend_until)) {
     return { kind: 'missing' };
   }
@@ -201,10 +207,10 @@ const checkLine = (line: OrderItem, freshItem: FreshItem | undefined, check: Che
   if (hasProblems || breaksLimits(line.quantity ?? 0, fresh.min, fresh.max)) {
     return { kind: 'invalid', line: { ...line, ...problems } };
   }
-  const refreshed = calcPrices({
-    ...line,
+  const refreshed = calcPricesWith(line, {
     groups: [...keptGroups, ...groupsToAdd],
     price: fresh.price,
+    index,
   });
   return { kind: 'kept', line: refreshed };
 };
@@ -225,10 +231,10 @@ export const validateCart = (
   const missingItems: OrderItem[] = [];
   const invalidItems: InvalidCartItem[] = [];
   for (const line of cart) {
-    const result = checkLine(line, freshItems.get(line.id), check);
+    const result = checkLine(line, freshItems.get(line.id), check, newCart.length);
     if (result.kind === 'missing') missingItems.push(line);
     else if (result.kind === 'invalid') invalidItems.push(result.line);
-    else newCart.push({ ...result.line, index: newCart.length });
+    else newCart.push(result.line);
   }
   const hasErrors = missingItems.length > 0 || invalidItems.length > 0;
   return { newCart, errors: hasErrors ? { missingItems, invalidItems } : null };

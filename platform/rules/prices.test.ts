@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deepFreeze, group, item, option } from './__fixtures__/orderItems';
-import { calcNutrition, calcNutritionalInfo, calcPrices } from './prices';
+import { calcNutrition, calcNutritionalInfo, calcPrices, calcPricesWith } from './prices';
 import type { OrderItemOption } from './orderItemTypes';
 
 const priced = (price: number, quantity: number, fields: Partial<OrderItemOption> = {}) => ({
@@ -114,6 +114,21 @@ describe('calcPrices: included units', () => {
     expect(result).not.toBe(input);
     expect(input.groups[0]?.options[0]?.totalPrice).toBeNull();
     expect(result.groups[0]?.options[0]?.totalPrice).toBe(0);
+  });
+});
+
+describe('calcPricesWith', () => {
+  it('prices the record with its changes as calcPrices prices the changed copy', () => {
+    const input = deepFreeze(
+      item(1, [group(1, [option(1, priced(1, 1)), option(2, priced(2, 1))], { included: 1 })], {
+        price: 3,
+      }),
+    );
+    const toppings = [group(2, [option(3, priced(0.5, 2))])];
+    const result = calcPricesWith(input, { quantity: 2, groups: toppings, index: 4 });
+    expect(result).toEqual(calcPrices({ ...input, quantity: 2, groups: toppings, index: 4 }));
+    expect(result.totalPrice).toBe(2 * (3 + 1));
+    expect(input.totalPrice).toBeNull();
   });
 });
 

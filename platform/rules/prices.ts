@@ -169,21 +169,35 @@ const priceOption = (option: OrderItemOption, index: number): OrderItemOption =>
 export const priceGroups = (groups: readonly OrderItemGroup[]): OrderItemGroup[] =>
   groups.map(priceGroup);
 
+/** Prices a new copy in place: its groups, then its totals. */
+const priceCopy = (copy: Priceable): void => {
+  copy.groups = priceGroups(copy.groups);
+  const totals = totalsOf(copy, copy.groups);
+  copy.totalPrice = totals.totalPrice;
+  copy.totalPoints = totals.totalPoints;
+  copy.totalCals = totals.totalCals;
+  copy.totalAllergens = totals.totalAllergens;
+};
+
 /**
  * A copy of the item or option with its groups priced (nested groups first) and its
  * `totalPrice`, `totalPoints`, `totalCals` and `totalAllergens` set.
  */
 export const calcPrices = <T extends Priceable>(record: T): T => {
-  const groups = priceGroups(record.groups);
-  const totals = totalsOf(record, groups);
-  return {
-    ...record,
-    groups,
-    totalPrice: totals.totalPrice,
-    totalPoints: totals.totalPoints,
-    totalCals: totals.totalCals,
-    totalAllergens: totals.totalAllergens,
-  };
+  const copy = { ...record };
+  priceCopy(copy);
+  return copy;
+};
+
+/**
+ * `calcPrices` of the record with the given fields replaced, made as one copy. A large record
+ * that is first spread with its changes and then priced is copied twice, and copying one is
+ * what costs most when a whole cart is re-priced.
+ */
+export const calcPricesWith = <T extends Priceable>(record: T, changes: Partial<T>): T => {
+  const copy = { ...record, ...changes };
+  priceCopy(copy);
+  return copy;
 };
 
 /** What nutrition summing reads of an item or option. */
