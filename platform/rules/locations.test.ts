@@ -309,6 +309,12 @@ describe('renameLocation', () => {
   ] as const)('%s', (text, words, expected) => {
     expect(renameLocation(text, words)).toBe(expected);
   });
+
+  it('passes a headline without an error text through as it is', () => {
+    const { error } = makeDeliveryMesssaging(street, 2);
+    expect(renameLocation(error, store)).toBeNull();
+    expect(renameLocation(undefined, store)).toBeUndefined();
+  });
 });
 
 describe('makeMapStyles', () => {

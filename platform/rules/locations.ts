@@ -209,20 +209,33 @@ export const makeDisplayedRevenueCenters = <T extends RevenueCenterPlace>(
 /**
  * The text in the brand's words for a location: a count of exactly one takes the singular,
  * the first "locations" and "location" take the plural and singular, and the article "a"
- * before a vowel becomes "an". Each step replaces one occurrence at most.
+ * before a vowel becomes "an". Each step replaces one occurrence at most. A missing text (a
+ * headline's error is null but for delivery) comes back as it is.
  */
-export const renameLocation = (text: string, [singular, plural]: LocationWords): string =>
-  text
-    // Only a standalone 1: "11 locations" and "21 locations" stay plural.
-    .replace(/\b1 locations/, '1 location')
-    // Replacer functions, so that a "$" in the brand's words is taken literally.
-    .replace('locations', () => plural)
-    .replace('location', () => singular)
-    .replace(' a a', ' an a')
-    .replace(' a e', ' an e')
-    .replace(' a i', ' an i')
-    .replace(' a o', ' an o')
-    .replace(' a u', ' an u');
+export function renameLocation(text: string, words: LocationWords): string;
+export function renameLocation<T extends null | undefined>(
+  text: string | T,
+  words: LocationWords,
+): string | T;
+export function renameLocation<T extends null | undefined>(
+  text: string | T,
+  [singular, plural]: LocationWords,
+): string | T {
+  if (typeof text !== 'string') return text;
+  return (
+    text
+      // Only a standalone 1: "11 locations" and "21 locations" stay plural.
+      .replace(/\b1 locations/, '1 location')
+      // Replacer functions, so that a "$" in the brand's words is taken literally.
+      .replace('locations', () => plural)
+      .replace('location', () => singular)
+      .replace(' a a', ' an a')
+      .replace(' a e', ' an e')
+      .replace(' a i', ' an i')
+      .replace(' a o', ' an o')
+      .replace(' a u', ' an u')
+  );
+}
 
 export type MapStyler = { visibility: 'off' | 'simplified' } | { color: string };
 
