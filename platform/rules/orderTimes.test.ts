@@ -321,6 +321,11 @@ describe('quarter hours', () => {
         orders: [],
       });
       expect(intervals.at(-1)?.end.toISOString()).toBe('2024-03-05T23:45:00.000-05:00');
+      const gaps = intervals.map(({ start, end }, i) => [
+        end.getTime() - start.getTime(),
+        i === 0 || intervals[i - 1]?.end === start,
+      ]);
+      expect(new Set(gaps.map((gap) => gap.join()))).toEqual(new Set(['900000,true']));
       expect(intervals[0]?.start.getHours()).toBe(10);
     }
     deviceAt('2024-03-06T04:50:00Z', NY);

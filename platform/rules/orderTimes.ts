@@ -379,7 +379,11 @@ export type TimeInterval<Order = unknown> = { start: TZDate; end: TZDate; orders
 
 const QUARTER_HOUR = 15 * MINUTE;
 
-/** Quarter hours from 24 hours before the next quarter hour to the rest of today. */
+/**
+ * Quarter hours from 24 hours before the next quarter hour to the rest of today. Neighbouring
+ * intervals share their boundary: one interval's `end` is the next one's `start`, the same
+ * date, so change neither in place (`setTimeForDate`); copy it first.
+ */
 export const makeIntervals = <Order = unknown>(
   zone: string | null | undefined,
 ): TimeInterval<Order>[] => {
@@ -388,9 +392,15 @@ export const makeIntervals = <Order = unknown>(
   const extra = minutesLeft(getLastInterval(zone), next);
   const count = 96 + (extra ? Math.ceil(extra / 15) : 0);
   const first = next.getTime() - 96 * QUARTER_HOUR;
-  return Array.from({ length: count }, (_, i) => ({
-    start: new TZDate(first + i * QUARTER_HOUR, zoneName),
-    end: new TZDate(first + (i + 1) * QUARTER_HOUR, zoneName),
+  // A zone-clock date reads its zone's offset as it is made, which is most of the cost here,
+  // so each boundary is made once.
+  const boundaries = Array.from(
+    { length: count + 1 },
+    (_, i) => new TZDate(first + i * QUARTER_HOUR, zoneName),
+  );
+  return boundaries.slice(0, count).map((start, i) => ({
+    start,
+    end: boundaries[i + 1] ?? start,
     orders: [],
   }));
 };
