@@ -64,6 +64,31 @@ describe('store root', () => {
     ]);
   });
 
+  it("nests the customer's sub-sections under their keys, in the key table order", () => {
+    expect(Object.keys(makeStore().getState().customer)).toEqual([
+      'account',
+      'communicationPreferences',
+      'creditCards',
+      'allergens',
+      'addresses',
+      'favorites',
+      'fcmToken',
+      'giftCards',
+      'groupOrders',
+      'history',
+      'houseAccounts',
+      'loyalty',
+      'order',
+      'orders',
+      'pointsShop',
+      'tplsPointsShop',
+      'qrcode',
+      'rewards',
+      'thanx',
+      'tpls',
+    ]);
+  });
+
   it('leaves the app store untouched by "clearState"', () => {
     const { store } = storeWithClient();
     store.dispatch(addAlert('Saved'));
