@@ -192,6 +192,7 @@ describe.each(['America/New_York', 'America/Los_Angeles'])('device in %s', (devi
     const statusMessages: StatusMessages = {
       CLOSED: { title: 'Closed', subtitle: 'We are closed for renovation.' },
       OPEN: { title: 'Open', subtitle: 'Come on in.' },
+      PAUSED_BY_BRAND: { title: 'Paused' },
     };
 
     it.each([
@@ -216,6 +217,12 @@ describe.each(['America/New_York', 'America/Los_Angeles'])('device in %s', (devi
       [
         'no first time and no windows',
         openCenter({ status: 'PAUSED' }),
+        'This location is not currently accepting pickup orders.',
+        'alert',
+      ],
+      [
+        'a configured status without a subtitle',
+        pickupAt(todayAt537, { status: 'PAUSED_BY_BRAND' }),
         'This location is not currently accepting pickup orders.',
         'alert',
       ],

@@ -187,9 +187,7 @@ export const makeRevenueCenterMsg = (
   const firstMessage = statusMessage
     ? null
     : firstAvailableMessage(zone, serviceType, requestedAt, first, windows[0], wait);
-  const message =
-    firstMessage ??
-    (statusMessage ? (statusMessage.subtitle ?? '') : makeNotAcceptingOrdersMsg(serviceType));
+  const message = firstMessage || statusMessage?.subtitle || makeNotAcceptingOrdersMsg(serviceType);
   if (closedTemporarily) {
     return {
       message: `This location is temporarily closed for technical or operational reasons. Please try back later today, otherwise ${lowerFirst(message)} if you want to place an order now.`,
