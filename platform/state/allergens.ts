@@ -4,7 +4,8 @@
  */
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
 import { asDraft } from './drafts';
-import { type Failure, type RootState, failureOf } from './root';
+import { type Failure, type RootState } from './root';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 import {
   type NameLookup,
   type NamedRecord,
@@ -57,19 +58,13 @@ const allergensSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchAllergens.pending, (state) => {
-        state.loading = 'pending';
-      })
+      .addCase(fetchAllergens.pending, markPending)
       .addCase(fetchAllergens.fulfilled, (state, action) => {
         state.entities = asDraft(action.payload.data);
         state.lookup = asDraft(action.payload.lookup);
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
-      .addCase(fetchAllergens.rejected, (state, action) => {
-        state.error = action.payload ?? failureOf(action.error);
-        state.loading = 'idle';
-      });
+      .addCase(fetchAllergens.rejected, storeFailure);
   },
 });
 

@@ -12,6 +12,7 @@ import {
   createAppAsyncThunk,
   failureOf,
 } from './root';
+import { clearRequest, markPending } from './requestPhases';
 
 /** The page as the platform sends it, without its announcements. */
 export type AnnouncementPageSettings = Record<string, unknown>;
@@ -89,13 +90,10 @@ const announcementsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchAnnouncementPage.pending, (state) => {
-        state.loading = 'pending';
-      })
+      .addCase(fetchAnnouncementPage.pending, markPending)
       .addCase(fetchAnnouncementPage.fulfilled, (state, action) => {
         state.pages = [...withoutPage(state.pages, action.payload.page), action.payload];
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addCase(fetchAnnouncementPage.rejected, (state, action) => {
         // A page whose refresh failed shows nothing rather than its stale slides.

@@ -6,6 +6,7 @@ import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { type OrdersParams } from '../api';
 import { noApiClient, selectApi } from './config';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 /** An order record as the platform sends it. */
 export type CompletedOrder = Record<string, unknown>;
@@ -60,18 +61,12 @@ const completedOrdersSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchCompletedOrders.pending, (state) => {
-        state.loading = 'pending';
-      })
+      .addCase(fetchCompletedOrders.pending, markPending)
       .addCase(fetchCompletedOrders.fulfilled, (state, action) => {
         state.entities = action.payload;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
-      .addCase(fetchCompletedOrders.rejected, (state, action) => {
-        state.error = action.payload ?? failureOf(action.error);
-        state.loading = 'idle';
-      });
+      .addCase(fetchCompletedOrders.rejected, storeFailure);
   },
 });
 

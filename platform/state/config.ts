@@ -8,6 +8,7 @@ import { type AppConnection, KorvelAPI, type MessageError, messageError } from '
 import { capitalize } from '../rules';
 import { decorateTheme } from './decorateTheme';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { clearRequest, storeFailure } from './requestPhases';
 import { type AppTheme } from './theme';
 
 type Flag = boolean | null | undefined;
@@ -198,14 +199,10 @@ const configSlice = createSlice({
         state.theme = isApp ? null : (theme ?? null);
         state.appTheme = isApp && theme ? decorateTheme(theme) : null;
         state.api = new KorvelAPI(app);
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
         state.retries = 0;
       })
-      .addCase(fetchConfig.rejected, (state, action) => {
-        state.error = action.payload ?? failureOf(action.error);
-        state.loading = 'idle';
-      });
+      .addCase(fetchConfig.rejected, storeFailure);
   },
 });
 

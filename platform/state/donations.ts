@@ -5,7 +5,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { type PurchaseAnswer, purchaseOperation } from './purchase';
 import { type Failure, type RootState } from './root';
-import { markPending, storeFailure } from './requestPhases';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 export type DonationsState = {
   /** The platform's answer to the last successful donation. */
@@ -49,8 +49,7 @@ const donationsSlice = createSlice({
       .addCase(purchaseDonation.fulfilled, (state, action) => {
         state.donation = action.payload;
         state.success = true;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addCase(purchaseDonation.rejected, storeFailure);
   },

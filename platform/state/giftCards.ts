@@ -5,7 +5,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { type PurchaseAnswer, purchaseOperation } from './purchase';
 import { type Failure, type RootState } from './root';
-import { markPending, storeFailure } from './requestPhases';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 export type GiftCardsPurchaseState = {
   /** The platform's answer to the last successful purchase: the cards bought. */
@@ -49,8 +49,7 @@ const giftCardsSlice = createSlice({
       .addCase(purchaseGiftCards.fulfilled, (state, action) => {
         state.success = true;
         state.giftCards = action.payload;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addCase(purchaseGiftCards.rejected, (state, action) => {
         // Unlike a donation, a failed purchase never leaves an earlier success showing.

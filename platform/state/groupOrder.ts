@@ -17,7 +17,6 @@ import {
 } from '../rules';
 import { noApiClient, selectApi } from './config';
 import { checkAuthOrReject, selectCustomer, selectToken } from './customer/account';
-import { clearListError } from './customer/listSection';
 import {
   type GroupCartAnswer,
   type GroupCartLine,
@@ -28,7 +27,7 @@ import {
 import { missingCustomer } from './missingCustomer';
 import { resetOrder, selectRevenueCenter, selectTimezone, setCart, setMenuVars } from './order';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
-import { markPending, storeFailure } from './requestPhases';
+import { addPendingAndRejected, clearRequest } from './requestPhases';
 
 /** A guest who joined someone else's group order. */
 export type CartGuestRecord = { cartGuestId: number; firstName: string; lastName: string };
@@ -246,13 +245,11 @@ const groupOrderSlice = createSlice({
       reloadGuestOrder,
       addCustomerGroupOrder,
     ] as const;
-    for (const operation of operations) {
-      builder.addCase(operation.pending, markPending).addCase(operation.rejected, storeFailure);
-    }
+    addPendingAndRejected(builder, operations);
     builder
       .addCase(joinGroupOrder.fulfilled, (state, action) => {
         state.cartGuest = action.payload;
-        clearListError(state);
+        clearRequest(state);
       })
       .addCase(reloadGuestOrder.fulfilled, (state) => {
         state.loading = 'idle';
@@ -260,7 +257,7 @@ const groupOrderSlice = createSlice({
     for (const operation of [fetchGroupOrder, updateGroupOrder, addCustomerGroupOrder] as const) {
       builder.addCase(operation.fulfilled, (state, action) => {
         mergeInto(state as GroupOrderState, action.payload);
-        clearListError(state);
+        clearRequest(state);
       });
     }
   },

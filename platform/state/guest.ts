@@ -14,6 +14,7 @@ import {
   createAppAsyncThunk,
   failureOf,
 } from './root';
+import { clearRequest, markPending } from './requestPhases';
 
 export type GuestState = {
   /** Part of the lookup's answer; every failure sets it to null. */
@@ -120,8 +121,7 @@ const guestSlice = createSlice({
   reducers: {
     resetGuest: () => initialState,
     resetGuestErrors: (state) => {
-      state.error = null;
-      state.loading = 'idle';
+      clearRequest(state);
       state.showMagicLink = false;
     },
     setGuestEmail: (state, action: PayloadAction<string>) => {
@@ -130,18 +130,14 @@ const guestSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchGuest.pending, (state) => {
-        state.loading = 'pending';
-      })
+      .addCase(fetchGuest.pending, markPending)
       .addCase(fetchGuest.fulfilled, (state, action) => {
         Object.assign(state, { loading: 'idle', error: null }, action.payload);
       })
       .addCase(fetchGuest.rejected, (state, action) => {
         Object.assign(state, { loading: 'idle', brands: null }, guestFailureOf(action));
       })
-      .addCase(fetchGuestThanx.pending, (state) => {
-        state.loading = 'pending';
-      })
+      .addCase(fetchGuestThanx.pending, markPending)
       .addCase(fetchGuestThanx.fulfilled, (state, action) => {
         Object.assign(state, { loading: 'idle', error: null, showMagicLink: true }, action.payload);
       })

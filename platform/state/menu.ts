@@ -17,6 +17,7 @@ import {
   createAppAsyncThunk,
   failureOf,
 } from './root';
+import { clearRequest, markPending } from './requestPhases';
 
 export type MenuState = {
   menuVars: MenuVars | null;
@@ -147,13 +148,10 @@ const menuSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchMenu.pending, (state) => {
-        state.loading = 'pending';
-      })
+      .addCase(fetchMenu.pending, markPending)
       .addCase(fetchMenu.fulfilled, (state, action) => {
         state.previousMenuVars = state.menuVars;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
         if (!action.payload) return;
         const { categories, soldOut, revenueCenters, menuVars } = action.payload;
         state.categories = asDraft(categories);

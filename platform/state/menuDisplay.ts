@@ -6,7 +6,7 @@ import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { type Id } from '../api';
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
-import { markPending, storeFailure } from './requestPhases';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 export type MenuDisplayCategory = Record<string, unknown>;
 
@@ -63,8 +63,7 @@ const menuDisplaySlice = createSlice({
       .addCase(fetchMenuDisplay.pending, markPending)
       .addCase(fetchMenuDisplay.fulfilled, (state, action) => {
         if (action.payload) state.categories = action.payload;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addCase(fetchMenuDisplay.rejected, storeFailure);
   },

@@ -7,6 +7,7 @@ import { type MenuItem, type ServiceType } from '../rules';
 import { selectApi } from './config';
 import { asDraft } from './drafts';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 export type MenuItemsState = {
   loading: 'idle' | 'pending';
@@ -52,19 +53,13 @@ const menuItemsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchMenuItems.pending, (state) => {
-        state.loading = 'pending';
-      })
+      .addCase(fetchMenuItems.pending, markPending)
       .addCase(fetchMenuItems.fulfilled, (state, action) => {
         // A run without a client ends with nothing to store.
         if (action.payload) state.entities = asDraft(action.payload);
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
-      .addCase(fetchMenuItems.rejected, (state, action) => {
-        state.loading = 'idle';
-        state.error = action.payload ?? failureOf(action.error);
-      });
+      .addCase(fetchMenuItems.rejected, storeFailure);
   },
 });
 

@@ -7,7 +7,7 @@ import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { noApiClient, selectApi } from './config';
 import { type CustomerAuth, completeSignIn } from './customer/account';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
-import { markPending, storeFailure } from './requestPhases';
+import { addPendingAndRejected, clearRequest } from './requestPhases';
 
 export type OneTimePasscodeState = {
   /** A passcode has been sent and the code is awaited. */
@@ -85,20 +85,14 @@ const oneTimePasscodeSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    for (const operation of [sendOneTimePasscode, signInCustomer]) {
-      // A wrong code keeps `otpSent`, so the form stays on the code entry.
-      builder.addCase(operation.pending, markPending).addCase(operation.rejected, storeFailure);
-    }
+    // A wrong code keeps `otpSent`, so the form stays on the code entry.
+    addPendingAndRejected(builder, [sendOneTimePasscode, signInCustomer]);
     builder
       .addCase(sendOneTimePasscode.fulfilled, (state, action) => {
         state.otpSent = action.payload;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
-      .addCase(signInCustomer.fulfilled, (state) => {
-        state.loading = 'idle';
-        state.error = null;
-      });
+      .addCase(signInCustomer.fulfilled, clearRequest);
   },
 });
 

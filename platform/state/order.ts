@@ -38,7 +38,7 @@ import {
 } from '../rules';
 import { asDraft } from './drafts';
 import { type PostedMessage, removeMessage as removeMessageById } from './messageList';
-import { phaseOf } from './requestPhases';
+import { clearRequest, markPending, phaseOf } from './requestPhases';
 import { type Failure, type RootState } from './root';
 
 /** Limits per service type, as decimal texts. */
@@ -335,9 +335,7 @@ const orderSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(phaseOf(ALL_OPERATIONS, 'pending'), (state) => {
-        state.loading = 'pending';
-      })
+      .addMatcher(phaseOf(ALL_OPERATIONS, 'pending'), markPending)
       .addMatcher(
         phaseOf<OrderAlert | undefined>([OrderActionType.RefreshRevenueCenter], 'fulfilled'),
         (state, action) => {
@@ -350,10 +348,7 @@ const orderSlice = createSlice({
           if (action.payload) Object.assign(state, action.payload);
         },
       )
-      .addMatcher(phaseOf(ALL_OPERATIONS, 'fulfilled'), (state) => {
-        state.loading = 'idle';
-        state.error = null;
-      })
+      .addMatcher(phaseOf(ALL_OPERATIONS, 'fulfilled'), clearRequest)
       .addMatcher(phaseOf<Failure>(LOCATION_OPERATIONS, 'rejected'), (state, action) => {
         state.error = action.payload;
       })

@@ -6,7 +6,7 @@ import { createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolki
 import { type Id } from '../api';
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
-import { markPending, storeFailure } from './requestPhases';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 export type OrderFulfillment = {
   arrival_info?: string;
@@ -68,8 +68,7 @@ const orderFulfillmentSlice = createSlice({
       .addMatcher(isPending(...operations), markPending)
       .addMatcher(isFulfilled(...operations), (state, action) => {
         state.orderFulfillment = action.payload ?? null;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addMatcher(isRejected(...operations), storeFailure);
   },

@@ -5,7 +5,7 @@
 import { createSelector, createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
-import { markPending, storeFailure } from './requestPhases';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 /** The platform's rating of the order, passed through unchanged. */
 export type OrderRating = Record<string, unknown>;
@@ -62,13 +62,11 @@ const orderRatingSlice = createSlice({
     builder
       .addCase(unsubscribeOrderRating.fulfilled, (state) => {
         state.orderRating = null;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addMatcher(isFulfilled(fetchOrderRating, updateOrderRating), (state, action) => {
         state.orderRating = action.payload ?? null;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addMatcher(isPending(...allOperations), markPending)
       .addMatcher(isRejected(...allOperations), storeFailure);

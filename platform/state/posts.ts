@@ -5,7 +5,7 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
-import { markPending, storeFailure } from './requestPhases';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 export type Post = Record<string, unknown>;
 
@@ -49,8 +49,7 @@ const postsSlice = createSlice({
       .addCase(fetchPosts.pending, markPending)
       .addCase(fetchPosts.fulfilled, (state, action) => {
         state.posts = action.payload ?? [];
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addCase(fetchPosts.rejected, storeFailure);
   },

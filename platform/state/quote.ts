@@ -8,7 +8,7 @@ import { type CompletedOrder } from './completedOrders';
 import { failsWithoutClient } from './clientOperation';
 import { selectToken } from './customer/account';
 import { type Failure, type RootState } from './root';
-import { markPending, storeFailure } from './requestPhases';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 export type QuoteState = {
   entity: CompletedOrder | null;
@@ -39,10 +39,7 @@ const quoteSlice = createSlice({
   initialState,
   reducers: {
     resetQuote: () => initialState,
-    resetQuoteError: (state) => {
-      state.error = null;
-      state.loading = 'idle';
-    },
+    resetQuoteError: clearRequest,
     setQuote: (state, { payload }: PayloadAction<CompletedOrder | null>) => {
       state.entity = payload;
       state.error = null;
@@ -53,8 +50,7 @@ const quoteSlice = createSlice({
       .addCase(fetchQuote.pending, markPending)
       .addCase(fetchQuote.fulfilled, (state, action) => {
         state.entity = action.payload;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addCase(fetchQuote.rejected, storeFailure);
   },

@@ -5,7 +5,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { selectApi } from './config';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
-import { markPending, storeFailure } from './requestPhases';
+import { addPendingAndRejected, clearRequest } from './requestPhases';
 
 export type ResetPasswordState = {
   loading: 'idle' | 'pending';
@@ -76,20 +76,16 @@ const resetPasswordSlice = createSlice({
     resetPasswordReset: () => initialState,
   },
   extraReducers: (builder) => {
-    for (const operation of [sendPasswordResetEmail, resetPassword]) {
-      builder.addCase(operation.pending, markPending).addCase(operation.rejected, storeFailure);
-    }
+    addPendingAndRejected(builder, [sendPasswordResetEmail, resetPassword]);
     builder
       .addCase(sendPasswordResetEmail.fulfilled, (state) => {
         state.resetSent = true;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addCase(resetPassword.fulfilled, (state) => {
         state.resetSent = false;
         state.success = true;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       });
   },
 });

@@ -17,6 +17,7 @@ import { noApiClient, selectApi } from './config';
 import { asDraft } from './drafts';
 import { type RevenueCenter } from './order';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 /** The paging links of an answer (`next` carries the cursor of the next page). */
 export type PageLinks = Record<string, unknown>;
@@ -140,19 +141,13 @@ const revenueCentersSlice = createSlice({
   extraReducers: (builder) => {
     for (const operation of [fetchLocations, fetchRevenueCenters]) {
       builder
-        .addCase(operation.pending, (state) => {
-          state.loading = 'pending';
-        })
+        .addCase(operation.pending, markPending)
         .addCase(operation.fulfilled, (state, action) => {
           state.revenueCenters = asDraft(action.payload.data);
           state.links = action.payload.links;
-          state.loading = 'idle';
-          state.error = null;
+          clearRequest(state);
         })
-        .addCase(operation.rejected, (state, action) => {
-          state.error = action.payload ?? failureOf(action.error);
-          state.loading = 'idle';
-        });
+        .addCase(operation.rejected, storeFailure);
     }
   },
 });

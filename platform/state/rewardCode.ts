@@ -4,10 +4,9 @@
  */
 import { createSlice } from '@reduxjs/toolkit';
 import { customerOperation } from './customer/account';
-import { type Loading } from './customer/listSection';
 import { showNotification } from './notifications';
 import { type Failure, type RootState } from './root';
-import { storeFailure } from './requestPhases';
+import { type Loading, clearRequest, storeFailure } from './requestPhases';
 
 export type RewardCodeState = { error: Failure | null; loading: Loading };
 
@@ -41,17 +40,12 @@ export const claimRewardCode = customerOperation<unknown, ClaimRewardCodeArgs>(
 
 const initialState: RewardCodeState = { error: null, loading: 'idle' };
 
-const settled = (state: RewardCodeState) => {
-  state.error = null;
-  state.loading = 'idle';
-};
-
 const rewardCodeSlice = createSlice({
   name: 'rewardCode',
   initialState,
   reducers: {
     resetRewardCode: () => initialState,
-    claimReward: settled,
+    claimReward: clearRequest,
   },
   extraReducers: (builder) => {
     builder
@@ -59,7 +53,7 @@ const rewardCodeSlice = createSlice({
         state.error = null;
         state.loading = 'pending';
       })
-      .addCase(claimRewardCode.fulfilled, settled)
+      .addCase(claimRewardCode.fulfilled, clearRequest)
       .addCase(claimRewardCode.rejected, storeFailure);
   },
 });

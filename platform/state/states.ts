@@ -7,8 +7,7 @@ import { type Draft, createSlice } from '@reduxjs/toolkit';
 import { type KorvelAPI } from '../api';
 import { selectApi } from './config';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
-
-type Loading = 'idle' | 'pending';
+import { type Loading } from './requestPhases';
 
 /** A home store: its identifier and its name, in that order. */
 export type HomeStore = [id: string | number, name: string];

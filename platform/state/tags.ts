@@ -1,7 +1,8 @@
 /** The brand's menu tags with their images, and the tags the user filters the menu by. */
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
 import { asDraft } from './drafts';
-import { type Failure, type RootState, failureOf } from './root';
+import { type Failure, type RootState } from './root';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 import {
   type NameLookup,
   type NamedRecord,
@@ -59,19 +60,13 @@ const tagsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchTags.pending, (state) => {
-        state.loading = 'pending';
-      })
+      .addCase(fetchTags.pending, markPending)
       .addCase(fetchTags.fulfilled, (state, action) => {
         state.entities = asDraft(action.payload.data);
         state.lookup = asDraft(action.payload.lookup);
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
-      .addCase(fetchTags.rejected, (state, action) => {
-        state.error = action.payload ?? failureOf(action.error);
-        state.loading = 'idle';
-      });
+      .addCase(fetchTags.rejected, storeFailure);
   },
 });
 

@@ -2,7 +2,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
-import { markPending, storeFailure } from './requestPhases';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 export type Terms = Record<string, unknown>;
 
@@ -40,8 +40,7 @@ const termsSlice = createSlice({
       .addCase(fetchTerms.pending, markPending)
       .addCase(fetchTerms.fulfilled, (state, action) => {
         if (action.payload !== undefined) state.terms = action.payload;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addCase(fetchTerms.rejected, storeFailure);
   },

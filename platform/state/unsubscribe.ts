@@ -7,7 +7,7 @@ import { createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolki
 import { type Id, type KorvelAPI } from '../api';
 import { failsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
-import { markPending, storeFailure } from './requestPhases';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 export type UnsubscribeState = {
   loading: 'idle' | 'pending';
@@ -63,8 +63,7 @@ const unsubscribeSlice = createSlice({
       .addMatcher(isPending(unsubscribe, unsubscribeByKey), markPending)
       .addMatcher(isFulfilled(unsubscribe, unsubscribeByKey), (state) => {
         state.success = true;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addMatcher(isRejected(unsubscribe, unsubscribeByKey), storeFailure);
   },

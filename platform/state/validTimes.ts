@@ -3,6 +3,7 @@ import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type OrderType } from '../rules';
 import { selectApi } from './config';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 /** The answer of the valid-times call, as the platform sends it. */
 export type ValidTimesAnswer = Record<string, unknown>;
@@ -49,19 +50,13 @@ const validTimesSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchValidTimes.pending, (state) => {
-        state.loading = 'pending';
-      })
+      .addCase(fetchValidTimes.pending, markPending)
       .addCase(fetchValidTimes.fulfilled, (state, action) => {
         // A run without a client ends with nothing to store.
         if (action.payload) state.entity = action.payload;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
-      .addCase(fetchValidTimes.rejected, (state, action) => {
-        state.loading = 'idle';
-        state.error = action.payload ?? failureOf(action.error);
-      });
+      .addCase(fetchValidTimes.rejected, storeFailure);
   },
 });
 

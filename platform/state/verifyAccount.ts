@@ -2,7 +2,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { selectApi } from './config';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
-import { markPending, storeFailure } from './requestPhases';
+import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 export type VerifyAccountState = {
   loading: 'idle' | 'pending';
@@ -49,8 +49,7 @@ const verifyAccountSlice = createSlice({
       .addCase(verifyAccount.pending, markPending)
       .addCase(verifyAccount.fulfilled, (state) => {
         state.success = true;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addCase(verifyAccount.rejected, (state, action) => {
         state.success = false;

@@ -37,7 +37,12 @@ import {
   createAppAsyncThunk,
   failureOf,
 } from '../root';
-import { markPending, storeFailure } from '../requestPhases';
+import {
+  addPendingAndRejected,
+  addRequestPhases,
+  clearRequest,
+  markPending,
+} from '../requestPhases';
 import { DELETION_RESETS, SIGN_OUT_RESETS, dispatchAll } from './accountResets';
 
 /**
@@ -420,34 +425,20 @@ const accountSlice = createSlice({
   initialState,
   reducers: {
     resetCustomer: () => initialState,
-    resetLoginError: (state) => {
-      state.loading = 'idle';
-      state.error = null;
-    },
+    resetLoginError: clearRequest,
     /** Also how a restored store gets its token back from the credential storage. */
     setCustomerAuth: (state, action: PayloadAction<CustomerAuth>) => {
       state.auth = action.payload;
     },
   },
   extraReducers: (builder) => {
-    for (const operation of signIns) {
-      builder
-        .addCase(operation.pending, markPending)
-        .addCase(operation.fulfilled, (state) => {
-          state.loading = 'idle';
-          state.error = null;
-        })
-        .addCase(operation.rejected, storeFailure);
-    }
+    addRequestPhases(builder, signIns);
+    addPendingAndRejected(builder, profileLoads);
     for (const operation of profileLoads) {
-      builder
-        .addCase(operation.pending, markPending)
-        .addCase(operation.fulfilled, (state, action) => {
-          state.profile = action.payload;
-          state.loading = 'idle';
-          state.error = null;
-        })
-        .addCase(operation.rejected, storeFailure);
+      builder.addCase(operation.fulfilled, (state, action) => {
+        state.profile = action.payload;
+        clearRequest(state);
+      });
     }
     for (const operation of signOuts) {
       builder

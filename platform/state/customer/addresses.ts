@@ -3,13 +3,13 @@
  * order is placed to it; the app only reads, edits, marks the default and removes them.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { clearRequest } from '../requestPhases';
 import { type Id } from '../../api';
 import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,
   type WithCallback,
   changeAndRefetch,
-  clearListError,
   dataOf,
   initialListState,
   setListEntities,
@@ -106,7 +106,7 @@ const addressesSlice = createSlice({
     resetCustomerAddresses: () => initialListState<CustomerAddress>(),
     setCustomerAddresses: (state, action: PayloadAction<CustomerAddress[]>) =>
       setListEntities(state, action),
-    resetCustomerAddressesError: clearListError,
+    resetCustomerAddressesError: clearRequest,
   },
 });
 

@@ -4,13 +4,13 @@
  * on; an absent pair is off.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { clearRequest } from '../requestPhases';
 import { type Id } from '../../api';
 import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,
   type WithCallback,
   changeAndRefetch,
-  clearListError,
   dataOf,
   initialListState,
   setListEntities,
@@ -99,7 +99,7 @@ const communicationPreferencesSlice = createSlice({
   initialState: initialListState<CommunicationPreference>(),
   reducers: {
     resetCustomerCommunicationPreferences: () => initialListState<CommunicationPreference>(),
-    resetCustomerCommunicationPreferencesError: clearListError,
+    resetCustomerCommunicationPreferencesError: clearRequest,
     setCustomerCommunicationPreferences: (
       state,
       action: PayloadAction<CommunicationPreference[]>,

@@ -5,13 +5,13 @@
  * change reads the list again with them.
  */
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
+import { clearRequest } from '../requestPhases';
 import { type Id } from '../../api';
 import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,
   type WithCallback,
   changeAndRefetch,
-  clearListError,
   initialListState,
   setListEntities,
   withListPhases,
@@ -97,7 +97,7 @@ const creditCardsSlice = createSlice({
   initialState: initialListState<SavedCard>(),
   reducers: {
     resetCustomerCreditCards: () => initialListState<SavedCard>(),
-    resetCustomerCreditCardsError: clearListError,
+    resetCustomerCreditCardsError: clearRequest,
     setCustomerCreditCards: (state, action: PayloadAction<SavedCard[]>) =>
       setListEntities(state, action),
   },

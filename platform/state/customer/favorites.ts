@@ -5,6 +5,7 @@
  * operation ends.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { clearRequest } from '../requestPhases';
 import { type Id } from '../../api';
 import { type FavoriteEntry, makeFavoritesLookup } from '../../rules';
 import { type CustomerCall, customerOperation } from './account';
@@ -12,7 +13,6 @@ import {
   type CustomerListState,
   type WithCallback,
   changeAndRefetch,
-  clearListError,
   dataOf,
   initialListState,
   setListEntities,
@@ -53,7 +53,7 @@ const favoritesSlice = createSlice({
   initialState,
   reducers: {
     resetCustomerFavorites: () => initialState,
-    resetCustomerFavoritesError: clearListError,
+    resetCustomerFavoritesError: clearRequest,
     setCustomerFavorites: (state, action: PayloadAction<CustomerFavorite[]>) =>
       setListEntities(state, action),
     setCustomerFavoritesLookup: (state, action: PayloadAction<FavoritesLookup>) => {

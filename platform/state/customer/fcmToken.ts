@@ -5,9 +5,9 @@
  */
 import { createSlice } from '@reduxjs/toolkit';
 import { type Failure } from '../root';
-import { markPending, storeFailure } from '../requestPhases';
+import { type Loading, addRequestPhases } from '../requestPhases';
 import { customerOperation } from './account';
-import { type Loading, type WithCallback } from './listSection';
+import { type WithCallback } from './listSection';
 
 export type CustomerFcmTokenState = { error: Failure | null; loading: Loading };
 
@@ -55,17 +55,7 @@ const fcmTokenSlice = createSlice({
   reducers: {
     resetCustomerFcmToken: () => initialState,
   },
-  extraReducers: (builder) => {
-    for (const operation of operations) {
-      builder
-        .addCase(operation.pending, markPending)
-        .addCase(operation.fulfilled, (state) => {
-          state.loading = 'idle';
-          state.error = null;
-        })
-        .addCase(operation.rejected, storeFailure);
-    }
-  },
+  extraReducers: (builder) => addRequestPhases(builder, operations),
 });
 
 export const { resetCustomerFcmToken } = fcmTokenSlice.actions;

@@ -3,13 +3,13 @@
  * added by number, given to someone else by e-mail, or removed. Payments use a saved card.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { clearRequest } from '../requestPhases';
 import { type Id } from '../../api';
 import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,
   type WithCallback,
   changeAndRefetch,
-  clearListError,
   initialListState,
   setListEntities,
   withListPhases,
@@ -120,7 +120,7 @@ const customerGiftCardsSlice = createSlice({
   initialState: initialListState<CustomerGiftCard>(),
   reducers: {
     resetCustomerGiftCards: () => initialListState<CustomerGiftCard>(),
-    resetCustomerGiftCardsError: clearListError,
+    resetCustomerGiftCardsError: clearRequest,
     setCustomerGiftCards: (state, action: PayloadAction<CustomerGiftCard[]>) =>
       setListEntities(state, action),
   },

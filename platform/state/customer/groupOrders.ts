@@ -30,7 +30,7 @@ import {
 } from '../order';
 import { BUILDING_ORDER, REBUILD_FAILED } from '../orderRebuild';
 import { type AppDispatch, createAppAsyncThunk, failureOf } from '../root';
-import { markPending, storeFailure } from '../requestPhases';
+import { addPendingAndRejected, clearRequest } from '../requestPhases';
 import {
   checkAuthOrReject,
   selectCustomer,
@@ -41,7 +41,6 @@ import {
 import {
   type CustomerListState,
   type WithCallback,
-  clearListError,
   initialListState,
   setListEntities,
   withListPhases,
@@ -226,7 +225,7 @@ const groupOrdersSlice = createSlice({
   initialState,
   reducers: {
     resetCustomerGroupOrders: () => initialState,
-    resetCustomerGroupOrdersError: clearListError,
+    resetCustomerGroupOrdersError: clearRequest,
     setCustomerGroupOrders: setListEntities<CustomerGroupOrdersState, CustomerGroupOrder>,
   },
   extraReducers: (builder) => {
@@ -236,24 +235,18 @@ const groupOrdersSlice = createSlice({
       closeGroupOrder,
       reopenGroupOrder,
     ] as const;
-    for (const operation of others) {
-      builder.addCase(operation.pending, markPending).addCase(operation.rejected, storeFailure);
-    }
+    addPendingAndRejected(builder, others);
     builder
       .addCase(fetchCustomerGroupOrder.fulfilled, (state, action) => {
         state.entities = action.payload ? [asDraft(action.payload)] : [];
-        clearListError(state);
+        clearRequest(state);
       })
-      .addCase(updateCustomerGroupOrder.fulfilled, (state) => {
-        clearListError(state);
-      })
+      .addCase(updateCustomerGroupOrder.fulfilled, clearRequest)
       .addCase(closeGroupOrder.fulfilled, (state, action) => {
         if (action.payload !== null) state.closed = action.payload;
-        clearListError(state);
+        clearRequest(state);
       })
-      .addCase(reopenGroupOrder.fulfilled, (state) => {
-        clearListError(state);
-      });
+      .addCase(reopenGroupOrder.fulfilled, clearRequest);
   },
 });
 

@@ -4,10 +4,10 @@
  * The section only reads.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { clearRequest } from '../requestPhases';
 import { customerOperation } from './account';
 import {
   type CustomerListState,
-  clearListError,
   initialListState,
   setListEntities,
   withListPhases,
@@ -43,7 +43,7 @@ const houseAccountsSlice = createSlice({
   initialState: initialListState<HouseAccount>(),
   reducers: {
     resetCustomerHouseAccounts: () => initialListState<HouseAccount>(),
-    resetCustomerHouseAccountsError: clearListError,
+    resetCustomerHouseAccountsError: clearRequest,
     setCustomerHouseAccounts: (state, action: PayloadAction<HouseAccount[]>) =>
       setListEntities(state, action),
   },

@@ -13,9 +13,8 @@
 import { type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 import { showNotification } from '../notifications';
 import { type Failure, failureOf } from '../root';
+import { type Loading } from '../requestPhases';
 import { type CustomerCall, customerOperation } from './account';
-
-export type Loading = 'idle' | 'pending';
 
 /** The state every customer list section shares. */
 export type CustomerListState<Entity> = {
@@ -115,12 +114,5 @@ export const setListEntities = <State extends CustomerListState<Entity>, Entity>
   action: PayloadAction<Entity[]>,
 ) => {
   state.entities = action.payload;
-  state.error = null;
-};
-
-export const clearListError = <State extends { loading: Loading; error: Failure | null }>(
-  state: State,
-) => {
-  state.loading = 'idle';
   state.error = null;
 };

@@ -7,13 +7,9 @@
  * an earning order type counts for every order type.
  */
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
+import { clearRequest } from '../requestPhases';
 import { customerOperation } from './account';
-import {
-  type CustomerListState,
-  clearListError,
-  initialListState,
-  withListPhases,
-} from './listSection';
+import { type CustomerListState, initialListState, withListPhases } from './listSection';
 
 export type LoyaltyPerk = {
   /** "BANKABLE_POINTS" marks points that are banked and spent. */
@@ -56,7 +52,7 @@ const loyaltySlice = createSlice({
   initialState: initialListState<LoyaltyProgram>(),
   reducers: {
     resetCustomerLoyalty: () => initialListState<LoyaltyProgram>(),
-    resetCustomerLoyaltyError: clearListError,
+    resetCustomerLoyaltyError: clearRequest,
     setCustomerLoyalty: (state, action: PayloadAction<LoyaltyProgram[] | null | undefined>) => {
       state.entities = action.payload ?? [];
       state.error = null;

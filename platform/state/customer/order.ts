@@ -6,9 +6,9 @@
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
 import { type Id } from '../../api';
 import { showNotification } from '../notifications';
-import { type Failure, failureOf } from '../root';
+import { type Failure } from '../root';
+import { type Loading, addPendingAndRejected, clearRequest } from '../requestPhases';
 import { customerOperation } from './account';
-import { type Loading, clearListError } from './listSection';
 import { type PastOrder } from './orders';
 
 export type CustomerOrderState = {
@@ -57,33 +57,20 @@ const orderSlice = createSlice({
   initialState,
   reducers: {
     resetCustomerOrder: () => initialState,
-    resetCustomerOrderError: clearListError,
+    resetCustomerOrderError: clearRequest,
     setCustomerOrder: (state, action: PayloadAction<PastOrder>) => {
       state.entity = action.payload;
       state.error = null;
     },
   },
   extraReducers: (builder) => {
-    for (const operation of [fetchCustomerOrder, updateCustomerOrderRating] as const) {
-      builder
-        .addCase(operation.pending, (state) => {
-          state.loading = 'pending';
-        })
-        .addCase(operation.rejected, (state, action) => {
-          state.loading = 'idle';
-          state.error = action.payload ?? failureOf(action.error);
-        });
-    }
+    addPendingAndRejected(builder, [fetchCustomerOrder, updateCustomerOrderRating]);
     builder
       .addCase(fetchCustomerOrder.fulfilled, (state, action) => {
         state.entity = action.payload;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
-      .addCase(updateCustomerOrderRating.fulfilled, (state) => {
-        state.loading = 'idle';
-        state.error = null;
-      });
+      .addCase(updateCustomerOrderRating.fulfilled, clearRequest);
   },
 });
 

@@ -1,9 +1,9 @@
 /** The signed-in customer's recent orders, as the order history and the account home show them. */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { clearRequest } from '../requestPhases';
 import { customerOperation } from './account';
 import {
   type CustomerListState,
-  clearListError,
   dataOf,
   initialListState,
   setListEntities,
@@ -38,7 +38,7 @@ const ordersSlice = createSlice({
   initialState: initialListState<PastOrder>(),
   reducers: {
     resetCustomerOrders: () => initialListState<PastOrder>(),
-    resetCustomerOrdersError: clearListError,
+    resetCustomerOrdersError: clearRequest,
     setCustomerOrders: (state, action: PayloadAction<PastOrder[]>) =>
       setListEntities(state, action),
   },

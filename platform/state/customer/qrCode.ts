@@ -4,9 +4,9 @@
  * one customer's code never shows for the next.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { type Failure, failureOf } from '../root';
+import { type Failure } from '../root';
+import { type Loading, clearRequest, markPending, storeFailure } from '../requestPhases';
 import { customerOperation } from './account';
-import { type Loading } from './listSection';
 
 export type CustomerQRCodeState = {
   qrcode: string | null;
@@ -36,18 +36,12 @@ const qrCodeSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchCustomerQRCode.pending, (state) => {
-        state.loading = 'pending';
-      })
+      .addCase(fetchCustomerQRCode.pending, markPending)
       .addCase(fetchCustomerQRCode.fulfilled, (state, action) => {
         state.qrcode = action.payload;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
-      .addCase(fetchCustomerQRCode.rejected, (state, action) => {
-        state.loading = 'idle';
-        state.error = action.payload ?? failureOf(action.error);
-      });
+      .addCase(fetchCustomerQRCode.rejected, storeFailure);
   },
 });
 

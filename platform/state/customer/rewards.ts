@@ -3,10 +3,10 @@
  * clear them.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { clearRequest } from '../requestPhases';
 import { customerOperation } from './account';
 import {
   type CustomerListState,
-  clearListError,
   initialListState,
   setListEntities,
   withListPhases,
@@ -39,7 +39,7 @@ const rewardsSlice = createSlice({
   initialState: initialListState<CustomerReward>(),
   reducers: {
     resetCustomerRewards: () => initialListState<CustomerReward>(),
-    resetCustomerRewardsError: clearListError,
+    resetCustomerRewardsError: clearRequest,
     setCustomerRewards: (state, action: PayloadAction<CustomerReward[]>) =>
       setListEntities(state, action),
   },

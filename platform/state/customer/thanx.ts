@@ -4,9 +4,8 @@
  */
 import { createSlice } from '@reduxjs/toolkit';
 import { type Failure } from '../root';
-import { markPending, storeFailure } from '../requestPhases';
+import { type Loading, clearRequest, markPending, storeFailure } from '../requestPhases';
 import { customerOperation } from './account';
-import { type Loading } from './listSection';
 
 /** The Thanx account record, kept exactly as the platform sends it. */
 export type ThanxAccount = {
@@ -46,8 +45,7 @@ const thanxSlice = createSlice({
       .addCase(fetchCustomerThanx.pending, markPending)
       .addCase(fetchCustomerThanx.fulfilled, (state, action) => {
         state.thanx = action.payload ?? null;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addCase(fetchCustomerThanx.rejected, storeFailure);
   },

@@ -6,9 +6,8 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { showNotification } from '../notifications';
 import { type Failure } from '../root';
-import { markPending, storeFailure } from '../requestPhases';
+import { type Loading, clearRequest, markPending, storeFailure } from '../requestPhases';
 import { VERIFICATION_EMAIL_SENT, customerOperation } from './account';
-import { type Loading } from './listSection';
 import { plainCustomerOperation } from './plainOperation';
 
 /** The provider's account record, kept exactly as the platform sends it. */
@@ -66,15 +65,11 @@ const tplsSlice = createSlice({
       .addCase(fetchCustomerTpls.pending, markPending)
       .addCase(fetchCustomerTpls.fulfilled, (state, action) => {
         state.tpls = action.payload ?? null;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addCase(fetchCustomerTpls.rejected, storeFailure)
       .addCase(verifyCustomerTpls.pending, markPending)
-      .addCase(verifyCustomerTpls.fulfilled, (state) => {
-        state.loading = 'idle';
-        state.error = null;
-      })
+      .addCase(verifyCustomerTpls.fulfilled, clearRequest)
       .addCase(verifyCustomerTpls.rejected, storeFailure);
   },
 });

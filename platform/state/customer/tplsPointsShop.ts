@@ -11,8 +11,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { type Id } from '../../api';
 import { showNotification } from '../notifications';
 import { type Failure } from '../root';
-import { markPending, storeFailure } from '../requestPhases';
-import { type Loading } from './listSection';
+import { type Loading, clearRequest, markPending, storeFailure } from '../requestPhases';
 import { plainCustomerOperation } from './plainOperation';
 import { REWARD_REDEEMED } from './pointsShop';
 
@@ -96,16 +95,14 @@ const tplsPointsShopSlice = createSlice({
       .addCase(fetchTplsPointsShop.pending, markPending)
       .addCase(fetchTplsPointsShop.fulfilled, (state, action) => {
         state.entities = action.payload ?? [];
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addCase(fetchTplsPointsShop.rejected, storeFailure)
       .addCase(exchangeTplsPointsShopReward.pending, markPending)
       .addCase(exchangeTplsPointsShopReward.fulfilled, (state, action) => {
         state.entities = action.payload.entities ?? [];
         state.data = action.payload.data;
-        state.loading = 'idle';
-        state.error = null;
+        clearRequest(state);
       })
       .addCase(exchangeTplsPointsShopReward.rejected, storeFailure);
   },
