@@ -58,6 +58,17 @@ describe('getLastOrder', () => {
     expect(getLastOrder([order(1, 'OLO', at), order(2, 'OLO', at)])?.id).toBe(2);
   });
 
+  it('never takes an order with an unreadable date for the latest', () => {
+    const orders = [
+      order(1, 'OLO', '2024-03-05T12:00:00Z'),
+      order(2, 'OLO', 'soon'),
+      order(3, 'OLO', '2024-03-07T12:00:00Z'),
+      order(4, 'OLO', ''),
+      order(5, 'OLO', '2024-03-06T12:00:00Z'),
+    ];
+    expect(getLastOrder(orders)?.id).toBe(3);
+  });
+
   it('is null without orders and nothing when all are merchandise orders', () => {
     expect(getLastOrder(null)).toBeNull();
     expect(getLastOrder([])).toBeNull();

@@ -148,7 +148,15 @@ export const getLastOrder = <T extends DatedOrder>(
   const dated = orders
     .filter((order) => order.order_type !== 'MERCH')
     .map((order) => ({ ...order, createdAt: parseISO(order.created_at ?? '') }));
-  // Stable ascending sort; an unreadable date compares as equal so it never reorders others.
-  dated.sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime() || 0);
+  // Stable ascending sort. An unreadable date counts as the oldest, so the comparison stays
+  // consistent and such an order is never taken for the latest one.
+  const timeOf = (order: { createdAt: Date }): number => {
+    const time = order.createdAt.getTime();
+    return Number.isNaN(time) ? -Infinity : time;
+  };
+  dated.sort((a, b) => {
+    const difference = timeOf(a) - timeOf(b);
+    return Number.isNaN(difference) ? 0 : difference;
+  });
   return dated.reverse()[0];
 };
