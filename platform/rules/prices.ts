@@ -4,13 +4,7 @@
  * options. Totals are exact sums and products; rounding to cents is left to whoever shows or
  * sends an amount.
  */
-import type {
-  NutritionalInfo,
-  OrderItem,
-  OrderItemGroup,
-  OrderItemOption,
-  Totals,
-} from './orderItemTypes';
+import type { NutritionalInfo, OrderItem, OrderItemGroup, OrderItemOption } from './orderItemTypes';
 
 /** The facts summed over chosen options, in the order they are added. */
 export const NUTRITION_KEYS = [
@@ -43,24 +37,27 @@ const charge = (option: OrderItemOption, freeLeft: number): void => {
 const byUnitPrice = (a: OrderItemOption, b: OrderItemOption): number =>
   perUnit(a.totalPrice, a.quantity) - perUnit(b.totalPrice, b.quantity);
 
+/** Whether more than one option of the group is chosen. */
+const hasChoices = (options: readonly OrderItemOption[]): boolean => {
+  let chosen = 0;
+  for (const option of options) if (option.quantity !== 0) chosen += 1;
+  return chosen > 1;
+};
+
 /**
  * Prices the options of one group. The included units go to the cheapest units first
  * (options of equal unit price in menu order, the sort being stable), so the dearest units
  * are the ones charged. Chosen free options use up included units too; calories are never
- * made free. Unchosen options take no unit and pay nothing wherever they would come in that
- * order, so only the chosen ones are sorted.
+ * made free. Unchosen options take no unit and pay nothing wherever they come in that order,
+ * so with one chosen option or none the menu order serves and nothing is sorted.
  */
 const priceGroup = (group: OrderItemGroup): OrderItemGroup => {
   const priced = group.options.map(priceOption);
-  const chosen = priced.filter((option) => option.quantity !== 0);
-  if (chosen.length > 1) chosen.sort(byUnitPrice);
+  const order = hasChoices(priced) ? [...priced].sort(byUnitPrice) : priced;
   let counted = 0;
-  for (const option of chosen) {
+  for (const option of order) {
     charge(option, Math.max(group.included - counted, 0));
     counted += option.quantity;
-  }
-  for (const option of priced) {
-    if (option.quantity === 0) charge(option, Math.max(group.included - counted, 0));
   }
   // One literal of the group's fields, like the options below (see `priceOption`).
   return {
@@ -85,10 +82,18 @@ const addNew = (names: string[], more: readonly string[]): void => {
   for (const name of more) if (!names.includes(name)) names.push(name);
 };
 
-/** The record's own allergens, then those of chosen options outside size groups, once each. */
+/** Whether a name comes twice in the list. */
+const hasRepeats = (names: readonly string[]): boolean =>
+  names.some((name, i) => names.indexOf(name) !== i);
+
+/**
+ * The record's own allergens, then those of chosen options outside size groups, once each.
+ * The own list is copied at its size when it holds no repeats: most records add nothing to it.
+ */
 const collectAllergens = (record: Priceable, groups: readonly OrderItemGroup[]): string[] => {
-  const names: string[] = [];
-  addNew(names, record.allergens);
+  const own = record.allergens;
+  const names: string[] = hasRepeats(own) ? [] : own.slice();
+  if (names.length === 0) addNew(names, own);
   for (const group of groups) {
     if (group.isSize) continue;
     for (const option of group.options) {
@@ -98,9 +103,13 @@ const collectAllergens = (record: Priceable, groups: readonly OrderItemGroup[]):
   return names;
 };
 
-/** The totals of a record whose groups are priced; the option sums run in group and option order. */
-const totalsOf = (record: Priceable, groups: readonly OrderItemGroup[]): Totals => {
-  const { quantity, price, points, cals } = record;
+/**
+ * Sets the totals of a new record whose groups are priced; the option sums run in group and
+ * option order. Written onto the record rather than returned, so that pricing hundreds of
+ * options makes no record of totals for each.
+ */
+const setTotals = (record: Priceable): void => {
+  const { quantity, price, points, cals, groups } = record;
   let optionPrice = 0;
   let optionPoints = 0;
   let optionCals = 0;
@@ -111,12 +120,10 @@ const totalsOf = (record: Priceable, groups: readonly OrderItemGroup[]): Totals 
       optionCals += option.totalCals ?? 0;
     }
   }
-  return {
-    totalPrice: quantity * (price + optionPrice),
-    totalPoints: points ? quantity * (points + optionPoints) : null,
-    totalCals: typeof cals === 'number' ? quantity * (cals + optionCals) : null,
-    totalAllergens: collectAllergens(record, groups),
-  };
+  record.totalPrice = quantity * (price + optionPrice);
+  record.totalPoints = points ? quantity * (points + optionPoints) : null;
+  record.totalCals = typeof cals === 'number' ? quantity * (cals + optionCals) : null;
+  record.totalAllergens = collectAllergens(record, groups);
 };
 
 /**
@@ -125,9 +132,7 @@ const totalsOf = (record: Priceable, groups: readonly OrderItemGroup[]): Totals 
  * many shapes by spreading is several times slower and leaves later code with mixed shapes.
  */
 const priceOption = (option: OrderItemOption, index: number): OrderItemOption => {
-  const groups = option.groups.map(priceGroup);
-  const totals = totalsOf(option, groups);
-  return {
+  const priced: OrderItemOption = {
     id: option.id,
     name: option.name,
     slug: option.slug,
@@ -148,7 +153,7 @@ const priceOption = (option: OrderItemOption, index: number): OrderItemOption =>
     isDefault: option.isDefault,
     isSoldOut: option.isSoldOut,
     suspend_until: option.suspend_until,
-    groups,
+    groups: option.groups.map(priceGroup),
     allergens: option.allergens,
     allergens_list: option.allergens_list,
     tags: option.tags,
@@ -157,12 +162,15 @@ const priceOption = (option: OrderItemOption, index: number): OrderItemOption =>
     pos_ext_id: option.pos_ext_id,
     itemShape: option.itemShape,
     excludeFromBuilder: option.excludeFromBuilder,
-    totalPrice: totals.totalPrice,
-    totalPoints: totals.totalPoints,
-    totalCals: totals.totalCals,
-    totalAllergens: totals.totalAllergens,
+    // The totals are set just below, from the priced groups.
+    totalPrice: null,
+    totalPoints: null,
+    totalCals: null,
+    totalAllergens: option.totalAllergens,
     index,
   };
+  setTotals(priced);
+  return priced;
 };
 
 /** Priced copies of groups, each as it comes out inside its priced item or option. */
@@ -172,11 +180,7 @@ export const priceGroups = (groups: readonly OrderItemGroup[]): OrderItemGroup[]
 /** Prices a new copy in place: its groups, then its totals. */
 const priceCopy = (copy: Priceable): void => {
   copy.groups = priceGroups(copy.groups);
-  const totals = totalsOf(copy, copy.groups);
-  copy.totalPrice = totals.totalPrice;
-  copy.totalPoints = totals.totalPoints;
-  copy.totalCals = totals.totalCals;
-  copy.totalAllergens = totals.totalAllergens;
+  setTotals(copy);
 };
 
 /**
