@@ -6,12 +6,15 @@
  */
 import { type KorvelAPI } from '../api';
 import { noApiClient, selectApi } from './config';
-import { type RootState, createAppAsyncThunk, failureOf } from './root';
+import { type AppDispatch, type RootState, createAppAsyncThunk, failureOf } from './root';
+
+/** What a call may read and dispatch besides the client and its arguments. */
+export type StoreAccess = { getState: () => RootState; dispatch: AppDispatch };
 
 export type PlatformCall<Result, Args> = (
   api: KorvelAPI,
   args: Args,
-  state: RootState,
+  store: StoreAccess,
 ) => Promise<Result>;
 
 /** Fulfils with undefined when there is no client yet. */
@@ -21,12 +24,11 @@ export const endsWithoutClient = <Result, Args = void>(
 ) =>
   createAppAsyncThunk<Result | undefined, Args>(
     type,
-    async (args, { getState, rejectWithValue }) => {
-      const state = getState();
-      const api = selectApi(state);
+    async (args, { getState, dispatch, rejectWithValue }) => {
+      const api = selectApi(getState());
       if (!api) return undefined;
       try {
-        return await call(api, args, state);
+        return await call(api, args, { getState, dispatch });
       } catch (caught) {
         return rejectWithValue(failureOf(caught));
       }
@@ -38,12 +40,11 @@ export const failsWithoutClient = <Result, Args = void>(
   type: string,
   call: PlatformCall<Result, Args>,
 ) =>
-  createAppAsyncThunk<Result, Args>(type, async (args, { getState, rejectWithValue }) => {
-    const state = getState();
-    const api = selectApi(state);
+  createAppAsyncThunk<Result, Args>(type, async (args, { getState, dispatch, rejectWithValue }) => {
+    const api = selectApi(getState());
     if (!api) return rejectWithValue(noApiClient());
     try {
-      return await call(api, args, state);
+      return await call(api, args, { getState, dispatch });
     } catch (caught) {
       return rejectWithValue(failureOf(caught));
     }

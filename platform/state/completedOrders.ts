@@ -4,8 +4,8 @@
  */
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { type OrdersParams } from '../api';
-import { noApiClient, selectApi } from './config';
-import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { failsWithoutClient } from './clientOperation';
+import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 /** An order record as the platform sends it. */
@@ -36,18 +36,12 @@ export type FetchCompletedOrdersArgs = {
 
 const COMPLETED_STATUSES = 'COMPLETED,FULFILLED';
 
-export const fetchCompletedOrders = createAppAsyncThunk<CompletedOrder[], FetchCompletedOrdersArgs>(
+export const fetchCompletedOrders = failsWithoutClient<CompletedOrder[], FetchCompletedOrdersArgs>(
   CompletedOrdersActionType.FetchCompletedOrders,
-  async ({ business_date, channelTypes }, { getState, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return rejectWithValue(noApiClient());
+  (api, { business_date, channelTypes }) => {
     const params: OrdersParams = { business_date, prep_status: COMPLETED_STATUSES };
     if (channelTypes) params.channel_type = channelTypes;
-    try {
-      return await api.getOrders<CompletedOrder[]>(params);
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
+    return api.getOrders<CompletedOrder[]>(params);
   },
 );
 

@@ -15,6 +15,7 @@ import {
   rehydrateCart,
   serviceTypeKey,
 } from '../rules';
+import { endsWithoutClient } from './clientOperation';
 import { noApiClient, selectApi } from './config';
 import { checkAuthOrReject, selectCustomer, selectToken } from './customer/account';
 import {
@@ -126,17 +127,11 @@ export const joinGroupOrder = createAppAsyncThunk<CartGuestRecord | null, JoinGr
 const ownGuestId = (state: RootState) => selectGroupOrder(state).cartGuest?.cartGuestId ?? null;
 
 /** Loads the group cart; a guest keeps only the guest's own lines. */
-export const fetchGroupOrder = createAppAsyncThunk<GroupCartPayload | undefined, number>(
+export const fetchGroupOrder = endsWithoutClient<GroupCartPayload, number>(
   GroupOrderActionType.FetchGroupOrder,
-  async (cartId, { getState, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return undefined;
-    try {
-      const answer = await api.getCart<GroupCartAnswer>(cartId);
-      return makeCartPayload(answer, ownGuestId(getState()));
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
+  async (api, cartId, { getState }) => {
+    const answer = await api.getCart<GroupCartAnswer>(cartId);
+    return makeCartPayload(answer, ownGuestId(getState()));
   },
 );
 
@@ -166,23 +161,12 @@ export const updateGroupOrder = createAppAsyncThunk<GroupCartPayload | undefined
 );
 
 /** Rebuilds the order's cart from the guest's lines against the location's menu items. */
-export const reloadGuestOrder = createAppAsyncThunk<void, void>(
+export const reloadGuestOrder = endsWithoutClient<void>(
   GroupOrderActionType.ReloadGuestOrder,
-  async (_, { getState, dispatch, rejectWithValue }) => {
-    const state = getState();
-    const api = selectApi(state);
-    if (!api) return undefined;
-    const { revenueCenterId, serviceType, cart } = selectGroupOrder(state);
-    try {
-      const menuItems = await api.getMenuItems<MenuItem[]>(
-        revenueCenterId ?? '',
-        serviceType ?? '',
-      );
-      dispatch(setCart(rehydrateCart(menuItems, cart).cart));
-      return undefined;
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
+  async (api, _, { getState, dispatch }) => {
+    const { revenueCenterId, serviceType, cart } = selectGroupOrder(getState());
+    const menuItems = await api.getMenuItems<MenuItem[]>(revenueCenterId ?? '', serviceType ?? '');
+    dispatch(setCart(rehydrateCart(menuItems, cart).cart));
   },
 );
 

@@ -4,9 +4,9 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type MenuItem, type ServiceType } from '../rules';
-import { selectApi } from './config';
+import { endsWithoutClient } from './clientOperation';
 import { asDraft } from './drafts';
-import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 export type MenuItemsState = {
@@ -27,17 +27,10 @@ export const MenuItemsActionType = {
 
 export type FetchMenuItemsArgs = { revenueCenterId: number; serviceType: ServiceType };
 
-export const fetchMenuItems = createAppAsyncThunk<MenuItem[] | undefined, FetchMenuItemsArgs>(
+export const fetchMenuItems = endsWithoutClient<MenuItem[], FetchMenuItemsArgs>(
   MenuItemsActionType.FetchMenuItems,
-  async ({ revenueCenterId, serviceType }, { getState, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return undefined;
-    try {
-      return await api.getMenuItems<MenuItem[]>(revenueCenterId, serviceType);
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
-  },
+  (api, { revenueCenterId, serviceType }) =>
+    api.getMenuItems<MenuItem[]>(revenueCenterId, serviceType),
 );
 
 const initialState: MenuItemsState = { loading: 'idle', error: null, entities: [] };

@@ -4,9 +4,9 @@
  * requests: the phone or e-mail alone has a code sent, the same with the code signs in.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { noApiClient, selectApi } from './config';
+import { failsWithoutClient } from './clientOperation';
 import { type CustomerAuth, completeSignIn } from './customer/account';
-import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { type Failure, type RootState } from './root';
 import { addPendingAndRejected, clearRequest } from './requestPhases';
 
 export type OneTimePasscodeState = {
@@ -40,36 +40,23 @@ export type PasscodeArgs = { data: PasscodeData; callback?: () => void };
 export type SignInCustomerArgs = { data: Record<string, unknown>; callback?: () => void };
 
 /** Fulfils with true when a code was sent, false once the code has signed the customer in. */
-export const sendOneTimePasscode = createAppAsyncThunk<boolean, PasscodeArgs>(
+export const sendOneTimePasscode = failsWithoutClient<boolean, PasscodeArgs>(
   OneTimePasscodeActionType.OneTimePasscodeCustomer,
-  async ({ data, callback }, { getState, dispatch, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return rejectWithValue(noApiClient());
-    try {
-      const answer = await api.postCustomerSignIn<CustomerAuth>(data);
-      if (!data.one_time_passcode) return true;
-      await completeSignIn(answer, dispatch);
-      callback?.();
-      return false;
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
+  async (api, { data, callback }, { dispatch }) => {
+    const answer = await api.postCustomerSignIn<CustomerAuth>(data);
+    if (!data.one_time_passcode) return true;
+    await completeSignIn(answer, dispatch);
+    callback?.();
+    return false;
   },
 );
 
-export const signInCustomer = createAppAsyncThunk<void, SignInCustomerArgs>(
+export const signInCustomer = failsWithoutClient<void, SignInCustomerArgs>(
   OneTimePasscodeActionType.SignInCustomer,
-  async ({ data, callback }, { getState, dispatch, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return rejectWithValue(noApiClient());
-    try {
-      const auth = await api.postCustomerSignIn<CustomerAuth>(data);
-      await completeSignIn(auth, dispatch);
-      callback?.();
-      return undefined;
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
+  async (api, { data, callback }, { dispatch }) => {
+    const auth = await api.postCustomerSignIn<CustomerAuth>(data);
+    await completeSignIn(auth, dispatch);
+    callback?.();
   },
 );
 

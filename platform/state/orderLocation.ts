@@ -6,7 +6,7 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { type KorvelAPI } from '../api';
 import { type RequestedAt, type ServiceType, makeFirstTimes } from '../rules';
-import { selectApi } from './config';
+import { endsWithoutClient } from './clientOperation';
 import {
   type MenuVars,
   type OrderAlert,
@@ -15,7 +15,6 @@ import {
   setMenuVars,
   setRevenueCenter,
 } from './order';
-import { createAppAsyncThunk, failureOf } from './root';
 
 /**
  * An operation that fetches one location and then applies it to the order. Without a client
@@ -26,20 +25,11 @@ const locationOperation = <Args>(
   fetchIt: (api: KorvelAPI, args: Args) => Promise<RevenueCenter>,
   applyIt: (location: RevenueCenter, args: Args) => UnknownAction,
 ) =>
-  createAppAsyncThunk<RevenueCenter | undefined, Args>(
-    type,
-    async (args, { getState, dispatch, rejectWithValue }) => {
-      const api = selectApi(getState());
-      if (!api) return undefined;
-      try {
-        const location = await fetchIt(api, args);
-        dispatch(applyIt(location, args));
-        return location;
-      } catch (caught) {
-        return rejectWithValue(failureOf(caught));
-      }
-    },
-  );
+  endsWithoutClient<RevenueCenter, Args>(type, async (api, args, { dispatch }) => {
+    const location = await fetchIt(api, args);
+    dispatch(applyIt(location, args));
+    return location;
+  });
 
 export type FetchRevenueCenterArgs = { revenueCenterId: number; requestedAt?: RequestedAt | null };
 
@@ -100,16 +90,10 @@ const refreshAlert = (
 };
 
 /** Fetches the location again and yields the alert that the order section then holds. */
-export const refreshRevenueCenter = createAppAsyncThunk<
-  OrderAlert | undefined,
-  RefreshRevenueCenterArgs
->(OrderActionType.RefreshRevenueCenter, async (args, { getState, rejectWithValue }) => {
-  const api = selectApi(getState());
-  if (!api) return undefined;
-  try {
+export const refreshRevenueCenter = endsWithoutClient<OrderAlert, RefreshRevenueCenterArgs>(
+  OrderActionType.RefreshRevenueCenter,
+  async (api, args) => {
     const location = await api.getLocation<RevenueCenter>(args.revenueCenterId ?? '');
     return refreshAlert(location, args);
-  } catch (caught) {
-    return rejectWithValue(failureOf(caught));
-  }
-});
+  },
+);

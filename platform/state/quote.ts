@@ -29,7 +29,7 @@ export const QuoteActionType = {
 /** The signed-in customer's token goes along when there is one; a guest asks without. */
 export const fetchQuote = failsWithoutClient<CompletedOrder, string>(
   QuoteActionType.FetchQuote,
-  (api, uuid, state) => api.getQuote(selectToken(state), uuid),
+  (api, uuid, { getState }) => api.getQuote(selectToken(getState()), uuid),
 );
 
 const initialState: QuoteState = { entity: null, error: null, loading: 'idle' };

@@ -3,8 +3,8 @@
  * link's token. The token and the password go to the platform only.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { selectApi } from './config';
-import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { endsWithoutClient } from './clientOperation';
+import { type Failure, type RootState } from './root';
 import { addPendingAndRejected, clearRequest } from './requestPhases';
 
 export type ResetPasswordState = {
@@ -33,32 +33,18 @@ export type PasswordResetEmailArgs = { email: string; link_url: string };
 export type ResetPasswordArgs = { new_password: string; resetToken: string };
 
 /** Ends without a request before the configuration has built the client. */
-export const sendPasswordResetEmail = createAppAsyncThunk<void, PasswordResetEmailArgs>(
+export const sendPasswordResetEmail = endsWithoutClient<void, PasswordResetEmailArgs>(
   ResetPasswordActionType.SendPasswordResetEmail,
-  async ({ email, link_url }, { getState, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return undefined;
-    try {
-      await api.postSendPasswordResetEmail(email, link_url);
-      return undefined;
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
+  async (api, { email, link_url }) => {
+    await api.postSendPasswordResetEmail(email, link_url);
   },
 );
 
 /** Ends without a request before the configuration has built the client. */
-export const resetPassword = createAppAsyncThunk<void, ResetPasswordArgs>(
+export const resetPassword = endsWithoutClient<void, ResetPasswordArgs>(
   ResetPasswordActionType.ResetPassword,
-  async ({ new_password, resetToken }, { getState, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return undefined;
-    try {
-      await api.postResetPassword(new_password, resetToken);
-      return undefined;
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
+  async (api, { new_password, resetToken }) => {
+    await api.postResetPassword(new_password, resetToken);
   },
 );
 

@@ -13,10 +13,10 @@ import {
   type ServiceType,
   addDistance,
 } from '../rules';
-import { noApiClient, selectApi } from './config';
+import { failsWithoutClient } from './clientOperation';
 import { asDraft } from './drafts';
 import { type RevenueCenter } from './order';
-import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 /** The paging links of an answer (`next` carries the cursor of the next page). */
@@ -75,20 +75,14 @@ const locationsOperation = (
   type: string,
   call: (api: KorvelAPI, args: FetchLocationsArgs) => Promise<LocationsAnswer>,
 ) =>
-  createAppAsyncThunk<FetchedLocations, FetchLocationsArgs>(
+  failsWithoutClient<FetchedLocations, FetchLocationsArgs>(
     type,
-    async (args, { getState, rejectWithValue }) => {
-      const api = selectApi(getState());
+    async (api, args, { getState }) => {
       const held = getState().revenueCenters.revenueCenters;
-      if (!api) return rejectWithValue(noApiClient());
       const rounded = { ...args, lat: roundCoordinate(args.lat), lng: roundCoordinate(args.lng) };
-      try {
-        const { data, links } = await call(api, rounded);
-        const measured = [...addDistance(data, positionOf(rounded))];
-        return { data: rounded.cursor ? [...held, ...measured] : measured, links };
-      } catch (caught) {
-        return rejectWithValue(failureOf(caught));
-      }
+      const { data, links } = await call(api, rounded);
+      const measured = [...addDistance(data, positionOf(rounded))];
+      return { data: rounded.cursor ? [...held, ...measured] : measured, links };
     },
   );
 

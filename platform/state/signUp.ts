@@ -4,9 +4,10 @@
  * the platform's customer sign-in for the other external loyalty programmes.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { noApiClient, selectApi, selectBrand } from './config';
+import { failsWithoutClient } from './clientOperation';
+import { selectBrand } from './config';
 import { type CustomerAuth, completeSignIn, loginCustomer } from './customer/account';
-import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { type Failure, type RootState } from './root';
 import { markPending, storeFailure } from './requestPhases';
 
 export type SignUpState = {
@@ -43,31 +44,24 @@ export type SignUpArgs = {
 /** External loyalty programmes whose customers still sign in by password. */
 const PASSWORD_SIGN_IN_PROGRAMMES = ['', 'SPARKFLY'];
 
-export const signUpCustomer = createAppAsyncThunk<void, SignUpArgs>(
+export const signUpCustomer = failsWithoutClient<void, SignUpArgs>(
   SignUpActionType.SignUpCustomer,
-  async ({ data, callback }, { getState, dispatch, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return rejectWithValue(noApiClient());
+  async (api, { data, callback }, { getState, dispatch }) => {
     const programme = selectBrand(getState())?.tpls ?? '';
     const { login_recaptcha, ...record } = data;
     const { email, password } = data;
-    try {
-      const customer = await api.postSignUp<unknown>(record);
-      if (email && password) {
-        if (PASSWORD_SIGN_IN_PROGRAMMES.includes(programme)) {
-          // Not awaited: the sign-up is done once the account exists.
-          void dispatch(loginCustomer({ email, password, recaptcha_token: login_recaptcha }));
-        } else {
-          const signIn = { ...record, recaptcha_token: login_recaptcha };
-          const auth = await api.postCustomerSignIn<CustomerAuth>(signIn);
-          await completeSignIn(auth, dispatch);
-        }
+    const customer = await api.postSignUp<unknown>(record);
+    if (email && password) {
+      if (PASSWORD_SIGN_IN_PROGRAMMES.includes(programme)) {
+        // Not awaited: the sign-up is done once the account exists.
+        void dispatch(loginCustomer({ email, password, recaptcha_token: login_recaptcha }));
+      } else {
+        const signIn = { ...record, recaptcha_token: login_recaptcha };
+        const auth = await api.postCustomerSignIn<CustomerAuth>(signIn);
+        await completeSignIn(auth, dispatch);
       }
-      callback?.(customer);
-      return undefined;
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
     }
+    callback?.(customer);
   },
 );
 

@@ -5,8 +5,8 @@
  */
 import { type Draft, createSlice } from '@reduxjs/toolkit';
 import { type KorvelAPI } from '../api';
-import { selectApi } from './config';
-import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { endsWithoutClient } from './clientOperation';
+import { type Failure, type RootState, failureOf } from './root';
 import { type Loading } from './requestPhases';
 
 /** A home store: its identifier and its name, in that order. */
@@ -35,19 +35,7 @@ declare module './root' {
 const listFetch = <Entry, Arg = void>(
   type: string,
   read: (api: KorvelAPI, arg: Arg) => Promise<Entry[] | null>,
-) =>
-  createAppAsyncThunk<Entry[] | null | undefined, Arg>(
-    type,
-    async (arg, { getState, rejectWithValue }) => {
-      const api = selectApi(getState());
-      if (!api) return undefined;
-      try {
-        return await read(api, arg);
-      } catch (caught) {
-        return rejectWithValue(failureOf(caught));
-      }
-    },
-  );
+) => endsWithoutClient<Entry[] | null, Arg>(type, read);
 
 export const fetchStates = listFetch<string>('states/fetchStates', (api) => api.getStates());
 

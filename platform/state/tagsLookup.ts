@@ -5,8 +5,7 @@
  */
 import { type KorvelAPI } from '../api';
 import { type ImageRecord, makeImageMap } from '../rules';
-import { noApiClient, selectApi } from './config';
-import { createAppAsyncThunk, failureOf } from './root';
+import { failsWithoutClient } from './clientOperation';
 
 /** A tag or an allergen as the platform sends it. */
 export type NamedRecord = {
@@ -60,13 +59,7 @@ export const namedListOperation = <T extends NamedRecord>(
   type: string,
   call: (api: KorvelAPI) => Promise<{ data: T[] }>,
 ) =>
-  createAppAsyncThunk<FetchedNamedList<T>, void>(type, async (_, { getState, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return rejectWithValue(noApiClient());
-    try {
-      const { data } = await call(api);
-      return { data, lookup: makeNameLookup(data) };
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
+  failsWithoutClient<FetchedNamedList<T>>(type, async (api) => {
+    const { data } = await call(api);
+    return { data, lookup: makeNameLookup(data) };
   });

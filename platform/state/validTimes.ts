@@ -1,8 +1,8 @@
 /** The platform's valid ordering times for one revenue-center type. No screen reads them. */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type OrderType } from '../rules';
-import { selectApi } from './config';
-import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { endsWithoutClient } from './clientOperation';
+import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 /** The answer of the valid-times call, as the platform sends it. */
@@ -24,17 +24,9 @@ export const ValidTimesActionType = {
   FetchValidTimes: 'validTimes/fetchValidTimes',
 } as const;
 
-export const fetchValidTimes = createAppAsyncThunk<ValidTimesAnswer | undefined, OrderType>(
+export const fetchValidTimes = endsWithoutClient<ValidTimesAnswer, OrderType>(
   ValidTimesActionType.FetchValidTimes,
-  async (revenueCenterType, { getState, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return undefined;
-    try {
-      return await api.getValidTimes<ValidTimesAnswer>(revenueCenterType);
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
-  },
+  (api, revenueCenterType) => api.getValidTimes<ValidTimesAnswer>(revenueCenterType),
 );
 
 const initialState: ValidTimesState = { loading: 'idle', error: null, entity: null };

@@ -1,7 +1,7 @@
 /** Confirming an account with the token of the e-mailed verification link. */
 import { createSlice } from '@reduxjs/toolkit';
-import { selectApi } from './config';
-import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { endsWithoutClient } from './clientOperation';
+import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
 
 export type VerifyAccountState = {
@@ -22,17 +22,10 @@ export const VerifyAccountActionType = {
 } as const;
 
 /** Ends without a request before the configuration has built the client. */
-export const verifyAccount = createAppAsyncThunk<void, string>(
+export const verifyAccount = endsWithoutClient<void, string>(
   VerifyAccountActionType.VerifyAccount,
-  async (token, { getState, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return undefined;
-    try {
-      await api.postVerifyAccount(token);
-      return undefined;
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
+  async (api, token) => {
+    await api.postVerifyAccount(token);
   },
 );
 

@@ -8,6 +8,7 @@
  * live here because the rule signs out with this section's own operation.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { failsWithoutClient } from '../clientOperation';
 import { type KorvelAPI } from '../../api';
 import {
   type CustomerProfile,
@@ -207,18 +208,11 @@ export const completeSignIn = async (auth: CustomerAuth, dispatch: AppDispatch) 
 };
 
 /** The profile load's outcome does not change the sign-in's. */
-export const loginCustomer = createAppAsyncThunk<void, LoginCustomerArgs>(
+export const loginCustomer = failsWithoutClient<void, LoginCustomerArgs>(
   AccountActionType.LoginCustomer,
-  async ({ email, password, recaptcha_token }, { getState, dispatch, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return rejectWithValue(noApiClient());
-    try {
-      const auth = await api.postLogin<CustomerAuth>(email, password, recaptcha_token);
-      await completeSignIn(auth, dispatch);
-      return undefined;
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
+  async (api, { email, password, recaptcha_token }, { dispatch }) => {
+    const auth = await api.postLogin<CustomerAuth>(email, password, recaptcha_token);
+    await completeSignIn(auth, dispatch);
   },
 );
 
@@ -392,18 +386,11 @@ export type AuthCustomerThanxArgs = {
 };
 
 /** Completes a Thanx sign-in with the code of the e-mailed link. */
-export const authCustomerThanx = createAppAsyncThunk<void, AuthCustomerThanxArgs>(
+export const authCustomerThanx = failsWithoutClient<void, AuthCustomerThanxArgs>(
   AccountActionType.AuthCustomerThanx,
-  async ({ code, path, origin }, { getState, dispatch, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return rejectWithValue(noApiClient());
-    try {
-      const auth = await api.postThanxAuth<CustomerAuth>(code, path, origin);
-      await completeSignIn(auth, dispatch);
-      return undefined;
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
+  async (api, { code, path, origin }, { dispatch }) => {
+    const auth = await api.postThanxAuth<CustomerAuth>(code, path, origin);
+    await completeSignIn(auth, dispatch);
   },
 );
 

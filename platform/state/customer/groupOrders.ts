@@ -199,8 +199,11 @@ export const reopenGroupOrder = createAppAsyncThunk<null | undefined, Reopenable
       });
       dispatch(setRequestedAt(answer.requested_at ?? null));
       const { profile } = selectCustomer(getState());
+      // The owner is the signed-in customer; until the profile has loaded, the cart's own
+      // owner record names them. Guest lines carry no customer id, so an unknown id matches none.
+      const ownerId = profile?.customer_id ?? answer.customer?.customer_id;
       const ownLines = (answer.cart ?? []).filter(
-        (line) => line.customer_id === profile?.customer_id,
+        (line) => ownerId !== undefined && ownerId !== null && line.customer_id === ownerId,
       );
       dispatch(setCart(rehydrateCart(menuItems, ownLines).cart));
       dispatch(adjustGroupOrder({ ...owned(answer), cartOwner: profile }));
