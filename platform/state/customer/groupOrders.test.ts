@@ -194,6 +194,23 @@ describe('reopenGroupOrder', () => {
     ]);
   });
 
+  it('takes the owner lines by the cart owner while the profile has not loaded yet', async () => {
+    // Signed in, but the customer record is still on its way: guest lines carry no
+    // customer id, so an unknown id must not match them.
+    const harness = customerStore({ routes: reopenRoutes });
+
+    await harness.store.dispatch(reopenGroupOrder(saved));
+
+    expect(harness.store.getState().customer.account.profile).toBeNull();
+    expect(harness.store.getState().order.cart).toMatchObject([{ id: 1, index: 0 }]);
+    expect(harness.store.getState().order.cart).toHaveLength(1);
+    expect(harness.store.getState().groupOrder.cart).toEqual([
+      OWNER_LINE,
+      GUEST_7_LINE,
+      GUEST_9_LINE,
+    ]);
+  });
+
   it('closes the overlay and says so when a step fails, keeping what it already set', async () => {
     const harness = await ownerStore({
       routes: { ...reopenRoutes, 'PUT /customer/carts/40': { status: 404, body: NOT_FOUND } },
