@@ -6,7 +6,7 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { selectApi } from './config';
-import { addMessage } from './pendingActions';
+import { addMessage } from './order';
 import {
   type AppDispatch,
   type Failure,

@@ -1,24 +1,14 @@
 /**
- * Plain actions of sections that the account, guest and sign-up operations dispatch into
- * but that do not have their own module yet. Each is made from the exact type text of the
- * owning section, so once that section exists its reducer answers the action as if its own
- * creator had made it.
+ * Plain actions of the customer's sub-sections and of the group order that the account's
+ * operations dispatch into. Those sections import the account (`selectToken`, `checkAuth`,
+ * `customerOperation`), so the account cannot import their creators without closing an
+ * import cycle; each entry is made here from the exact type text of the owning section, and
+ * that section's reducer answers it as if its own creator had made it.
  *
- * When the owning section arrives, swap its entry here for a re-export of its own creator,
- * unless that section imports the account (the customer's sub-sections and the group order
- * read `selectToken` and `checkAuth`): re-exporting those here would close an import cycle,
- * so their entries stay type-text actions for good.
+ * Every other section's actions are imported from their own module.
  */
 import { createAction } from '@reduxjs/toolkit';
 import { type FavoriteEntry } from '../rules';
-
-// The order section
-export { type OrderAlert as PendingOrderAlert, addMessage, resetOrder, setAlert } from './order';
-
-// The top-level allergens section
-export const setSelectedAllergens = createAction<unknown[] | null>(
-  'allergens/setSelectedAllergens',
-);
 
 // The top-level group order section
 export const resetGroupOrder = createAction('groupOrder/resetGroupOrder');

@@ -10,7 +10,6 @@ import {
 } from './allergens';
 import { NO_API_CLIENT } from './config';
 import { makeStore } from './index';
-import { setSelectedAllergens as setSelectedAllergensByType } from './pendingActions';
 import {
   type Tag,
   fetchTags,
@@ -159,8 +158,8 @@ describe('allergens', () => {
     store.dispatch(setSelectedAllergens([dairy, nuts]));
     expect(selectSelectedAllergenNames(store.getState())).toEqual(['', 'Nuts']);
 
-    // The customer section clears the selection through the action of the same type text.
-    store.dispatch(setSelectedAllergensByType(null));
+    // Signing out clears the selection.
+    store.dispatch(setSelectedAllergens(null));
     expect(selectAllergens(store.getState()).selectedAllergens).toBeNull();
   });
 });

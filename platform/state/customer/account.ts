@@ -16,20 +16,18 @@ import {
   makeCustomerProfile,
   makeFavoritesLookup,
 } from '../../rules';
+import { type Allergen, setSelectedAllergens } from '../allergens';
 import { resetCheckout } from '../checkout';
 import { noApiClient, selectApi } from '../config';
 import { THANX_LINK_SENT } from '../guest';
 import { missingCustomer, missingCustomerToken } from '../missingCustomer';
 import { showNotification } from '../notifications';
+import { addMessage, resetOrder, setAlert } from '../order';
 import {
-  addMessage,
-  resetOrder,
-  setAlert,
   setCustomerAllergens,
   setCustomerFavorites,
   setCustomerFavoritesLookup,
   setCustomerGiftCards,
-  setSelectedAllergens,
 } from '../pendingActions';
 import {
   type AppDispatch,
@@ -177,7 +175,7 @@ const listOf = <Entry>(value: unknown): Entry[] => (Array.isArray(value) ? value
 
 /** Fills the sub-sections that the customer record carries. */
 const spreadCustomerLists = (customer: CustomerRecord, dispatch: AppDispatch) => {
-  const allergens = listOf<unknown>(customer.allergens);
+  const allergens = listOf<Allergen>(customer.allergens);
   const favorites = listOf<FavoriteEntry>(customer.favorites);
   dispatch(setCustomerAllergens(allergens));
   dispatch(setSelectedAllergens(allergens));

@@ -4,7 +4,7 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { showNotification } from '../notifications';
-import { setSelectedAllergens } from '../pendingActions';
+import { type Allergen, setSelectedAllergens } from '../allergens';
 import { customerOperation } from './account';
 import {
   type CustomerListState,
@@ -41,7 +41,8 @@ export const updateCustomerAllergens = customerOperation<
   async (allergens, { api, token, dispatch }) => {
     const saved = await api.putCustomerAllergens<CustomerAllergen[] | null>(token, allergens);
     const list = saved ?? [];
-    dispatch(setSelectedAllergens(list));
+    // The saved list holds the brand's allergen records.
+    dispatch(setSelectedAllergens(list as Allergen[]));
     dispatch(showNotification(ALLERGENS_UPDATED));
     return list;
   },
