@@ -3,8 +3,8 @@
  * order is placed to it; the app only reads, edits, marks the default and removes them.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { clearRequest } from '../requestPhases';
 import { type Id } from '../../api';
+import { clearRequest } from '../requestPhases';
 import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,

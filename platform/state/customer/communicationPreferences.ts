@@ -4,8 +4,8 @@
  * on; an absent pair is off.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { clearRequest } from '../requestPhases';
 import { type Id } from '../../api';
+import { clearRequest } from '../requestPhases';
 import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,

@@ -5,8 +5,8 @@
  * change reads the list again with them.
  */
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
-import { clearRequest } from '../requestPhases';
 import { type Id } from '../../api';
+import { clearRequest } from '../requestPhases';
 import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,

@@ -5,9 +5,9 @@
  * operation ends.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { clearRequest } from '../requestPhases';
 import { type Id } from '../../api';
 import { type FavoriteEntry, makeFavoritesLookup } from '../../rules';
+import { clearRequest } from '../requestPhases';
 import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,

@@ -3,8 +3,8 @@
  * added by number, given to someone else by e-mail, or removed. Payments use a saved card.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { clearRequest } from '../requestPhases';
 import { type Id } from '../../api';
+import { clearRequest } from '../requestPhases';
 import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,
