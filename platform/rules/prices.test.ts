@@ -117,6 +117,73 @@ describe('calcPrices: included units', () => {
   });
 });
 
+describe('calcPrices: groups priced before', () => {
+  // A priced item: two options of one group share an included unit, one carries a nested choice.
+  const pricedItem = () =>
+    calcPrices(
+      item(1, [
+        group(
+          1,
+          [
+            option(11, priced(1, 2, { allergens: ['milk'], points: 5 })),
+            option(12, priced(0.5, 1, { allergens: ['egg', 'milk'], cals: 40 })),
+          ],
+          { included: 1 },
+        ),
+        group(2, [
+          option(21, {
+            ...priced(2, 1),
+            groups: [group(3, [option(31, priced(0.25, 1, { allergens: ['soy'] }))])],
+          }),
+        ]),
+      ]),
+    );
+  type PricedItem = ReturnType<typeof pricedItem>;
+  const firstOption = (record: PricedItem): OrderItemOption | undefined =>
+    record.groups[0]?.options[0];
+  const withFirstOption = (record: PricedItem, fields: Partial<OrderItemOption>): PricedItem => {
+    const [first, ...others] = record.groups;
+    if (!first) return record;
+    const [head, ...rest] = first.options;
+    if (!head) return record;
+    return {
+      ...record,
+      groups: [{ ...first, options: [{ ...head, ...fields }, ...rest] }, ...others],
+    };
+  };
+
+  it('keeps groups that already hold their prices as the same records', () => {
+    const before = deepFreeze(pricedItem());
+    const again = calcPrices(before);
+    expect(again).toEqual(before);
+    expect(again.groups.every((g, i) => g === before.groups[i])).toBe(true);
+  });
+
+  it.each([
+    { name: 'a changed quantity', fields: { quantity: 3 } },
+    { name: 'a stale total', fields: { totalPrice: 99 } },
+    { name: 'points instead of none', fields: { totalPoints: null } },
+    { name: 'calories of null', fields: { totalCals: null } },
+    { name: 'another position', fields: { index: 1 } },
+    { name: "another option's allergens", fields: { totalAllergens: ['egg', 'milk'] } },
+    { name: 'an allergen too many', fields: { totalAllergens: ['milk', 'egg'] } },
+    { name: 'no allergen list', fields: { totalAllergens: undefined } },
+  ])('re-prices a group holding $name, and keeps the others', ({ fields }) => {
+    const before = pricedItem();
+    const changed = deepFreeze(withFirstOption(before, fields as Partial<OrderItemOption>));
+    const again = calcPrices(changed);
+    const fresh = calcPrices(
+      withFirstOption(before, {
+        quantity: fields.quantity ?? before.groups[0]?.options[0]?.quantity,
+      }),
+    );
+    expect(again).toEqual(fresh);
+    expect(again.groups[0]).not.toBe(changed.groups[0]);
+    expect(again.groups[1]).toBe(changed.groups[1]);
+    expect(firstOption(again)?.index).toBe(0);
+  });
+});
+
 describe('calcPricesWith', () => {
   it('prices the record with its changes as calcPrices prices the changed copy', () => {
     const input = deepFreeze(

@@ -26,39 +26,128 @@ type Priceable = OrderItem | OrderItemOption;
 const perUnit = (total: number | null | undefined, quantity: number): number =>
   !total || !quantity ? 0 : total / quantity;
 
-/** Sets an option's charged totals while `freeLeft` of the group's included units are unused. */
-const charge = (option: OrderItemOption, freeLeft: number): void => {
-  const charged = Math.max(option.quantity - freeLeft, 0);
-  option.totalPrice = charged * perUnit(option.totalPrice, option.quantity);
-  option.totalPoints = charged * perUnit(option.totalPoints, option.quantity);
-  option.totalCals = option.totalCals ?? 0;
+/** Sums of the totals of the options of priced groups, in group and option order. */
+const sumOptions = (groups: readonly OrderItemGroup[]) => {
+  let price = 0;
+  let points = 0;
+  let cals = 0;
+  for (const group of groups) {
+    for (const option of group.options) {
+      price += option.totalPrice ?? 0;
+      points += option.totalPoints ?? 0;
+      cals += option.totalCals ?? 0;
+    }
+  }
+  return { price, points, cals };
 };
 
-const byUnitPrice = (a: OrderItemOption, b: OrderItemOption): number =>
-  perUnit(a.totalPrice, a.quantity) - perUnit(b.totalPrice, b.quantity);
-
-/** Whether more than one option of the group is chosen. */
-const hasChoices = (options: readonly OrderItemOption[]): boolean => {
-  let chosen = 0;
-  for (const option of options) if (option.quantity !== 0) chosen += 1;
-  return chosen > 1;
+/** The option's unit price from its own totals (its price and its priced nested options). */
+const unitPriceOf = (option: OrderItemOption): number => {
+  const { quantity } = option;
+  return perUnit(quantity * (option.price + sumOptions(option.groups).price), quantity);
 };
 
 /**
- * Prices the options of one group. The included units go to the cheapest units first
- * (options of equal unit price in menu order, the sort being stable), so the dearest units
- * are the ones charged. Chosen free options use up included units too; calories are never
- * made free. Unchosen options take no unit and pay nothing wherever they come in that order,
- * so with one chosen option or none the menu order serves and nothing is sorted.
+ * The order in which a group's options take its free units: the cheapest units first, options
+ * of equal unit price in menu order (the sort is stable). Unchosen options take no unit and pay
+ * nothing wherever they come, so with one chosen option or none the menu order serves.
  */
-const priceGroup = (group: OrderItemGroup): OrderItemGroup => {
-  const priced = group.options.map(priceOption);
-  const order = hasChoices(priced) ? [...priced].sort(byUnitPrice) : priced;
+const chargeOrder = (options: readonly OrderItemOption[]): readonly OrderItemOption[] => {
+  let chosen = 0;
+  for (const option of options) if (option.quantity !== 0) chosen += 1;
+  if (chosen < 2) return options;
+  return [...options].sort((a, b) => unitPriceOf(a) - unitPriceOf(b));
+};
+
+/** The units of an option that its group charges while `freeLeft` included units are unused. */
+const chargedUnits = (option: OrderItemOption, freeLeft: number): number =>
+  Math.max(option.quantity - freeLeft, 0);
+
+/**
+ * Follows names along a list of names given once each: how far into the list they reach from
+ * `matched`, or -1 where they leave it. A name already passed is a repeat and is skipped.
+ */
+const followNames = (list: readonly string[], matched: number, names: readonly string[]) => {
+  let reached = matched;
+  for (const name of names) {
+    const at = list.indexOf(name);
+    if (at !== -1 && at < reached) continue;
+    if (at !== reached) return -1;
+    reached += 1;
+  }
+  return reached;
+};
+
+/** Whether the list is the record's allergens followed by those of its chosen options, once each. */
+const holdsAllergens = (list: readonly string[], record: Priceable): boolean => {
+  let matched = followNames(list, 0, record.allergens);
+  for (const group of record.groups) {
+    if (group.isSize) continue;
+    for (const option of group.options) {
+      if (matched >= 0 && option.quantity > 0)
+        matched = followNames(list, matched, option.allergens);
+    }
+  }
+  return matched === list.length;
+};
+
+/** Whether the option holds its position, and allergens and nested groups as pricing gives them. */
+const isPricedOption = (option: OrderItemOption, index: number): boolean =>
+  option.index === index &&
+  option.groups.every(isPricedGroup) &&
+  Array.isArray(option.totalAllergens) &&
+  holdsAllergens(option.totalAllergens, option);
+
+/**
+ * Whether pricing the group would give exactly what it holds (see `chargeGroup`). A held cart
+ * that is re-priced mostly holds lines priced before, and such a group is kept as it is:
+ * records are never changed in place.
+ */
+const isPricedGroup = (group: OrderItemGroup): boolean => {
+  if (!group.options.every(isPricedOption)) return false;
   let counted = 0;
-  for (const option of order) {
-    charge(option, Math.max(group.included - counted, 0));
+  for (const option of chargeOrder(group.options)) {
+    const { quantity, price, points, cals } = option;
+    const charged = chargedUnits(option, Math.max(group.included - counted, 0));
+    const sums = sumOptions(option.groups);
+    const unitPrice = perUnit(quantity * (price + sums.price), quantity);
+    const unitPoints = points ? perUnit(quantity * (points + sums.points), quantity) : 0;
+    const totalCals = typeof cals === 'number' ? quantity * (cals + sums.cals) : 0;
+    const priced =
+      Object.is(option.totalPrice, charged * unitPrice) &&
+      Object.is(option.totalPoints, charged * unitPoints) &&
+      Object.is(option.totalCals, totalCals);
+    if (!priced) return false;
+    counted += quantity;
+  }
+  return Object.is(group.quantity, counted);
+};
+
+/**
+ * Charges the priced options of one group in `chargeOrder`: charged units times the unit price
+ * and unit points. Chosen free options use up included units too; calories are never made
+ * free. Answers the units counted.
+ */
+const chargeGroup = (group: OrderItemGroup, options: readonly OrderItemOption[]): number => {
+  let counted = 0;
+  for (const option of chargeOrder(options)) {
+    const charged = chargedUnits(option, Math.max(group.included - counted, 0));
+    option.totalPrice = charged * perUnit(option.totalPrice, option.quantity);
+    option.totalPoints = charged * perUnit(option.totalPoints, option.quantity);
+    option.totalCals = option.totalCals ?? 0;
     counted += option.quantity;
   }
+  return counted;
+};
+
+/** The group priced: kept as it is when it already holds its prices, else a priced copy. */
+const priceGroup = (group: OrderItemGroup): OrderItemGroup =>
+  isPricedGroup(group) ? group : pricedGroup(group);
+
+/** A priced copy of the group, its options priced (nested groups first) and charged. */
+const pricedGroup = (group: OrderItemGroup): OrderItemGroup => {
+  const priced = group.options.map(priceOption);
+  const counted = chargeGroup(group, priced);
   // One literal of the group's fields, like the options below (see `priceOption`).
   return {
     id: group.id,
@@ -110,19 +199,10 @@ const collectAllergens = (record: Priceable, groups: readonly OrderItemGroup[]):
  */
 const setTotals = (record: Priceable): void => {
   const { quantity, price, points, cals, groups } = record;
-  let optionPrice = 0;
-  let optionPoints = 0;
-  let optionCals = 0;
-  for (const group of groups) {
-    for (const option of group.options) {
-      optionPrice += option.totalPrice ?? 0;
-      optionPoints += option.totalPoints ?? 0;
-      optionCals += option.totalCals ?? 0;
-    }
-  }
-  record.totalPrice = quantity * (price + optionPrice);
-  record.totalPoints = points ? quantity * (points + optionPoints) : null;
-  record.totalCals = typeof cals === 'number' ? quantity * (cals + optionCals) : null;
+  const sums = sumOptions(groups);
+  record.totalPrice = quantity * (price + sums.price);
+  record.totalPoints = points ? quantity * (points + sums.points) : null;
+  record.totalCals = typeof cals === 'number' ? quantity * (cals + sums.cals) : null;
   record.totalAllergens = collectAllergens(record, groups);
 };
 
@@ -185,7 +265,8 @@ const priceCopy = (copy: Priceable): void => {
 
 /**
  * A copy of the item or option with its groups priced (nested groups first) and its
- * `totalPrice`, `totalPoints`, `totalCals` and `totalAllergens` set.
+ * `totalPrice`, `totalPoints`, `totalCals` and `totalAllergens` set. A group that already
+ * holds exactly what pricing gives it is kept as it is, the same record, rather than copied.
  */
 export const calcPrices = <T extends Priceable>(record: T): T => {
   const copy = { ...record };
