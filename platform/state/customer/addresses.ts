@@ -9,11 +9,11 @@ import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,
   type WithCallback,
+  addListPhases,
   changeAndRefetch,
   dataOf,
   initialListState,
   setListEntities,
-  withListPhases,
 } from './listSection';
 
 export type CustomerAddress = {
@@ -108,13 +108,11 @@ const addressesSlice = createSlice({
       setListEntities(state, action),
     resetCustomerAddressesError: clearRequest,
   },
+  extraReducers: (builder) =>
+    addListPhases(builder, [fetchCustomerAddresses, updateCustomerAddress, removeCustomerAddress]),
 });
 
 export const { resetCustomerAddresses, setCustomerAddresses, resetCustomerAddressesError } =
   addressesSlice.actions;
 
-export const customerAddressesReducer = withListPhases(addressesSlice.reducer, [
-  fetchCustomerAddresses,
-  updateCustomerAddress,
-  removeCustomerAddress,
-]);
+export const customerAddressesReducer = addressesSlice.reducer;

@@ -8,9 +8,9 @@ import { type Allergen, setSelectedAllergens } from '../allergens';
 import { customerOperation } from './account';
 import {
   type CustomerListState,
+  addListPhases,
   initialListState,
   setListEntities,
-  withListPhases,
 } from './listSection';
 
 /** Kept as the platform sends it; `allergen_id` matches the menu's allergen records. */
@@ -56,6 +56,8 @@ const customerAllergensSlice = createSlice({
     setCustomerAllergens: (state, action: PayloadAction<CustomerAllergen[]>) =>
       setListEntities(state, action),
   },
+  extraReducers: (builder) =>
+    addListPhases(builder, [fetchCustomerAllergens, updateCustomerAllergens]),
 });
 
 export const { resetCustomerAllergens, setCustomerAllergens } = customerAllergensSlice.actions;
@@ -63,7 +65,4 @@ export const { resetCustomerAllergens, setCustomerAllergens } = customerAllergen
 export const selectCustomerAllergens = (state: AllergensReader): CustomerAllergensState =>
   state.customer.allergens;
 
-export const customerAllergensReducer = withListPhases(customerAllergensSlice.reducer, [
-  fetchCustomerAllergens,
-  updateCustomerAllergens,
-]);
+export const customerAllergensReducer = customerAllergensSlice.reducer;

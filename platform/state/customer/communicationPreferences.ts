@@ -10,11 +10,11 @@ import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,
   type WithCallback,
+  addListPhases,
   changeAndRefetch,
   dataOf,
   initialListState,
   setListEntities,
-  withListPhases,
 } from './listSection';
 
 export type CommunicationPreference = {
@@ -105,6 +105,13 @@ const communicationPreferencesSlice = createSlice({
       action: PayloadAction<CommunicationPreference[]>,
     ) => setListEntities(state, action),
   },
+  extraReducers: (builder) =>
+    addListPhases(builder, [
+      fetchCustomerCommunicationPreferences,
+      addCustomerCommunicationPreference,
+      removeCustomerCommunicationPreference,
+      setCustomerCommunicationDefaultPreferences,
+    ]),
 });
 
 export const {
@@ -117,12 +124,4 @@ export const selectCustomerCommunicationPreferences = (
   state: CommunicationPrefsReader,
 ): CustomerCommunicationPrefsState => state.customer.communicationPreferences;
 
-export const customerCommunicationPrefsReducer = withListPhases(
-  communicationPreferencesSlice.reducer,
-  [
-    fetchCustomerCommunicationPreferences,
-    addCustomerCommunicationPreference,
-    removeCustomerCommunicationPreference,
-    setCustomerCommunicationDefaultPreferences,
-  ],
-);
+export const customerCommunicationPrefsReducer = communicationPreferencesSlice.reducer;

@@ -11,10 +11,10 @@ import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,
   type WithCallback,
+  addListPhases,
   changeAndRefetch,
   initialListState,
   setListEntities,
-  withListPhases,
 } from './listSection';
 
 export type SavedCard = {
@@ -101,6 +101,13 @@ const creditCardsSlice = createSlice({
     setCustomerCreditCards: (state, action: PayloadAction<SavedCard[]>) =>
       setListEntities(state, action),
   },
+  extraReducers: (builder) =>
+    addListPhases(builder, [
+      fetchCustomerCreditCards,
+      addCustomerCreditCard,
+      updateCustomerCreditCard,
+      removeCustomerCreditCard,
+    ]),
 });
 
 export const { resetCustomerCreditCards, resetCustomerCreditCardsError, setCustomerCreditCards } =
@@ -115,9 +122,4 @@ export const selectCustomerCreditCardsForPayment = createSelector(
   (cards) => cards.filter((card) => card.has_profile === true),
 );
 
-export const customerCreditCardsReducer = withListPhases(creditCardsSlice.reducer, [
-  fetchCustomerCreditCards,
-  addCustomerCreditCard,
-  updateCustomerCreditCard,
-  removeCustomerCreditCard,
-]);
+export const customerCreditCardsReducer = creditCardsSlice.reducer;

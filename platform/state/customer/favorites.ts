@@ -12,11 +12,11 @@ import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,
   type WithCallback,
+  addListPhases,
   changeAndRefetch,
   dataOf,
   initialListState,
   setListEntities,
-  withListPhases,
 } from './listSection';
 
 export type CustomerFavorite = FavoriteEntry & {
@@ -61,6 +61,13 @@ const favoritesSlice = createSlice({
       state.error = null;
     },
   },
+  extraReducers: (builder) =>
+    addListPhases(builder, [
+      fetchCustomerFavorites,
+      addCustomerFavorite,
+      updateCustomerFavorite,
+      removeCustomerFavorite,
+    ]),
 });
 
 export const {
@@ -125,9 +132,4 @@ export const removeCustomerFavorite = changeAndRefetch<
 export const selectCustomerFavorites = (state: FavoritesReader): CustomerFavoritesState =>
   state.customer.favorites;
 
-export const customerFavoritesReducer = withListPhases(favoritesSlice.reducer, [
-  fetchCustomerFavorites,
-  addCustomerFavorite,
-  updateCustomerFavorite,
-  removeCustomerFavorite,
-]);
+export const customerFavoritesReducer = favoritesSlice.reducer;

@@ -9,10 +9,10 @@ import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,
   type WithCallback,
+  addListPhases,
   changeAndRefetch,
   initialListState,
   setListEntities,
-  withListPhases,
 } from './listSection';
 
 export type CustomerGiftCard = {
@@ -124,6 +124,15 @@ const customerGiftCardsSlice = createSlice({
     setCustomerGiftCards: (state, action: PayloadAction<CustomerGiftCard[]>) =>
       setListEntities(state, action),
   },
+  extraReducers: (builder) =>
+    addListPhases(builder, [
+      fetchCustomerGiftCards,
+      addCustomerGiftCard,
+      updateCustomerGiftCard,
+      removeCustomerGiftCard,
+      assignCustomerGiftCard,
+      assignCustomerGiftCardOther,
+    ]),
 });
 
 export const { resetCustomerGiftCards, resetCustomerGiftCardsError, setCustomerGiftCards } =
@@ -132,11 +141,4 @@ export const { resetCustomerGiftCards, resetCustomerGiftCardsError, setCustomerG
 export const selectCustomerGiftCards = (state: GiftCardsReader): CustomerGiftCardsState =>
   state.customer.giftCards;
 
-export const customerGiftCardsReducer = withListPhases(customerGiftCardsSlice.reducer, [
-  fetchCustomerGiftCards,
-  addCustomerGiftCard,
-  updateCustomerGiftCard,
-  removeCustomerGiftCard,
-  assignCustomerGiftCard,
-  assignCustomerGiftCardOther,
-]);
+export const customerGiftCardsReducer = customerGiftCardsSlice.reducer;

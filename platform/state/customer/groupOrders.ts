@@ -41,9 +41,9 @@ import {
 import {
   type CustomerListState,
   type WithCallback,
+  addListPhases,
   initialListState,
   setListEntities,
-  withListPhases,
 } from './listSection';
 
 /** One of the customer's group carts: as the platform lists it, or as fetched alone. */
@@ -250,16 +250,14 @@ const groupOrdersSlice = createSlice({
         clearRequest(state);
       })
       .addCase(reopenGroupOrder.fulfilled, clearRequest);
+    addListPhases(builder, [fetchCustomerGroupOrders, removeCustomerGroupOrder]);
   },
 });
 
 export const { resetCustomerGroupOrders, resetCustomerGroupOrdersError, setCustomerGroupOrders } =
   groupOrdersSlice.actions;
 
-export const customerGroupOrdersReducer = withListPhases(groupOrdersSlice.reducer, [
-  fetchCustomerGroupOrders,
-  removeCustomerGroupOrder,
-]);
+export const customerGroupOrdersReducer = groupOrdersSlice.reducer;
 
 export const selectCustomerGroupOrders = (state: {
   customer: { groupOrders: CustomerGroupOrdersState };

@@ -3,7 +3,7 @@
  * relays it. A refused token is kept as the section's error; nobody is signed out here.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { type CustomerListState, initialListState, withListPhases } from './listSection';
+import { type CustomerListState, addListPhases, initialListState } from './listSection';
 import { plainCustomerOperation } from './plainOperation';
 
 /** A history event, kept as it is sent. */
@@ -30,6 +30,7 @@ const historySlice = createSlice({
   reducers: {
     resetCustomerHistory: () => initialListState<HistoryRecord>(),
   },
+  extraReducers: (builder) => addListPhases(builder, [fetchCustomerHistory]),
 });
 
 export const { resetCustomerHistory } = historySlice.actions;
@@ -37,4 +38,4 @@ export const { resetCustomerHistory } = historySlice.actions;
 export const selectCustomerHistory = (state: HistoryReader): CustomerHistoryState =>
   state.customer.history;
 
-export const customerHistoryReducer = withListPhases(historySlice.reducer, [fetchCustomerHistory]);
+export const customerHistoryReducer = historySlice.reducer;

@@ -8,9 +8,9 @@ import { clearRequest } from '../requestPhases';
 import { customerOperation } from './account';
 import {
   type CustomerListState,
+  addListPhases,
   initialListState,
   setListEntities,
-  withListPhases,
 } from './listSection';
 
 export type HouseAccount = {
@@ -47,6 +47,7 @@ const houseAccountsSlice = createSlice({
     setCustomerHouseAccounts: (state, action: PayloadAction<HouseAccount[]>) =>
       setListEntities(state, action),
   },
+  extraReducers: (builder) => addListPhases(builder, [fetchCustomerHouseAccounts]),
 });
 
 export const {
@@ -59,6 +60,4 @@ export const selectCustomerHouseAccounts = (
   state: HouseAccountsReader,
 ): CustomerHouseAccountsState => state.customer.houseAccounts;
 
-export const customerHouseAccountsReducer = withListPhases(houseAccountsSlice.reducer, [
-  fetchCustomerHouseAccounts,
-]);
+export const customerHouseAccountsReducer = houseAccountsSlice.reducer;

@@ -10,10 +10,11 @@
  * so the list ends empty; anything else rejects and the list stays as it was. Once a step has
  * failed no later step runs, so a failed change or re-read shows no toast and calls nothing.
  */
-import { type PayloadAction, type Reducer } from '@reduxjs/toolkit';
+import { type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 import { showNotification } from '../notifications';
-import { type Failure, failureOf } from '../root';
-import { type Loading } from '../requestPhases';
+import { asDraft } from '../drafts';
+import { type Failure } from '../root';
+import { type Loading, addPendingAndRejected, clearRequest } from '../requestPhases';
 import { type CustomerCall, customerOperation } from './account';
 
 /** The state every customer list section shares. */
@@ -64,47 +65,29 @@ export const dataOf = <Entity>(answer: { data?: Entity[] } | null | undefined): 
 
 // Phases
 
-type Matches<Action> = { match: (action: unknown) => action is Action };
-
 /** The phase action creators of an operation whose result is a list (or null after a 401). */
 export type ListOperation<Entity> = {
-  pending: { match: (action: unknown) => boolean };
-  fulfilled: Matches<{ payload: Entity[] | null }>;
-  rejected: Matches<{ payload?: Failure; error: unknown }>;
+  pending: { type: string };
+  fulfilled: { type: string; match: (action: unknown) => action is { payload: Entity[] | null } };
+  rejected: { type: string };
 };
 
-const anyOf =
-  <Action>(matchers: ReadonlyArray<Matches<Action>>) =>
-  (action: unknown): action is Action =>
-    matchers.some((matcher) => matcher.match(action));
-
-const isAnyPending =
-  (matchers: ReadonlyArray<{ match: (action: unknown) => boolean }>) => (action: unknown) =>
-    matchers.some((matcher) => matcher.match(action));
-
 /**
- * The section's update with the phases every list operation shares. Pending keeps the list
- * and an earlier error in view; fulfilled stores the list (empty when the operation ended
- * without one); rejected keeps the list and stores the failure.
+ * The phases every list operation shares. Pending keeps the list and an earlier error in
+ * view; fulfilled stores the list (empty when the operation ended without one); rejected
+ * keeps the list and stores the failure.
  */
-export const withListPhases = <State extends CustomerListState<Entity>, Entity>(
-  reducer: Reducer<State>,
+export const addListPhases = <State extends CustomerListState<Entity>, Entity>(
+  builder: ActionReducerMapBuilder<State>,
   operations: ReadonlyArray<ListOperation<Entity>>,
-): Reducer<State> => {
-  const isPending = isAnyPending(operations.map(({ pending }) => pending));
-  const isFulfilled = anyOf(operations.map(({ fulfilled }) => fulfilled));
-  const isRejected = anyOf(operations.map(({ rejected }) => rejected));
-  return (state, action) => {
-    const next = reducer(state, action);
-    if (isPending(action)) return { ...next, loading: 'pending' };
-    if (isFulfilled(action)) {
-      return { ...next, entities: action.payload ?? [], loading: 'idle', error: null };
-    }
-    if (isRejected(action)) {
-      return { ...next, loading: 'idle', error: action.payload ?? failureOf(action.error) };
-    }
-    return next;
-  };
+) => {
+  addPendingAndRejected(builder, operations);
+  for (const { fulfilled } of operations) {
+    builder.addCase(fulfilled.type, (state, action: PayloadAction<Entity[] | null>) => {
+      state.entities = asDraft(action.payload ?? []);
+      clearRequest(state);
+    });
+  }
 };
 
 // Plain actions every list section offers under its own names

@@ -9,7 +9,7 @@
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
 import { clearRequest } from '../requestPhases';
 import { customerOperation } from './account';
-import { type CustomerListState, initialListState, withListPhases } from './listSection';
+import { type CustomerListState, addListPhases, initialListState } from './listSection';
 
 export type LoyaltyPerk = {
   /** "BANKABLE_POINTS" marks points that are banked and spent. */
@@ -58,6 +58,7 @@ const loyaltySlice = createSlice({
       state.error = null;
     },
   },
+  extraReducers: (builder) => addListPhases(builder, [fetchCustomerLoyalty]),
 });
 
 export const { resetCustomerLoyalty, resetCustomerLoyaltyError, setCustomerLoyalty } =
@@ -124,4 +125,4 @@ export const selectPointsProgram = createSelector(
   (programs, orderType) => (orderType ? findPointsProgram(programs, orderType) : null),
 );
 
-export const customerLoyaltyReducer = withListPhases(loyaltySlice.reducer, [fetchCustomerLoyalty]);
+export const customerLoyaltyReducer = loyaltySlice.reducer;

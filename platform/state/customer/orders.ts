@@ -4,10 +4,10 @@ import { clearRequest } from '../requestPhases';
 import { customerOperation } from './account';
 import {
   type CustomerListState,
+  addListPhases,
   dataOf,
   initialListState,
   setListEntities,
-  withListPhases,
 } from './listSection';
 
 /** The platform's order record; the section itself reads only the lines of its `cart`. */
@@ -42,6 +42,7 @@ const ordersSlice = createSlice({
     setCustomerOrders: (state, action: PayloadAction<PastOrder[]>) =>
       setListEntities(state, action),
   },
+  extraReducers: (builder) => addListPhases(builder, [fetchCustomerOrders]),
 });
 
 export const { resetCustomerOrders, resetCustomerOrdersError, setCustomerOrders } =
@@ -53,4 +54,4 @@ export const selectCustomerOrders = (state: OrdersReader): CustomerOrdersState =
 export const selectHasOrders = (state: OrdersReader): boolean =>
   (state.customer.orders.entities?.length ?? 0) > 0;
 
-export const customerOrdersReducer = withListPhases(ordersSlice.reducer, [fetchCustomerOrders]);
+export const customerOrdersReducer = ordersSlice.reducer;

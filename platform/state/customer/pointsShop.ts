@@ -8,7 +8,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { type Id } from '../../api';
 import { type Discount } from '../../rules';
 import { showNotification } from '../notifications';
-import { type CustomerListState, initialListState, withListPhases } from './listSection';
+import { type CustomerListState, addListPhases, initialListState } from './listSection';
 import { plainCustomerOperation } from './plainOperation';
 
 /** A points-shop entry: a discount of the platform, kept as it is sent. */
@@ -53,6 +53,7 @@ const pointsShopSlice = createSlice({
   reducers: {
     resetPointsShop: () => initialListState<PointsShopEntry>(),
   },
+  extraReducers: (builder) => addListPhases(builder, [fetchPointsShop, exchangePointsShopReward]),
 });
 
 export const { resetPointsShop } = pointsShopSlice.actions;
@@ -60,7 +61,4 @@ export const { resetPointsShop } = pointsShopSlice.actions;
 export const selectPointsShop = (state: PointsShopReader): PointsShopState =>
   state.customer.pointsShop;
 
-export const pointsShopReducer = withListPhases(pointsShopSlice.reducer, [
-  fetchPointsShop,
-  exchangePointsShopReward,
-]);
+export const pointsShopReducer = pointsShopSlice.reducer;

@@ -7,9 +7,9 @@ import { clearRequest } from '../requestPhases';
 import { customerOperation } from './account';
 import {
   type CustomerListState,
+  addListPhases,
   initialListState,
   setListEntities,
-  withListPhases,
 } from './listSection';
 
 /** A reward as the platform sends it; screens read its texts, images and `end_at`. */
@@ -43,6 +43,7 @@ const rewardsSlice = createSlice({
     setCustomerRewards: (state, action: PayloadAction<CustomerReward[]>) =>
       setListEntities(state, action),
   },
+  extraReducers: (builder) => addListPhases(builder, [fetchCustomerRewards]),
 });
 
 export const { resetCustomerRewards, resetCustomerRewardsError, setCustomerRewards } =
@@ -51,4 +52,4 @@ export const { resetCustomerRewards, resetCustomerRewardsError, setCustomerRewar
 export const selectCustomerRewards = (state: RewardsReader): CustomerRewardsState =>
   state.customer.rewards;
 
-export const customerRewardsReducer = withListPhases(rewardsSlice.reducer, [fetchCustomerRewards]);
+export const customerRewardsReducer = rewardsSlice.reducer;
