@@ -237,16 +237,9 @@ export const buildRebuiltOutline = (menuItem: MenuItem): OrderItem =>
 export const buildRebuiltGroup = (group: MenuOptionGroup): OrderItemGroup =>
   makeGroup(group, rebuildContext(false));
 
-/** The priced order item of a menu item record: `buildOrderItem`, then priced. */
-export const makeOrderItem = (
-  menuItem: MenuItem,
-  isRebuild = false,
-  soldOut: SoldOutList = [],
-  savedLine: SavedLineFields | null = null,
-  hasPoints = false,
-  requestedAt: RequestedTime = null,
-): OrderItem =>
-  calcPrices(buildOrderItem(menuItem, isRebuild, soldOut, savedLine, hasPoints, requestedAt));
+/** The priced order item of a menu item record: `buildOrderItem` of the same arguments, priced. */
+export const makeOrderItem = (...args: Parameters<typeof buildOrderItem>): OrderItem =>
+  calcPrices(buildOrderItem(...args));
 
 const chosenOptions = (groups: readonly OrderItemGroup[]): OrderItemOption[] =>
   groups.flatMap((group) => group.options.filter((option) => option.quantity > 0));
