@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch } from './__fixtures__/store';
+import { NO_API_CLIENT } from './config';
 import { customerStore, jsonOf } from './customer/__fixtures__/signedIn';
 import {
   fetchGuest,
@@ -134,6 +135,21 @@ describe('fetchGuestThanx', () => {
       email: 'other@example.com',
       error: refusal,
       loading: 'idle',
+      showMagicLink: false,
+    });
+  });
+
+  it('fails before the client exists, so no link is announced that never went out', async () => {
+    const { requests } = stubFetch();
+    const store = makeStore();
+
+    const outcome = await store.dispatch(fetchGuestThanx({ email: EMAIL }));
+
+    expect(requests).toEqual([]);
+    expect(outcome.type).toBe('guest/fetchGuestThanx/rejected');
+    expect(selectGuest(store.getState())).toMatchObject({
+      email: EMAIL,
+      error: { message: NO_API_CLIENT },
       showMagicLink: false,
     });
   });

@@ -5,7 +5,7 @@
  * rejected phase's type text.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { selectApi } from './config';
+import { noApiClient, selectApi } from './config';
 import { addMessage } from './order';
 import {
   type AppDispatch,
@@ -82,12 +82,15 @@ export const fetchGuest = createGuestThunk<GuestAnswer | undefined, FetchGuestAr
   },
 );
 
-/** Asks Thanx to e-mail a sign-in link; never sends a reCAPTCHA token. */
-export const fetchGuestThanx = createGuestThunk<{ email: string } | undefined, FetchGuestThanxArgs>(
+/**
+ * Asks Thanx to e-mail a sign-in link; never sends a reCAPTCHA token. Before the client
+ * exists nothing is sent and the request fails, so no link is announced that never went out.
+ */
+export const fetchGuestThanx = createGuestThunk<{ email: string }, FetchGuestThanxArgs>(
   GuestActionType.FetchGuestThanx,
   async ({ email, origin, callback }, { getState, dispatch, rejectWithValue }) => {
     const api = selectApi(getState());
-    if (!api) return undefined;
+    if (!api) return rejectWithValue({ error: noApiClient(), email });
     try {
       await api.postThanxLogin(email, origin);
       callback?.();

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubFetch } from './__fixtures__/store';
+import { NO_API_CLIENT } from './config';
 import { customerStore, jsonOf } from './customer/__fixtures__/signedIn';
+import { makeStore } from './index';
 import {
   resetPassword,
   resetPasswordReset,
@@ -71,6 +74,31 @@ describe('password reset', () => {
     expect(selectResetPassword(store.getState())).toEqual({
       loading: 'idle',
       error: refusal,
+      success: false,
+      resetSent: false,
+    });
+  });
+
+  it.each([
+    {
+      name: 'the reset e-mail',
+      run: () => sendPasswordResetEmail({ email: 'ada@example.com', link_url: 'l' }),
+    },
+    {
+      name: 'the new password',
+      run: () => resetPassword({ new_password: 'n3w', resetToken: 't' }),
+    },
+  ])('fails before the client exists, so $name never reads as done', async ({ run }) => {
+    const { requests } = stubFetch();
+    const store = makeStore();
+
+    const outcome = await store.dispatch(run());
+
+    expect(requests).toHaveLength(0);
+    expect(outcome.type).toMatch(/\/rejected$/);
+    expect(selectResetPassword(store.getState())).toEqual({
+      loading: 'idle',
+      error: { message: NO_API_CLIENT },
       success: false,
       resetSent: false,
     });

@@ -3,7 +3,7 @@
  * link's token. The token and the password go to the platform only.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { endsWithoutClient } from './clientOperation';
+import { failsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { addPendingAndRejected, clearRequest } from './requestPhases';
 
@@ -32,16 +32,18 @@ export type PasswordResetEmailArgs = { email: string; link_url: string };
 
 export type ResetPasswordArgs = { new_password: string; resetToken: string };
 
-/** Ends without a request before the configuration has built the client. */
-export const sendPasswordResetEmail = endsWithoutClient<void, PasswordResetEmailArgs>(
+/**
+ * Before the configuration has built the client nothing is sent and both operations fail,
+ * so the screens never announce an e-mail or a new password that did not happen.
+ */
+export const sendPasswordResetEmail = failsWithoutClient<void, PasswordResetEmailArgs>(
   ResetPasswordActionType.SendPasswordResetEmail,
   async (api, { email, link_url }) => {
     await api.postSendPasswordResetEmail(email, link_url);
   },
 );
 
-/** Ends without a request before the configuration has built the client. */
-export const resetPassword = endsWithoutClient<void, ResetPasswordArgs>(
+export const resetPassword = failsWithoutClient<void, ResetPasswordArgs>(
   ResetPasswordActionType.ResetPassword,
   async (api, { new_password, resetToken }) => {
     await api.postResetPassword(new_password, resetToken);

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubFetch } from './__fixtures__/store';
+import { NO_API_CLIENT } from './config';
 import { customerStore, jsonOf } from './customer/__fixtures__/signedIn';
+import { makeStore } from './index';
 import { selectVerifyAccount, verifyAccount } from './verifyAccount';
 
 afterEach(() => {
@@ -30,6 +33,21 @@ describe('verifyAccount', () => {
     expect(selectVerifyAccount(store.getState())).toEqual({
       loading: 'idle',
       error: expired,
+      success: false,
+    });
+  });
+
+  it('fails before the client exists, sending nothing, so nothing reads as verified', async () => {
+    const { requests } = stubFetch();
+    const store = makeStore();
+
+    const outcome = await store.dispatch(verifyAccount('verify-token'));
+
+    expect(requests).toHaveLength(0);
+    expect(outcome.type).toBe('verifyAccount/verifyAccount/rejected');
+    expect(selectVerifyAccount(store.getState())).toEqual({
+      loading: 'idle',
+      error: { message: NO_API_CLIENT },
       success: false,
     });
   });

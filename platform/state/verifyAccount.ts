@@ -1,6 +1,6 @@
 /** Confirming an account with the token of the e-mailed verification link. */
 import { createSlice } from '@reduxjs/toolkit';
-import { endsWithoutClient } from './clientOperation';
+import { failsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
 
@@ -21,8 +21,8 @@ export const VerifyAccountActionType = {
   VerifyAccount: 'verifyAccount/verifyAccount',
 } as const;
 
-/** Ends without a request before the configuration has built the client. */
-export const verifyAccount = endsWithoutClient<void, string>(
+/** Fails without a request before the configuration has built the client: nothing was verified. */
+export const verifyAccount = failsWithoutClient<void, string>(
   VerifyAccountActionType.VerifyAccount,
   async (api, token) => {
     await api.postVerifyAccount(token);
