@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch } from './__fixtures__/store';
 import { NO_API_CLIENT } from './config';
 import { customerStore, jsonOf } from './customer/__fixtures__/signedIn';
-import { makeStore } from './index';
+import { type AppStore, makeStore } from './index';
 import {
   resetPassword,
   resetPasswordReset,
@@ -82,17 +82,19 @@ describe('password reset', () => {
   it.each([
     {
       name: 'the reset e-mail',
-      run: () => sendPasswordResetEmail({ email: 'ada@example.com', link_url: 'l' }),
+      run: (store: AppStore) =>
+        store.dispatch(sendPasswordResetEmail({ email: 'ada@example.com', link_url: 'l' })),
     },
     {
       name: 'the new password',
-      run: () => resetPassword({ new_password: 'n3w', resetToken: 't' }),
+      run: (store: AppStore) =>
+        store.dispatch(resetPassword({ new_password: 'n3w', resetToken: 't' })),
     },
   ])('fails before the client exists, so $name never reads as done', async ({ run }) => {
     const { requests } = stubFetch();
     const store = makeStore();
 
-    const outcome = await store.dispatch(run());
+    const outcome = await run(store);
 
     expect(requests).toHaveLength(0);
     expect(outcome.type).toMatch(/\/rejected$/);
