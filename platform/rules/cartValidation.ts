@@ -8,16 +8,19 @@ import { type MenuCategory, menuItemsOf } from './menuLookups';
 import {
   type SoldOutTest,
   buildRebuiltGroup,
-  buildRebuiltOutline,
+  buildRebuiltTerms,
   makeSoldOutTest,
 } from './orderItem';
 import {
   type Cart,
+  type GroupTerms,
+  type ItemTerms,
   type MenuItem,
   type MenuOptionGroup,
   type OrderItem,
   type OrderItemGroup,
   type OrderItemOption,
+  type OptionTerms,
   type RequestedTime,
   type SoldOutList,
 } from './orderItemTypes';
@@ -43,15 +46,15 @@ export type CartValidation = { newCart: OrderItem[]; errors: CartItemErrors | nu
 
 type Problems = Omit<InvalidCartItem, keyof OrderItem>;
 
-/** A top-level group of a fresh item: its outline with its options by id, and its record. */
+/** A top-level group of a fresh item: its terms with its options' terms by id, and its record. */
 type FreshGroup = {
-  group: OrderItemGroup;
-  options: Map<number, OrderItemOption>;
+  group: GroupTerms;
+  options: Map<number, OptionTerms>;
   record: MenuOptionGroup;
 };
 
-/** A fresh item's outline and its top-level groups by id, in ascending id. */
-type FreshItem = { item: OrderItem; groups: Map<number, FreshGroup> };
+/** A fresh item's terms and its top-level groups by id, in ascending id. */
+type FreshItem = { item: ItemTerms; groups: Map<number, FreshGroup> };
 
 type Check = { soldOut: SoldOutList; requestedAt: RequestedTime; isSoldOut: SoldOutTest };
 
@@ -60,7 +63,7 @@ const breaksLimits = (quantity: number, min: number, max: number): boolean =>
   (max !== 0 && quantity > max) || (min !== 0 && quantity < min);
 
 /** The options by id, in ascending id; options without an id are left out, a later one wins. */
-const optionsById = (options: readonly OrderItemOption[]): Map<number, OrderItemOption> => {
+const optionsById = <T extends { id: number }>(options: readonly T[]): Map<number, T> => {
   const sorted = options
     .filter((option) => option.id !== undefined && option.id !== null)
     .sort((a, b) => a.id - b.id);
@@ -68,11 +71,11 @@ const optionsById = (options: readonly OrderItemOption[]): Map<number, OrderItem
 };
 
 /**
- * The fresh item of a menu record: the outline of the record rebuilt with nothing chosen, which
- * holds every field and limit the check compares, and its groups indexed once for all lines.
+ * The fresh item of a menu record: the terms of the record rebuilt with nothing chosen, which
+ * hold every field and limit the check compares, and its groups indexed once for all lines.
  */
 const makeFreshItem = (record: MenuItem): FreshItem => {
-  const item = buildRebuiltOutline(record);
+  const item = buildRebuiltTerms(record);
   const groupRecords = record.option_groups ?? [];
   const groups: FreshGroup[] = [];
   item.groups.forEach((group, position) => {
@@ -97,12 +100,12 @@ const makeFreshItems = (
   return new Map([...records].map(([id, record]) => [id, makeFreshItem(record)]));
 };
 
-// The outlines are neither complete nor priced: a fresh group or option that ends up in the
-// result is built in full from its record, and priced where the result carries it as it is.
+// A fresh group or option that ends up in the result is built in full from its record, and
+// priced where the result carries it as it is.
 
-/** The fresh group in full, priced, as a missing group is reported. */
-const pricedFreshGroup = (fresh: FreshGroup): OrderItemGroup =>
-  priceGroups([buildRebuiltGroup(fresh.record)])[0] ?? fresh.group;
+/** The fresh groups in full, priced, as missing groups are reported. */
+const pricedFreshGroups = (fresh: readonly FreshGroup[]): OrderItemGroup[] =>
+  priceGroups(fresh.map(({ record }) => buildRebuiltGroup(record)));
 
 /** The fresh group in full with nothing chosen, options in ascending id, to add to a kept line. */
 const addedFreshGroup = (fresh: FreshGroup): OrderItemGroup => {
@@ -111,8 +114,8 @@ const addedFreshGroup = (fresh: FreshGroup): OrderItemGroup => {
 };
 
 /** The fresh option in full, as it is in its priced group. */
-const pricedFreshOption = (fresh: FreshGroup, option: OrderItemOption): OrderItemOption =>
-  pricedFreshGroup(fresh).options[fresh.group.options.indexOf(option)] ?? option;
+const pricedFreshOption = (fresh: FreshGroup, terms: OptionTerms): OrderItemOption | undefined =>
+  pricedFreshGroups([fresh])[0]?.options[fresh.group.options.indexOf(terms)];
 
 /** One option of the line checked against its fresh option; the refreshed option when it passes. */
 const checkOption = (
@@ -195,7 +198,7 @@ const checkLine = (
   const lineGroupIds = new Set((line.groups ?? []).map((group) => group.id));
   const absent = [...freshGroups.values()].filter(({ group }) => !lineGroupIds.has(group.id));
   const problems: Problems = {
-    missingGroups: absent.filter(({ group }) => group.min > 0).map(pricedFreshGroup),
+    missingGroups: pricedFreshGroups(absent.filter(({ group }) => group.min > 0)),
     invalidGroups: [],
     missingOptions: [],
     invalidOptions: [],

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { OrderItemOption } from './orderItemTypes';
 import { resetClock, setClock } from './clock';
 import { group, item, menuGroup, menuItem, menuOption, option } from './__fixtures__/orderItems';
 import {
   buildOrderItem,
   buildRebuiltGroup,
-  buildRebuiltOutline,
+  buildRebuiltTerms,
   checkSoldOut,
   getItemOptions,
   hasGroupsBelowMin,
@@ -146,28 +145,34 @@ describe('makeOrderItem', () => {
   });
 });
 
-describe('rebuilt outlines and groups', () => {
+describe('rebuilt terms and groups', () => {
   const nested = menuGroup(5, [menuOption(51, { allergens: 'sesame', price: '0.25' })]);
   const record = menuItem(
     1,
     [
       menuGroup(2, [
-        menuOption(21, { opt_is_default: true, allergens: 'milk, soy', tags: 'new' }),
+        menuOption(21, { opt_is_default: true, short_name: 'Ched', min_quantity: 1 }),
         menuOption(22, { price: '1.50', max_quantity: 2, option_groups: [nested] }),
       ]),
+      menuGroup(3, [], { min_options: null, max_options: 2 }),
     ],
-    { allergens: 'egg', tags: 'vegan' },
+    { price: '9.25', min_quantity: null, max_quantity: 10, suspend_until: 1_700_000_000 },
   );
 
-  it('outlines the rebuilt item: only the options lose nested groups, allergens and tags', () => {
+  it('gives the fields of the rebuilt item that a cart line is checked against', () => {
     const rebuilt = buildOrderItem(record, true);
-    const outline = buildRebuiltOutline(record);
-    const bare = (o: OrderItemOption) => ({ ...o, groups: [], allergens: [], tags: [] });
-    expect(outline).toEqual({
-      ...rebuilt,
-      groups: rebuilt.groups.map((g) => ({ ...g, options: g.options.map(bare) })),
+    const termsOf = <T extends object>(full: T, keys: (keyof T)[]) =>
+      Object.fromEntries(keys.map((key) => [key, full[key]]));
+    expect(buildRebuiltTerms(record)).toEqual({
+      ...termsOf(rebuilt, ['id', 'price', 'min', 'max', 'suspend_until']),
+      groups: rebuilt.groups.map((group) => ({
+        ...termsOf(group, ['id', 'min', 'max']),
+        options: group.options.map((o) =>
+          termsOf(o, ['id', 'name', 'slug', 'shortName', 'price', 'min', 'max']),
+        ),
+      })),
     });
-    expect(outline.allergens).toEqual(['egg']);
+    expect(buildRebuiltTerms(record).groups[0]?.options[1]).toMatchObject({ price: 1.5, max: 2 });
   });
 
   it('builds a group in full as the rebuilt item holds it', () => {

@@ -8,11 +8,14 @@ import { parseIsoToDate } from './dates';
 import { convertStringToArray } from './helpers';
 import { calcPrices } from './prices';
 import type {
+  GroupTerms,
+  ItemTerms,
   MenuItem,
   MenuOptionGroup,
   MenuOptionItem,
   MenuRecordFields,
   OptionLevels,
+  OptionTerms,
   OrderItem,
   OrderItemGroup,
   OrderItemOption,
@@ -63,11 +66,34 @@ const readCals = (record: MenuRecordFields): number | null => {
   return Number.isNaN(whole) || whole === 0 ? null : whole;
 };
 
-/**
- * How a build runs. An outline leaves out what comparing with a fresh menu never reads: the
- * options' nested groups, allergens and tags stay empty.
- */
-type BuildContext = { isRebuild: boolean; isSoldOut: SoldOutTest; isOutline: boolean };
+type BuildContext = { isRebuild: boolean; isSoldOut: SoldOutTest };
+
+// The terms of a record: the fields that a cart line is checked against, read here once for
+// the full build and for the terms alone (see `buildRebuiltTerms`).
+
+const optionTerms = (option: MenuOptionItem, isSoldOut: boolean): OptionTerms => ({
+  id: option.id,
+  name: option.name,
+  slug: option.slug,
+  shortName: option.short_name,
+  price: Number(option.price),
+  min: option.min_quantity ?? 0,
+  max: isSoldOut ? 0 : (option.max_quantity ?? 0),
+});
+
+const groupTerms = (group: MenuOptionGroup): Omit<GroupTerms, 'options'> => ({
+  id: group.id,
+  min: group.min_options ?? 0,
+  max: group.max_options ?? 0,
+});
+
+const itemTerms = (menuItem: MenuItem): Omit<ItemTerms, 'groups'> => ({
+  id: menuItem.id,
+  price: Number(menuItem.price),
+  min: menuItem.min_quantity ?? 0,
+  max: menuItem.max_quantity ?? 0,
+  suspend_until: menuItem.suspend_until ?? null,
+});
 
 const startingQuantity = (option: MenuOptionItem, isSoldOut: boolean, isRebuild: boolean) => {
   if (isSoldOut || !option.opt_is_default || isRebuild) return 0;
@@ -83,31 +109,32 @@ const makeOption = (
   context: BuildContext,
 ): OrderItemOption => {
   const isSoldOut = context.isSoldOut(option.id, option.suspend_until);
+  const terms = optionTerms(option, isSoldOut);
   return {
-    id: option.id,
-    name: option.name,
-    slug: option.slug,
+    id: terms.id,
+    name: terms.name,
+    slug: terms.slug,
     shorthand: option.shorthand,
     description: option.description,
-    shortName: option.short_name,
+    shortName: terms.shortName,
     shortDescription: option.short_description,
     imageUrl: option.small_image_url,
     appImageUrl: option.app_image_url,
-    price: Number(option.price),
+    price: terms.price,
     points: option.points ?? 0,
     cals: readCals(option),
     nutritionalInfo: option.nutritional_info ?? undefined,
     quantity: startingQuantity(option, isSoldOut, context.isRebuild),
     increment: option.increment ?? 1,
-    min: option.min_quantity ?? 0,
-    max: isSoldOut ? 0 : (option.max_quantity ?? 0),
+    min: terms.min,
+    max: terms.max,
     isDefault: !!option.opt_is_default,
     isSoldOut,
     suspend_until: option.suspend_until ?? null,
-    groups: context.isOutline ? [] : makeGroups(option.option_groups, context),
-    allergens: context.isOutline ? [] : convertStringToArray(option.allergens),
+    groups: makeGroups(option.option_groups, context),
+    allergens: convertStringToArray(option.allergens),
     allergens_list: option.allergens_list ?? [],
-    tags: context.isOutline ? [] : convertStringToArray(option.tags),
+    tags: convertStringToArray(option.tags),
     tags_list: option.tags_list ?? [],
     ingredients: option.ingredients,
     pos_ext_id: option.pos_ext_id,
@@ -123,16 +150,17 @@ const makeOption = (
 
 const makeGroup = (group: MenuOptionGroup, context: BuildContext): OrderItemGroup => {
   const options = group.option_items.map((option, index) => makeOption(option, index, context));
+  const terms = groupTerms(group);
   return {
-    id: group.id,
+    id: terms.id,
     name: group.name,
     description: group.description,
     imageUrl: group.small_image_url,
     included: group.included_options ?? 0,
     isPizza: !!group.is_pizza,
     isSize: !!group.is_size,
-    min: group.min_options ?? 0,
-    max: group.max_options ?? 0,
+    min: terms.min,
+    max: terms.max,
     quantity: options.reduce((sum, option) => sum + option.quantity, 0),
     options,
     itemShape: group.item_shape ?? null,
@@ -153,10 +181,10 @@ const buildItem = (
 ): OrderItem => {
   const groups = makeGroups(menuItem.option_groups, context);
   const isSoldOut = context.isSoldOut(menuItem.id, menuItem.suspend_until);
-  const minQuantity = menuItem.min_quantity ?? 0;
+  const terms = itemTerms(menuItem);
   const increment = menuItem.increment ?? 1;
   return {
-    id: menuItem.id,
+    id: terms.id,
     name: menuItem.name,
     slug: menuItem.slug,
     shorthand: menuItem.shorthand,
@@ -164,14 +192,14 @@ const buildItem = (
     shortName: menuItem.short_name,
     shortDescription: menuItem.short_description,
     imageUrl: menuItem.large_image_url,
-    price: Number(menuItem.price),
+    price: terms.price,
     points: hasPoints && menuItem.points ? menuItem.points : null,
     cals: readCals(menuItem),
     nutritionalInfo: menuItem.nutritional_info ?? undefined,
-    quantity: minQuantity > 0 ? minQuantity : increment,
+    quantity: terms.min > 0 ? terms.min : increment,
     increment,
-    min: minQuantity,
-    max: menuItem.max_quantity ?? 0,
+    min: terms.min,
+    max: terms.max,
     groups,
     allergens: convertStringToArray(menuItem.allergens),
     allergens_list: menuItem.allergens_list ?? [],
@@ -179,7 +207,7 @@ const buildItem = (
     tags_list: menuItem.tags_list ?? [],
     ingredients: menuItem.ingredients,
     isSoldOut,
-    suspend_until: menuItem.suspend_until ?? null,
+    suspend_until: terms.suspend_until,
     madeFor: savedLine?.made_for || null,
     notes: savedLine?.notes || null,
     cartGuestId: savedLine?.cart_guest_id ?? null,
@@ -214,28 +242,30 @@ export const buildOrderItem = (
   requestedAt: RequestedTime = null,
 ): OrderItem => {
   const isSoldOut = makeSoldOutTest(soldOut, requestedAt);
-  return buildItem(menuItem, { isRebuild, isSoldOut, isOutline: false }, savedLine, hasPoints);
+  return buildItem(menuItem, { isRebuild, isSoldOut }, savedLine, hasPoints);
 };
 
-/** A rebuild with no sold-out list or requested time: nothing chosen, nothing sold out. */
-const rebuildContext = (isOutline: boolean): BuildContext => ({
-  isRebuild: true,
-  isSoldOut: makeSoldOutTest(),
-  isOutline,
-});
-
 /**
- * The outline of the item rebuilt with no sold-out list, points or requested time, for
- * comparing cart lines with a fresh menu: the unpriced rebuilt item, except that its options
- * carry no nested groups, allergens or tags. Not for showing or pricing; build the groups that
- * are handed on with `buildRebuiltGroup`.
+ * The terms of the item rebuilt with no sold-out list, points or requested time (nothing
+ * chosen, nothing sold out), for checking cart lines against a fresh menu. A group that is
+ * handed on is built in full with `buildRebuiltGroup`.
  */
-export const buildRebuiltOutline = (menuItem: MenuItem): OrderItem =>
-  buildItem(menuItem, rebuildContext(true), null, false);
+export const buildRebuiltTerms = (menuItem: MenuItem): ItemTerms => {
+  const isSoldOut = makeSoldOutTest();
+  const { id, price, min, max, suspend_until } = itemTerms(menuItem);
+  const groups = (menuItem.option_groups ?? []).map((group): GroupTerms => {
+    const options = group.option_items.map((option) =>
+      optionTerms(option, isSoldOut(option.id, option.suspend_until)),
+    );
+    const { id: groupId, min: groupMin, max: groupMax } = groupTerms(group);
+    return { id: groupId, min: groupMin, max: groupMax, options };
+  });
+  return { id, price, min, max, suspend_until, groups };
+};
 
 /** A modifier group record as that rebuild makes it (nothing chosen), unpriced. */
 export const buildRebuiltGroup = (group: MenuOptionGroup): OrderItemGroup =>
-  makeGroup(group, rebuildContext(false));
+  makeGroup(group, { isRebuild: true, isSoldOut: makeSoldOutTest() });
 
 /** The priced order item of a menu item record: `buildOrderItem` of the same arguments, priced. */
 export const makeOrderItem = (...args: Parameters<typeof buildOrderItem>): OrderItem =>

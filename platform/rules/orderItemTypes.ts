@@ -198,6 +198,20 @@ export type OrderItem = ModelFields & {
   index?: number;
 };
 
+/** What a cart line's choice of an option is checked against: its names, price and limits. */
+export type OptionTerms = Pick<
+  OrderItemOption,
+  'id' | 'name' | 'slug' | 'shortName' | 'price' | 'min' | 'max'
+>;
+
+/** A modifier group's limits and the terms of its options, in menu order. */
+export type GroupTerms = Pick<OrderItemGroup, 'id' | 'min' | 'max'> & { options: OptionTerms[] };
+
+/** A menu item's price, limits and suspension, and the terms of its groups, in menu order. */
+export type ItemTerms = Pick<OrderItem, 'id' | 'price' | 'min' | 'max' | 'suspend_until'> & {
+  groups: GroupTerms[];
+};
+
 /**
  * The path to an option: [group id, option id] of a top-level group, then one pair per
  * nested level, each naming a group of the option before it.
