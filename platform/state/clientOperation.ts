@@ -17,35 +17,34 @@ export type PlatformCall<Result, Args> = (
   store: StoreAccess,
 ) => Promise<Result>;
 
-/** Fulfils with undefined when there is no client yet. */
-export const endsWithoutClient = <Result, Args = void>(
+/**
+ * Takes the client, runs the call and rejects with whatever it fails with. Before the
+ * configuration has built the client nothing is sent: the operation ends with what
+ * `withoutClient` gives, or without it fails with the no-client message.
+ */
+export const clientOperation = <Result, Args = void>(
   type: string,
   call: PlatformCall<Result, Args>,
-) =>
-  createAppAsyncThunk<Result | undefined, Args>(
-    type,
-    async (args, { getState, dispatch, rejectWithValue }) => {
-      const api = selectApi(getState());
-      if (!api) return undefined;
-      try {
-        return await call(api, args, { getState, dispatch });
-      } catch (caught) {
-        return rejectWithValue(failureOf(caught));
-      }
-    },
-  );
-
-/** Fails with the no-client message when there is no client yet, so nothing unsent reads as done. */
-export const failsWithoutClient = <Result, Args = void>(
-  type: string,
-  call: PlatformCall<Result, Args>,
+  withoutClient?: () => Result,
 ) =>
   createAppAsyncThunk<Result, Args>(type, async (args, { getState, dispatch, rejectWithValue }) => {
     const api = selectApi(getState());
-    if (!api) return rejectWithValue(noApiClient());
+    if (!api) return withoutClient ? withoutClient() : rejectWithValue(noApiClient());
     try {
       return await call(api, args, { getState, dispatch });
     } catch (caught) {
       return rejectWithValue(failureOf(caught));
     }
   });
+
+/** Fulfils with undefined when there is no client yet. */
+export const endsWithoutClient = <Result, Args = void>(
+  type: string,
+  call: PlatformCall<Result, Args>,
+) => clientOperation<Result | undefined, Args>(type, call, () => undefined);
+
+/** Fails with the no-client message when there is no client yet, so nothing unsent reads as done. */
+export const failsWithoutClient = <Result, Args = void>(
+  type: string,
+  call: PlatformCall<Result, Args>,
+) => clientOperation<Result, Args>(type, call);

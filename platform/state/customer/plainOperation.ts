@@ -2,9 +2,8 @@
  * Customer operations outside the 401 rule: every failure, a refused token included, rejects
  * as it comes and is kept as the section's error; nobody is signed out by them.
  */
-import { noApiClient, selectApi } from '../config';
+import { clientOperation } from '../clientOperation';
 import { missingCustomer } from '../missingCustomer';
-import { createAppAsyncThunk, failureOf } from '../root';
 import { type CustomerCall, selectToken } from './account';
 
 export type PlainOperationOptions<Result> = {
@@ -21,14 +20,12 @@ export const plainCustomerOperation = <Result, Arg = void>(
   steps: (arg: Arg, call: CustomerCall) => Promise<Result>,
   { withoutClient }: PlainOperationOptions<Result> = {},
 ) =>
-  createAppAsyncThunk<Result, Arg>(type, async (arg, { getState, dispatch, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return withoutClient ? withoutClient() : rejectWithValue(noApiClient());
-    const token = selectToken(getState());
-    if (!token) return rejectWithValue(missingCustomer());
-    try {
-      return await steps(arg, { api, token, getState, dispatch });
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
-  });
+  clientOperation<Result, Arg>(
+    type,
+    (api, arg, { getState, dispatch }) => {
+      const token = selectToken(getState());
+      if (!token) throw missingCustomer();
+      return steps(arg, { api, token, getState, dispatch });
+    },
+    withoutClient,
+  );
