@@ -127,6 +127,22 @@ describe('validateCart keeps what can stay', () => {
     expect(newCart[0]?.totalPrice).toBe(11);
   });
 
+  it.each([
+    { name: 'a limit of 1 listed last', limits: [0, 1], invalid: [201] },
+    { name: 'a limit of 1 listed first', limits: [1, 0], invalid: [] },
+  ])('checks an option listed twice by its later record: $name', ({ limits, invalid }) => {
+    const twice = menuGroup(
+      20,
+      limits.map((max) => menuOption(201, { name: 'Cheese', price: '1.00', max_quantity: max })),
+      { max_options: 3 },
+    );
+    const line = burgerLine({ 201: 2 });
+    const { errors } = validateCart([line], menuOf(burger([sizes(), twice])));
+    expect(errors?.invalidItems[0]?.invalidOptions.map((option) => option.id) ?? []).toEqual(
+      invalid,
+    );
+  });
+
   it('does not hold an unchosen option against the sold-out list', () => {
     const { errors } = validateCart([burgerLine()], menuOf(burger()), [202]);
     expect(errors).toBeNull();

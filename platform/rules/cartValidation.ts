@@ -62,12 +62,13 @@ type Check = { soldOut: SoldOutList; requestedAt: RequestedTime; isSoldOut: Sold
 const breaksLimits = (quantity: number, min: number, max: number): boolean =>
   (max !== 0 && quantity > max) || (min !== 0 && quantity < min);
 
-/** The options by id, in ascending id; options without an id are left out, a later one wins. */
+/** The options by id; options without an id are left out, and of two with one id the later. */
 const optionsById = <T extends { id: number }>(options: readonly T[]): Map<number, T> => {
-  const sorted = options
-    .filter((option) => option.id !== undefined && option.id !== null)
-    .sort((a, b) => a.id - b.id);
-  return new Map(sorted.map((option) => [option.id, option]));
+  const byId = new Map<number, T>();
+  for (const option of options) {
+    if (option.id !== undefined && option.id !== null) byId.set(option.id, option);
+  }
+  return byId;
 };
 
 /**
@@ -110,7 +111,8 @@ const pricedFreshGroups = (fresh: readonly FreshGroup[]): OrderItemGroup[] =>
 /** The fresh group in full with nothing chosen, options in ascending id, to add to a kept line. */
 const addedFreshGroup = (fresh: FreshGroup): OrderItemGroup => {
   const group = buildRebuiltGroup(fresh.record);
-  return { ...group, options: [...optionsById(group.options).values()] };
+  const options = [...optionsById(group.options).values()].sort((a, b) => a.id - b.id);
+  return { ...group, options };
 };
 
 /** The fresh option in full, as it is in its priced group. */
