@@ -7,9 +7,9 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type Deal, makeValidDeals } from '../rules';
-import { selectApi } from './config';
+import { clientOperation } from './clientOperation';
 import { selectCustomer, selectToken } from './customer/account';
-import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { type Failure, type RootState } from './root';
 import { markPending, storeFailure } from './requestPhases';
 
 export type DealsState = {
@@ -31,19 +31,14 @@ export const DealsActionType = {
 } as const;
 
 /** Before the configuration has built the client nothing is sent and no deals come back. */
-export const fetchDeals = createAppAsyncThunk<Deal[], void>(
+export const fetchDeals = clientOperation<Deal[]>(
   DealsActionType.FetchDeals,
-  async (_, { getState, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return [];
+  (api, _, { getState }) => {
     const token = selectToken(getState());
     const customerId = selectCustomer(getState()).profile?.customer_id ?? null;
-    try {
-      return await api.getDeals<Deal[]>(customerId, token);
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
+    return api.getDeals<Deal[]>(customerId, token);
   },
+  () => [],
 );
 
 const initialState: DealsState = { entities: [], selected: null, error: null, loading: 'idle' };

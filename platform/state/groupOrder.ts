@@ -15,7 +15,7 @@ import {
   rehydrateCart,
   serviceTypeKey,
 } from '../rules';
-import { endsWithoutClient } from './clientOperation';
+import { clientOperation, endsWithoutClient } from './clientOperation';
 import { noApiClient, selectApi } from './config';
 import { checkAuthOrReject, selectCustomer, selectToken } from './customer/account';
 import {
@@ -101,27 +101,22 @@ type CartGuestAnswer = { cart_guest_id: number; first_name: string; last_name: s
  * Joins a group cart as a guest. The order starts afresh on the group order's menu: the
  * location held before the reset, the group order's service type and time, an empty cart.
  */
-export const joinGroupOrder = createAppAsyncThunk<CartGuestRecord | null, JoinGroupOrderArgs>(
+export const joinGroupOrder = clientOperation<CartGuestRecord | null, JoinGroupOrderArgs>(
   GroupOrderActionType.JoinGroupOrder,
-  async ({ cart_id, first_name, last_name }, { getState, dispatch, rejectWithValue }) => {
-    const api = selectApi(getState());
-    if (!api) return null;
-    try {
-      const guest = await api.postCartGuest<CartGuestAnswer>({ cart_id, first_name, last_name });
-      const revenueCenter = selectRevenueCenter(getState());
-      dispatch(resetOrder());
-      const { serviceType, requestedAt } = selectGroupOrder(getState());
-      dispatch(setMenuVars({ revenueCenter, serviceType, requestedAt }));
-      dispatch(setCart([]));
-      return {
-        cartGuestId: guest.cart_guest_id,
-        firstName: guest.first_name,
-        lastName: guest.last_name,
-      };
-    } catch (caught) {
-      return rejectWithValue(failureOf(caught));
-    }
+  async (api, { cart_id, first_name, last_name }, { getState, dispatch }) => {
+    const guest = await api.postCartGuest<CartGuestAnswer>({ cart_id, first_name, last_name });
+    const revenueCenter = selectRevenueCenter(getState());
+    dispatch(resetOrder());
+    const { serviceType, requestedAt } = selectGroupOrder(getState());
+    dispatch(setMenuVars({ revenueCenter, serviceType, requestedAt }));
+    dispatch(setCart([]));
+    return {
+      cartGuestId: guest.cart_guest_id,
+      firstName: guest.first_name,
+      lastName: guest.last_name,
+    };
   },
+  () => null,
 );
 
 const ownGuestId = (state: RootState) => selectGroupOrder(state).cartGuest?.cartGuestId ?? null;
