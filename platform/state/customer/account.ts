@@ -8,7 +8,6 @@
  * live here because the rule signs out with this section's own operation.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { failsWithoutClient } from '../clientOperation';
 import { type KorvelAPI } from '../../api';
 import {
   type CustomerProfile,
@@ -18,6 +17,7 @@ import {
 } from '../../rules';
 import { type Allergen, setSelectedAllergens } from '../allergens';
 import { resetCheckout } from '../checkout';
+import { failsWithoutClient } from '../clientOperation';
 import { noApiClient, selectApi } from '../config';
 import { THANX_LINK_SENT } from '../guest';
 import { missingCustomer, missingCustomerToken } from '../missingCustomer';
