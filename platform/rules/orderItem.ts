@@ -95,10 +95,14 @@ const itemTerms = (menuItem: MenuItem): Omit<ItemTerms, 'groups'> => ({
   suspend_until: menuItem.suspend_until ?? null,
 });
 
-const startingQuantity = (option: MenuOptionItem, isSoldOut: boolean, isRebuild: boolean) => {
+const startingQuantity = (
+  option: MenuOptionItem,
+  terms: OptionTerms,
+  isSoldOut: boolean,
+  isRebuild: boolean,
+) => {
   if (isSoldOut || !option.opt_is_default || isRebuild) return 0;
-  const min = option.min_quantity ?? 0;
-  return min > 0 ? min : 1;
+  return terms.min > 0 ? terms.min : 1;
 };
 
 // Items and options are written as whole literals: spreading a shared record and then adding
@@ -124,7 +128,7 @@ const makeOption = (
     points: option.points ?? 0,
     cals: readCals(option),
     nutritionalInfo: option.nutritional_info ?? undefined,
-    quantity: startingQuantity(option, isSoldOut, context.isRebuild),
+    quantity: startingQuantity(option, terms, isSoldOut, context.isRebuild),
     increment: option.increment ?? 1,
     min: terms.min,
     max: terms.max,
