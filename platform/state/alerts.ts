@@ -2,6 +2,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { type RootState } from './root';
 import { type PostedMessage, appendMessage, removeMessage } from './messageList';
+import { ReducerType } from './reducerType';
 
 export type AlertMessage = PostedMessage;
 
@@ -16,7 +17,7 @@ declare module './root' {
 const initialState: AlertsState = [];
 
 const alertsSlice = createSlice({
-  name: 'alerts',
+  name: ReducerType.Alerts,
   initialState,
   reducers: {
     addAlert: appendMessage,

@@ -12,6 +12,7 @@ import {
   namedListOperation,
   namesOfSelection,
 } from './tagsLookup';
+import { ReducerType } from './reducerType';
 
 export type Allergen = NamedRecord & { allergen_id: number };
 
@@ -48,7 +49,7 @@ const initialState: AllergensState = {
 };
 
 const allergensSlice = createSlice({
-  name: 'allergens',
+  name: ReducerType.Allergens,
   initialState,
   reducers: {
     resetAllergens: () => initialState,

@@ -13,6 +13,7 @@ import {
   failureOf,
 } from './root';
 import { clearRequest, markPending } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 /** The page as the platform sends it, without its announcements. */
 export type AnnouncementPageSettings = Record<string, unknown>;
@@ -80,7 +81,7 @@ const withoutPage = (pages: AnnouncementPageEntry[], page: string) =>
   pages.filter((entry) => entry.page !== page);
 
 const announcementsSlice = createSlice({
-  name: 'announcements',
+  name: ReducerType.Announcements,
   initialState,
   reducers: {
     resetAnnouncements: () => initialState,

@@ -31,6 +31,7 @@ export type {
   CheckoutSurcharge,
   CheckoutTender,
 } from '../rules';
+import { ReducerType } from './reducerType';
 
 /** The validated order the platform answers to a posted order body; the fields the app reads. */
 export type OrderCheck = {
@@ -159,7 +160,7 @@ const SUBMISSIONS = [CheckoutActionType.SubmitOrder, CheckoutActionType.SubmitOr
 export type ValidationResult = { check: OrderCheck | null; errors: CheckoutFieldErrors };
 
 const checkoutSlice = createSlice({
-  name: 'checkout',
+  name: ReducerType.Checkout,
   initialState,
   reducers: {
     resetCheckout: () => initialState,

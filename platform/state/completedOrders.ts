@@ -7,6 +7,7 @@ import { type OrdersParams } from '../api';
 import { failsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 /** An order record as the platform sends it. */
 export type CompletedOrder = Record<string, unknown>;
@@ -48,7 +49,7 @@ export const fetchCompletedOrders = failsWithoutClient<CompletedOrder[], FetchCo
 const initialState: CompletedOrdersState = { entities: [], loading: 'idle', error: null };
 
 const completedOrdersSlice = createSlice({
-  name: 'completedOrders',
+  name: ReducerType.CompletedOrders,
   initialState,
   reducers: {
     resetCompletedOrders: () => initialState,

@@ -10,6 +10,7 @@ import { decorateTheme } from './decorateTheme';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
 import { clearRequest, storeFailure } from './requestPhases';
 import { type AppTheme } from './theme';
+import { ReducerType } from './reducerType';
 
 type Flag = boolean | null | undefined;
 
@@ -171,7 +172,7 @@ export const fetchConfig = createAppAsyncThunk<FetchedConfig, FetchConfigArgs>(
 );
 
 const configSlice = createSlice({
-  name: 'config',
+  name: ReducerType.Config,
   initialState,
   reducers: {
     resetConfig: () => initialState,

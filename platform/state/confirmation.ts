@@ -6,6 +6,7 @@
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type CompletedOrder } from './completedOrders';
 import { type RootState } from './root';
+import { ReducerType } from './reducerType';
 
 export type ConfirmationState = { order: CompletedOrder | null };
 
@@ -18,7 +19,7 @@ declare module './root' {
 const initialState: ConfirmationState = { order: null };
 
 const confirmationSlice = createSlice({
-  name: 'confirmation',
+  name: ReducerType.Confirmation,
   initialState,
   reducers: {
     setConfirmationOrder: (state, { payload }: PayloadAction<CompletedOrder | null>) => {

@@ -11,6 +11,7 @@ import { clientOperation } from './clientOperation';
 import { selectCustomer, selectToken } from './customer/account';
 import { type Failure, type RootState } from './root';
 import { markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type DealsState = {
   entities: Deal[];
@@ -44,7 +45,7 @@ export const fetchDeals = clientOperation<Deal[]>(
 const initialState: DealsState = { entities: [], selected: null, error: null, loading: 'idle' };
 
 const dealsSlice = createSlice({
-  name: 'deals',
+  name: ReducerType.Deals,
   initialState,
   reducers: {
     resetDeals: () => initialState,

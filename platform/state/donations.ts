@@ -6,6 +6,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { type PurchaseAnswer, purchaseOperation } from './purchase';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type DonationsState = {
   /** The platform's answer to the last successful donation. */
@@ -38,7 +39,7 @@ const initialState: DonationsState = {
 };
 
 const donationsSlice = createSlice({
-  name: 'donations',
+  name: ReducerType.Donations,
   initialState,
   reducers: {
     resetDonation: () => initialState,

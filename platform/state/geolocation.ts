@@ -4,6 +4,7 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type RootState } from './root';
+import { ReducerType } from './reducerType';
 
 /** Degrees. */
 export type LatLng = { lat: number; lng: number };
@@ -24,7 +25,7 @@ declare module './root' {
 const initialState: GeolocationState = { latLng: null, error: null, loading: false };
 
 const geolocationSlice = createSlice({
-  name: 'geolocation',
+  name: ReducerType.Geolocation,
   initialState,
   reducers: {
     resetGeolocation: () => initialState,

@@ -6,6 +6,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { type PurchaseAnswer, purchaseOperation } from './purchase';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type GiftCardsPurchaseState = {
   /** The platform's answer to the last successful purchase: the cards bought. */
@@ -38,7 +39,7 @@ const initialState: GiftCardsPurchaseState = {
 };
 
 const giftCardsSlice = createSlice({
-  name: 'giftCards',
+  name: ReducerType.GiftCards,
   initialState,
   reducers: {
     resetGiftCards: () => initialState,

@@ -29,6 +29,7 @@ import { missingCustomer } from './missingCustomer';
 import { resetOrder, selectRevenueCenter, selectTimezone, setCart, setMenuVars } from './order';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
 import { addPendingAndRejected, clearRequest } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 /** A guest who joined someone else's group order. */
 export type CartGuestRecord = { cartGuestId: number; firstName: string; lastName: string };
@@ -208,7 +209,7 @@ const mergeInto = (
 };
 
 const groupOrderSlice = createSlice({
-  name: 'groupOrder',
+  name: ReducerType.GroupOrder,
   initialState,
   reducers: {
     resetGroupOrder: () => initialState,

@@ -15,6 +15,7 @@ import {
   failureOf,
 } from './root';
 import { clearRequest, markPending } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type GuestState = {
   /** Part of the lookup's answer; every failure sets it to null. */
@@ -119,7 +120,7 @@ const guestFailureOf = (action: {
   action.payload ?? { error: failureOf(action.error), email: action.meta.arg.email };
 
 const guestSlice = createSlice({
-  name: 'guest',
+  name: ReducerType.Guest,
   initialState,
   reducers: {
     resetGuest: () => initialState,

@@ -5,6 +5,7 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type RootState } from './root';
+import { ReducerType } from './reducerType';
 
 export type LoaderState = { loading: boolean; title: string; subtitle: string };
 
@@ -26,7 +27,7 @@ export const LOADER_SUBTITLE = 'Please hang tight for a sec';
 const initialState: LoaderState = { loading: false, title: '', subtitle: '' };
 
 const loaderSlice = createSlice({
-  name: 'loader',
+  name: ReducerType.Loader,
   initialState,
   reducers: {
     // An empty text is a choice and stays empty; only a missing one takes the default.

@@ -18,6 +18,7 @@ import {
   failureOf,
 } from './root';
 import { clearRequest, markPending } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type MenuState = {
   menuVars: MenuVars | null;
@@ -118,7 +119,7 @@ const initialState: MenuState = {
 };
 
 const menuSlice = createSlice({
-  name: 'menu',
+  name: ReducerType.Menu,
   initialState,
   reducers: {
     resetMenu: () => initialState,

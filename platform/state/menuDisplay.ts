@@ -7,6 +7,7 @@ import { type Id } from '../api';
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type MenuDisplayCategory = Record<string, unknown>;
 
@@ -53,7 +54,7 @@ export const fetchMenuDisplay = endsWithoutClient<MenuDisplayCategory[], FetchMe
 const initialState: MenuDisplayState = { categories: [], loading: 'idle', error: null };
 
 const menuDisplaySlice = createSlice({
-  name: 'menuDisplay',
+  name: ReducerType.MenuDisplay,
   initialState,
   reducers: {
     resetMenuDisplay: () => initialState,

@@ -8,6 +8,7 @@ import { endsWithoutClient } from './clientOperation';
 import { asDraft } from './drafts';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type MenuItemsState = {
   loading: 'idle' | 'pending';
@@ -36,7 +37,7 @@ export const fetchMenuItems = endsWithoutClient<MenuItem[], FetchMenuItemsArgs>(
 const initialState: MenuItemsState = { loading: 'idle', error: null, entities: [] };
 
 const menuItemsSlice = createSlice({
-  name: 'menuItems',
+  name: ReducerType.MenuItems,
   initialState,
   reducers: {
     resetMenuItems: () => initialState,

@@ -4,6 +4,7 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type RootState } from './root';
+import { ReducerType } from './reducerType';
 
 export type MiscState = {
   isGroupOrder: boolean;
@@ -30,7 +31,7 @@ const initialState: MiscState = {
 };
 
 const miscSlice = createSlice({
-  name: 'misc',
+  name: ReducerType.Misc,
   initialState,
   reducers: {
     setIsGroupOrder: (state, { payload }: PayloadAction<boolean>) => {

@@ -5,6 +5,7 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type RootState } from './root';
+import { ReducerType } from './reducerType';
 
 export type ModalArgs = Record<string, unknown>;
 
@@ -25,7 +26,7 @@ export type OpenModalPayload = { type: string; args?: ModalArgs | null };
 const initialState: ModalState = { type: null, args: null };
 
 const modalSlice = createSlice({
-  name: 'modal',
+  name: ReducerType.Modal,
   initialState,
   reducers: {
     openModal: (state, { payload }: PayloadAction<OpenModalPayload>) => {

@@ -5,6 +5,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { type RootState } from './root';
 import { type PostedMessage, appendMessage, removeMessage } from './messageList';
+import { ReducerType } from './reducerType';
 
 export type Notification = PostedMessage;
 
@@ -19,7 +20,7 @@ declare module './root' {
 const initialState: NotificationsState = [];
 
 const notificationsSlice = createSlice({
-  name: 'notifications',
+  name: ReducerType.Notifications,
   initialState,
   reducers: {
     showNotification: appendMessage,

@@ -8,6 +8,7 @@ import { failsWithoutClient } from './clientOperation';
 import { type CustomerAuth, completeSignIn } from './customer/account';
 import { type Failure, type RootState } from './root';
 import { addPendingAndRejected, clearRequest } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type OneTimePasscodeState = {
   /** A passcode has been sent and the code is awaited. */
@@ -63,7 +64,7 @@ export const signInCustomer = failsWithoutClient<void, SignInCustomerArgs>(
 const initialState: OneTimePasscodeState = { otpSent: false, loading: 'idle', error: null };
 
 const oneTimePasscodeSlice = createSlice({
-  name: 'oneTimePasscode',
+  name: ReducerType.OneTimePasscode,
   initialState,
   reducers: {
     resetOneTimePasscode: () => initialState,

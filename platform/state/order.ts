@@ -40,6 +40,7 @@ import { asDraft } from './drafts';
 import { type PostedMessage, removeMessage as removeMessageById } from './messageList';
 import { clearRequest, markPending, phaseOf } from './requestPhases';
 import { type Failure, type RootState } from './root';
+import { ReducerType } from './reducerType';
 
 /** Limits per service type, as decimal texts. */
 export type ServiceTypeAmounts = Partial<Record<ServiceType, string | number | null>>;
@@ -194,7 +195,7 @@ const REBUILD_OPERATIONS = [OrderActionType.EditOrder, OrderActionType.ReorderPa
 const ALL_OPERATIONS = [...LOCATION_OPERATIONS, ...REBUILD_OPERATIONS];
 
 const orderSlice = createSlice({
-  name: 'order',
+  name: ReducerType.Order,
   initialState,
   reducers: {
     resetOrder: () => initialState,

@@ -7,6 +7,7 @@ import { type Id } from '../api';
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type OrderFulfillment = {
   arrival_info?: string;
@@ -57,7 +58,7 @@ const initialState: OrderFulfillmentState = {
 };
 
 const orderFulfillmentSlice = createSlice({
-  name: 'orderFulfillment',
+  name: ReducerType.OrderFulfillment,
   initialState,
   reducers: {
     resetOrderFulfillment: () => initialState,

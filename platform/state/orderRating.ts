@@ -6,6 +6,7 @@ import { createSelector, createSlice, isFulfilled, isPending, isRejected } from 
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 /** The platform's rating of the order, passed through unchanged. */
 export type OrderRating = Record<string, unknown>;
@@ -53,7 +54,7 @@ const initialState: OrderRatingState = { orderRating: null, loading: 'idle', err
 const allOperations = [fetchOrderRating, updateOrderRating, unsubscribeOrderRating] as const;
 
 const orderRatingSlice = createSlice({
-  name: 'orderRating',
+  name: ReducerType.OrderRating,
   initialState,
   reducers: {
     resetOrderRating: () => initialState,

@@ -6,6 +6,7 @@ import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type Post = Record<string, unknown>;
 
@@ -39,7 +40,7 @@ export const fetchPosts = endsWithoutClient<Post[] | null | undefined, string | 
 const initialState: PostsState = { posts: [], loading: 'idle', error: null };
 
 const postsSlice = createSlice({
-  name: 'posts',
+  name: ReducerType.Posts,
   initialState,
   reducers: {
     resetPosts: () => initialState,

@@ -7,6 +7,7 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type RootState } from './root';
+import { ReducerType } from './reducerType';
 
 /** An order id as the notification carries it: a number or its decimal text. */
 export type PushOrderId = number | string;
@@ -43,7 +44,7 @@ const orderIdOf = (payload: unknown): unknown =>
 const initialState: PushNotificationsState = { orderId: null, fcmToken: null };
 
 const pushNotificationsSlice = createSlice({
-  name: 'pushNotifications',
+  name: ReducerType.PushNotifications,
   initialState,
   reducers: {
     /** The payload is the notification's order id, or a record with an `orderId` field. */

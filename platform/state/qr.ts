@@ -4,6 +4,7 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type RootState } from './root';
+import { ReducerType } from './reducerType';
 
 export type QrState = {
   locationId: unknown;
@@ -28,7 +29,7 @@ const initialState: QrState = {
 };
 
 const qrSlice = createSlice({
-  name: 'qr',
+  name: ReducerType.Qr,
   initialState,
   reducers: {
     // Every field is rewritten: one the code does not carry becomes empty.

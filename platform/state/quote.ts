@@ -9,6 +9,7 @@ import { failsWithoutClient } from './clientOperation';
 import { selectToken } from './customer/account';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type QuoteState = {
   entity: CompletedOrder | null;
@@ -35,7 +36,7 @@ export const fetchQuote = failsWithoutClient<CompletedOrder, string>(
 const initialState: QuoteState = { entity: null, error: null, loading: 'idle' };
 
 const quoteSlice = createSlice({
-  name: 'quote',
+  name: ReducerType.Quote,
   initialState,
   reducers: {
     resetQuote: () => initialState,

@@ -6,6 +6,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { failsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { addPendingAndRejected, clearRequest } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type ResetPasswordState = {
   loading: 'idle' | 'pending';
@@ -58,7 +59,7 @@ const initialState: ResetPasswordState = {
 };
 
 const resetPasswordSlice = createSlice({
-  name: 'resetPassword',
+  name: ReducerType.ResetPassword,
   initialState,
   reducers: {
     resetPasswordReset: () => initialState,

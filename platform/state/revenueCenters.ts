@@ -18,6 +18,7 @@ import { asDraft } from './drafts';
 import { type RevenueCenter } from './order';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 /** The paging links of an answer (`next` carries the cursor of the next page). */
 export type PageLinks = Record<string, unknown>;
@@ -124,7 +125,7 @@ const initialState: RevenueCentersState = {
 };
 
 const revenueCentersSlice = createSlice({
-  name: 'revenueCenters',
+  name: ReducerType.RevenueCenters,
   initialState,
   reducers: {
     resetRevenueCenters: () => initialState,

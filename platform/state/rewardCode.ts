@@ -7,6 +7,7 @@ import { customerOperation } from './customer/account';
 import { showNotification } from './notifications';
 import { type Failure, type RootState } from './root';
 import { type Loading, clearRequest, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type RewardCodeState = { error: Failure | null; loading: Loading };
 
@@ -41,7 +42,7 @@ export const claimRewardCode = customerOperation<unknown, ClaimRewardCodeArgs>(
 const initialState: RewardCodeState = { error: null, loading: 'idle' };
 
 const rewardCodeSlice = createSlice({
-  name: 'rewardCode',
+  name: ReducerType.RewardCode,
   initialState,
   reducers: {
     resetRewardCode: () => initialState,

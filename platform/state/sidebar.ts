@@ -2,6 +2,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { type PanelState, closedPanel, flipPanel } from './panel';
 import { type RootState } from './root';
+import { ReducerType } from './reducerType';
 
 declare module './root' {
   interface RootState {
@@ -10,7 +11,7 @@ declare module './root' {
 }
 
 const sidebarSlice = createSlice({
-  name: 'sidebar',
+  name: ReducerType.Sidebar,
   initialState: closedPanel,
   reducers: { toggleSidebar: flipPanel },
 });

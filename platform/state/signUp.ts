@@ -9,6 +9,7 @@ import { selectBrand } from './config';
 import { type CustomerAuth, completeSignIn, loginCustomer } from './customer/account';
 import { type Failure, type RootState } from './root';
 import { markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type SignUpState = {
   loading: 'idle' | 'pending';
@@ -68,7 +69,7 @@ export const signUpCustomer = failsWithoutClient<void, SignUpArgs>(
 const initialState: SignUpState = { loading: 'idle', error: null };
 
 const signUpSlice = createSlice({
-  name: 'signUp',
+  name: ReducerType.SignUp,
   initialState,
   reducers: {
     resetSignUp: () => initialState,

@@ -8,6 +8,7 @@ import { type KorvelAPI } from '../api';
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState, failureOf } from './root';
 import { type Loading } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 /** A home store: its identifier and its name, in that order. */
 export type HomeStore = [id: string | number, name: string];
@@ -73,7 +74,7 @@ const failLoading =
   };
 
 const statesSlice = createSlice({
-  name: 'states',
+  name: ReducerType.States,
   initialState,
   reducers: {
     resetStates: () => initialState,

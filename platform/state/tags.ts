@@ -9,6 +9,7 @@ import {
   namedListOperation,
   namesOfSelection,
 } from './tagsLookup';
+import { ReducerType } from './reducerType';
 
 export type Tag = NamedRecord & { tag_id: number };
 
@@ -43,7 +44,7 @@ const initialState: TagsState = {
 };
 
 const tagsSlice = createSlice({
-  name: 'tags',
+  name: ReducerType.Tags,
   initialState,
   reducers: {
     resetTags: () => initialState,

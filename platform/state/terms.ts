@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type Terms = Record<string, unknown>;
 
@@ -30,7 +31,7 @@ export const fetchTerms = endsWithoutClient<Terms>(TermsActionType.FetchTerms, (
 const initialState: TermsState = { terms: null, loading: 'idle', error: null };
 
 const termsSlice = createSlice({
-  name: 'terms',
+  name: ReducerType.Terms,
   initialState,
   reducers: {
     resetTerms: () => initialState,

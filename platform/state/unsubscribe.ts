@@ -8,6 +8,7 @@ import { type Id, type KorvelAPI } from '../api';
 import { failsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type UnsubscribeState = {
   loading: 'idle' | 'pending';
@@ -53,7 +54,7 @@ export const unsubscribeByKey = unsubscribeOperation<UnsubscribeByKeyArgs>(
 const initialState: UnsubscribeState = { loading: 'idle', error: null, success: false };
 
 const unsubscribeSlice = createSlice({
-  name: 'Unsubscribe',
+  name: ReducerType.Unsubscribe,
   initialState,
   reducers: {
     resetUnsubscribe: () => initialState,

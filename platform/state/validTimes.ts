@@ -4,6 +4,7 @@ import { type OrderType } from '../rules';
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 /** The answer of the valid-times call, as the platform sends it. */
 export type ValidTimesAnswer = Record<string, unknown>;
@@ -32,7 +33,7 @@ export const fetchValidTimes = endsWithoutClient<ValidTimesAnswer, OrderType>(
 const initialState: ValidTimesState = { loading: 'idle', error: null, entity: null };
 
 const validTimesSlice = createSlice({
-  name: 'validTimes',
+  name: ReducerType.ValidTimes,
   initialState,
   reducers: {
     resetValidTimes: () => initialState,

@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { failsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { ReducerType } from './reducerType';
 
 export type VerifyAccountState = {
   loading: 'idle' | 'pending';
@@ -32,7 +33,7 @@ export const verifyAccount = failsWithoutClient<void, string>(
 const initialState: VerifyAccountState = { loading: 'idle', error: null, success: false };
 
 const verifyAccountSlice = createSlice({
-  name: 'verifyAccount',
+  name: ReducerType.VerifyAccount,
   initialState,
   reducers: {
     resetVerifyAccount: () => initialState,

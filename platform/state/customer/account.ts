@@ -43,6 +43,7 @@ import {
   markPending,
 } from '../requestPhases';
 import { DELETION_RESETS, SIGN_OUT_RESETS, dispatchAll } from './accountResets';
+import { ReducerType } from '../reducerType';
 
 /**
  * The answer of the sign-in that produced the customer's token, kept whole. Only
@@ -406,7 +407,7 @@ const profileLoads = [fetchCustomer, updateCustomer] as const;
 const signOuts = [logoutCustomer, deleteCustomer] as const;
 
 const accountSlice = createSlice({
-  name: 'account',
+  name: ReducerType.Account,
   initialState,
   reducers: {
     resetCustomer: () => initialState,

@@ -15,6 +15,7 @@ import {
   initialListState,
   setListEntities,
 } from './listSection';
+import { ReducerType } from '../reducerType';
 
 export type CustomerAddress = {
   customer_address_id: number;
@@ -100,7 +101,7 @@ export const removeCustomerAddress = changeAndRefetch<RemoveCustomerAddressArgs,
 );
 
 const addressesSlice = createSlice({
-  name: 'addresses',
+  name: ReducerType.CustomerAddresses,
   initialState: initialListState<CustomerAddress>(),
   reducers: {
     resetCustomerAddresses: () => initialListState<CustomerAddress>(),

@@ -12,6 +12,7 @@ import {
   initialListState,
   setListEntities,
 } from './listSection';
+import { ReducerType } from '../reducerType';
 
 /** Kept as the platform sends it; `allergen_id` matches the menu's allergen records. */
 export type CustomerAllergen = { allergen_id: number; [field: string]: unknown };
@@ -49,7 +50,7 @@ export const updateCustomerAllergens = customerOperation<
 );
 
 const customerAllergensSlice = createSlice({
-  name: 'allergens',
+  name: ReducerType.CustomerAllergens,
   initialState: initialListState<CustomerAllergen>(),
   reducers: {
     resetCustomerAllergens: () => initialListState<CustomerAllergen>(),

@@ -16,6 +16,7 @@ import {
   initialListState,
   setListEntities,
 } from './listSection';
+import { ReducerType } from '../reducerType';
 
 export type CommunicationPreference = {
   customer_notification_preference_id: number;
@@ -95,7 +96,7 @@ export const setCustomerCommunicationDefaultPreferences = changeAndRefetch<
 });
 
 const communicationPreferencesSlice = createSlice({
-  name: 'communicationPreferences',
+  name: ReducerType.CommunicationPrefs,
   initialState: initialListState<CommunicationPreference>(),
   reducers: {
     resetCustomerCommunicationPreferences: () => initialListState<CommunicationPreference>(),

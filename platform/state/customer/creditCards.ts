@@ -16,6 +16,7 @@ import {
   initialListState,
   setListEntities,
 } from './listSection';
+import { ReducerType } from '../reducerType';
 
 export type SavedCard = {
   customer_card_id: number;
@@ -93,7 +94,7 @@ export const removeCustomerCreditCard = changeAndRefetch<RemoveCustomerCreditCar
 );
 
 const creditCardsSlice = createSlice({
-  name: 'creditCards',
+  name: ReducerType.CreditCards,
   initialState: initialListState<SavedCard>(),
   reducers: {
     resetCustomerCreditCards: () => initialListState<SavedCard>(),

@@ -18,6 +18,7 @@ import {
   initialListState,
   setListEntities,
 } from './listSection';
+import { ReducerType } from '../reducerType';
 
 export type CustomerFavorite = FavoriteEntry & {
   item?: unknown;
@@ -49,7 +50,7 @@ const initialState: CustomerFavoritesState = {
 };
 
 const favoritesSlice = createSlice({
-  name: 'favorites',
+  name: ReducerType.Favorites,
   initialState,
   reducers: {
     resetCustomerFavorites: () => initialState,

@@ -8,6 +8,7 @@ import { type Failure } from '../root';
 import { type Loading, addRequestPhases } from '../requestPhases';
 import { customerOperation } from './account';
 import { type WithCallback } from './listSection';
+import { ReducerType } from '../reducerType';
 
 export type CustomerFcmTokenState = { error: Failure | null; loading: Loading };
 
@@ -50,7 +51,7 @@ const initialState: CustomerFcmTokenState = { error: null, loading: 'idle' };
 const operations = [fetchCustomerFcmTokens, removeCustomerFcmTokens, addCustomerFcmToken] as const;
 
 const fcmTokenSlice = createSlice({
-  name: 'fcmToken',
+  name: ReducerType.FcmToken,
   initialState,
   reducers: {
     resetCustomerFcmToken: () => initialState,

@@ -14,6 +14,7 @@ import {
   initialListState,
   setListEntities,
 } from './listSection';
+import { ReducerType } from '../reducerType';
 
 export type CustomerGiftCard = {
   gift_card_id: number;
@@ -116,7 +117,7 @@ export const assignCustomerGiftCardOther = changeAndRefetch<
 });
 
 const customerGiftCardsSlice = createSlice({
-  name: 'giftCards',
+  name: ReducerType.GiftCards,
   initialState: initialListState<CustomerGiftCard>(),
   reducers: {
     resetCustomerGiftCards: () => initialListState<CustomerGiftCard>(),

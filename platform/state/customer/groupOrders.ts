@@ -45,6 +45,7 @@ import {
   initialListState,
   setListEntities,
 } from './listSection';
+import { ReducerType } from '../reducerType';
 
 /** One of the customer's group carts: as the platform lists it, or as fetched alone. */
 export type CustomerGroupOrder = GroupCartAnswer | OwnedGroupOrder;
@@ -224,7 +225,7 @@ const initialState: CustomerGroupOrdersState = {
 };
 
 const groupOrdersSlice = createSlice({
-  name: 'groupOrders',
+  name: ReducerType.GroupOrders,
   initialState,
   reducers: {
     resetCustomerGroupOrders: () => initialState,

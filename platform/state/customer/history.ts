@@ -5,6 +5,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { type CustomerListState, addListPhases, initialListState } from './listSection';
 import { plainCustomerOperation } from './plainOperation';
+import { ReducerType } from '../reducerType';
 
 /** A history event, kept as it is sent. */
 export type HistoryRecord = Record<string, unknown>;
@@ -25,7 +26,7 @@ export const fetchCustomerHistory = plainCustomerOperation<HistoryRecord[]>(
 );
 
 const historySlice = createSlice({
-  name: 'history',
+  name: ReducerType.History,
   initialState: initialListState<HistoryRecord>(),
   reducers: {
     resetCustomerHistory: () => initialListState<HistoryRecord>(),

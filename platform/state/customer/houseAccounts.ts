@@ -12,6 +12,7 @@ import {
   initialListState,
   setListEntities,
 } from './listSection';
+import { ReducerType } from '../reducerType';
 
 export type HouseAccount = {
   house_account_id: number;
@@ -39,7 +40,7 @@ export const fetchCustomerHouseAccounts = customerOperation<HouseAccount[]>(
 );
 
 const houseAccountsSlice = createSlice({
-  name: 'houseAccounts',
+  name: ReducerType.HouseAccounts,
   initialState: initialListState<HouseAccount>(),
   reducers: {
     resetCustomerHouseAccounts: () => initialListState<HouseAccount>(),

@@ -10,6 +10,7 @@ import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolki
 import { clearRequest } from '../requestPhases';
 import { customerOperation } from './account';
 import { type CustomerListState, addListPhases, initialListState } from './listSection';
+import { ReducerType } from '../reducerType';
 
 export type LoyaltyPerk = {
   /** "BANKABLE_POINTS" marks points that are banked and spent. */
@@ -48,7 +49,7 @@ export const fetchCustomerLoyalty = customerOperation<LoyaltyProgram[]>(
 );
 
 const loyaltySlice = createSlice({
-  name: 'loyalty',
+  name: ReducerType.Loyalty,
   initialState: initialListState<LoyaltyProgram>(),
   reducers: {
     resetCustomerLoyalty: () => initialListState<LoyaltyProgram>(),

@@ -10,6 +10,7 @@ import { type Failure } from '../root';
 import { type Loading, addPendingAndRejected, clearRequest } from '../requestPhases';
 import { customerOperation } from './account';
 import { type PastOrder } from './orders';
+import { ReducerType } from '../reducerType';
 
 export type CustomerOrderState = {
   entity: PastOrder | null;
@@ -53,7 +54,7 @@ export const updateCustomerOrderRating = customerOperation<
 const initialState: CustomerOrderState = { entity: null, loading: 'idle', error: null };
 
 const orderSlice = createSlice({
-  name: 'order',
+  name: ReducerType.Order,
   initialState,
   reducers: {
     resetCustomerOrder: () => initialState,

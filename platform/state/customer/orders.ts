@@ -9,6 +9,7 @@ import {
   initialListState,
   setListEntities,
 } from './listSection';
+import { ReducerType } from '../reducerType';
 
 /** The platform's order record; the section itself reads only the lines of its `cart`. */
 export type PastOrder = { order_id?: number; cart?: unknown[] | null; [field: string]: unknown };
@@ -34,7 +35,7 @@ export const fetchCustomerOrders = customerOperation<PastOrder[], number | null 
 );
 
 const ordersSlice = createSlice({
-  name: 'orders',
+  name: ReducerType.Orders,
   initialState: initialListState<PastOrder>(),
   reducers: {
     resetCustomerOrders: () => initialListState<PastOrder>(),

@@ -10,6 +10,7 @@ import { type Discount } from '../../rules';
 import { showNotification } from '../notifications';
 import { type CustomerListState, addListPhases, initialListState } from './listSection';
 import { plainCustomerOperation } from './plainOperation';
+import { ReducerType } from '../reducerType';
 
 /** A points-shop entry: a discount of the platform, kept as it is sent. */
 export type PointsShopEntry = Discount & {
@@ -48,7 +49,7 @@ export const exchangePointsShopReward = plainCustomerOperation<PointsShopEntry[]
 );
 
 const pointsShopSlice = createSlice({
-  name: 'pointsShop',
+  name: ReducerType.PointsShop,
   initialState: initialListState<PointsShopEntry>(),
   reducers: {
     resetPointsShop: () => initialListState<PointsShopEntry>(),

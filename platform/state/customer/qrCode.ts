@@ -7,6 +7,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { type Failure } from '../root';
 import { type Loading, clearRequest, markPending, storeFailure } from '../requestPhases';
 import { customerOperation } from './account';
+import { ReducerType } from '../reducerType';
 
 export type CustomerQRCodeState = {
   qrcode: string | null;
@@ -29,7 +30,7 @@ export const fetchCustomerQRCode = customerOperation<string | null>(
 const initialState: CustomerQRCodeState = { qrcode: null, loading: 'idle', error: null };
 
 const qrCodeSlice = createSlice({
-  name: 'qrcode',
+  name: ReducerType.QRCode,
   initialState,
   reducers: {
     resetCustomerQRCode: () => initialState,

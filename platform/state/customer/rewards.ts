@@ -11,6 +11,7 @@ import {
   initialListState,
   setListEntities,
 } from './listSection';
+import { ReducerType } from '../reducerType';
 
 /** A reward as the platform sends it; screens read its texts, images and `end_at`. */
 export type CustomerReward = {
@@ -35,7 +36,7 @@ export const fetchCustomerRewards = customerOperation<CustomerReward[]>(
 );
 
 const rewardsSlice = createSlice({
-  name: 'rewards',
+  name: ReducerType.Rewards,
   initialState: initialListState<CustomerReward>(),
   reducers: {
     resetCustomerRewards: () => initialListState<CustomerReward>(),

@@ -6,6 +6,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { type Failure } from '../root';
 import { type Loading, clearRequest, markPending, storeFailure } from '../requestPhases';
 import { customerOperation } from './account';
+import { ReducerType } from '../reducerType';
 
 /** The Thanx account record, kept exactly as the platform sends it. */
 export type ThanxAccount = {
@@ -35,7 +36,7 @@ export const fetchCustomerThanx = customerOperation<ThanxAccount>(
 const initialState: CustomerThanxState = { thanx: null, error: null, loading: 'idle' };
 
 const thanxSlice = createSlice({
-  name: 'thanx',
+  name: ReducerType.Thanx,
   initialState,
   reducers: {
     resetCustomerThanx: () => initialState,

@@ -9,6 +9,7 @@ import { type Failure } from '../root';
 import { type Loading, clearRequest, markPending, storeFailure } from '../requestPhases';
 import { VERIFICATION_EMAIL_SENT, customerOperation } from './account';
 import { plainCustomerOperation } from './plainOperation';
+import { ReducerType } from '../reducerType';
 
 /** The provider's account record, kept exactly as the platform sends it. */
 export type TplsMember = {
@@ -55,7 +56,7 @@ export const verifyCustomerTpls = plainCustomerOperation<void>(
 const initialState: CustomerTplsState = { tpls: null, error: null, loading: 'idle' };
 
 const tplsSlice = createSlice({
-  name: 'tpls',
+  name: ReducerType.Tpls,
   initialState,
   reducers: {
     resetCustomerTpls: () => initialState,

@@ -14,6 +14,7 @@ import { type Failure } from '../root';
 import { type Loading, clearRequest, markPending, storeFailure } from '../requestPhases';
 import { plainCustomerOperation } from './plainOperation';
 import { REWARD_REDEEMED } from './pointsShop';
+import { ReducerType } from '../reducerType';
 
 /** A reward of the outside shop, relayed by the platform already in display form. */
 export type TplsPointsShopReward = {
@@ -85,7 +86,7 @@ const initialState: TplsPointsShopState = {
 };
 
 const tplsPointsShopSlice = createSlice({
-  name: 'tplsPointsShop',
+  name: ReducerType.TplsPointsShop,
   initialState,
   reducers: {
     resetTplsPointsShop: () => initialState,
