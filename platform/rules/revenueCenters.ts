@@ -107,10 +107,10 @@ export function addDistance<T extends RevenueCenterPlace>(
   position?: LatLng | null,
 ): readonly T[] {
   if (!position) return revenueCenters;
-  return revenueCenters.map((revenueCenter) => ({
-    ...revenueCenter,
-    ...measure(revenueCenter, position),
-  }));
+  // Object.assign over a fresh record is much cheaper here than spreading two records.
+  return revenueCenters.map((revenueCenter) =>
+    Object.assign({}, revenueCenter, measure(revenueCenter, position)),
+  );
 }
 
 const byDistance = (a: RevenueCenterPlace, b: RevenueCenterPlace): number =>
