@@ -600,7 +600,7 @@ export class KorvelAPI {
     return this.request('/customer/gift-cards', 'POST', data, null, token);
   }
 
-  postCustomerGiftCardAssign<T = unknown>(token: Token, card_number: string): Promise<T> {
+  postCustomerGiftCardAssign<T = unknown>(token: Token, card_number: string | number): Promise<T> {
     return this.request('/customer/gift-cards/assign', 'POST', { card_number }, null, token);
   }
 

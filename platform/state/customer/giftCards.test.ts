@@ -71,9 +71,9 @@ describe('the changes of the gift cards', () => {
     {
       name: 'assign',
       run: (dispatch: AppDispatch, callback: () => void) =>
-        dispatch(assignCustomerGiftCard({ cardNumber: '6002', callback })),
+        dispatch(assignCustomerGiftCard({ cardNumber: 6002, callback })),
       change: 'POST /customer/gift-cards/assign',
-      body: { card_number: '6002' },
+      body: { card_number: 6002 },
       toast: 'Gift card added to your account!',
     },
     {

@@ -91,7 +91,8 @@ export const removeCustomerGiftCard = changeAndRefetch<
   toast: GIFT_CARD_REMOVED,
 });
 
-export type AssignCustomerGiftCardArgs = WithCallback & { cardNumber: string };
+/** The assign form reads the entered digits as a whole number; a text is passed on as well. */
+export type AssignCustomerGiftCardArgs = WithCallback & { cardNumber: number | string };
 
 /** Adds an existing card to the account by its number. */
 export const assignCustomerGiftCard = changeAndRefetch<
