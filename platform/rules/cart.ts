@@ -7,7 +7,7 @@
  * lines it changes) and leaves the cart and items it is given as they were.
  */
 import { type ImageRecord, makeImageMap } from './helpers';
-import { calcPrices } from './prices';
+import { calcPricesWith } from './prices';
 import type {
   Cart,
   CartCounts,
@@ -75,7 +75,7 @@ const replaceAt = (cart: Cart, position: number, line: OrderItem): OrderItem[] =
 };
 
 const withQuantity = (line: OrderItem, quantity: number): OrderItem =>
-  calcPrices({ ...line, quantity });
+  calcPricesWith(line, { quantity });
 
 /**
  * Adds an item. An item that carries an `index` is an edited line and takes that position as

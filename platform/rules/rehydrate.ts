@@ -5,7 +5,7 @@
  */
 import { calcCartCounts } from './cart';
 import { type CheckoutForm, type CheckoutTender } from './checkoutForm';
-import { makeOrderItem } from './orderItem';
+import { buildOrderItem } from './orderItem';
 import {
   type CartUpdate,
   type MenuItem,
@@ -16,7 +16,7 @@ import {
   type SoldOutList,
 } from './orderItemTypes';
 import { type ChoiceGroup } from './payload';
-import { calcPrices } from './prices';
+import { calcPricesWith } from './prices';
 import { isCreditTender, isHouseAccountTender, isOrderCustomer, type OrderTender } from './tenders';
 
 /** A saved cart line: the item, its quantity, its chosen options (nested ones included). */
@@ -73,10 +73,10 @@ export const rehydrateOrderItem = (
   soldOut: SoldOutList = [],
   requestedAt: RequestedTime = null,
 ): OrderItem => {
-  const item = makeOrderItem(menuItem, true, soldOut, savedLine, false, requestedAt);
+  // Priced once, after the saved choices are applied.
+  const item = buildOrderItem(menuItem, true, soldOut, savedLine, false, requestedAt);
   const choices = makeSavedChoices(savedLine.groups);
-  return calcPrices({
-    ...item,
+  return calcPricesWith(item, {
     quantity: savedLine.quantity || 1,
     groups: choices ? applyChoices(item.groups, choices) : item.groups,
   });
