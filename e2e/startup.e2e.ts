@@ -30,6 +30,8 @@ describe('start-up', () => {
     await page.getByTestId('app-frame').waitFor();
     expect(app.configRequests()).toBe(2);
     expect(await page.getByText('Internet currently unreachable').count()).toBe(0);
+    // No screen names the page yet, so it keeps the title it was served with.
+    expect(await page.title()).toBe('Sondrel');
   });
 
   it('pulses the logo while the platform is slow to answer', async () => {

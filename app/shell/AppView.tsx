@@ -57,7 +57,7 @@ export const AppView = () => {
   if (appTheme) {
     return (
       <ThemeProvider theme={appTheme}>
-        <NavigationContainer>
+        <NavigationContainer documentTitle={documentTitle}>
           <View
             testID="app-frame"
             style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
@@ -71,3 +71,10 @@ export const AppView = () => {
 };
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
+
+// On the web the navigation names the page after the focused screen; until a screen has a
+// title of its own the page keeps the one it was served with.
+const servedTitle = typeof document === 'undefined' ? '' : document.title;
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title ?? servedTitle,
+};
