@@ -155,6 +155,27 @@ describe('the saved state', () => {
   });
 
   it.each([
+    ['the file', 'file'],
+    ['the older key-value copy', 'keyValue'],
+  ] as const)(
+    'starts the fresh sections at their initial values even when %s holds them',
+    async (_name, where) => {
+      const devices = memoryDevices();
+      const copy = {
+        order: JSON.stringify({ cart: [{ id: 4 }], alert: null, loading: 'idle', messages: [] }),
+        config: JSON.stringify({ brand: { title: 'A stale brand' } }),
+        misc: JSON.stringify({ isGroupOrder: true }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      };
+      devices[where].entries.set(FILE_KEY, JSON.stringify(copy));
+      const { store } = await start(devices.devices);
+      expect(store.getState().order.cart).toEqual([{ id: 4 }]);
+      expect(store.getState().config).toEqual({ brand: null, loading: 'idle' });
+      expect(store.getState().misc).toEqual({ isGroupOrder: false });
+    },
+  );
+
+  it.each([
     ['text that is not JSON', '{"order": "{not json'],
     ['JSON that is not a record', 'null'],
   ])('starts from the initial state when the file holds %s', async (_name, corrupt) => {

@@ -38,6 +38,13 @@ export type PersistenceDevices = {
   credentials: CredentialStore;
 };
 
+/**
+ * The copy without the sections that start fresh: the facility leaves them out when writing but
+ * merges whatever a copy holds, and an older copy or one written by another build may hold them.
+ */
+const withoutFreshSections = (copy: SavedCopy | undefined): SavedCopy | undefined =>
+  copy && Object.fromEntries(Object.entries(copy).filter(([key]) => !NOT_SAVED.includes(key)));
+
 /** Keeps every secret out of what is written; reading back is handled at restore. */
 const secretsTransform = createTransform(
   (section: unknown, key) => sectionWithoutSecrets(String(key), section),
@@ -90,7 +97,8 @@ export const makeAppStore = <S extends object>(
     migrate: async (restored) => {
       const chosen = await migrate(restored as SavedCopy | undefined);
       tookOlderCopy = chosen !== undefined && chosen !== restored;
-      return (await prepareRestoredCopy(chosen, devices.credentials)) as PersistedState;
+      const fresh = withoutFreshSections(chosen);
+      return (await prepareRestoredCopy(fresh, devices.credentials)) as PersistedState;
     },
   };
 
