@@ -75,8 +75,10 @@ export const registerAccountRoutes: Register = (router, world) => {
   router.add('POST', '/customer', ({ body }) => {
     const fields = asFields(body);
     const params = profileProblems(world, fields, ['first_name', 'last_name', 'email', 'password']);
+    // A password that is not text (a number, a list) is refused rather than read as none,
+    // which would open an account that signs in with an empty password.
     const password = typeof fields.password === 'string' ? fields.password : '';
-    if (password && !isAcceptablePassword(password))
+    if (!params['$.password'] && !isAcceptablePassword(password))
       params['$.password'] = "password is not a 'user-password'";
     if (Object.keys(params).length > 0) return invalidParams(params);
     const customer = createCustomer(world.state, fields, password);

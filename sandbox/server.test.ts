@@ -1,0 +1,45 @@
+/**
+ * The stand-in's HTTP surface against requests the app never sends: odd bodies, paths and
+ * callers must get the platform's error body, and must not open a way into an account.
+ */
+import { describe, expect, it } from 'vitest';
+import { sandboxForThisFile } from './__fixtures__/runningSandbox';
+
+const running = sandboxForThisFile(() => new Date('2026-12-30T18:00:00Z'));
+
+const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(`${running().url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+const passwordGrant = (username: string, password: string) =>
+  fetch(`${running().url}/oauth2/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ grant_type: 'password', username, password }).toString(),
+  });
+
+describe('sign-up', () => {
+  it.each([
+    ['a number', 12345678],
+    ['a list', ['Cobol-1959']],
+    ['an object', { value: 'Cobol-1959' }],
+  ])('refuses a password given as %s, so no account signs in without one', async (_, password) => {
+    const email = 'no.password@example.com';
+    const answer = await postJson('/customer', {
+      first_name: 'Ada',
+      last_name: 'Byron',
+      email,
+      password,
+    });
+
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({
+      status: 400,
+      params: { '$.password': expect.any(String) },
+    });
+    expect((await passwordGrant(email, '')).status).toBe(400);
+  });
+});
