@@ -20,7 +20,7 @@ export type RequestContext = {
   token: string | null;
   /** The stand-in's own address, for the image links it answers. */
   origin: string;
-  /** The request came from this machine. */
+  /** The request came from this machine, and not from a page served elsewhere. */
   loopback: boolean;
 };
 

@@ -43,3 +43,33 @@ describe('sign-up', () => {
     expect((await passwordGrant(email, '')).status).toBe(400);
   });
 });
+
+describe('the seed reset', () => {
+  const reset = (origin?: string) =>
+    fetch(`${running().url}/__sandbox/reset`, {
+      method: 'POST',
+      headers: origin ? { origin } : {},
+    });
+
+  it('is refused to a page served elsewhere, even in a browser on this machine', async () => {
+    await postJson('/customer', {
+      first_name: 'Ada',
+      last_name: 'Byron',
+      email: 'ada@example.com',
+      password: 'Engine-1843',
+    });
+
+    const refused = await reset('http://attacker.example');
+
+    expect(refused.status).toBe(403);
+    expect(await refused.json()).toMatchObject({ status: 403, code: 'errors.forbidden' });
+    expect((await passwordGrant('ada@example.com', 'Engine-1843')).status).toBe(200);
+  });
+
+  it.each(['http://localhost:5173', 'http://127.0.0.1:8081', undefined])(
+    'is done for a page on this machine or a tool without an origin (%s)',
+    async (origin) => {
+      expect((await reset(origin)).status).toBe(200);
+    },
+  );
+});

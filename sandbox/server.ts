@@ -58,8 +58,20 @@ const isLocalOrigin = (origin: string): boolean => {
   }
 };
 
-const isLoopback = (address: string | undefined): boolean =>
+const isLoopbackAddress = (address: string | undefined): boolean =>
   address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+
+/**
+ * A caller on this machine. A page from elsewhere open in this machine's browser also connects
+ * from loopback; its browser names the page's origin, and such a request is not one of ours.
+ */
+const isFromThisMachine = (request: IncomingMessage): boolean => {
+  const origin = request.headers.origin;
+  return (
+    isLoopbackAddress(request.socket.remoteAddress) &&
+    (origin === undefined || isLocalOrigin(origin))
+  );
+};
 
 const corsHeaders = (origin: string | undefined): Record<string, string> =>
   origin && isLocalOrigin(origin)
@@ -153,7 +165,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Runnin
       body,
       token: bearerToken(request.headers.authorization),
       origin,
-      loopback: isLoopback(request.socket.remoteAddress),
+      loopback: isFromThisMachine(request),
     });
   };
 
