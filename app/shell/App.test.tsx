@@ -80,7 +80,9 @@ describe('the app root', () => {
   });
 
   it.each([
-    ['enabled', { enabled: true, clientId: '100100', environment: 'TEST' }, ['100100', 'TEST']],
+    ['enabled', { enabled: true, clientId: '100100', environment: 'PROD' }, ['100100', 'PROD']],
+    // The module's own default environment applies, not an empty one.
+    ['enabled without an environment', { enabled: true, clientId: '7' }, ['7', undefined]],
     ['disabled', { enabled: false, clientId: '100100', environment: 'TEST' }, null],
     ['absent', undefined, null],
   ])(

@@ -41,7 +41,7 @@ export const AppView = () => {
 
   useEffect(() => {
     if (kountSettings?.enabled) {
-      kount.configureKount(kountSettings.clientId ?? '', kountSettings.environment ?? '');
+      kount.configureKount(kountSettings.clientId ?? '', kountSettings.environment);
     }
   }, [kountSettings]);
 
