@@ -5,8 +5,16 @@
  */
 import { type IncomingMessage } from 'node:http';
 
-/** A status and a JSON body, or a text body with its own content type. */
-export type Answer = { status: number; body?: unknown; contentType?: string };
+/**
+ * A status and a JSON body, or a text body with its own content type. `closeConnection` ends
+ * the connection after the answer, when what is left of the request was not read.
+ */
+export type Answer = {
+  status: number;
+  body?: unknown;
+  contentType?: string;
+  closeConnection?: boolean;
+};
 
 export type RequestContext = {
   method: string;
@@ -99,16 +107,27 @@ export const parseFields = (text: string): Record<string, string> | null => {
 
 const MAX_BODY_BYTES = 1_000_000;
 
-export class BodyError extends Error {}
+export class BodyError extends Error {
+  /** Reading stopped part-way, so the rest of the body is still on the connection. */
+  readonly tooLarge: boolean;
+
+  constructor(message: string, tooLarge = false) {
+    super(message);
+    this.tooLarge = tooLarge;
+  }
+}
+
+const tooLarge = () => new BodyError('The request body is too large.', true);
 
 /** The request body: JSON, or form fields for a form post; null when there is none. */
 export const readBody = async (request: IncomingMessage): Promise<unknown> => {
+  if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) throw tooLarge();
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
     const buffer = chunk as Buffer;
     size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new BodyError('The request body is too large.');
+    if (size > MAX_BODY_BYTES) throw tooLarge();
     chunks.push(buffer);
   }
   const text = Buffer.concat(chunks).toString('utf8');

@@ -73,3 +73,31 @@ describe('the seed reset', () => {
     },
   );
 });
+
+describe('a body above the size limit', () => {
+  const oversized = `{"notes":"${'x'.repeat(1_100_000)}"}`;
+  const streamed = () =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode(oversized));
+        controller.close();
+      },
+    });
+
+  it.each([
+    ['with its length announced', () => ({ body: oversized })],
+    ['sent in chunks', () => ({ body: streamed(), duplex: 'half' })],
+  ])('is refused %s, and the requests after it are answered', async (_, body) => {
+    const answer = await fetch(`${running().url}/orders/validate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      ...body(),
+    } as RequestInit);
+
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toMatchObject({ status: 413, code: 'errors.request.too_large' });
+    for (let round = 0; round < 3; round += 1) {
+      expect((await fetch(`${running().url}/config`)).status).toBe(200);
+    }
+  });
+});

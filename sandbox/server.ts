@@ -106,7 +106,10 @@ const buildRouter = (world: World): Router => {
   return router;
 };
 
-const send = (response: ServerResponse, answer: Answer, headers: Record<string, string>) => {
+const send = (response: ServerResponse, answer: Answer, cors: Record<string, string>) => {
+  const headers: Record<string, string> = answer.closeConnection
+    ? { ...cors, Connection: 'close' }
+    : cors;
   if (answer.body === undefined) {
     response.writeHead(answer.status, headers).end();
     return;
@@ -155,6 +158,12 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Runnin
     try {
       body = await readBody(request);
     } catch (failure) {
+      if (failure instanceof BodyError && failure.tooLarge) {
+        return {
+          ...apiError(413, 'errors.request.too_large', 'Payload Too Large', failure.message),
+          closeConnection: true,
+        };
+      }
       if (failure instanceof BodyError) return badRequest(failure.message);
       throw failure;
     }
