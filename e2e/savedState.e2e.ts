@@ -7,7 +7,15 @@ import { startSandbox, type SandboxHandle } from './sandbox';
 const SAVED_STATE_ENTRY = 'savedState/persist:root';
 
 const TOKEN = 'tok-SECRET-e2e-1234';
-const SECRETS = [TOKEN, 'Guest-Pass-77', '4111111111111111', '1230', '737', 'recaptcha-e2e-token'];
+const SECRETS = [
+  TOKEN,
+  'Guest-Pass-77',
+  '4111111111111111',
+  '1230',
+  '737',
+  '60614',
+  'recaptcha-e2e-token',
+];
 
 const cartLine = { id: 101, name: 'Classic Burger', quantity: 2, totalPrice: 21.98, index: 0 };
 
