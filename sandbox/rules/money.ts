@@ -18,6 +18,8 @@ export const toCents = (value: unknown): number | null => {
   const cents = Number(whole) * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
   const roundsUp = (fraction[2] ?? '0') >= '5';
   const magnitude = cents + (roundsUp ? 1 : 0);
+  // Past the exact integers a sum is no longer exact, and "1" with 400 zeros is Infinity.
+  if (!Number.isSafeInteger(magnitude)) return null;
   return sign === '-' && magnitude !== 0 ? -magnitude : magnitude;
 };
 

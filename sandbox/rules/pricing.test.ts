@@ -125,6 +125,18 @@ describe('priceCart', () => {
     expect(result.problems).toEqual([{ path, message }]);
   });
 
+  it.each([1e308, Number.MAX_SAFE_INTEGER + 1])(
+    'refuses a quantity of %s of an item without a maximum instead of pricing it as Infinity',
+    (quantity) => {
+      const unlimited = new Map([[1, { ...bowl, max_quantity: 0 }]]);
+      const result = priceCart([line(quantity, [])], unlimited, { soldOut: new Set(), at });
+      expect(result.problems).toEqual([
+        { path: '$.cart.0.quantity', message: 'Quantity must be a whole number above 0.' },
+      ]);
+      expect(result.lineTotals).toEqual([0]);
+    },
+  );
+
   it('counts an item suspended past the requested time as sold out, and not after it', () => {
     const suspended = new Map([
       [1, { ...bowl, suspend_until: Date.parse('2026-12-30T20:00:00Z') / 1000 }],

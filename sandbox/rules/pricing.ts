@@ -66,8 +66,9 @@ const isUnavailable = (option: OptionRecord, context: PricingContext): boolean =
   context.soldOut.has(option.id) ||
   (option.suspend_until !== null && context.at.getTime() < option.suspend_until * 1000);
 
+/** A count that prices exactly: 1e308 is an integer too, but times a price it is Infinity. */
 const wholeQuantity = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
 
 type GroupsResult = { groups: PricedGroup[]; unitCents: number; problems: string[] };
 

@@ -15,9 +15,12 @@ describe('money texts', () => {
     expect(toCents(value)).toBe(cents);
   });
 
-  it.each(['', 'abc', '1.2.3', null, undefined, Number.NaN, '1e3'])('refuses %s', (value) => {
-    expect(toCents(value)).toBeNull();
-  });
+  it.each(['', 'abc', '1.2.3', null, undefined, Number.NaN, '1e3', `1${'0'.repeat(400)}`])(
+    'refuses %s',
+    (value) => {
+      expect(toCents(value)).toBeNull();
+    },
+  );
 
   it('writes cents with two places and a sign only when not zero', () => {
     expect([0, 5, 1250, -5, -0].map(centsToText)).toEqual([
