@@ -101,3 +101,17 @@ describe('a body above the size limit', () => {
     }
   });
 });
+
+describe("the day's order list", () => {
+  it("shows every caller the orders and their names, never a customer's contact or payments", async () => {
+    const answer = await fetch(`${running().url}/orders`);
+    const orders = (await answer.json()) as Array<Record<string, unknown>>;
+
+    expect(orders.length).toBeGreaterThan(0);
+    expect(orders[0]).toMatchObject({ customer: { first_name: 'Avery', last_name: 'Lindqvist' } });
+    const listed = JSON.stringify(orders);
+    for (const secret of ['avery@sondrel.example', '312-555-0188', '1632 W North Ave', '"last4"']) {
+      expect(listed).not.toContain(secret);
+    }
+  });
+});

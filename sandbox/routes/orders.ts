@@ -39,6 +39,24 @@ const newAccountProblems = (world: World, email: string, password: string): Prob
     : []),
 ];
 
+/**
+ * An order as the day's list shows it to any caller: the order and the name it is for, never
+ * the customer's contact details, delivery address or payments.
+ */
+const listedOrder = ({
+  customer,
+  address: _address,
+  tenders: _tenders,
+  gift_cards: _giftCards,
+  ...order
+}: Record<string, unknown>) => {
+  const person = asFields(customer);
+  return {
+    ...order,
+    customer: { first_name: text(person.first_name), last_name: text(person.last_name) },
+  };
+};
+
 /** Completed orders of a business day, for the pickup screens of a location. */
 const completedOrdersQuery = (world: World, query: Record<string, string>) => {
   const statuses = (query.prep_status ?? '').split(',').filter((status) => status !== '');
@@ -54,7 +72,7 @@ const completedOrdersQuery = (world: World, query: Record<string, string>) => {
       );
     })
     .sort((a, b) => a.order.schedule.fireAt.getTime() - b.order.schedule.fireAt.getTime())
-    .map(({ at }) => at);
+    .map(({ at }) => listedOrder(at));
 };
 
 export const registerOrderRoutes: Register = (router, world) => {
