@@ -2,6 +2,7 @@
  * The stand-in's HTTP surface against requests the app never sends: odd bodies, paths and
  * callers must get the platform's error body, and must not open a way into an account.
  */
+import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { sandboxForThisFile } from './__fixtures__/runningSandbox';
 
@@ -114,4 +115,35 @@ describe("the day's order list", () => {
       expect(listed).not.toContain(secret);
     }
   });
+});
+
+describe('an address with dot segments', () => {
+  /** Sent as written: fetch would resolve the dot segments before sending. */
+  const getRaw = (path: string) =>
+    new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+      const { hostname, port } = new URL(running().url);
+      request({ hostname, port, path }, (answer) => {
+        let text = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (chunk: string) => (text += chunk));
+        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body: JSON.parse(text) }));
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  it.each(['/customer/../config', '/%2e%2e/config', '/customer/%2E%2e/config', '/./config'])(
+    'is refused with the platform error body: %s',
+    async (path) => {
+      expect(await getRaw(path)).toEqual({
+        status: 400,
+        body: {
+          status: 400,
+          code: 'errors.request.invalid',
+          title: 'Bad Request',
+          detail: 'The address could not be read.',
+        },
+      });
+    },
+  );
 });

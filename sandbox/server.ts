@@ -58,6 +58,13 @@ const isLocalOrigin = (origin: string): boolean => {
   }
 };
 
+/**
+ * A "." or ".." segment, plain or percent-encoded. Browsers resolve them before sending; one
+ * that arrives is refused rather than resolved, so that no path reaches an endpoint it does not
+ * name.
+ */
+const DOT_SEGMENT = /(?:^|\/)(?:\.|%2e){1,2}(?:\/|$)/i;
+
 const isLoopbackAddress = (address: string | undefined): boolean =>
   address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 
@@ -132,6 +139,8 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Runnin
   let origin = '';
 
   const answer = async (request: IncomingMessage): Promise<Answer> => {
+    const rawPath = (request.url ?? '/').split('?')[0] ?? '';
+    if (DOT_SEGMENT.test(rawPath)) return badRequest('The address could not be read.');
     const url = new URL(request.url ?? '/', 'http://sandbox.invalid');
     const segments = decodeSegments(url.pathname);
     const query = parseFields(url.search.replace(/^\?/, ''));
