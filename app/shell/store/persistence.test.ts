@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetClock, setClock } from '../../../platform/rules/clock';
 import { appReducer } from '../../../platform/state';
 import { resetCustomer, setCustomerAuth } from '../../../platform/state/customer';
@@ -142,7 +142,7 @@ describe('the saved state', () => {
     expect(JSON.parse((await devices.credentials.loadToken()) ?? 'null')).toEqual(signedInAuth);
   });
 
-  it('ignores the older copy once the file holds a state', async () => {
+  it('ignores the older copy once the file holds a state, and deletes it', async () => {
     const { devices, keyValue } = memoryDevices();
     await runUntilSaved(devices);
     keyValue.entries.set(
@@ -151,7 +151,7 @@ describe('the saved state', () => {
     );
     const { store } = await start(devices);
     expect(store.getState().order.cart).toEqual([{ id: 7, name: 'Burger', quantity: 1 }]);
-    expect(keyValue.entries.has(FILE_KEY)).toBe(true);
+    await vi.waitFor(() => expect(keyValue.entries.has(FILE_KEY)).toBe(false));
   });
 
   it.each([

@@ -74,7 +74,6 @@ export const makeAppStore = <S extends object>(
   reducer: Reducer<S, UnknownAction>,
   devices: PersistenceDevices,
 ) => {
-  let tookOlderCopy = false;
   const readOlderCopy = async () => {
     // The older copy is in the same format under the same key, only in the key-value store.
     const older = (await getStoredState({
@@ -96,7 +95,6 @@ export const makeAppStore = <S extends object>(
       getStoredState(settings).catch((): PersistedState => undefined) as Promise<PersistedState>,
     migrate: async (restored) => {
       const chosen = await migrate(restored as SavedCopy | undefined);
-      tookOlderCopy = chosen !== undefined && chosen !== restored;
       const fresh = withoutFreshSections(chosen);
       return (await prepareRestoredCopy(fresh, devices.credentials)) as PersistedState;
     },
@@ -120,7 +118,9 @@ export const makeAppStore = <S extends object>(
   const persistor = persistStore(store, null, () => {
     tokenSync = syncTokenWithCredentials(store, devices.credentials);
     void (async () => {
-      if (tookOlderCopy) await dropOlderCopyOnceSaved();
+      // Also when the file won and the older copy was never read: it is of no further use and
+      // may still hold a token in the clear.
+      await dropOlderCopyOnceSaved();
       resolveRestored();
     })();
   });
