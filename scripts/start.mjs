@@ -36,18 +36,37 @@ const startSandbox = () =>
     void poll();
   });
 
+const startDevServer = async (sandbox) => {
+  try {
+    const server = await createServer({ server: { host: '127.0.0.1' } });
+    await server.listen();
+    return server;
+  } catch (error) {
+    // Never leave the stand-in running without the app it was started for.
+    sandbox?.kill('SIGTERM');
+    throw error;
+  }
+};
+
 const main = async () => {
   const sandbox = usesSandbox ? await startSandbox() : null;
   // The build values are read from the environment when the server starts.
   process.env.SANDBOX_PORT = env.SANDBOX_PORT;
-  const server = await createServer({ server: { host: '127.0.0.1' } });
-  await server.listen();
+  const server = await startDevServer(sandbox);
+  // A stand-in that stops later (its port was already taken by another one, say) takes the
+  // app down with it rather than leaving it pointed at whatever answers there.
+  sandbox?.once('exit', async (code) => {
+    console.error(`The platform stand-in stopped (exit code ${code}).`);
+    await server.close();
+    process.exit(1);
+  });
   const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.server.port}`;
   console.log('');
   console.log(`  Platform: ${usesSandbox ? sandboxAddress(env) : process.env.API_URL}`);
   console.log(`  Open the app at ${address}`);
   console.log('');
   const stop = async () => {
+    sandbox?.removeAllListeners('exit');
     sandbox?.kill('SIGTERM');
     await server.close();
     process.exit(0);
