@@ -107,20 +107,47 @@ export const parseFields = (text: string): Record<string, string> | null => {
 
 const MAX_BODY_BYTES = 1_000_000;
 
+/** A body the stand-in will not read, with the answer that says why. */
 export class BodyError extends Error {
-  /** Reading stopped part-way, so the rest of the body is still on the connection. */
-  readonly tooLarge: boolean;
+  readonly answer: Answer;
 
-  constructor(message: string, tooLarge = false) {
-    super(message);
-    this.tooLarge = tooLarge;
+  constructor(answer: Answer) {
+    super(`The request body was refused (${answer.status}).`);
+    this.answer = answer;
   }
 }
 
-const tooLarge = () => new BodyError('The request body is too large.', true);
+// Reading stops part-way, so the rest of the body is still on the connection: it is closed.
+const tooLarge = () =>
+  new BodyError({
+    ...apiError(
+      413,
+      'errors.request.too_large',
+      'Payload Too Large',
+      'The request body is too large.',
+    ),
+    closeConnection: true,
+  });
 
-/** The request body: JSON, or form fields for a form post; null when there is none. */
-export const readBody = async (request: IncomingMessage): Promise<unknown> => {
+const unreadable = (detail: string) =>
+  new BodyError(apiError(400, 'errors.request.invalid', 'Bad Request', detail));
+
+/** The REST API reads JSON bodies; the OAuth2 endpoint reads forms. */
+export type BodyKind = 'json' | 'form';
+
+const MEDIA_TYPES: Record<BodyKind, (type: string) => boolean> = {
+  json: (type) => type === 'application/json' || type.endsWith('+json'),
+  form: (type) => type === 'application/x-www-form-urlencoded',
+};
+
+const mediaType = (header: string | undefined) =>
+  (header ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+
+/**
+ * The request body of the kind the endpoint reads; null when there is none. A body of another
+ * content type is refused rather than guessed at.
+ */
+export const readBody = async (request: IncomingMessage, kind: BodyKind): Promise<unknown> => {
   if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) throw tooLarge();
   const chunks: Buffer[] = [];
   let size = 0;
@@ -132,16 +159,26 @@ export const readBody = async (request: IncomingMessage): Promise<unknown> => {
   }
   const text = Buffer.concat(chunks).toString('utf8');
   if (text.trim() === '') return null;
-  const type = request.headers['content-type'] ?? '';
-  if (type.includes('application/x-www-form-urlencoded')) {
+  if (!MEDIA_TYPES[kind](mediaType(request.headers['content-type']))) {
+    const expected = kind === 'json' ? 'application/json' : 'application/x-www-form-urlencoded';
+    throw new BodyError(
+      apiError(
+        415,
+        'errors.request.unsupported_media_type',
+        'Unsupported Media Type',
+        `The request body must be sent as ${expected}.`,
+      ),
+    );
+  }
+  if (kind === 'form') {
     const fields = parseFields(text);
-    if (!fields) throw new BodyError('The form body could not be read.');
+    if (!fields) throw unreadable('The form body could not be read.');
     return fields;
   }
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new BodyError('The request body is not valid JSON.');
+    throw unreadable('The request body is not valid JSON.');
   }
 };
 

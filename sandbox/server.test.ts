@@ -147,3 +147,58 @@ describe('an address with dot segments', () => {
     },
   );
 });
+
+describe('a body of the wrong content type', () => {
+  const send = (path: string, type: string | undefined, body: string) =>
+    fetch(`${running().url}${path}`, {
+      method: 'POST',
+      headers: type ? { 'content-type': type } : {},
+      body,
+    });
+  const GUEST = JSON.stringify({
+    first_name: 'Ada',
+    last_name: 'Byron',
+    email: 'ada@example.com',
+    password: 'Engine-1843',
+  });
+  const FORM = 'grant_type=password&username=avery%40sondrel.example&password=Sondrel-test-2026';
+
+  it.each([
+    ['JSON sent as plain text', '/customer', 'text/plain', GUEST, 'application/json'],
+    ['JSON without a content type', '/customer', undefined, GUEST, 'application/json'],
+    [
+      'a form to the REST API',
+      '/customer',
+      'application/x-www-form-urlencoded',
+      FORM,
+      'application/json',
+    ],
+    [
+      'JSON to the OAuth2 endpoint',
+      '/oauth2/token',
+      'application/json',
+      '{"grant_type":"password"}',
+      'application/x-www-form-urlencoded',
+    ],
+  ])('is refused with 415: %s', async (_, path, type, body, expected) => {
+    const answer = await send(path, type, body);
+
+    expect(answer.status).toBe(415);
+    expect(await answer.json()).toEqual({
+      status: 415,
+      code: 'errors.request.unsupported_media_type',
+      title: 'Unsupported Media Type',
+      detail: `The request body must be sent as ${expected}.`,
+    });
+  });
+
+  it("does not stop the app's own forms: JSON with a charset, a form with one", async () => {
+    expect((await send('/customer', 'application/json; charset=utf-8', GUEST)).status).toBe(200);
+    const grant = await send(
+      '/oauth2/token',
+      'application/x-www-form-urlencoded;charset=UTF-8',
+      FORM,
+    );
+    expect(grant.status).toBe(200);
+  });
+});

@@ -165,15 +165,9 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Runnin
     }
     let body: unknown;
     try {
-      body = await readBody(request);
+      body = await readBody(request, segments[0] === 'oauth2' ? 'form' : 'json');
     } catch (failure) {
-      if (failure instanceof BodyError && failure.tooLarge) {
-        return {
-          ...apiError(413, 'errors.request.too_large', 'Payload Too Large', failure.message),
-          closeConnection: true,
-        };
-      }
-      if (failure instanceof BodyError) return badRequest(failure.message);
+      if (failure instanceof BodyError) return failure.answer;
       throw failure;
     }
     return match.handler({
