@@ -3,6 +3,7 @@
  * callers must get the platform's error body, and must not open a way into an account.
  */
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { sandboxForThisFile } from './__fixtures__/runningSandbox';
 
@@ -200,5 +201,40 @@ describe('a body of the wrong content type', () => {
       FORM,
     );
     expect(grant.status).toBe(200);
+  });
+});
+
+describe('a request that is not readable HTTP', () => {
+  /** Writes the text as it is and reads the whole answer until the stand-in closes. */
+  const exchange = (text: string) =>
+    new Promise<string>((resolve, reject) => {
+      const { hostname, port } = new URL(running().url);
+      let received = '';
+      const socket = connect(Number(port), hostname, () => socket.write(text));
+      socket.setEncoding('utf8');
+      socket.on('data', (chunk: string) => (received += chunk));
+      socket.on('end', () => resolve(received));
+      socket.on('error', reject);
+    });
+
+  it.each([
+    ['a length that is no number', 'Content-Length: many\r\n', 400, 'errors.request.invalid'],
+    [
+      'headers past the size limit',
+      `X-Padding: ${'x'.repeat(20_000)}\r\n`,
+      431,
+      'errors.request.headers_too_large',
+    ],
+  ])('gets the platform error body: %s', async (_, header, status, code) => {
+    const answer = await exchange(`POST /orders HTTP/1.1\r\nHost: 127.0.0.1\r\n${header}\r\n`);
+    const [head = '', body = ''] = answer.split('\r\n\r\n');
+
+    expect(head).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    expect(head).toContain('Content-Type: application/json');
+    expect(JSON.parse(body)).toMatchObject({
+      status,
+      code,
+      detail: 'The request could not be read.',
+    });
   });
 });

@@ -4,6 +4,7 @@
  */
 import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
 import { type AddressInfo } from 'node:net';
+import { type Duplex } from 'node:stream';
 import {
   type Answer,
   BodyError,
@@ -204,6 +205,26 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Runnin
         );
       })
       .then((result) => send(response, result, cors));
+  });
+
+  // A request too broken to reach a handler (a header that cannot be read, a length that is no
+  // number, headers past Node's limit) still gets the platform's error body.
+  server.on('clientError', (failure: NodeJS.ErrnoException, socket: Duplex) => {
+    if (failure.code === 'ECONNRESET' || !socket.writable) {
+      socket.destroy();
+      return;
+    }
+    const [status, code, title] =
+      failure.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'errors.request.headers_too_large', 'Request Header Fields Too Large']
+        : [400, 'errors.request.invalid', 'Bad Request'];
+    const body = JSON.stringify(
+      apiError(status, code, title, 'The request could not be read.').body,
+    );
+    socket.end(
+      `HTTP/1.1 ${status} ${title}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
   });
 
   await new Promise<void>((resolve, reject) => {
