@@ -15,6 +15,7 @@ import {
 } from 'redux-persist';
 import { now } from '../../../platform/rules/clock';
 import { bodyMarkMiddleware } from '../../../platform/state/bodyMark';
+import { fetchConfig } from '../../../platform/state/config';
 import { type CredentialStore } from '../services/credentials/types';
 import { StorageKeys, type KeyValueStorage } from '../services/storage/types';
 import { type SavedCopy } from './isStateEmpty';
@@ -59,7 +60,7 @@ const recordConfigFetchTime =
   (next) =>
   (action) => {
     const result = next(action);
-    if ((action as UnknownAction).type === 'config/getConfig/fulfilled') {
+    if (fetchConfig.fulfilled.match(action)) {
       void keyValue.setItem(StorageKeys.lastFetchConfigTime, now().toISOString());
     }
     return result;
