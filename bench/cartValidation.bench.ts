@@ -1,7 +1,7 @@
 /** Re-checking a held cart against a freshly fetched menu, as every menu fetch does. */
-import { validateCart } from '../platform/rules';
+import { menuItemsOf, validateCart } from '../platform/rules';
 import type { BenchCase } from './harness';
-import { makeCart, makeMenu, menuItemsOf } from './fixtures';
+import { makeCart, makeMenu } from './fixtures';
 
 const menu = makeMenu(2000);
 const cart = Object.freeze(makeCart(menuItemsOf(menu), 50));

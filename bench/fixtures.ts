@@ -6,6 +6,7 @@
 import {
   calcPrices,
   makeOrderItem,
+  type MenuCategory,
   type MenuItem,
   type MenuOptionGroup,
   type MenuOptionItem,
@@ -185,14 +186,6 @@ export const makeMenuItem = (id: number, shape: ItemShape = LARGE_ITEM): MenuIte
   };
 };
 
-/** A menu category as the menu fetch gives it: its items and its subcategories. */
-export type MenuCategory = {
-  id: number;
-  name: string;
-  items: MenuItem[];
-  children: { id: number; name: string; items: MenuItem[]; children: [] }[];
-};
-
 /**
  * A menu of `itemCount` items (ids 1 to `itemCount`) in categories of `perCategory` items;
  * every third category puts half its items into a subcategory.
@@ -228,13 +221,6 @@ export const makeMenu = (
   }
   return categories;
 };
-
-/** Every item record of a menu, categories in order, each followed by its subcategories. */
-export const menuItemsOf = (menu: readonly MenuCategory[]): MenuItem[] =>
-  menu.flatMap((category) => [
-    ...category.items,
-    ...category.children.flatMap((child) => child.items),
-  ]);
 
 /** The group with exactly one unit chosen, the option at `position` (wrapping around). */
 const chooseOne = (group: OrderItemGroup, position: number): OrderItemGroup => {

@@ -1,7 +1,7 @@
 /** Building and repricing a large item, and adding it to a full cart. */
-import { addItem, calcPrices, makeOrderItem } from '../platform/rules';
+import { addItem, calcPrices, makeOrderItem, menuItemsOf } from '../platform/rules';
 import type { BenchCase } from './harness';
-import { makeCart, makeChosenItem, makeMenu, makeMenuItem, menuItemsOf } from './fixtures';
+import { makeCart, makeChosenItem, makeMenu, makeMenuItem } from './fixtures';
 
 const largeItem = makeMenuItem(7);
 const cart = Object.freeze(makeCart(menuItemsOf(makeMenu(2000)), 50));
