@@ -12,6 +12,7 @@ import {
   createAppAsyncThunk,
   failureOf,
 } from './root';
+import { isRecord } from './records';
 import { clearRequest, markPending } from './requestPhases';
 import { ReducerType } from './reducerType';
 
@@ -56,9 +57,6 @@ const createPageThunk = createAppAsyncThunk.withTypes<{
 
 type PageAnswer = AnnouncementPageSettings & { announcements?: unknown };
 
-const isRecord = (value: unknown): value is PageAnswer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const fetchAnnouncementPage = createPageThunk<AnnouncementPageEntry, string>(
   AnnouncementsActionType.FetchAnnouncementPage,
   async (page, { getState, rejectWithValue }) => {
@@ -66,7 +64,7 @@ export const fetchAnnouncementPage = createPageThunk<AnnouncementPageEntry, stri
     if (!api) return rejectWithValue({ error: noApiClient(), page });
     try {
       const answer = await api.getAnnouncementPage<unknown>(page);
-      const { announcements, ...settings } = isRecord(answer) ? answer : {};
+      const { announcements, ...settings } = isRecord<PageAnswer>(answer) ? answer : {};
       const entities = Array.isArray(announcements) ? (announcements as Announcement[]) : [];
       return { settings, entities, page };
     } catch (caught) {

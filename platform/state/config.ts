@@ -8,6 +8,7 @@ import { type AppConnection, KorvelAPI, type MessageError, messageError } from '
 import { capitalize } from '../rules';
 import { decorateTheme } from './decorateTheme';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { isRecord } from './records';
 import { clearRequest, storeFailure } from './requestPhases';
 import { type AppTheme } from './theme';
 import { ReducerType } from './reducerType';
@@ -136,9 +137,6 @@ const initialState: ConfigState = {
 const isGiven = (value: number | string | null | undefined): value is number | string =>
   value !== undefined && value !== null && value !== '';
 
-const isRecord = (value: unknown): value is ConfigAnswer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The build's connection values, with the answer's ids where the build gives none; null when
  * neither the build nor the answer names the brand.
@@ -158,7 +156,7 @@ export const fetchConfig = createAppAsyncThunk<FetchedConfig, FetchConfigArgs>(
     const { baseUrl, authUrl, clientId, brandId } = args;
     try {
       const answer = await new KorvelAPI({ baseUrl, authUrl, clientId, brandId }).getConfig();
-      if (!isRecord(answer)) {
+      if (!isRecord<ConfigAnswer>(answer)) {
         return rejectWithValue(messageError('The brand configuration could not be read'));
       }
       const app = connectionOf(args, answer);

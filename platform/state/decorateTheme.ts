@@ -3,13 +3,11 @@
  * desktop and mobile variants) into the complete app theme the views draw with.
  */
 import { remsToPixels } from '../rules';
+import { isRecord } from './records';
 import { type AppTheme } from './theme';
 import { defaultAppTheme } from './themeDefaults';
 
 type Tree = { [key: string]: unknown };
-
-const isTree = (value: unknown): value is Tree =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const PIXEL_PART = /^(0|-?(\d+\.?\d*|\.\d+)px)$/;
 const REM_PART = /^(0|-?(\d+\.?\d*|\.\d+)rem)$/;
@@ -62,7 +60,7 @@ const rawValue = (raw: Tree, key: string): unknown => {
     .map((name) => raw[name])
     .find((value) => value !== undefined && value !== null);
   if (found !== undefined) return found;
-  return isTree(raw.mobile) ? raw.mobile[key] : undefined;
+  return isRecord(raw.mobile) ? raw.mobile[key] : undefined;
 };
 
 /** An open map (no default keys, such as the named shadows) keeps the raw texts it is given. */
@@ -76,7 +74,7 @@ const decorateBranch = (defaults: Tree, raw: Tree): Tree => {
     keys.map((key) => {
       const fallback = defaults[key];
       const value = rawValue(raw, key);
-      if (isTree(fallback)) return [key, decorateBranch(fallback, isTree(value) ? value : {})];
+      if (isRecord(fallback)) return [key, decorateBranch(fallback, isRecord(value) ? value : {})];
       return [key, leaf(fallback, value)];
     }),
   );
@@ -89,4 +87,4 @@ const decorateBranch = (defaults: Tree, raw: Tree): Tree => {
  * as rem lengths keep their rems. The raw theme is not changed.
  */
 export const decorateTheme = (raw: unknown): AppTheme =>
-  decorateBranch(defaultAppTheme, isTree(raw) ? raw : {}) as AppTheme;
+  decorateBranch(defaultAppTheme, isRecord(raw) ? raw : {}) as AppTheme;

@@ -14,6 +14,7 @@ import {
   createAppAsyncThunk,
   failureOf,
 } from './root';
+import { isRecord } from './records';
 import { clearRequest, markPending } from './requestPhases';
 import { ReducerType } from './reducerType';
 
@@ -63,9 +64,6 @@ export type FetchGuestThanxArgs = {
   origin?: string | null;
   callback?: () => void;
 };
-
-const isRecord = (value: unknown): value is GuestAnswer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Ends without a result when the configuration has not built the client yet. */
 export const fetchGuest = createGuestThunk<GuestAnswer | undefined, FetchGuestArgs>(

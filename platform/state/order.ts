@@ -38,6 +38,7 @@ import {
 } from '../rules';
 import { asDraft } from './drafts';
 import { type PostedMessage, removeMessage as removeMessageById } from './messageList';
+import { isRecord } from './records';
 import { clearRequest, markPending, phaseOf } from './requestPhases';
 import { type Failure, type RootState } from './root';
 import { ReducerType } from './reducerType';
@@ -488,14 +489,11 @@ export const selectTimezone = (state: OrderReader): string | undefined => {
   return timezoneMap[revenueCenter.timezone || 'US/Central'];
 };
 
-const isTable = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** Whether the configuration picks the location by itself for this order and service type. */
 export const selectAutoSelect = (state: AutoSelectReader): boolean => {
   const table = state.config.settings?.autoSelect;
   const { orderType, serviceType } = state.order;
-  if (!isTable(table) || !orderType || !serviceType) return false;
+  if (!isRecord(table) || !orderType || !serviceType) return false;
   const byServiceType = table[orderType];
-  return isTable(byServiceType) ? Boolean(byServiceType[serviceType]) : false;
+  return isRecord(byServiceType) ? Boolean(byServiceType[serviceType]) : false;
 };
