@@ -3,12 +3,11 @@
  * SANDBOX_PORT (default 4010), SANDBOX_NOW (an ISO instant that fixes the clock) and
  * SANDBOX_DELAY_MS (every answer waits this long) set it up.
  */
+import { DEFAULT_SANDBOX_PORT } from '../scripts/buildValues.mjs';
 import { startSandbox } from './server';
 
-export const DEFAULT_PORT = 4010;
-
 const readPort = (value: string | undefined): number => {
-  if (value === undefined || value === '') return DEFAULT_PORT;
+  if (value === undefined || value === '') return DEFAULT_SANDBOX_PORT;
   const port = Number(value);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`SANDBOX_PORT must be a port number, not "${value}".`);
