@@ -133,9 +133,8 @@ const checkOption = (
     return option;
   }
   const { quantity } = option;
-  const breaksMax = freshOption.max !== 0 && quantity > freshOption.max;
-  const breaksMin = quantity > 0 && freshOption.min !== 0 && quantity < freshOption.min;
-  if (breaksMax || breaksMin) {
+  // An option left at 0 is not chosen, so only its maximum applies.
+  if (breaksLimits(quantity, quantity > 0 ? freshOption.min : 0, freshOption.max)) {
     console.debug('[validateCart] Option mismatch details:', {
       oldOption: option,
       newOption: pricedFreshOption(fresh, freshOption),
