@@ -147,6 +147,14 @@ describe('validateCart keeps what can stay', () => {
     const { errors } = validateCart([burgerLine()], menuOf(burger()), [202]);
     expect(errors).toBeNull();
   });
+
+  it('does not hold an unchosen option to its minimum', () => {
+    const withMinimum = toppings({
+      option_items: [menuOption(201, { price: '1.00' }), menuOption(202, { min_quantity: 2 })],
+    });
+    const { errors } = validateCart([burgerLine()], menuOf(burger([sizes(), withMinimum])));
+    expect(errors).toBeNull();
+  });
 });
 
 describe('validateCart reports missing items', () => {
