@@ -133,6 +133,21 @@ export type CustomerCall = {
 };
 
 /**
+ * The client and the token; throws the failure that stops the operation before any request
+ * when nobody is signed in or the configuration has not built the client.
+ */
+export const customerCallOf = (
+  getState: CustomerCall['getState'],
+  dispatch: AppDispatch,
+): CustomerCall => {
+  const token = selectToken(getState());
+  if (!token) throw missingCustomer();
+  const api = selectApi(getState());
+  if (!api) throw noApiClient();
+  return { api, token, getState, dispatch };
+};
+
+/**
  * A customer operation: takes the client and the token (failing before any request when
  * either is missing), runs its steps and hands every failure to the 401 rule.
  */
@@ -143,15 +158,10 @@ export const customerOperation = <Result, Arg = void>(
   createAppAsyncThunk<Result | null, Arg>(
     type,
     async (arg, { getState, dispatch, rejectWithValue }) => {
-      const settle = (failure: Failure) => checkAuthOrReject(failure, dispatch, rejectWithValue);
-      const token = selectToken(getState());
-      if (!token) return settle(missingCustomer());
-      const api = selectApi(getState());
-      if (!api) return settle(noApiClient());
       try {
-        return await steps(arg, { api, token, getState, dispatch });
+        return await steps(arg, customerCallOf(getState, dispatch));
       } catch (caught) {
-        return settle(failureOf(caught));
+        return checkAuthOrReject(failureOf(caught), dispatch, rejectWithValue);
       }
     },
   );

@@ -7,7 +7,6 @@
  */
 import { createSlice } from '@reduxjs/toolkit';
 import { type MenuItem, makeRequestedAtStr, rehydrateCart, timezoneMap } from '../../rules';
-import { noApiClient, selectApi } from '../config';
 import { asDraft } from '../drafts';
 import { adjustGroupOrder, resetGroupOrder } from '../groupOrder';
 import {
@@ -16,7 +15,6 @@ import {
   makeCartData,
   makeCartPayload,
 } from '../groupOrderCart';
-import { missingCustomer } from '../missingCustomer';
 import { showNotification } from '../notifications';
 import {
   REQUESTED_TIME_UPDATED,
@@ -29,15 +27,9 @@ import {
   setRevenueCenter,
 } from '../order';
 import { BUILDING_ORDER, REBUILD_FAILED } from '../orderRebuild';
-import { type AppDispatch, createAppAsyncThunk, failureOf } from '../root';
+import { createAppAsyncThunk, failureOf } from '../root';
 import { addPendingAndRejected, clearRequest } from '../requestPhases';
-import {
-  checkAuthOrReject,
-  selectCustomer,
-  selectToken,
-  type CustomerCall,
-  customerOperation,
-} from './account';
+import { checkAuthOrReject, customerCallOf, customerOperation, selectCustomer } from './account';
 import {
   type CustomerListState,
   type WithCallback,
@@ -123,15 +115,6 @@ export const closeGroupOrder = customerOperation<boolean, CloseGroupOrderArgs>(
   },
 );
 
-/** The client and the token, or the failure that stops the operation before any request. */
-const customerCall = (getState: CustomerCall['getState'], dispatch: AppDispatch): CustomerCall => {
-  const token = selectToken(getState());
-  if (!token) throw missingCustomer();
-  const api = selectApi(getState());
-  if (!api) throw noApiClient();
-  return { api, token, getState, dispatch };
-};
-
 export type RemoveCustomerGroupOrderArgs = WithCallback & { cartId: number };
 
 /**
@@ -155,7 +138,7 @@ export const removeCustomerGroupOrder = createAppAsyncThunk<
       toastShown = true;
     };
     try {
-      const { api, token } = customerCall(getState, dispatch);
+      const { api, token } = customerCallOf(getState, dispatch);
       await api.deleteCustomerGroupOrder(token, cartId);
       leaveGroupOrder();
       const list = await api.getCustomerGroupOrders<CustomerGroupOrder[]>(token);
@@ -189,7 +172,7 @@ export const reopenGroupOrder = createAppAsyncThunk<null | undefined, Reopenable
     const { cart_id, revenue_center_id, service_type, requested_at } = groupOrder;
     dispatch(setAlert({ type: 'working', args: { text: BUILDING_ORDER } }));
     try {
-      const { api, token } = customerCall(getState, dispatch);
+      const { api, token } = customerCallOf(getState, dispatch);
       const location = await api.getLocation<RevenueCenter>(revenue_center_id);
       dispatch(setRevenueCenter(location));
       const menuItems = await api.getMenuItems<MenuItem[]>(revenue_center_id, service_type);
