@@ -41,9 +41,17 @@ module.exports = {
     {
       name: 'sandbox-is-apart-from-the-app',
       severity: 'error',
-      comment: 'The stand-in speaks the wire format only; its tests may drive the real client.',
-      from: { path: '^sandbox', pathNot: '\\.test\\.ts$' },
+      comment:
+        'The stand-in speaks the wire format only; its tests and their fixtures may use the app.',
+      from: { path: '^sandbox', pathNot: '(\\.test\\.ts$|^sandbox/__fixtures__/)' },
       to: { path: '^(platform|app|bench)' },
+    },
+    {
+      name: 'sandbox-fixtures-are-for-its-tests',
+      severity: 'error',
+      comment: 'The fixtures reach the app, so the stand-in itself must not import them.',
+      from: { path: '^sandbox', pathNot: '(\\.test\\.ts$|^sandbox/__fixtures__/)' },
+      to: { path: '^sandbox/__fixtures__/' },
     },
   ],
   options: {

@@ -8,7 +8,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeItemSignature } from '../platform/rules';
 import {
   addCustomerFavorite,
-  fetchConfig,
   loginCustomer,
   logoutCustomer,
   makeStore,
@@ -19,18 +18,11 @@ import {
   selectToken,
   signUpCustomer,
 } from '../platform/state';
-import { stubAppBuild, sandboxForThisFile } from './__fixtures__/runningSandbox';
+import { sandboxForThisFile, startAppStore } from './__fixtures__/runningSandbox';
 
 const running = sandboxForThisFile(() => new Date('2026-12-30T18:00:00Z'));
 
-/** A store as the app has it once started: built empty, then configured from the build. */
-const startApp = async () => {
-  stubAppBuild(running());
-  const { apiClientConfig } = await import('../app/shell/apiClientConfig');
-  const store = makeStore();
-  await store.dispatch(fetchConfig(apiClientConfig()));
-  return store;
-};
+const startApp = () => startAppStore(running());
 
 const NEW_CUSTOMER = {
   first_name: 'Grace',

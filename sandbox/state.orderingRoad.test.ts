@@ -17,7 +17,6 @@ import {
 import {
   type MenuVars,
   addItemToCart,
-  fetchConfig,
   fetchLocations,
   fetchMenu,
   makeStore,
@@ -33,7 +32,7 @@ import {
   updateForm,
   validateOrder,
 } from '../platform/state';
-import { stubAppBuild, sandboxForThisFile } from './__fixtures__/runningSandbox';
+import { sandboxForThisFile, startAppStore } from './__fixtures__/runningSandbox';
 import { ACCEPTED_CARD, DECLINED_CARD } from './index';
 
 // Noon on a Wednesday in Chicago, the zone of every seeded location.
@@ -47,14 +46,7 @@ beforeEach(() => {
 
 afterEach(() => resetClock());
 
-/** A store as the app has it once started: built empty, then configured from the build. */
-const startApp = async () => {
-  stubAppBuild(running());
-  const { apiClientConfig } = await import('../app/shell/apiClientConfig');
-  const store = makeStore();
-  await store.dispatch(fetchConfig(apiClientConfig()));
-  return store;
-};
+const startApp = () => startAppStore(running());
 
 type Store = Awaited<ReturnType<typeof startApp>>;
 

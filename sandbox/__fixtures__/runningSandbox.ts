@@ -1,9 +1,9 @@
 /**
  * The stand-in on a free loopback port for the tests of one file: started once, brought back
- * to its seed before every test, stopped at the end; and the build values of an app built
- * against it.
+ * to its seed before every test, stopped at the end; and the store of an app built against it.
  */
 import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { fetchConfig, makeStore } from '../../platform/state';
 import { buildValues } from '../../scripts/buildValues.mjs';
 import { type RunningSandbox, startSandbox } from '../server';
 
@@ -33,6 +33,15 @@ export const sandboxForThisFile = (now: () => Date): (() => RunningSandbox) => {
  * Fixes the build values the app reads as those of a build made against the running stand-in
  * (no client or brand named). Takes effect for app modules imported afterwards.
  */
-export const stubAppBuild = (sandbox: RunningSandbox) => {
+const stubAppBuild = (sandbox: RunningSandbox) => {
   vi.stubGlobal('__BUILD_VALUES__', buildValues({ SANDBOX_PORT: new URL(sandbox.url).port }));
+};
+
+/** A store as the app has it once started: built empty, then configured from the build. */
+export const startAppStore = async (sandbox: RunningSandbox) => {
+  stubAppBuild(sandbox);
+  const { apiClientConfig } = await import('../../app/shell/apiClientConfig');
+  const store = makeStore();
+  await store.dispatch(fetchConfig(apiClientConfig()));
+  return store;
 };
