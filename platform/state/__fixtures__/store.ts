@@ -74,6 +74,13 @@ export const recordActions = () => {
   return { types, middleware };
 };
 
+/** The configuration section as after a successful start: it holds a client for `app`. */
+export const configWithClient = (app: AppConnection = TEST_APP) => ({
+  ...configReducer(undefined, { type: 'test/init' }),
+  app,
+  api: new KorvelAPI(app),
+});
+
 /**
  * A store whose configuration section already holds a client for `app`, as after a
  * successful start, with the recorded action types.
@@ -83,11 +90,7 @@ export const storeWithClient = (
   preloadedState: Partial<RootState> = {},
 ) => {
   const recorder = recordActions();
-  const config = {
-    ...configReducer(undefined, { type: 'test/init' }),
-    app,
-    api: new KorvelAPI(app),
-  };
+  const config = configWithClient(app);
   const store = makeStore({ config, ...preloadedState }, [recorder.middleware]);
   return { store, actions: recorder.types };
 };

@@ -4,9 +4,14 @@
  * with its payload.
  */
 import { type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { KorvelAPI } from '../../../api';
-import { type SentRequest, type StubAnswer, TEST_APP, stubFetch } from '../../__fixtures__/store';
-import { type BrandConfig, configReducer } from '../../config';
+import {
+  type SentRequest,
+  type StubAnswer,
+  TEST_APP,
+  configWithClient,
+  stubFetch,
+} from '../../__fixtures__/store';
+import { type BrandConfig } from '../../config';
 import { makeStore } from '../../index';
 import { type CustomerAuth, setCustomerAuth } from '../account';
 
@@ -71,12 +76,7 @@ export const customerStore = ({
     return typeof route === 'function' ? route(request) : route;
   });
   const recorder = recordActions();
-  const config = {
-    ...configReducer(undefined, { type: 'test/init' }),
-    app: TEST_APP,
-    api: new KorvelAPI(TEST_APP),
-    brand: brand ?? null,
-  };
+  const config = { ...configWithClient(), brand: brand ?? null };
   const store = makeStore({ config }, [recorder.middleware]);
   if (signedIn) store.dispatch(setCustomerAuth(CUSTOMER_AUTH));
   recorder.actions.length = 0;
