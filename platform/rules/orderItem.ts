@@ -256,6 +256,8 @@ export const buildOrderItem = (
  */
 export const buildRebuiltTerms = (menuItem: MenuItem): ItemTerms => {
   const isSoldOut = makeSoldOutTest();
+  // The terms are taken apart and written out as literals: spreading them into the records
+  // makes the cart re-check, which rebuilds every line's item, about a third slower.
   const { id, price, min, max, suspend_until } = itemTerms(menuItem);
   const groups = (menuItem.option_groups ?? []).map((group): GroupTerms => {
     const options = group.option_items.map((option) =>
