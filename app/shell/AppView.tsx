@@ -8,6 +8,7 @@ import { type MessageError } from '../../platform/api';
 import { apiClientConfig } from './apiClientConfig';
 import { buildValues } from './buildValues';
 import { kount } from './services/kount';
+import { pageTitle } from './services/pageTitle';
 import { pushClient } from './services/push';
 import { splashScreen } from './services/splashScreen';
 import { Err } from './startup/Err';
@@ -74,7 +75,6 @@ const styles = StyleSheet.create({ frame: { flex: 1 } });
 
 // On the web the navigation names the page after the focused screen; until a screen has a
 // title of its own the page keeps the one it was served with.
-const servedTitle = typeof document === 'undefined' ? '' : document.title;
 const documentTitle = {
-  formatter: (options?: { title?: string }) => options?.title ?? servedTitle,
+  formatter: (options?: { title?: string }) => options?.title ?? pageTitle.served,
 };
