@@ -24,6 +24,7 @@ import {
   isZoneName,
   minutesOfDay,
   offsetAt,
+  pad,
   plusMonths,
   wallToInstant,
   weekdayOf,
@@ -307,7 +308,7 @@ export const secondsLeft = (later: Date, earlier: Date): number => {
 
 /** 125 gives "2:05". */
 export const secondsToTime = (seconds: number): string =>
-  `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+  `${Math.floor(seconds / 60)}:${pad(seconds % 60)}`;
 
 export const timeLeft = (later: Date, earlier: Date): string =>
   secondsToTime(secondsLeft(later, earlier));
@@ -426,15 +427,13 @@ export const dateStrToZonedWeekday = (text: string): string => {
   return wall === null ? makeWeekday(dateStrToDate(text)) : (weekdaysUpper[weekdayOf(wall)] ?? '');
 };
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
 /** A date and minutes of the day, as wall-clock time in the zone, as a requested-time text. */
 export const dateStrMinutesToIso = (
   date: string,
   minutes: number,
   zone: string | null | undefined,
 ): string => {
-  const time = `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}:00`;
+  const time = `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
   return isoText(readInstant(`${date} ${time}`, clockZone(zone)));
 };
 

@@ -85,7 +85,8 @@ export const minutesOfDay = (wall: number): number =>
 /** The weekday of a wall time, Sunday 0. */
 export const weekdayOf = (wall: number): number => new Date(wall).getUTCDay();
 
-const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+/** The number with leading zeros to the width: 5 gives "05". */
+export const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
 /** "yyyy-MM-dd" of a wall time. */
 export const dayText = (wall: number): string => {
