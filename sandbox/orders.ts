@@ -9,7 +9,7 @@ import { firstTimeFor, weeklyHours, zoneOf } from './locations';
 import { isEmail, isPhone } from './rules/contact';
 import { checkRequestedAt, laterToday } from './rules/firstTimes';
 import { centsToText, toCents } from './rules/money';
-import { type PricedLine, type Problem, priceCart } from './rules/pricing';
+import { type PricedLine, type Problem, cartSubtotal, priceCart } from './rules/pricing';
 import { type Totals, computeTotals, percentage } from './rules/totals';
 import { inZone } from './rules/zones';
 import { type Customer, customerProfile } from './state';
@@ -152,7 +152,7 @@ export const evaluateOrder = (
       problems.push({ path: '$.promo_codes', message: `Promo code "${code}" is not valid.` });
     return promo ? [promo] : [];
   });
-  const subtotal = priced.lineTotals.reduce((sum, cents) => sum + cents, 0);
+  const subtotal = cartSubtotal(priced);
   const discounts = promos.map((promo) => ({
     id: promo.code,
     name: promo.name,

@@ -17,7 +17,7 @@ import {
 import { firstTimeFor, weeklyHours, zoneOf } from '../locations';
 import { checkRequestedAt, isoSeconds, laterToday } from '../rules/firstTimes';
 import { centsToText, toCents } from '../rules/money';
-import { priceCart } from '../rules/pricing';
+import { cartSubtotal, priceCart } from '../rules/pricing';
 import { type Customer, type GroupCart, customerProfile } from '../state';
 import { findLocation } from '../world';
 import { type Register, asCustomer } from './common';
@@ -260,7 +260,7 @@ export const registerGroupOrderRoutes: Register = (router, world) => {
         Object.fromEntries(priced.problems.map((problem) => [problem.path, problem.message])),
       );
     }
-    const spent = priced.lineTotals.reduce((sum, cents) => sum + cents, 0);
+    const spent = cartSubtotal(priced);
     const limit = toCents(cart.spending_limit);
     if (limit !== null && limit > 0 && spent > limit) {
       return invalidParams({

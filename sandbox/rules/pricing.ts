@@ -215,4 +215,5 @@ export const priceCart = (
   };
 };
 
+/** What the priced lines come to, in cents. */
 export const cartSubtotal = (result: CartResult): number => sumCents(result.lineTotals);
