@@ -139,6 +139,13 @@ export const OrderActionType = {
 export const REQUESTED_TIME = 'Requested time';
 export const REQUESTED_TIME_UPDATED = 'Requested time updated to ';
 
+/** The message that the requested time moved, with the new time read in the location's zone. */
+export const requestedTimeMessage = (
+  requestedAt: RequestedAt | null,
+  revenueCenter: RevenueCenter,
+): string =>
+  `${REQUESTED_TIME_UPDATED}${makeRequestedAtStr(requestedAt, timezoneMap[revenueCenter.timezone ?? ''])}`;
+
 const initialState: OrderState = {
   address: null,
   alert: null,
@@ -284,8 +291,7 @@ const orderSlice = createSlice({
           if (first === null) {
             state.messages = others;
           } else {
-            const zone = timezoneMap[revenueCenter.timezone ?? ''];
-            const message = `${REQUESTED_TIME_UPDATED}${makeRequestedAtStr(first, zone)}`;
+            const message = requestedTimeMessage(first, revenueCenter);
             state.messages = [{ message, id: action.meta.messageId }, ...others];
           }
         }

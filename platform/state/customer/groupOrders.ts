@@ -6,7 +6,7 @@
  * operations write into it and into the order.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { type MenuItem, makeRequestedAtStr, rehydrateCart, timezoneMap } from '../../rules';
+import { type MenuItem, rehydrateCart } from '../../rules';
 import { asDraft } from '../drafts';
 import { adjustGroupOrder, resetGroupOrder } from '../groupOrder';
 import {
@@ -17,9 +17,9 @@ import {
 } from '../groupOrderCart';
 import { showNotification } from '../notifications';
 import {
-  REQUESTED_TIME_UPDATED,
   type RevenueCenter,
   addMessage,
+  requestedTimeMessage,
   resetAlert,
   setAlert,
   setCart,
@@ -80,10 +80,6 @@ export const fetchCustomerGroupOrder = customerOperation<OwnedGroupOrder, number
 );
 
 export type UpdateCustomerGroupOrderArgs = WithCallback & { cartId: number };
-
-/** The readable form of a requested time in the location's zone. */
-const requestedTimeMessage = (requestedAt: string | null, revenueCenter: RevenueCenter) =>
-  `${REQUESTED_TIME_UPDATED}${makeRequestedAtStr(requestedAt, timezoneMap[revenueCenter.timezone ?? ''])}`;
 
 /**
  * The owner pushes the order being built into the group cart and takes back the cart as the
