@@ -94,7 +94,10 @@ export const addItem = (cart: Cart, item: OrderItem): CartUpdate => {
   if (!found || typeof found.index !== 'number') {
     return withCounts([...cart, { ...item, index: cart.length }]);
   }
-  const merged = withQuantity({ ...item, index: found.index }, item.quantity + found.quantity);
+  const merged = calcPricesWith(item, {
+    index: found.index,
+    quantity: item.quantity + found.quantity,
+  });
   return withCounts(replaceAt(cart, position, merged));
 };
 
