@@ -13,7 +13,7 @@ import { type World } from '../world';
 export type Register = (router: Router, world: World) => void;
 
 /** The customer the bearer token belongs to, or null. */
-export const customerOf = (world: World, context: RequestContext): Customer | null => {
+const customerOf = (world: World, context: RequestContext): Customer | null => {
   if (!context.token) return null;
   const id = world.state.tokens.get(context.token);
   return id === undefined ? null : (world.state.customers.get(id) ?? null);
@@ -28,6 +28,17 @@ export const asCustomer =
   (context) => {
     const customer = customerOf(world, context);
     return customer ? handler(customer, context) : unauthorized();
+  };
+
+/** An endpoint open to guests: the customer when a token is sent, 401 for an unknown token. */
+export const asGuestOrCustomer =
+  (
+    world: World,
+    handler: (customer: Customer | null, context: RequestContext) => Answer | Promise<Answer>,
+  ): Handler =>
+  (context) => {
+    const customer = customerOf(world, context);
+    return context.token && !customer ? unauthorized() : handler(customer, context);
   };
 
 /** A list the platform answers as `{data, links}`, cut to `limit` entries when one is given. */

@@ -2,7 +2,7 @@
  * Validation and placement of orders, placed orders read back with their preparation
  * advancing, curbside details and ratings.
  */
-import { asFields, badRequest, invalidParams, notFound, ok, text, unauthorized } from '../http';
+import { asFields, badRequest, invalidParams, notFound, ok, text } from '../http';
 import { orderCheck } from '../orderCheck';
 import { evaluateOrder, problemMap } from '../orders';
 import { buildPlacedOrder, orderAt } from '../placedOrders';
@@ -15,7 +15,7 @@ import { isoSeconds, localDate } from '../rules/firstTimes';
 import { type Problem } from '../rules/pricing';
 import { findCustomerByEmail } from '../state';
 import { type World, findLocation } from '../world';
-import { customerOf, type Register } from './common';
+import { asGuestOrCustomer, type Register } from './common';
 
 const LIMIT_MESSAGES = {
   minimum: (label: string, amount: string) =>
@@ -78,62 +78,67 @@ const completedOrdersQuery = (world: World, query: Record<string, string>) => {
 export const registerOrderRoutes: Register = (router, world) => {
   router.add('GET', '/orders', ({ query }) => ok(completedOrdersQuery(world, query)));
 
-  router.add('POST', '/orders/validate', (context) => {
-    if (context.token && !customerOf(world, context)) return unauthorized();
-    const customer = customerOf(world, context);
-    const evaluation = evaluateOrder(world, context.body, { strict: false, customer });
-    return ok(orderCheck(world, evaluation, context.body, customer));
-  });
+  router.add(
+    'POST',
+    '/orders/validate',
+    asGuestOrCustomer(world, (customer, context) => {
+      const evaluation = evaluateOrder(world, context.body, { strict: false, customer });
+      return ok(orderCheck(world, evaluation, context.body, customer));
+    }),
+  );
 
-  router.add('POST', '/orders', (context) => {
-    if (context.token && !customerOf(world, context)) return unauthorized();
-    const customer = customerOf(world, context);
-    const evaluation = evaluateOrder(world, context.body, { strict: true, customer });
-    if (evaluation.problems.length > 0) return invalidParams(problemMap(evaluation.problems));
-    const { location, serviceType, totals } = evaluation;
-    if (!location) return badRequest('This location is not available for ordering.');
-    const label = SERVICE_LABELS[serviceType] ?? serviceType;
-    const minimum = toCents(location.order_minimum[serviceType as never]) ?? 0;
-    const maximum = toCents(location.order_maximum[serviceType as never]) ?? 0;
-    if (minimum > 0 && totals.subtotal < minimum) {
-      return badRequest(LIMIT_MESSAGES.minimum(label, centsToText(minimum)));
-    }
-    if (maximum > 0 && totals.subtotal > maximum) {
-      return badRequest(LIMIT_MESSAGES.maximum(label, centsToText(maximum)));
-    }
-    const given = asFields(asFields(context.body).customer);
-    const password = !customer && typeof given.password === 'string' ? given.password : '';
-    const refusal = password ? newAccountProblems(world, text(given.email), password) : [];
-    if (refusal.length > 0) return invalidParams(problemMap(refusal));
-    const now = world.now();
-    const charge = chargeTenders(
-      world.state,
-      asFields(context.body).tenders,
-      customer,
-      totals.total,
-      now,
-    );
-    if (!charge.ok) return charge.answer;
-    charge.commit();
-    // A guest who chose a password has an account from now on, and this is its first order.
-    const owner = customer ?? (password ? createCustomer(world.state, given, password) : null);
-    const placed = buildPlacedOrder(world, {
-      orderId: world.state.nextId(),
-      evaluation: { ...evaluation, location },
-      customer: owner,
-      tenders: charge.tenders,
-      createdAt: now,
-      origin: context.origin,
-    });
-    world.state.orders.set(placed.record.order_id, placed);
-    if (owner) {
-      owner.loyalty_points +=
-        Math.floor(totals.subtotal / 100) * world.fixtures.catalog.loyaltyProgram.points_per_dollar;
-      if (evaluation.address)
-        rememberAddress(world.state, owner, evaluation.address, isoSeconds(now));
-    }
-    return ok(orderAt(placed, now));
-  });
+  router.add(
+    'POST',
+    '/orders',
+    asGuestOrCustomer(world, (customer, context) => {
+      const evaluation = evaluateOrder(world, context.body, { strict: true, customer });
+      if (evaluation.problems.length > 0) return invalidParams(problemMap(evaluation.problems));
+      const { location, serviceType, totals } = evaluation;
+      if (!location) return badRequest('This location is not available for ordering.');
+      const label = SERVICE_LABELS[serviceType] ?? serviceType;
+      const minimum = toCents(location.order_minimum[serviceType as never]) ?? 0;
+      const maximum = toCents(location.order_maximum[serviceType as never]) ?? 0;
+      if (minimum > 0 && totals.subtotal < minimum) {
+        return badRequest(LIMIT_MESSAGES.minimum(label, centsToText(minimum)));
+      }
+      if (maximum > 0 && totals.subtotal > maximum) {
+        return badRequest(LIMIT_MESSAGES.maximum(label, centsToText(maximum)));
+      }
+      const given = asFields(asFields(context.body).customer);
+      const password = !customer && typeof given.password === 'string' ? given.password : '';
+      const refusal = password ? newAccountProblems(world, text(given.email), password) : [];
+      if (refusal.length > 0) return invalidParams(problemMap(refusal));
+      const now = world.now();
+      const charge = chargeTenders(
+        world.state,
+        asFields(context.body).tenders,
+        customer,
+        totals.total,
+        now,
+      );
+      if (!charge.ok) return charge.answer;
+      charge.commit();
+      // A guest who chose a password has an account from now on, and this is its first order.
+      const owner = customer ?? (password ? createCustomer(world.state, given, password) : null);
+      const placed = buildPlacedOrder(world, {
+        orderId: world.state.nextId(),
+        evaluation: { ...evaluation, location },
+        customer: owner,
+        tenders: charge.tenders,
+        createdAt: now,
+        origin: context.origin,
+      });
+      world.state.orders.set(placed.record.order_id, placed);
+      if (owner) {
+        owner.loyalty_points +=
+          Math.floor(totals.subtotal / 100) *
+          world.fixtures.catalog.loyaltyProgram.points_per_dollar;
+        if (evaluation.address)
+          rememberAddress(world.state, owner, evaluation.address, isoSeconds(now));
+      }
+      return ok(orderAt(placed, now));
+    }),
+  );
 
   const byUuid = (uuid: string | undefined) =>
     [...world.state.orders.values()].find((order) => order.record.order_uuid === uuid);
