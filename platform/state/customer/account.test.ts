@@ -31,6 +31,7 @@ import {
   setCustomerAuth,
   updateCustomer,
 } from './account';
+import { toastsOf } from './__fixtures__/lists';
 import { setCustomerCreditCards } from './creditCards';
 
 afterEach(() => {
@@ -403,9 +404,7 @@ describe('deleteCustomer', () => {
         'notifications/showNotification',
         'customer/deleteCustomer/fulfilled',
       ]);
-      expect(store.getState().notifications.map(({ message }) => message)).toEqual([
-        'Account deleted!',
-      ]);
+      expect(toastsOf(store.getState())).toEqual(['Account deleted!']);
       expect(callback).toHaveBeenCalledWith({ reason: 'moving' });
       expect(actions.at(-1)?.payload).toBeUndefined();
       expect(selectCustomer(store.getState())).toEqual(SIGNED_OUT);
@@ -534,9 +533,7 @@ describe('updateCustomer', () => {
 
     expect(requests[0]?.headers.Authorization).toBe('Bearer tok-customer-1');
     expect(jsonOf(requests[0])).toEqual(data);
-    expect(store.getState().notifications.map(({ message }) => message)).toEqual([
-      'Account updated!',
-    ]);
+    expect(toastsOf(store.getState())).toEqual(['Account updated!']);
     expect(callback).toHaveBeenCalledWith(data);
     expect(outcome.payload).toEqual({ ...PROFILE, first_name: 'Augusta' });
     expect(selectCustomer(store.getState()).profile).toEqual({ ...PROFILE, first_name: 'Augusta' });
@@ -580,7 +577,7 @@ describe('linking an order and sending the verification e-mail', () => {
 
     expect(requests[0]?.headers.Authorization).toBe('Bearer tok-customer-1');
     expect(jsonOf(requests[0])).toEqual(body);
-    expect(store.getState().notifications.map(({ message }) => message)).toEqual([toast]);
+    expect(toastsOf(store.getState())).toEqual([toast]);
   });
 
   it.each([
