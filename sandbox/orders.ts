@@ -7,7 +7,7 @@ import { type LocationFixture } from './fixtures';
 import { asFields, asList, text } from './http';
 import { firstTimeFor, weeklyHours, zoneOf } from './locations';
 import { isEmail, isPhone } from './rules/contact';
-import { checkRequestedAt, laterToday } from './rules/firstTimes';
+import { checkRequestedAt, laterToday, readyAtFor } from './rules/firstTimes';
 import { centsToText, toCents } from './rules/money';
 import { type PricedLine, type Problem, cartSubtotal, priceCart } from './rules/pricing';
 import { type Totals, computeTotals, percentage } from './rules/totals';
@@ -126,7 +126,7 @@ export const evaluateOrder = (
       const check = checkRequestedAt(requestedAt, first, weeklyHours(location, serviceType), zone);
       if (!check.ok) problems.push({ path: '$.requested_at', message: MESSAGES.requestedAt });
       if (check.ok && first) {
-        readyAt = requestedAt === 'asap' ? new Date(first.utc) : new Date(requestedAt);
+        readyAt = readyAtFor(requestedAt, first);
       }
     }
   }

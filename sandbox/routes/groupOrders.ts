@@ -15,7 +15,7 @@ import {
   wholeId,
 } from '../http';
 import { firstTimeFor, weeklyHours, zoneOf } from '../locations';
-import { checkRequestedAt, isoSeconds, laterToday } from '../rules/firstTimes';
+import { checkRequestedAt, isoSeconds, laterToday, readyAtFor } from '../rules/firstTimes';
 import { centsToText, toCents } from '../rules/money';
 import { cartSubtotal, priceCart } from '../rules/pricing';
 import { type Customer, type GroupCart, customerProfile } from '../state';
@@ -87,7 +87,7 @@ export const registerGroupOrderRoutes: Register = (router, world) => {
       zoneOf(location),
     );
     const requestedAt = taken.ok ? requested : first.has_asap ? 'asap' : first.utc;
-    const readyAt = requestedAt === 'asap' ? new Date(first.utc) : new Date(requestedAt);
+    const readyAt = readyAtFor(requestedAt, first);
     const cutoff = new Date(
       Math.max(now.getTime(), readyAt.getTime() - location.group_ordering.lead_time * MINUTE),
     );

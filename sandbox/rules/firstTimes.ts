@@ -182,6 +182,10 @@ export const checkRequestedAt = (
   return openAtRequest ? { ok: true } : { ok: false, reason: 'taken' };
 };
 
+/** The instant an order is for: the first time for "asap", else the requested instant. */
+export const readyAtFor = (requestedAt: string, first: FirstTime): Date =>
+  new Date(requestedAt === 'asap' ? first.utc : requestedAt);
+
 const HOUR = 60 * MINUTE;
 
 /**
