@@ -39,16 +39,8 @@ export type PricedOption = {
   groups: PricedGroup[];
 };
 export type PricedGroup = { id: number; name: string; options: PricedOption[] };
-export type PricedLine = {
-  id: number;
-  name: string;
-  quantity: number;
-  price: string;
-  price_total: string;
-  groups: PricedGroup[];
-  made_for: string;
-  notes: string;
-};
+/** A priced item of the cart: priced like an option, with whom it is made for and its notes. */
+export type PricedLine = PricedOption & { made_for: string; notes: string };
 
 export type PricingContext = {
   soldOut: ReadonlySet<number>;
