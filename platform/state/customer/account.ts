@@ -322,11 +322,8 @@ const announceFailure = <Reject extends Rejecter>(
 export const linkPosToken = createAppAsyncThunk<void, string>(
   AccountActionType.LinkPosToken,
   async (posToken, { getState, dispatch, rejectWithValue }) => {
-    const token = selectToken(getState());
-    if (!token) return announceFailure(missingCustomer(), dispatch, rejectWithValue);
-    const api = selectApi(getState());
-    if (!api) return announceFailure(noApiClient(), dispatch, rejectWithValue);
     try {
+      const { api, token } = customerCallOf(getState, dispatch);
       await api.postCustomerPosToken(token, posToken);
       dispatch(showNotification(ORDER_LINKED));
       void dispatch(fetchCustomer());
