@@ -3,11 +3,14 @@ export type SavedCopy = Record<string, unknown>;
 
 const PERSIST_RECORD = '_persist';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A record or a list (an empty list holds nothing, as an empty record does). */
+const isRecordOrList = (value: unknown): value is object =>
   typeof value === 'object' && value !== null;
 
 const holdsNothing = (value: unknown): boolean =>
-  value === null || value === undefined || (isRecord(value) && Object.keys(value).length === 0);
+  value === null ||
+  value === undefined ||
+  (isRecordOrList(value) && Object.keys(value).length === 0);
 
 /**
  * True when a saved copy holds nothing worth keeping: no copy at all, no keys, only the
@@ -15,7 +18,7 @@ const holdsNothing = (value: unknown): boolean =>
  * value (a text, a number, `false`, a record with keys) is worth keeping.
  */
 export const isStateEmpty = (copy: unknown): boolean => {
-  if (!isRecord(copy)) return true;
+  if (!isRecordOrList(copy)) return true;
   return Object.entries(copy).every(
     ([key, value]) => key === PERSIST_RECORD || holdsNothing(value),
   );
