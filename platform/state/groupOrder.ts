@@ -16,8 +16,8 @@ import {
   serviceTypeKey,
 } from '../rules';
 import { clientOperation, endsWithoutClient } from './clientOperation';
-import { noApiClient, selectApi } from './config';
-import { checkAuthOrReject, selectCustomer, selectToken } from './customer/account';
+import { selectApi } from './config';
+import { customerOperation, selectCustomer } from './customer/account';
 import {
   type GroupCartAnswer,
   type GroupCartLine,
@@ -25,7 +25,6 @@ import {
   makeCartData,
   makeCartPayload,
 } from './groupOrderCart';
-import { missingCustomer } from './missingCustomer';
 import { resetOrder, selectRevenueCenter, selectTimezone, setCart, setMenuVars } from './order';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
 import { addPendingAndRejected, clearRequest } from './requestPhases';
@@ -175,30 +174,20 @@ export type AddCustomerGroupOrderArgs = {
 export type OwnedGroupCart = GroupCartPayload & { isCartOwner: true };
 
 /** The owner starts a group order from the order being built. */
-export const addCustomerGroupOrder = createAppAsyncThunk<
-  OwnedGroupCart | null,
+export const addCustomerGroupOrder = customerOperation<
+  OwnedGroupCart,
   AddCustomerGroupOrderArgs | undefined
->(GroupOrderActionType.AddCustomerGroupOrder, async (args, thunk) => {
-  const { getState, dispatch, rejectWithValue } = thunk;
+>(GroupOrderActionType.AddCustomerGroupOrder, async (args, { api, token, getState }) => {
   const { spendingLimit, callback } = args ?? {};
-  const state = getState();
-  const token = selectToken(state);
-  if (!token) return rejectWithValue(missingCustomer());
-  try {
-    const api = selectApi(state);
-    if (!api) throw noApiClient();
-    const body = makeCartData(state.order, spendingLimit);
-    const answer = await api.postCustomerGroupOrder<GroupCartAnswer>(token, body);
-    const owned: OwnedGroupCart = {
-      ...makeCartPayload(answer),
-      isCartOwner: true,
-      cartOwner: selectCustomer(getState()).profile,
-    };
-    callback?.();
-    return owned;
-  } catch (caught) {
-    return checkAuthOrReject(failureOf(caught), dispatch, rejectWithValue);
-  }
+  const body = makeCartData(getState().order, spendingLimit);
+  const answer = await api.postCustomerGroupOrder<GroupCartAnswer>(token, body);
+  const owned: OwnedGroupCart = {
+    ...makeCartPayload(answer),
+    isCartOwner: true,
+    cartOwner: selectCustomer(getState()).profile,
+  };
+  callback?.();
+  return owned;
 });
 
 const mergeInto = (
