@@ -4,8 +4,10 @@
  *
  * `selectToken`, `checkAuth` and `customerOperation` serve every customer operation of the
  * store: the bearer token, the rule that turns a refused token (401) into a sign-out, and the
- * operation that takes the token and the client and hands its failures to that rule. They
- * live here because the rule signs out with this section's own operation.
+ * operation that takes the token and the client and hands its failures to that rule.
+ * `customerCallOf` is that taking of the token and the client on its own, for the few
+ * operations that handle their failures otherwise. They live here because the rule signs out
+ * with this section's own operation.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type KorvelAPI } from '../../api';
