@@ -41,10 +41,31 @@ const sumOptions = (groups: readonly OrderItemGroup[]) => {
   return { price, points, cals };
 };
 
+// A record's own totals before its group charges it: its quantity times its own figure plus
+// that of its priced options. Points and calories are null when the record has none. Read from
+// numbers rather than records: items and options both come here, and reading fields of both
+// kinds of record in one place makes repricing markedly slower.
+const ownPrice = (quantity: number, price: number, optionsPrice: number): number =>
+  quantity * (price + optionsPrice);
+const ownPoints = (
+  quantity: number,
+  points: number | null,
+  optionsPoints: number,
+): number | null => (points ? quantity * (points + optionsPoints) : null);
+const ownCals = (quantity: number, cals: number | null, optionsCals: number): number | null =>
+  typeof cals === 'number' ? quantity * (cals + optionsCals) : null;
+
+/** What a group charges for an option's own total: the charged units at its unit figure. */
+const chargedTotal = (
+  total: number | null | undefined,
+  charged: number,
+  quantity: number,
+): number => charged * perUnit(total, quantity);
+
 /** The option's unit price from its own totals (its price and its priced nested options). */
 const unitPriceOf = (option: OrderItemOption): number => {
   const { quantity } = option;
-  return perUnit(quantity * (option.price + sumOptions(option.groups).price), quantity);
+  return perUnit(ownPrice(quantity, option.price, sumOptions(option.groups).price), quantity);
 };
 
 /**
@@ -110,13 +131,12 @@ const isPricedGroup = (group: OrderItemGroup): boolean => {
     const { quantity, price, points, cals } = option;
     const charged = chargedUnits(option, Math.max(group.included - counted, 0));
     const sums = sumOptions(option.groups);
-    const unitPrice = perUnit(quantity * (price + sums.price), quantity);
-    const unitPoints = points ? perUnit(quantity * (points + sums.points), quantity) : 0;
-    const totalCals = typeof cals === 'number' ? quantity * (cals + sums.cals) : 0;
+    const totalPrice = chargedTotal(ownPrice(quantity, price, sums.price), charged, quantity);
+    const totalPoints = chargedTotal(ownPoints(quantity, points, sums.points), charged, quantity);
     const priced =
-      Object.is(option.totalPrice, charged * unitPrice) &&
-      Object.is(option.totalPoints, charged * unitPoints) &&
-      Object.is(option.totalCals, totalCals);
+      Object.is(option.totalPrice, totalPrice) &&
+      Object.is(option.totalPoints, totalPoints) &&
+      Object.is(option.totalCals, ownCals(quantity, cals, sums.cals) ?? 0);
     if (!priced) return false;
     counted += quantity;
   }
@@ -132,8 +152,8 @@ const chargeGroup = (group: OrderItemGroup, options: readonly OrderItemOption[])
   let counted = 0;
   for (const option of chargeOrder(options)) {
     const charged = chargedUnits(option, Math.max(group.included - counted, 0));
-    option.totalPrice = charged * perUnit(option.totalPrice, option.quantity);
-    option.totalPoints = charged * perUnit(option.totalPoints, option.quantity);
+    option.totalPrice = chargedTotal(option.totalPrice, charged, option.quantity);
+    option.totalPoints = chargedTotal(option.totalPoints, charged, option.quantity);
     option.totalCals = option.totalCals ?? 0;
     counted += option.quantity;
   }
@@ -200,9 +220,9 @@ const collectAllergens = (record: Priceable, groups: readonly OrderItemGroup[]):
 const setTotals = (record: Priceable): void => {
   const { quantity, price, points, cals, groups } = record;
   const sums = sumOptions(groups);
-  record.totalPrice = quantity * (price + sums.price);
-  record.totalPoints = points ? quantity * (points + sums.points) : null;
-  record.totalCals = typeof cals === 'number' ? quantity * (cals + sums.cals) : null;
+  record.totalPrice = ownPrice(quantity, price, sums.price);
+  record.totalPoints = ownPoints(quantity, points, sums.points);
+  record.totalCals = ownCals(quantity, cals, sums.cals);
   record.totalAllergens = collectAllergens(record, groups);
 };
 
