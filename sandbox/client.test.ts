@@ -632,6 +632,28 @@ describe("the customer's lists", () => {
     expect(unknown.params).toEqual({ '$.allergen_id': 'One or more allergens are not known.' });
   });
 
+  it('adds a gift card by number, buys and tops one up, never answering its owner or PIN', async () => {
+    const token = await signIn();
+    const added = await api.postCustomerGiftCardAssign<Json>(token, '6006491234500029');
+    expect(added).toMatchObject({ gift_card_id: 50, balance: '15.00' });
+    const bought = await api.postCustomerGiftCard<Json>(token, {
+      amount: '20.00',
+      customer_card_id: 1,
+    });
+    expect(bought.balance).toBe('20.00');
+    const toppedUp = await api.putCustomerGiftCard<Json>(token, Number(bought.gift_card_id), {
+      amount: '5.00',
+      customer_card_id: 1,
+    });
+    expect(toppedUp.balance).toBe('25.00');
+    const listed = await api.getCustomerGiftCards<Json[]>(token);
+    expect(listed.map((card) => card.balance)).toEqual(['25.00', '15.00', '25.00']);
+    for (const answer of [added, bought, toppedUp, ...listed]) {
+      expect(Object.keys(answer)).not.toContain('owner_id');
+      expect(Object.keys(answer)).not.toContain('pin');
+    }
+  });
+
   it('edits an address and keeps one default', async () => {
     const token = await signIn();
     await api.putCustomerAddress(token, 2, { is_default: true, notes: 'Side door' });

@@ -97,7 +97,8 @@ export const customerProfile = (customer: Customer): ProfileFields => ({
   accepts_marketing: customer.accepts_marketing,
 });
 
+/** A gift card as the platform answers it: without its owner and its PIN. */
+export const giftCardAnswer = ({ owner_id: _owner, pin: _pin, ...card }: GiftCard) => card;
+
 export const giftCardsOf = (state: SandboxState, customerId: number) =>
-  state.giftCards
-    .filter((card) => card.owner_id === customerId)
-    .map(({ owner_id: _owner, pin: _pin, ...card }) => card);
+  state.giftCards.filter((card) => card.owner_id === customerId).map(giftCardAnswer);

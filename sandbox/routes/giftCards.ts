@@ -4,7 +4,7 @@
  */
 import { asFields, invalidParams, noContent, notFound, ok, text, wholeId } from '../http';
 import { centsToText, toCents } from '../rules/money';
-import { findCustomerByEmail, giftCardsOf } from '../state';
+import { findCustomerByEmail, giftCardAnswer, giftCardsOf } from '../state';
 import { type Register, asCustomer } from './common';
 
 const GIFT_CARD_MISSING = 'This gift card could not be found.';
@@ -56,8 +56,7 @@ export const registerGiftCardRoutes: Register = (router, world) => {
         owner_id: customer.customer_id,
       };
       world.state.giftCards.push(card);
-      const { owner_id: _owner, ...answer } = card;
-      return ok(answer);
+      return ok(giftCardAnswer(card));
     }),
   );
 
@@ -71,11 +70,7 @@ export const registerGiftCardRoutes: Register = (router, world) => {
         return invalidParams({ '$.card_number': GIFT_CARD_MISSING });
       }
       card.owner_id = customer.customer_id;
-      return ok(
-        giftCardsOf(world.state, customer.customer_id).find(
-          (entry) => entry.gift_card_id === card.gift_card_id,
-        ),
-      );
+      return ok(giftCardAnswer(card));
     }),
   );
 
@@ -105,8 +100,7 @@ export const registerGiftCardRoutes: Register = (router, world) => {
       const paid = payment(customer, body);
       if (paid.error) return paid.error;
       card.balance = centsToText((toCents(card.balance) ?? 0) + paid.amount);
-      const { owner_id: _owner, pin: _pin, ...answer } = card;
-      return ok(answer);
+      return ok(giftCardAnswer(card));
     }),
   );
 

@@ -7,7 +7,7 @@ import { type Fields, asFields, asList, invalidParams, ok, text, wholeId } from 
 import { type CardSummary, checkNewCard } from '../rules/cards';
 import { isEmail } from '../rules/contact';
 import { centsToText, toCents } from '../rules/money';
-import { type GiftCard, findCustomerByEmail } from '../state';
+import { type GiftCard, findCustomerByEmail, giftCardAnswer } from '../state';
 import { type World } from '../world';
 import { type Register } from './common';
 
@@ -74,8 +74,7 @@ export const registerPurchaseRoutes: Register = (router, world) => {
           recipient: text(row.email) || text(fields.email),
         };
         world.state.giftCards.push(giftCard);
-        const { owner_id: _owner, ...answer } = giftCard;
-        return answer;
+        return giftCardAnswer(giftCard);
       }),
     );
     return ok(bought);
