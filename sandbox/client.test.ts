@@ -519,6 +519,29 @@ describe('sign-up and sign-in', () => {
     expect(await failureOf(api.getCustomer(token))).toMatchObject({ status: 401 });
   });
 
+  it('signs in by e-mail and password on the loyalty sign-in, and refuses any other form', async () => {
+    const { access_token } = await api.postCustomerSignIn<{ access_token: string }>({
+      email: SEEDED_CUSTOMER.email,
+      password: SEEDED_CUSTOMER.password,
+    });
+    expect(await api.getCustomer<Json>(access_token)).toMatchObject({
+      email: SEEDED_CUSTOMER.email,
+    });
+    const wrong = await failureOf(
+      api.postCustomerSignIn({ email: SEEDED_CUSTOMER.email, password: 'not-the-password' }),
+    );
+    expect(wrong).toMatchObject({
+      status: 400,
+      detail: 'The email address or password is incorrect.',
+    });
+    const notText = await failureOf(
+      api.postCustomerSignIn({ email: SEEDED_CUSTOMER.email, password: 1234 }),
+    );
+    expect(notText.status).toBe(400);
+    const passcode = await failureOf(api.postCustomerSignIn({ email: SEEDED_CUSTOMER.email }));
+    expect(passcode.detail).toMatch(/^One-time passcodes cannot be sent/);
+  });
+
   it('refuses a wrong password and a second account for the same address', async () => {
     await expect(api.postLogin(SEEDED_CUSTOMER.email, 'not-the-password')).rejects.toEqual({
       message: 'The email address or password is incorrect.',

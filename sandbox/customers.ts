@@ -1,7 +1,24 @@
-/** New accounts, from a sign-up or from a guest who gave a password with an order. */
-import { hashPassword } from './credentials';
+/**
+ * Accounts: new ones, from a sign-up or from a guest who gave a password with an order, and
+ * signing in to one by e-mail address and password.
+ */
+import { hashPassword, newToken, passwordMatches } from './credentials';
 import { type Fields, asFields, asList, text } from './http';
-import { type Customer, type SandboxState } from './state';
+import { type Customer, type SandboxState, findCustomerByEmail } from './state';
+
+/** A new access token for the account with this e-mail address and password, or null. */
+export const signInWithPassword = (
+  state: SandboxState,
+  email: string,
+  password: unknown,
+): string | null => {
+  const customer = findCustomerByEmail(state, email);
+  const given = typeof password === 'string' ? password : '';
+  if (!customer || !passwordMatches(given, customer.password)) return null;
+  const token = newToken();
+  state.tokens.set(token, customer.customer_id);
+  return token;
+};
 
 export const createCustomer = (state: SandboxState, fields: Fields, password: string): Customer => {
   const preferences = asList(fields.customer_notification_preferences).map(asFields);

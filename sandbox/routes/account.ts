@@ -3,8 +3,8 @@
  * deletion, past orders and their ratings, push tokens, and the e-mailed steps (reset and
  * verification), which this stand-in accepts but cannot deliver.
  */
-import { isAcceptablePassword, newToken, passwordMatches } from '../credentials';
-import { createCustomer } from '../customers';
+import { isAcceptablePassword } from '../credentials';
+import { createCustomer, signInWithPassword } from '../customers';
 import {
   type Params,
   apiError,
@@ -93,9 +93,8 @@ export const registerAccountRoutes: Register = (router, world) => {
         'One-time passcodes cannot be sent by this platform. Please sign in with your password.',
       );
     }
-    const customer = findCustomerByEmail(world.state, text(fields.email));
-    const password = typeof fields.password === 'string' ? fields.password : '';
-    if (!customer || !passwordMatches(password, customer.password)) {
+    const token = signInWithPassword(world.state, text(fields.email), fields.password);
+    if (!token) {
       return apiError(
         400,
         'errors.auth.invalid',
@@ -103,8 +102,6 @@ export const registerAccountRoutes: Register = (router, world) => {
         'The email address or password is incorrect.',
       );
     }
-    const token = newToken();
-    world.state.tokens.set(token, customer.customer_id);
     return ok({ access_token: token, token_type: 'Bearer' });
   });
 

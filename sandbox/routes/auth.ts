@@ -2,9 +2,8 @@
  * The OAuth2 endpoint: the password grant and token revocation, form-encoded, always
  * answering JSON. A refused sign-in never says whether the e-mail address has an account.
  */
-import { newToken, passwordMatches } from '../credentials';
+import { signInWithPassword } from '../customers';
 import { type Answer, asFields, ok, text } from '../http';
-import { findCustomerByEmail } from '../state';
 import { type Register } from './common';
 
 const TOKEN_LIFETIME_SECONDS = 60 * 60 * 24 * 30;
@@ -20,13 +19,10 @@ export const registerAuthRoutes: Register = (router, world) => {
     if (text(form.grant_type) !== 'password') {
       return oauthError(400, 'unsupported_grant_type', 'Only the password grant is offered.');
     }
-    const customer = findCustomerByEmail(world.state, text(form.username));
-    const password = typeof form.password === 'string' ? form.password : '';
-    if (!customer || !passwordMatches(password, customer.password)) {
+    const token = signInWithPassword(world.state, text(form.username), form.password);
+    if (!token) {
       return oauthError(400, 'invalid_grant', 'The email address or password is incorrect.');
     }
-    const token = newToken();
-    world.state.tokens.set(token, customer.customer_id);
     return ok({
       access_token: token,
       token_type: 'Bearer',
