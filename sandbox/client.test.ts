@@ -677,6 +677,21 @@ describe("the customer's lists", () => {
     }
   });
 
+  it("answers the customer's rewards and the points shop with their pictures", async () => {
+    const token = await signIn();
+    const picture = (name: string) => {
+      const url = `${sandbox.url}/images/${name}.svg`;
+      return { image_url: url, images: [{ type: 'SMALL_IMAGE', url }] };
+    };
+    const [reward] = await api.getCustomerRewards<Json[]>(token);
+    expect(reward).toMatchObject({ discount_id: 401, ...picture('reward-dessert') });
+    expect(reward).not.toHaveProperty('image');
+    expect(reward).not.toHaveProperty('customer_id');
+    const [entry] = await api.getPointsShop<Json[]>(token);
+    expect(entry).toMatchObject({ discount_id: 501, ...picture('shop-cookie') });
+    expect(entry).not.toHaveProperty('image');
+  });
+
   it('edits an address and keeps one default', async () => {
     const token = await signIn();
     await api.putCustomerAddress(token, 2, { is_default: true, notes: 'Side door' });

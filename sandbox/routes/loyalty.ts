@@ -24,12 +24,14 @@ export const registerLoyaltyRoutes: Register = (router, world) => {
     };
   };
 
+  /** A reward's picture, as its link and as its one small image. */
+  const imageFields = (origin: string, image: string) => {
+    const url = imageUrl(origin, image);
+    return { image_url: url, images: [{ type: 'SMALL_IMAGE', url }] };
+  };
+
   const shopEntries = (origin: string) =>
-    catalog.pointsShop.map(({ image, ...entry }) => ({
-      ...entry,
-      image_url: imageUrl(origin, image),
-      images: [{ type: 'SMALL_IMAGE', url: imageUrl(origin, image) }],
-    }));
+    catalog.pointsShop.map(({ image, ...entry }) => ({ ...entry, ...imageFields(origin, image) }));
 
   router.add(
     'GET',
@@ -55,8 +57,7 @@ export const registerLoyaltyRoutes: Register = (router, world) => {
           )
           .map(({ image, customer_id: _id, ...reward }) => ({
             ...reward,
-            image_url: imageUrl(origin, image),
-            images: [{ type: 'SMALL_IMAGE', url: imageUrl(origin, image) }],
+            ...imageFields(origin, image),
           })),
       ),
     ),
