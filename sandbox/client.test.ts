@@ -677,6 +677,38 @@ describe("the customer's lists", () => {
     }
   });
 
+  it('refuses a saved card without a payment profile wherever a saved card pays', async () => {
+    const token = await signIn();
+    const linkedOnly = 2;
+    const order = await failureOf(
+      api.postOrder(
+        pickupOrder({
+          customer: {},
+          tenders: [{ tender_type: 'CREDIT', amount: '23.34', customer_card_id: linkedOnly }],
+        }),
+        token,
+      ),
+    );
+    expect(order.params).toEqual({
+      '$.tenders': expect.objectContaining({
+        message: expect.stringMatching(/^This saved card cannot be used/),
+      }),
+    });
+    const giftCard = await failureOf(
+      api.postCustomerGiftCard(token, { amount: '20.00', customer_card_id: linkedOnly }),
+    );
+    expect(Object.keys(giftCard.params ?? {})).toEqual(['$.customer_card_id']);
+    const donation = await failureOf(
+      api.postPurchaseDonation({
+        amount: '10',
+        email: SEEDED_CUSTOMER.email,
+        credit_card: { customer_card_id: linkedOnly },
+        token: '',
+      }),
+    );
+    expect(donation.params).toEqual({ '$.credit_card': 'This saved card cannot be used.' });
+  });
+
   it("answers the customer's rewards and the points shop with their pictures", async () => {
     const token = await signIn();
     const picture = (name: string) => {

@@ -3,8 +3,14 @@
  * signing in to one by e-mail address and password.
  */
 import { hashPassword, newToken, passwordMatches } from './credentials';
-import { type Fields, asFields, asList, text } from './http';
+import { type Fields, asFields, asList, text, wholeId } from './http';
 import { type Customer, type SandboxState, findCustomerByEmail } from './state';
+
+/** The customer's saved card with this id, when it can pay (a card without a profile cannot). */
+export const payableSavedCard = (customer: Customer | null | undefined, id: unknown) => {
+  const saved = customer?.credit_cards.find((entry) => entry.customer_card_id === wholeId(id));
+  return saved && saved.has_profile !== false ? saved : undefined;
+};
 
 /** A new access token for the account with this e-mail address and password, or null. */
 export const signInWithPassword = (

@@ -3,6 +3,7 @@
  * enough balance), the tenders must pay the total exactly, and only then are gift-card
  * balances drawn down. A refused tender names itself under "$.tenders".
  */
+import { payableSavedCard } from './customers';
 import { type Answer, apiError, asFields, text } from './http';
 import { checkNewCard, DECLINED_MESSAGE } from './rules/cards';
 import { centsToText, toCents } from './rules/money';
@@ -58,10 +59,8 @@ const checkTender = (
           },
         };
       }
-      const saved = customer?.credit_cards.find(
-        (entry) => entry.customer_card_id === Number(tender.customer_card_id),
-      );
-      if (!saved || saved.has_profile === false) {
+      const saved = payableSavedCard(customer, tender.customer_card_id);
+      if (!saved) {
         return {
           ok: false,
           answer: tenderRefusal('This saved card cannot be used. Please choose another card.'),

@@ -4,7 +4,8 @@
  */
 import { asFields, invalidParams, noContent, notFound, ok, text, wholeId } from '../http';
 import { centsToText, toCents } from '../rules/money';
-import { findCustomerByEmail, giftCardAnswer, giftCardsOf } from '../state';
+import { payableSavedCard } from '../customers';
+import { type Customer, findCustomerByEmail, giftCardAnswer, giftCardsOf } from '../state';
 import { type Register, asCustomer } from './common';
 
 const GIFT_CARD_MISSING = 'This gift card could not be found.';
@@ -16,18 +17,12 @@ export const registerGiftCardRoutes: Register = (router, world) => {
     );
 
   /** Buying or topping up a gift card is paid with one of the customer's saved cards. */
-  const payment = (
-    customer: { credit_cards: Array<{ customer_card_id: number; has_profile?: unknown }> },
-    body: unknown,
-  ) => {
+  const payment = (customer: Customer, body: unknown) => {
     const fields = asFields(body);
     const amount = toCents(fields.amount);
     if (amount === null || amount <= 0)
       return { error: invalidParams({ '$.amount': 'Invalid amount' }) };
-    const card = customer.credit_cards.find(
-      (entry) => entry.customer_card_id === wholeId(fields.customer_card_id),
-    );
-    if (!card || card.has_profile === false) {
+    if (!payableSavedCard(customer, fields.customer_card_id)) {
       return {
         error: invalidParams({ '$.customer_card_id': 'Please choose a saved card that can pay.' }),
       };

@@ -3,7 +3,8 @@
  * with a saved card of the account whose e-mail address the purchase gives: these requests
  * carry no customer token. Only a card's brand and last four digits are kept.
  */
-import { type Fields, asFields, asList, invalidParams, ok, text, wholeId } from '../http';
+import { payableSavedCard } from '../customers';
+import { type Fields, asFields, asList, invalidParams, ok, text } from '../http';
 import { type CardSummary, checkNewCard } from '../rules/cards';
 import { isEmail } from '../rules/contact';
 import { centsToText, toCents } from '../rules/money';
@@ -18,10 +19,8 @@ const payWith = (world: World, fields: Fields): Payment => {
   const card = asFields(fields.credit_card);
   if (card.customer_card_id !== undefined) {
     const owner = findCustomerByEmail(world.state, text(fields.email));
-    const saved = owner?.credit_cards.find(
-      (entry) => entry.customer_card_id === wholeId(card.customer_card_id),
-    );
-    if (!saved || saved.has_profile === false) {
+    const saved = payableSavedCard(owner, card.customer_card_id);
+    if (!saved) {
       return {
         ok: false,
         answer: invalidParams({ '$.credit_card': 'This saved card cannot be used.' }),
