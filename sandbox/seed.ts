@@ -5,6 +5,7 @@ import { firstTimeFor } from './locations';
 import { type MenuCatalog } from './menu';
 import { evaluateOrder, safeTender } from './orders';
 import { buildPlacedOrder } from './placedOrders';
+import { centsToText } from './rules/money';
 import { type Customer, type GiftCard, type SandboxState, idCounter } from './state';
 import { type World, findLocation } from './world';
 
@@ -67,7 +68,7 @@ const seedPastOrders = (world: World, fixture: CustomerFixture, customer: Custom
     });
     const tender = {
       tender_type: 'CREDIT',
-      amount: evaluation.totals.total / 100,
+      amount: centsToText(evaluation.totals.total),
       ...customer.credit_cards[0],
     };
     const placed = buildPlacedOrder(world, {
