@@ -542,6 +542,33 @@ describe('sign-up and sign-in', () => {
     expect(passcode.detail).toMatch(/^One-time passcodes cannot be sent/);
   });
 
+  it('keeps the preferences given at sign-up, and the brand defaults for an empty list', async () => {
+    await api.postSignUp({
+      first_name: 'Sam',
+      last_name: 'Reyes',
+      email: 'sam+prefs@example.com',
+      password: 'pizza-lover-1',
+      customer_notification_preferences: [
+        { notification_area: 'ORDER', notification_channel: 'SMS' },
+      ],
+    });
+    const token = await signIn('sam+prefs@example.com', 'pizza-lover-1');
+    type Preference = { customer_notification_preference_id: number; notification_area: string };
+    const given = await api.getCustomerCommunicationPreferences<{ data: Preference[] }>(token);
+    expect(given.data).toMatchObject([{ notification_area: 'ORDER', notification_channel: 'SMS' }]);
+    const defaults = await api.putCustomerCommunicationPreference<Preference[]>(token, []);
+    expect(defaults.map((entry) => entry.notification_area)).toEqual([
+      'ORDER',
+      'ORDER',
+      'MARKETING',
+      'RATING',
+    ]);
+    const ids = [...given.data, ...defaults].map(
+      (entry) => entry.customer_notification_preference_id,
+    );
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it('refuses a wrong password and a second account for the same address', async () => {
     await expect(api.postLogin(SEEDED_CUSTOMER.email, 'not-the-password')).rejects.toEqual({
       message: 'The email address or password is incorrect.',

@@ -26,6 +26,14 @@ export const signInWithPassword = (
   return token;
 };
 
+/** New preference records, each with an id of its own, for the given area and channel pairs. */
+export const preferenceRecords = (state: SandboxState, pairs: readonly Fields[]) =>
+  pairs.map((pair) => ({
+    customer_notification_preference_id: state.nextId(),
+    notification_area: text(pair.notification_area),
+    notification_channel: text(pair.notification_channel),
+  }));
+
 export const createCustomer = (state: SandboxState, fields: Fields, password: string): Customer => {
   const preferences = asList(fields.customer_notification_preferences).map(asFields);
   const customer: Customer = {
@@ -44,11 +52,7 @@ export const createCustomer = (state: SandboxState, fields: Fields, password: st
     addresses: [],
     credit_cards: [],
     favorites: [],
-    notification_preferences: preferences.map((entry) => ({
-      customer_notification_preference_id: state.nextId(),
-      notification_area: text(entry.notification_area),
-      notification_channel: text(entry.notification_channel),
-    })),
+    notification_preferences: preferenceRecords(state, preferences),
     fcm_tokens: [],
     loyalty_points: 0,
     redeemed_rewards: [],

@@ -1,4 +1,5 @@
 /** The customer's communication preferences, allergens and house accounts. */
+import { preferenceRecords } from '../customers';
 import { asFields, asList, invalidParams, noContent, notFound, ok, text, wholeId } from '../http';
 import { type Register, asCustomer, page, withoutId } from './common';
 
@@ -49,11 +50,7 @@ export const registerPreferenceRoutes: Register = (router, world) => {
         given.length > 0
           ? given
           : asList(world.fixtures.config.brand.notification_preferences).map(asFields);
-      customer.notification_preferences = pairs.map((pair) => ({
-        customer_notification_preference_id: world.state.nextId(),
-        notification_area: text(pair.notification_area),
-        notification_channel: text(pair.notification_channel),
-      }));
+      customer.notification_preferences = preferenceRecords(world.state, pairs);
       customer.is_notification_set = true;
       return ok(customer.notification_preferences);
     }),
