@@ -1,11 +1,16 @@
 /** The menu of a location for a service type and time, its flat item list, tags and allergens. */
+import { type LocationFixture } from '../fixtures';
 import { type RequestContext, invalidParams, notFound, ok } from '../http';
 import { firstTimeFor, revenueCenterRecord, weeklyHours, zoneOf } from '../locations';
 import { checkRequestedAt, laterToday } from '../rules/firstTimes';
 import { findLocation } from '../world';
-import { type Register } from './common';
+import { type Register, page } from './common';
 
 export const registerMenuRoutes: Register = (router, world) => {
+  /** The categories as the location offers them now: suspensions end later in its own day. */
+  const categoriesNow = (location: LocationFixture, origin: string) =>
+    world.menu.categories(origin, laterToday(world.now(), zoneOf(location)));
+
   /** The location and service type asked for, or the platform's refusal. */
   const locate = (query: RequestContext['query']) => {
     const location = findLocation(world, query.revenue_center_id);
@@ -39,7 +44,7 @@ export const registerMenuRoutes: Register = (router, world) => {
       });
     }
     return ok({
-      menu: world.menu.categories(origin, laterToday(now, zoneOf(location))),
+      menu: categoriesNow(location, origin),
       sold_out_items: world.menu.soldOut,
       revenue_centers: [revenueCenterRecord(location, { now, origin })],
     });
@@ -48,10 +53,7 @@ export const registerMenuRoutes: Register = (router, world) => {
   router.add('GET', '/menu-items', ({ query, origin }) => {
     const found = locate(query);
     if (!found.location) return found.refusal;
-    const categories = world.menu.categories(
-      origin,
-      laterToday(world.now(), zoneOf(found.location)),
-    );
+    const categories = categoriesNow(found.location, origin);
     return ok(categories.flatMap((category) => category.items as unknown[]));
   });
 
@@ -59,13 +61,11 @@ export const registerMenuRoutes: Register = (router, world) => {
     const location = findLocation(world, params.id);
     if (!location) return notFound('This location could not be found.');
     return ok({
-      menu: world.menu.categories(origin, laterToday(world.now(), zoneOf(location))),
+      menu: categoriesNow(location, origin),
       service_type: query.service_type,
     });
   });
 
-  router.add('GET', '/tags', ({ origin }) => ok({ data: world.menu.tags(origin), links: {} }));
-  router.add('GET', '/allergens', ({ origin }) =>
-    ok({ data: world.menu.allergens(origin), links: {} }),
-  );
+  router.add('GET', '/tags', ({ origin }) => ok(page(world.menu.tags(origin))));
+  router.add('GET', '/allergens', ({ origin }) => ok(page(world.menu.allergens(origin))));
 };
