@@ -24,7 +24,22 @@ module.exports = {
       name: 'state-uses-only-rules-and-api',
       severity: 'error',
       from: { path: '^platform/state' },
-      to: { path: '^(platform/(?!state|api|rules)|app|sandbox|bench|e2e)' },
+      to: { path: '^(platform/(?!state|api|rules|theme)|app|sandbox|bench|e2e)' },
+    },
+    {
+      name: 'theme-is-plain-data',
+      comment: 'The theme model and its defaults lean on nothing but the rules.',
+      severity: 'error',
+      from: { path: '^platform/theme' },
+      to: { path: '^(platform/(?!theme|rules)|app|sandbox|bench|e2e)' },
+    },
+    {
+      name: 'kit-draws-from-the-platform-only',
+      comment:
+        'The UI kit reads the platform (types, selectors, rules, theme), never the shell or screens.',
+      severity: 'error',
+      from: { path: '^app/components' },
+      to: { path: '^(app/(?!components)|sandbox|bench|e2e)' },
     },
     {
       name: 'models-stay-below-the-app',

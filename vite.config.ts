@@ -1,5 +1,6 @@
-import { defineConfig } from 'vite';
+import { type Plugin, defineConfig, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
+import babel from '@rolldown/plugin-babel';
 import { fileURLToPath } from 'node:url';
 import { buildValues } from './scripts/buildValues.mjs';
 
@@ -19,10 +20,14 @@ const extensions = [
   '.json',
 ];
 
+/** `#/platform/state` and the like: the project root, shared by the build, the tests and tsc. */
+export const projectRootAlias = [{ find: /^#\//, replacement: here('./') }];
+
 /** How the web build (and the component tests) resolve modules. */
 export const webResolve = {
   extensions,
   alias: [
+    ...projectRootAlias,
     // Only the bare specifier: deep imports of react-native sources must not reach the web build.
     { find: /^react-native$/, replacement: here('./app/shell/reactNative.web.ts') },
     {
@@ -32,8 +37,33 @@ export const webResolve = {
   ],
 };
 
+/**
+ * The worklets transform: reanimated's animation functions are marked as worklets at build
+ * time, as on a phone; on the web they then run on the page's thread.
+ */
+export const workletsPlugin = () =>
+  babel({
+    include: /\/(app|platform)\/.*\.[jt]sx?$/,
+    plugins: ['react-native-worklets/plugin'],
+  });
+
+/** Packages of the React Native world that publish JSX in plain `.js` files. */
+const jsxInJsPackages =
+  /\/node_modules\/(react-native-toast-message|react-native-collapsible)\/.*\.js$/;
+
+/** Compiles those files' JSX before the bundler parses them. */
+export const jsxInJsPlugin = (): Plugin => ({
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!jsxInJsPackages.test(id.split('?')[0] ?? '')) return null;
+    const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: result.code, map: result.map };
+  },
+});
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [jsxInJsPlugin(), react(), workletsPlugin()],
   resolve: webResolve,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -42,7 +72,7 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: {
     entries: ['index.html'],
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
   },
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
 }));

@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { webResolve } from './vite.config';
+import { jsxInJsPlugin, projectRootAlias, webResolve, workletsPlugin } from './vite.config';
 
 export default defineConfig({
   test: {
     projects: [
       {
+        resolve: { alias: projectRootAlias },
         test: {
           name: 'unit',
           environment: 'node',
@@ -13,7 +14,7 @@ export default defineConfig({
         },
       },
       {
-        plugins: [react()],
+        plugins: [jsxInJsPlugin(), react(), workletsPlugin()],
         define: { __DEV__: 'true', global: 'globalThis' },
         // Components run through react-native-web, resolved the way the web build resolves them.
         resolve: webResolve,
@@ -37,12 +38,14 @@ export default defineConfig({
                 /@react-navigation/,
                 /@emotion\/native/,
                 /@emotion\/primitives-core/,
+                /lucide-react-native/,
               ],
             },
           },
         },
       },
       {
+        resolve: { alias: projectRootAlias },
         test: {
           name: 'e2e',
           environment: 'node',

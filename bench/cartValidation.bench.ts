@@ -1,5 +1,5 @@
 /** Re-checking a held cart against a freshly fetched menu, as every menu fetch does. */
-import { menuItemsOf, validateCart } from '../platform/rules';
+import { menuItemsOf, validateCart } from '#/platform/rules';
 import type { BenchCase } from './harness';
 import { makeCart, makeMenu } from './fixtures';
 

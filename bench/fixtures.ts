@@ -12,7 +12,7 @@ import {
   type MenuOptionItem,
   type OrderItem,
   type OrderItemGroup,
-} from '../platform/rules';
+} from '#/platform/rules';
 
 /** A small seeded generator (mulberry32): the same seed gives the same data. */
 const seeded = (seed: number): (() => number) => {

@@ -2,7 +2,7 @@ import {
   addDistance,
   makeDisplayedRevenueCenters,
   type RevenueCenterPlace,
-} from '../platform/rules';
+} from '#/platform/rules';
 import { type BenchCase } from './harness';
 
 const here = { lat: 40.7128, lng: -74.006 };

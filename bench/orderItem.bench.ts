@@ -1,5 +1,5 @@
 /** Building and repricing a large item, and adding it to a full cart. */
-import { addItem, calcPrices, makeOrderItem, menuItemsOf } from '../platform/rules';
+import { addItem, calcPrices, makeOrderItem, menuItemsOf } from '#/platform/rules';
 import type { BenchCase } from './harness';
 import { makeCart, makeChosenItem, makeMenu, makeMenuItem } from './fixtures';
 

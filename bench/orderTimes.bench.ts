@@ -18,7 +18,7 @@ import {
   makeTimes,
   timezoneMap,
   weekdaysUpper,
-} from '../platform/rules';
+} from '#/platform/rules';
 
 const TIMEZONE = 'US/Eastern';
 const ZONE = timezoneMap[TIMEZONE] ?? 'America/New_York';

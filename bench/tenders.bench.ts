@@ -1,4 +1,4 @@
-import { type CheckoutTender, updateTenders } from '../platform/rules';
+import { type CheckoutTender, updateTenders } from '#/platform/rules';
 import { type BenchCase } from './harness';
 
 const tender = (tender_type: string, amount: string): CheckoutTender => ({

@@ -3,7 +3,7 @@
  * ordering road and the customer's account ask, and what they get back.
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type ApiError, KorvelAPI } from '../platform/api';
+import { type ApiError, KorvelAPI } from '#/platform/api';
 import { SEEDED_CUSTOMER } from './credentials';
 import { ACCEPTED_CARD, DECLINED_CARD, DECLINED_MESSAGE } from './rules/cards';
 import { type RunningSandbox, startSandbox } from './server';

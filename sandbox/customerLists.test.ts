@@ -4,7 +4,7 @@
  * out, leaving no customer data behind.
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KorvelAPI } from '../platform/api';
+import { KorvelAPI } from '#/platform/api';
 import {
   addCustomerCreditCard,
   configReducer,
@@ -17,7 +17,7 @@ import {
   selectNotifications,
   selectToken,
   signUpCustomer,
-} from '../platform/state';
+} from '#/platform/state';
 import { ACCEPTED_CARD } from './rules/cards';
 import { type RunningSandbox, startSandbox } from './server';
 

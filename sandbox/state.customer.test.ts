@@ -5,7 +5,7 @@
  * nothing of the account in the store, while the platform refuses the revoked token.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { makeItemSignature } from '../platform/rules';
+import { makeItemSignature } from '#/platform/rules';
 import {
   addCustomerFavorite,
   loginCustomer,
@@ -17,7 +17,7 @@ import {
   selectNotifications,
   selectToken,
   signUpCustomer,
-} from '../platform/state';
+} from '#/platform/state';
 import { sandboxForThisFile, startAppStore } from './__fixtures__/runningSandbox';
 
 const running = sandboxForThisFile(() => new Date('2026-12-30T18:00:00Z'));

@@ -13,7 +13,7 @@ import {
   makeOrderItem,
   resetClock,
   setClock,
-} from '../platform/rules';
+} from '#/platform/rules';
 import {
   type MenuVars,
   addItemToCart,
@@ -31,7 +31,7 @@ import {
   submitOrder,
   updateForm,
   validateOrder,
-} from '../platform/state';
+} from '#/platform/state';
 import { sandboxForThisFile, startAppStore } from './__fixtures__/runningSandbox';
 import { ACCEPTED_CARD, DECLINED_CARD } from './index';
 

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { type FontSizeName } from '../../platform/state/theme';
+import { type FontSizeName } from '#/platform/theme';
 import { styled } from './styled';
 import { BodyText, Headline } from './textStyles';
 

@@ -1,5 +1,5 @@
 import styled, { css } from '@emotion/native';
-import { type AppTheme } from '../../platform/state/theme';
+import { type AppTheme } from '#/platform/theme';
 
 // Every styled view of the app reads the decorated app theme handed down by the root.
 declare module '@emotion/react' {

@@ -3,8 +3,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { fixtureTheme } from '../../platform/state/__fixtures__/theme';
-import { type AppTheme } from '../../platform/state/theme';
+import { fixtureTheme } from '#/platform/state/__fixtures__/theme';
+import { type AppTheme } from '#/platform/theme';
 import { ScreenHeader } from './ScreenHeader';
 import { BodyText, Heading, Headline, Preface } from './textStyles';
 

@@ -1,4 +1,4 @@
-import { type ColourName, type FontSizeName, type SizeMap } from '../../platform/state/theme';
+import { type ColourName, type FontSizeName, type SizeMap } from '#/platform/theme';
 import { declaration, styled } from './styled';
 
 /** Reads a size map that a theme may lack, or that may lack the size. */

@@ -1,4 +1,4 @@
-import { type FetchConfigArgs } from '../../platform/state/config';
+import { type FetchConfigArgs } from '#/platform/state';
 import { buildValues } from './buildValues';
 
 /** The argument of every configuration fetch the app makes, from the build values. */

@@ -1,4 +1,4 @@
-import { type ApiError, isApiError } from '../rules';
+import { type ApiError, isApiError } from '#/platform/rules';
 import {
   encodeForm,
   encodeSegments,

@@ -1,4 +1,4 @@
-import { type ApiError, type MessageError } from '../rules';
+import { type ApiError, type MessageError } from '#/platform/rules';
 
 const SERVER_FAILURE_CODE = 'errors.server.internal';
 

@@ -1,4 +1,4 @@
 // The platform client's single entry point.
-export { type ApiError, type ApiErrorParam, type MessageError, isApiError } from '../rules';
+export { type ApiError, type ApiErrorParam, type MessageError, isApiError } from '#/platform/rules';
 export * from './client';
 export * from './errors';

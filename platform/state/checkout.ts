@@ -15,7 +15,7 @@ import {
   type CheckoutSectionError,
   type NestedFormError,
   type TipConfig,
-} from '../rules';
+} from '#/platform/rules';
 import { type CompletedOrder } from './completedOrders';
 import { asDraft } from './drafts';
 import { phaseOf } from './requestPhases';
@@ -30,7 +30,7 @@ export type {
   CheckoutPoints,
   CheckoutSurcharge,
   CheckoutTender,
-} from '../rules';
+} from '#/platform/rules';
 import { ReducerType } from './reducerType';
 
 /** The validated order the platform answers to a posted order body; the fields the app reads. */

@@ -4,7 +4,7 @@
  * has built the client: nothing is sent, and the operation either ends with no result or
  * fails with the no-client message.
  */
-import { type KorvelAPI } from '../api';
+import { type KorvelAPI } from '#/platform/api';
 import { noApiClient, selectApi } from './config';
 import { type AppDispatch, type RootState, createAppAsyncThunk, failureOf } from './root';
 

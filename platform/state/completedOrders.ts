@@ -3,7 +3,7 @@
  * the customer app reads it.
  */
 import { createSelector, createSlice } from '@reduxjs/toolkit';
-import { type OrdersParams } from '../api';
+import { type OrdersParams } from '#/platform/api';
 import { failsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KorvelAPI } from '../api';
+import { KorvelAPI } from '#/platform/api';
 import { ANSWER_BRAND_ID, ANSWER_CLIENT_ID, brandConfigAnswer } from './__fixtures__/brandConfig';
 import { type SentRequest, heldAnswer, recordActions, stubFetch } from './__fixtures__/store';
 import { brandRawTheme, fixtureTheme } from './__fixtures__/theme';

@@ -4,13 +4,13 @@
  * there is no client.
  */
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
-import { type AppConnection, KorvelAPI, type MessageError, messageError } from '../api';
-import { capitalize } from '../rules';
+import { type AppConnection, KorvelAPI, type MessageError, messageError } from '#/platform/api';
+import { capitalize } from '#/platform/rules';
 import { decorateTheme } from './decorateTheme';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
 import { isRecord } from './records';
 import { clearRequest, storeFailure } from './requestPhases';
-import { type AppTheme } from './theme';
+import { type AppTheme } from '#/platform/theme';
 import { ReducerType } from './reducerType';
 
 type Flag = boolean | null | undefined;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Deal, resetClock, setClock } from '../rules';
+import { type Deal, resetClock, setClock } from '#/platform/rules';
 import { TEST_APP, storeWithClient, stubFetch } from './__fixtures__/store';
 import { GET_CUSTOMER, customerStore, routeOf } from './customer/__fixtures__/signedIn';
 import { fetchCustomer } from './customer/account';

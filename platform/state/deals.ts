@@ -6,7 +6,7 @@
  * platform never answers with one customer's deals on the strength of an id alone.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { type Deal, makeValidDeals } from '../rules';
+import { type Deal, makeValidDeals } from '#/platform/rules';
 import { clientOperation } from './clientOperation';
 import { selectCustomer, selectToken } from './customer/account';
 import { type Failure, type RootState } from './root';

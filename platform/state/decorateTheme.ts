@@ -2,10 +2,10 @@
  * Turns the brand configuration's raw theme (written for the web, with rem lengths and
  * desktop and mobile variants) into the complete app theme the views draw with.
  */
-import { remsToPixels } from '../rules';
+import { remsToPixels } from '#/platform/rules';
 import { isRecord } from './records';
-import { type AppTheme } from './theme';
-import { defaultAppTheme } from './themeDefaults';
+import { type AppTheme } from '#/platform/theme';
+import { defaultAppTheme } from '#/platform/theme';
 
 type Tree = { [key: string]: unknown };
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClock, setClock } from '../rules';
+import { resetClock, setClock } from '#/platform/rules';
 import { GUEST_7_LINE, OWNER, OWNER_LINE, groupCart } from './__fixtures__/groupOrders';
 import { friesLine as friesChoice } from './__fixtures__/menu';
 import { TEST_NOW, revenueCenter, setTestClock } from './__fixtures__/revenueCenters';

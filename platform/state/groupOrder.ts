@@ -14,7 +14,7 @@ import {
   now,
   rehydrateCart,
   serviceTypeKey,
-} from '../rules';
+} from '#/platform/rules';
 import { clientOperation, endsWithoutClient } from './clientOperation';
 import { selectApi } from './config';
 import { customerOperation, selectCustomer } from './customer/account';

@@ -9,7 +9,7 @@ import {
   type ServiceType,
   type SimpleCartItem,
   makeSimpleCart,
-} from '../rules';
+} from '#/platform/rules';
 import { type OrderAddress, type OrderState } from './order';
 
 /** A group cart line as the platform sends it: whoever added it is named on it. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { KorvelAPI } from '../api';
-import { resetClock, setClock } from '../rules';
+import { KorvelAPI } from '#/platform/api';
+import { resetClock, setClock } from '#/platform/rules';
 import { TEST_APP, storeWithClient } from './__fixtures__/store';
 import {
   CLEAR_STATE,

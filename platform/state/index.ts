@@ -150,7 +150,7 @@ export {
   type RootState,
   createAppAsyncThunk,
 } from './root';
-export { PosAPI, errorsApi } from '../api';
+export { PosAPI, errorsApi } from '#/platform/api';
 export * from './alerts';
 export * from './allergens';
 export * from './announcements';
@@ -200,5 +200,4 @@ export * from './terms';
 export * from './unsubscribe';
 export * from './validTimes';
 export * from './verifyAccount';
-export * from './theme';
 export { decorateTheme } from './decorateTheme';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClock } from '../rules';
+import { resetClock } from '#/platform/rules';
 import { burger, cheddarBurger, fries, friesLine, menuAnswer } from './__fixtures__/menu';
 import { DELIVERY_FIRST, PICKUP_FIRST, revenueCenter } from './__fixtures__/revenueCenters';
 import { menuWith, orderWith, requestLines } from './__fixtures__/orderState';

@@ -5,7 +5,12 @@
  * differences go to the cart-errors screen through the "cartErrors" order alert.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { type CartValidation, type MenuCategory, type SoldOutList, validateCart } from '../rules';
+import {
+  type CartValidation,
+  type MenuCategory,
+  type SoldOutList,
+  validateCart,
+} from '#/platform/rules';
 import { selectApi } from './config';
 import { asDraft } from './drafts';
 import { type MenuVars, type RevenueCenter, setAlert, setCart } from './order';

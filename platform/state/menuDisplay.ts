@@ -3,7 +3,7 @@
  * the day. No screen of the app reads it.
  */
 import { createSelector, createSlice } from '@reduxjs/toolkit';
-import { type Id } from '../api';
+import { type Id } from '#/platform/api';
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';

@@ -3,7 +3,7 @@
  * loaded; the group-order review reads it.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { type MenuItem, type ServiceType } from '../rules';
+import { type MenuItem, type ServiceType } from '#/platform/rules';
 import { endsWithoutClient } from './clientOperation';
 import { asDraft } from './drafts';
 import { type Failure, type RootState } from './root';

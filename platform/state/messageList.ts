@@ -3,7 +3,7 @@
  * each entry gets a fresh random id when it is posted, and entries are removed by id.
  */
 import { type PayloadAction } from '@reduxjs/toolkit';
-import { makeRandomNumberString } from '../rules';
+import { makeRandomNumberString } from '#/platform/rules';
 
 export type PostedMessage = {
   /** The text as posted. */

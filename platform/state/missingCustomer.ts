@@ -2,7 +2,7 @@
  * The failures of customer operations started while nobody is signed in. They are made
  * before any request, so nothing reaches the platform without a customer token.
  */
-import { type MessageError, messageError } from '../api';
+import { type MessageError, messageError } from '#/platform/api';
 
 export const MISSING_CUSTOMER = 'Please sign in to your account to continue.';
 

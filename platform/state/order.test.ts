@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetClock, setClock } from '../rules';
+import { resetClock, setClock } from '#/platform/rules';
 import { cheddarBurger, friesLine, swissBurger } from './__fixtures__/menu';
 import { recordActions } from './__fixtures__/store';
 import { PICKUP_FIRST, revenueCenter, setTestClock } from './__fixtures__/revenueCenters';

@@ -35,7 +35,7 @@ import {
   makeRequestedAtStr,
   removeItem,
   timezoneMap,
-} from '../rules';
+} from '#/platform/rules';
 import { asDraft } from './drafts';
 import { type PostedMessage, removeMessage as removeMessageById } from './messageList';
 import { isRecord } from './records';

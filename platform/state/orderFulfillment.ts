@@ -3,7 +3,7 @@
  * screen's curbside form shows and sends. Addressed by the order id alone, without a token.
  */
 import { createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
-import { type Id } from '../api';
+import { type Id } from '#/platform/api';
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';

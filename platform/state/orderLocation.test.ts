@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClock } from '../rules';
+import { resetClock } from '#/platform/rules';
 import {
   DELIVERY_FIRST,
   PICKUP_FIRST,

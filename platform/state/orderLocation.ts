@@ -4,8 +4,8 @@
  * after the platform refused the location or time, which asks the user for a new choice.
  */
 import { type UnknownAction } from '@reduxjs/toolkit';
-import { type KorvelAPI } from '../api';
-import { type RequestedAt, type ServiceType, makeFirstTimes } from '../rules';
+import { type KorvelAPI } from '#/platform/api';
+import { type RequestedAt, type ServiceType, makeFirstTimes } from '#/platform/rules';
 import { endsWithoutClient } from './clientOperation';
 import {
   type MenuVars,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClock } from '../rules';
+import { resetClock } from '#/platform/rules';
 import { burger, fries, friesLine } from './__fixtures__/menu';
 import { menuWith, orderWith, requestLines } from './__fixtures__/orderState';
 import { PICKUP_FIRST, revenueCenter, setTestClock } from './__fixtures__/revenueCenters';

@@ -14,7 +14,7 @@ import {
   makeFirstRequestedAt,
   rehydrateCart,
   rehydrateCheckoutForm,
-} from '../rules';
+} from '#/platform/rules';
 import { updateForm } from './checkout';
 import { selectApi } from './config';
 import { resetMenuVars } from './menu';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClock } from '../rules';
+import { resetClock } from '#/platform/rules';
 import { friesLine, menuAnswer } from './__fixtures__/menu';
 import { revenueCenter, setTestClock } from './__fixtures__/revenueCenters';
 import { type Routes, customerStore, formOf, jsonOf } from './customer/__fixtures__/signedIn';

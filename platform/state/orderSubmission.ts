@@ -13,8 +13,8 @@ import {
   makeCheckError,
   makeFormErrorsNested,
   prepareOrder,
-} from '../rules';
-import { type KorvelAPI } from '../api';
+} from '#/platform/rules';
+import { type KorvelAPI } from '#/platform/api';
 import {
   type CheckoutFieldErrors,
   type OrderCheck,

@@ -8,7 +8,7 @@
  * Every other section's actions are imported from their own module.
  */
 import { createAction } from '@reduxjs/toolkit';
-import { type FavoriteEntry } from '../rules';
+import { type FavoriteEntry } from '#/platform/rules';
 
 // The top-level group order section
 export const resetGroupOrder = createAction('groupOrder/resetGroupOrder');

@@ -3,7 +3,7 @@
  * cards): the form's body goes to the platform as it is, without a customer token, since
  * guests can buy too.
  */
-import { type KorvelAPI } from '../api';
+import { type KorvelAPI } from '#/platform/api';
 import { failsWithoutClient } from './clientOperation';
 
 export type PurchaseArgs = {

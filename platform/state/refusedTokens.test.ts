@@ -3,7 +3,7 @@
  * section's `error` like any other failure, and the customer stays signed in.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { unauthorizedError } from '../api';
+import { unauthorizedError } from '#/platform/api';
 import { stubFetch } from './__fixtures__/store';
 import { fetchAnnouncementPage } from './announcements';
 import { CUSTOMER_AUTH, UNAUTHORIZED, customerStore } from './customer/__fixtures__/signedIn';

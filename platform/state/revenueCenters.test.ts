@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getDistance } from '../rules';
+import { getDistance } from '#/platform/rules';
 import { revenueCenter } from './__fixtures__/revenueCenters';
 import {
   type SentRequest,

@@ -5,14 +5,14 @@
  * inputs change; an aborted run ends rejected and its late answer is never applied.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { type KorvelAPI } from '../api';
+import { type KorvelAPI } from '#/platform/api';
 import {
   type LatLng,
   type OrderType,
   type RequestedAt,
   type ServiceType,
   addDistance,
-} from '../rules';
+} from '#/platform/rules';
 import { failsWithoutClient } from './clientOperation';
 import { asDraft } from './drafts';
 import { type RevenueCenter } from './order';

@@ -16,7 +16,7 @@ import {
   type UnknownAction,
   createAsyncThunk,
 } from '@reduxjs/toolkit';
-import { type ApiError, type MessageError, isApiError } from '../api';
+import { type ApiError, type MessageError, isApiError } from '#/platform/api';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the sections
 export interface RootState {}

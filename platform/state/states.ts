@@ -4,7 +4,7 @@
  * loading flag. No customer is needed.
  */
 import { type Draft, createSlice } from '@reduxjs/toolkit';
-import { type KorvelAPI } from '../api';
+import { type KorvelAPI } from '#/platform/api';
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState, failureOf } from './root';
 import { type Loading } from './requestPhases';

@@ -3,8 +3,8 @@
  * images, a lookup by name that carries the image to show, and a selection of records whose
  * names the menu filters read.
  */
-import { type KorvelAPI } from '../api';
-import { type ImageRecord, makeImageMap } from '../rules';
+import { type KorvelAPI } from '#/platform/api';
+import { type ImageRecord, makeImageMap } from '#/platform/rules';
 import { failsWithoutClient } from './clientOperation';
 
 /** A tag or an allergen as the platform sends it. */

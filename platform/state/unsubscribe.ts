@@ -4,7 +4,7 @@
  * capital, while its operations' type texts begin with the lower-case "unsubscribe/".
  */
 import { createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
-import { type Id, type KorvelAPI } from '../api';
+import { type Id, type KorvelAPI } from '#/platform/api';
 import { failsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';

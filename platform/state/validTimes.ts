@@ -1,6 +1,6 @@
 /** The platform's valid ordering times for one revenue-center type. No screen reads them. */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { type OrderType } from '../rules';
+import { type OrderType } from '#/platform/rules';
 import { endsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';

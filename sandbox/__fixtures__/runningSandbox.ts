@@ -3,7 +3,7 @@
  * to its seed before every test, stopped at the end; and the store of an app built against it.
  */
 import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { fetchConfig, makeStore } from '../../platform/state';
+import { fetchConfig, makeStore } from '#/platform/state';
 import { buildValues } from '../../scripts/buildValues.mjs';
 import { type RunningSandbox, startSandbox } from '../server';
 
@@ -40,7 +40,7 @@ const stubAppBuild = (sandbox: RunningSandbox) => {
 /** A store as the app has it once started: built empty, then configured from the build. */
 export const startAppStore = async (sandbox: RunningSandbox) => {
   stubAppBuild(sandbox);
-  const { apiClientConfig } = await import('../../app/shell/apiClientConfig');
+  const { apiClientConfig } = await import('#/app/shell/apiClientConfig');
   const store = makeStore();
   await store.dispatch(fetchConfig(apiClientConfig()));
   return store;

@@ -1,8 +1,8 @@
 import { Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
-import { isApiError } from '../../../platform/api';
-import { type Failure } from '../../../platform/state/root';
-import { fetchConfig, selectConfig } from '../../../platform/state/config';
-import { useAppDispatch, useAppSelector } from '../../../platform/state';
+import { isApiError } from '#/platform/api';
+import { type Failure } from '#/platform/state';
+import { fetchConfig, selectConfig } from '#/platform/state';
+import { useAppDispatch, useAppSelector } from '#/platform/state';
 import { apiClientConfig } from '../apiClientConfig';
 import { customizations, type Customizations } from '../customizations';
 import { Logo } from './Logo';

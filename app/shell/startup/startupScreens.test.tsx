@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { makeStore } from '../../../platform/state';
+import { makeStore } from '#/platform/state';
 import { customizationsFor, FALLBACK_CUSTOMIZATIONS } from '../customizations';
 import { Err } from './Err';
 

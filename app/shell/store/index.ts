@@ -1,4 +1,4 @@
-import { appReducer } from '../../../platform/state';
+import { appReducer } from '#/platform/state';
 import { credentialStore } from '../services/credentials';
 import { keyValueStorage, savedStateStorage } from '../services/storage';
 import { makeAppStore } from './persistence';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetClock, setClock } from '../../../platform/rules/clock';
-import { appReducer } from '../../../platform/state';
-import { resetCustomer, setCustomerAuth } from '../../../platform/state/customer';
-import { closeModal, openModal } from '../../../platform/state/modal';
+import { resetClock, setClock } from '#/platform/rules';
+import { appReducer } from '#/platform/state';
+import { resetCustomer, setCustomerAuth } from '#/platform/state';
+import { closeModal, openModal } from '#/platform/state';
 import { memoryDevices } from './__fixtures__/devices';
 import {
   accountActions,

@@ -13,9 +13,9 @@ import {
   type PersistedState,
   type Storage,
 } from 'redux-persist';
-import { now } from '../../../platform/rules/clock';
-import { bodyMarkMiddleware } from '../../../platform/state/bodyMark';
-import { fetchConfig } from '../../../platform/state/config';
+import { now } from '#/platform/rules';
+import { bodyMarkMiddleware } from '#/platform/state';
+import { fetchConfig } from '#/platform/state';
 import { type CredentialStore } from '../services/credentials/types';
 import { StorageKeys, type KeyValueStorage } from '../services/storage/types';
 import { type SavedCopy } from './isStateEmpty';

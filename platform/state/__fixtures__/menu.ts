@@ -1,7 +1,7 @@
 /** A small menu for ordering tests: a burger with a choice of cheese, and fries. */
-import { type MenuItem } from '../../rules';
-import { lineOf } from '../../rules/__fixtures__/cartLines';
-import { menuGroup, menuItem, menuOption } from '../../rules/__fixtures__/orderItems';
+import { type MenuItem } from '#/platform/rules';
+import { lineOf } from '#/platform/rules/__fixtures__/cartLines';
+import { menuGroup, menuItem, menuOption } from '#/platform/rules/__fixtures__/orderItems';
 import { type MenuAnswer } from '../menu';
 
 /** Cheddar (11) or Swiss (12); at least 1 and at most 3 burgers per line. */

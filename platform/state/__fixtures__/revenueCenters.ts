@@ -2,7 +2,7 @@
  * Locations for ordering tests: a pickup-and-delivery location whose first times fall on the
  * fixed test day, with the clock those times are read against.
  */
-import { type FirstTime, setClock } from '../../rules';
+import { type FirstTime, setClock } from '#/platform/rules';
 import { type RevenueCenter } from '../order';
 
 /** 11:30 on Wednesday 30 December 2026 in New York. */

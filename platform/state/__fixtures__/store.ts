@@ -4,7 +4,7 @@
  */
 import { type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { vi } from 'vitest';
-import { type AppConnection, KorvelAPI } from '../../api';
+import { type AppConnection, KorvelAPI } from '#/platform/api';
 import { configReducer } from '../config';
 import { type RootState, makeStore } from '../index';
 

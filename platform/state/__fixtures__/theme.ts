@@ -4,7 +4,7 @@
  */
 import { type ConfigTheme } from '../config';
 import { decorateTheme } from '../decorateTheme';
-import { type AppTheme } from '../theme';
+import { type AppTheme } from '#/platform/theme';
 
 export const brandRawTheme: ConfigTheme = {
   colors: {

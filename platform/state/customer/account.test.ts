@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { unauthorizedError } from '../../api';
+import { unauthorizedError } from '#/platform/api';
 import { heldAnswer } from '../__fixtures__/store';
 import { setGuestEmail } from '../guest';
 import { makeStore } from '../index';

@@ -10,13 +10,13 @@
  * with this section's own operation.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { type KorvelAPI } from '../../api';
+import { type KorvelAPI } from '#/platform/api';
 import {
   type CustomerProfile,
   type FavoriteEntry,
   makeCustomerProfile,
   makeFavoritesLookup,
-} from '../../rules';
+} from '#/platform/rules';
 import { type Allergen, setSelectedAllergens } from '../allergens';
 import { resetCheckout } from '../checkout';
 import { failsWithoutClient } from '../clientOperation';

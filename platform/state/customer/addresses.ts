@@ -3,7 +3,7 @@
  * order is placed to it; the app only reads, edits, marks the default and removes them.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { type Id } from '../../api';
+import { type Id } from '#/platform/api';
 import { clearRequest } from '../requestPhases';
 import { type CustomerCall, customerOperation } from './account';
 import {

@@ -4,7 +4,7 @@
  * on; an absent pair is off.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { type Id } from '../../api';
+import { type Id } from '#/platform/api';
 import { clearRequest } from '../requestPhases';
 import { type CustomerCall, customerOperation } from './account';
 import {

@@ -5,7 +5,7 @@
  * change reads the list again with them.
  */
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
-import { type Id } from '../../api';
+import { type Id } from '#/platform/api';
 import { clearRequest } from '../requestPhases';
 import { type CustomerCall, customerOperation } from './account';
 import {

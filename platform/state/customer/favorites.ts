@@ -5,8 +5,8 @@
  * operation ends.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { type Id } from '../../api';
-import { type FavoriteEntry, makeFavoritesLookup } from '../../rules';
+import { type Id } from '#/platform/api';
+import { type FavoriteEntry, makeFavoritesLookup } from '#/platform/rules';
 import { clearRequest } from '../requestPhases';
 import { type CustomerCall, customerOperation } from './account';
 import {

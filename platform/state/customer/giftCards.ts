@@ -3,7 +3,7 @@
  * added by number, given to someone else by e-mail, or removed. Payments use a saved card.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { type Id } from '../../api';
+import { type Id } from '#/platform/api';
 import { clearRequest } from '../requestPhases';
 import { type CustomerCall, customerOperation } from './account';
 import {

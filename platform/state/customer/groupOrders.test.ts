@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClock } from '../../rules';
+import { resetClock } from '#/platform/rules';
 import {
   GUEST_7_LINE,
   GUEST_9_LINE,

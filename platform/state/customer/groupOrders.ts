@@ -6,7 +6,7 @@
  * operations write into it and into the order.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { type MenuItem, rehydrateCart } from '../../rules';
+import { type MenuItem, rehydrateCart } from '#/platform/rules';
 import { asDraft } from '../drafts';
 import { adjustGroupOrder, resetGroupOrder } from '../groupOrder';
 import {

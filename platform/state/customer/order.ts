@@ -4,7 +4,7 @@
  * tell them apart.
  */
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
-import { type Id } from '../../api';
+import { type Id } from '#/platform/api';
 import { showNotification } from '../notifications';
 import { type Failure } from '../root';
 import { type Loading, addPendingAndRejected, clearRequest } from '../requestPhases';

@@ -5,8 +5,8 @@
  * as done when it was not made.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { type Id } from '../../api';
-import { type Discount } from '../../rules';
+import { type Id } from '#/platform/api';
+import { type Discount } from '#/platform/rules';
 import { showNotification } from '../notifications';
 import { type CustomerListState, addListPhases, initialListState } from './listSection';
 import { plainCustomerOperation } from './plainOperation';

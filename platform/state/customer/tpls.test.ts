@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { unauthorizedError } from '../../api';
+import { unauthorizedError } from '#/platform/api';
 import { MISSING_CUSTOMER } from '../missingCustomer';
 import { selectNotifications } from '../notifications';
 import { expectSignedOut, expectStillSignedIn, inTurn } from './__fixtures__/refusedToken';

@@ -8,7 +8,7 @@
  * reported as done when it was not made.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { type Id } from '../../api';
+import { type Id } from '#/platform/api';
 import { showNotification } from '../notifications';
 import { type Failure } from '../root';
 import { type Loading, clearRequest, markPending, storeFailure } from '../requestPhases';

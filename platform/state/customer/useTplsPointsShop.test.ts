@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { type ReactNode, createElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClock, setClock } from '../../rules';
+import { resetClock, setClock } from '#/platform/rules';
 import { type BrandConfig, fetchConfig } from '../config';
 import { type Route, customerStore } from './__fixtures__/signedIn';
 import { TEST_APP, heldAnswer } from '../__fixtures__/store';

@@ -6,8 +6,8 @@
  */
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { type Id } from '../../api';
-import { getIsPointShowRewardExpired } from '../../rules';
+import { type Id } from '#/platform/api';
+import { getIsPointShowRewardExpired } from '#/platform/rules';
 import { selectBrand } from '../config';
 import { type AppDispatch, type Failure, type RootState } from '../root';
 import { fetchCustomerTpls, selectCustomerTpls, selectCustomerTplsPoints } from './tpls';

@@ -1,0 +1,83 @@
+/**
+ * The lint rule that keeps the rooms apart: an import that leaves its room names the other
+ * room through the project-root alias and its entry point (`#/platform/state`, never
+ * `../../platform/state/config`). Test fixtures (`__fixtures__`) may be reached directly.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+const projectRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
+
+/** The rooms; a file belongs to the first that holds it. */
+const ROOMS = [
+  'platform/rules',
+  'platform/api',
+  'platform/state',
+  'platform/models',
+  'platform/theme',
+  'app/shell',
+  'app/components',
+  'sandbox',
+  'e2e',
+  'bench',
+  'scripts',
+  'src',
+];
+
+const roomOf = (relative) => {
+  const known = ROOMS.find((room) => relative === room || relative.startsWith(`${room}/`));
+  if (known) return known;
+  // Each screen family is a room of its own.
+  const screens = /^app\/screens\/[^/]+/.exec(relative);
+  if (screens) return screens[0];
+  // The configuration files at the top are one room.
+  return relative.includes('/') ? relative.split('/')[0] : '.';
+};
+
+const hasEntryPoint = (room) =>
+  ['index.ts', 'index.tsx'].some((name) => fs.existsSync(path.join(projectRoot, room, name)));
+
+/** @type {import('eslint').Rule.RuleModule} */
+const rule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      alias: 'Import another room through the alias: "{{ spec }}".',
+      entry: 'Import "{{ room }}" through its entry point "#/{{ room }}".',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = path.relative(projectRoot, context.filename).split(path.sep).join('/');
+    const ownRoom = roomOf(file);
+    const check = (node) => {
+      const spec = node.source?.value;
+      if (typeof spec !== 'string') return;
+      if (spec.startsWith('.')) {
+        const target = path
+          .relative(projectRoot, path.resolve(path.dirname(context.filename), spec))
+          .split(path.sep)
+          .join('/');
+        const room = roomOf(target);
+        // Build scripts and shipped assets are reached by their files.
+        if (room === ownRoom || room === 'scripts' || room === 'src') return;
+        const suggested = hasEntryPoint(room) ? `#/${room}` : `#/${target}`;
+        context.report({ node: node.source, messageId: 'alias', data: { spec: suggested } });
+        return;
+      }
+      if (!spec.startsWith('#/')) return;
+      const target = spec.slice(2);
+      const room = roomOf(target);
+      if (target === room || target.includes('/__fixtures__/') || !hasEntryPoint(room)) return;
+      context.report({ node: node.source, messageId: 'entry', data: { room } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+export const roomsPlugin = { rules: { 'cross-room-imports': rule } };
