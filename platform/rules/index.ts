@@ -29,3 +29,4 @@ export * from './themeLengths';
 export * from './orderTimes';
 export * from './groupOrderTimes';
 export * from './messages';
+export * from './drawingValues';
