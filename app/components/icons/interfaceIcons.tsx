@@ -1,0 +1,121 @@
+// Drawn interface icons of the headers, the home screen and the loyalty widgets.
+import { useTheme } from '@emotion/react';
+import { type ComponentProps } from 'react';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { polygon, roundedRect } from './shapes';
+
+export type ColouredIconProps = {
+  size?: number;
+  /** Line or fill colour; absent or null takes the current colour, the theme's primary. */
+  color?: string | null;
+};
+
+/** The current colour of a drawing: the caller's colour, else the theme's primary. */
+const useCurrentColour = (color: string | null | undefined): string => {
+  const theme = useTheme();
+  return color ?? theme.colors.primary;
+};
+
+/** Canvas height of a drawing `width` wide that keeps its view box's proportions. */
+const heightFor = (width: number, viewWidth: number, viewHeight: number): number =>
+  (width * viewHeight) / viewWidth;
+
+export const ChevronLeftCircle = ({ size = 25, color }: ColouredIconProps) => (
+  <Svg
+    width={size}
+    height={heightFor(size, 25, 25)}
+    viewBox="0 0 25 25"
+    color={useCurrentColour(color)}
+    fill="none"
+    aria-hidden
+  >
+    <Circle cx={12.5} cy={12.5} r={12} stroke="currentColor" />
+    <Path
+      d="M15 6 L9 12 L15 18"
+      stroke="currentColor"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </Svg>
+);
+
+export const Hamburger = ({ size = 20, color }: ColouredIconProps) => (
+  <Svg
+    width={size}
+    height={heightFor(size, 20, 11)}
+    viewBox="0 0 20 11"
+    color={useCurrentColour(color)}
+    fill="none"
+    aria-hidden
+  >
+    {[0.5, 5.5, 10.5].map((y) => (
+      <Line key={y} x1={0.5} y1={y} x2={19.5} y2={y} stroke="currentColor" strokeLinecap="square" />
+    ))}
+  </Svg>
+);
+
+// A rounded square with an arrow pointing up and to the right cut out of it.
+const navigationShape = [
+  roundedRect(1.7, 1.7, 14.6, 14.6, 1),
+  polygon([
+    [8, 5.4],
+    [12.6, 5.4],
+    [12.6, 10],
+    [10.87, 8.27],
+    [5.97, 13.17],
+    [4.83, 12.03],
+    [9.73, 7.13],
+  ]),
+].join(' ');
+
+export const NavigationIcon = ({ style }: { style?: ComponentProps<typeof Svg>['style'] }) => (
+  <Svg width={18} height={18} viewBox="0 0 18 18" style={style} aria-hidden>
+    <Path d={navigationShape} fill="#000000" fillRule="evenodd" />
+  </Svg>
+);
+
+export const TriangleDown = ({ size = 12, color }: ColouredIconProps) => (
+  <Svg width={size} height={size * 0.75} viewBox="0 0 12 9" aria-hidden>
+    <Path d="M0.8 0 H11.2 L6 9 Z" fill={useCurrentColour(color)} />
+  </Svg>
+);
+
+export type UserCircleProps = ColouredIconProps & {
+  /** Line colour of the person on the filled disc; without it the person is not drawn. */
+  colorFilled?: string | null;
+  isFilled?: boolean;
+};
+
+export const UserCircle = ({
+  size = 28,
+  color,
+  colorFilled,
+  isFilled = false,
+}: UserCircleProps) => {
+  const personColour = isFilled ? (colorFilled ?? 'none') : 'currentColor';
+  return (
+    <Svg
+      width={size}
+      height={heightFor(size, 28, 28)}
+      viewBox="0 0 28 28"
+      color={useCurrentColour(color)}
+      fill="none"
+      aria-hidden
+    >
+      <Circle
+        cx={14}
+        cy={14}
+        r={13.5}
+        stroke="currentColor"
+        fill={isFilled ? 'currentColor' : 'none'}
+      />
+      <Circle cx={14} cy={10.25} r={3} stroke={personColour} />
+      <Path
+        d="M8 20.75 A6.25 6.25 0 0 1 20 20.75"
+        stroke={personColour}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+};
