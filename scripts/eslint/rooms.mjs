@@ -34,6 +34,12 @@ const roomOf = (relative) => {
   return relative.includes('/') ? relative.split('/')[0] : '.';
 };
 
+/**
+ * Parts of a room with an entry point of their own, named through it like a room: the icon set
+ * (so icon names stand apart from kit members of the same names) and the navigation buttons.
+ */
+const SUB_ENTRY_POINTS = ['app/components/icons', 'app/components/nav'];
+
 const hasEntryPoint = (room) =>
   ['index.ts', 'index.tsx'].some((name) => fs.existsSync(path.join(projectRoot, room, name)));
 
@@ -69,6 +75,7 @@ const rule = {
       const target = spec.slice(2);
       const room = roomOf(target);
       if (target === room || target.includes('/__fixtures__/') || !hasEntryPoint(room)) return;
+      if (SUB_ENTRY_POINTS.includes(target)) return;
       context.report({ node: node.source, messageId: 'entry', data: { room } });
     };
     return {
