@@ -1,6 +1,6 @@
 // Drawn interface icons of the headers, the home screen and the loyalty widgets.
 import { useTheme } from '@emotion/react';
-import { type ComponentProps } from 'react';
+import { type ComponentProps, type ReactNode } from 'react';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { polygon, roundedRect } from './shapes';
 
@@ -10,25 +10,37 @@ export type ColouredIconProps = {
   color?: string | null;
 };
 
-/** The current colour of a drawing: the caller's colour, else the theme's primary. */
-const useCurrentColour = (color: string | null | undefined): string => {
-  const theme = useTheme();
-  return color ?? theme.colors.primary;
+type DrawingProps = {
+  /** Width of the canvas; the height follows the view box's proportions. */
+  size: number;
+  viewWidth: number;
+  viewHeight: number;
+  color: string | null | undefined;
+  children: ReactNode;
 };
 
-/** Canvas height of a drawing `width` wide that keeps its view box's proportions. */
-const heightFor = (width: number, viewWidth: number, viewHeight: number): number =>
-  (width * viewHeight) / viewWidth;
+/**
+ * An outline drawing `size` wide whose current colour is the caller's colour, else the theme's
+ * primary; its shapes fill nothing unless they say so.
+ */
+const OutlineDrawing = ({ size, viewWidth, viewHeight, color, children }: DrawingProps) => {
+  const theme = useTheme();
+  return (
+    <Svg
+      width={size}
+      height={(size * viewHeight) / viewWidth}
+      viewBox={`0 0 ${viewWidth} ${viewHeight}`}
+      color={color ?? theme.colors.primary}
+      fill="none"
+      aria-hidden
+    >
+      {children}
+    </Svg>
+  );
+};
 
 export const ChevronLeftCircle = ({ size = 25, color }: ColouredIconProps) => (
-  <Svg
-    width={size}
-    height={heightFor(size, 25, 25)}
-    viewBox="0 0 25 25"
-    color={useCurrentColour(color)}
-    fill="none"
-    aria-hidden
-  >
+  <OutlineDrawing size={size} viewWidth={25} viewHeight={25} color={color}>
     <Circle cx={12.5} cy={12.5} r={12} stroke="currentColor" />
     <Path
       d="M15 6 L9 12 L15 18"
@@ -36,22 +48,15 @@ export const ChevronLeftCircle = ({ size = 25, color }: ColouredIconProps) => (
       strokeLinecap="round"
       strokeLinejoin="round"
     />
-  </Svg>
+  </OutlineDrawing>
 );
 
 export const Hamburger = ({ size = 20, color }: ColouredIconProps) => (
-  <Svg
-    width={size}
-    height={heightFor(size, 20, 11)}
-    viewBox="0 0 20 11"
-    color={useCurrentColour(color)}
-    fill="none"
-    aria-hidden
-  >
+  <OutlineDrawing size={size} viewWidth={20} viewHeight={11} color={color}>
     {[0.5, 5.5, 10.5].map((y) => (
       <Line key={y} x1={0.5} y1={y} x2={19.5} y2={y} stroke="currentColor" strokeLinecap="square" />
     ))}
-  </Svg>
+  </OutlineDrawing>
 );
 
 // A rounded square with an arrow pointing up and to the right cut out of it.
@@ -74,11 +79,14 @@ export const NavigationIcon = ({ style }: { style?: ComponentProps<typeof Svg>['
   </Svg>
 );
 
-export const TriangleDown = ({ size = 12, color }: ColouredIconProps) => (
-  <Svg width={size} height={size * 0.75} viewBox="0 0 12 9" aria-hidden>
-    <Path d="M0.8 0 H11.2 L6 9 Z" fill={useCurrentColour(color)} />
-  </Svg>
-);
+export const TriangleDown = ({ size = 12, color }: ColouredIconProps) => {
+  const theme = useTheme();
+  return (
+    <Svg width={size} height={size * 0.75} viewBox="0 0 12 9" aria-hidden>
+      <Path d="M0.8 0 H11.2 L6 9 Z" fill={color ?? theme.colors.primary} />
+    </Svg>
+  );
+};
 
 export type UserCircleProps = ColouredIconProps & {
   /** Line colour of the person on the filled disc; without it the person is not drawn. */
@@ -94,14 +102,7 @@ export const UserCircle = ({
 }: UserCircleProps) => {
   const personColour = isFilled ? (colorFilled ?? 'none') : 'currentColor';
   return (
-    <Svg
-      width={size}
-      height={heightFor(size, 28, 28)}
-      viewBox="0 0 28 28"
-      color={useCurrentColour(color)}
-      fill="none"
-      aria-hidden
-    >
+    <OutlineDrawing size={size} viewWidth={28} viewHeight={28} color={color}>
       <Circle
         cx={14}
         cy={14}
@@ -116,6 +117,6 @@ export const UserCircle = ({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </OutlineDrawing>
   );
 };
