@@ -157,7 +157,8 @@ export type OptionActions = {
   adjust: (levels: OptionLevels, quantity: number | null | undefined) => OrderItem;
 };
 
-export type ModifierView = Omit<OrderItemOption, 'price' | 'cals'> & {
+// The bound `increment` action takes the place of the option's step.
+export type ModifierView = Omit<OrderItemOption, 'price' | 'cals' | 'increment'> & {
   price: string | null;
   cals: number | null;
   optionGroups: OrderItemGroup[] | null;
