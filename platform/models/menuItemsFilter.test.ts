@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setClock } from '#/platform/rules';
-import { makeMenuItemsFilter, type MenuItemsFilterSettings } from './menuItemsFilter';
+import { makeMenuItemsFilter, type MenuItemsFilterSettings, textHasName } from './menuItemsFilter';
 
 const NOW = new Date('2026-12-30T16:30:00Z');
 const TOMORROW_SECONDS = NOW.getTime() / 1000 + 24 * 3600;
@@ -70,5 +70,21 @@ describe('makeMenuItemsFilter', () => {
 
   it('gives an empty list for no list', () => {
     expect(makeMenuItemsFilter(settings({}))(undefined)).toEqual([]);
+  });
+});
+
+describe('textHasName', () => {
+  it.each([
+    ['Vegan, Spicy', 'Spicy', true],
+    ['Vegan, Spicy', 'Vegan', true],
+    ['Vegan,Spicy ', 'Spicy', true],
+    ['Vegan, Spicy', 'Veg', false],
+    ['Extra Spicy, Vegan', 'Spicy', false],
+    ['Spicy Vegan, Vegan', 'Vegan', true],
+    ['Tree Nuts', 'Nuts', false],
+    ['vegan', 'Vegan', false],
+    ['', 'Vegan', false],
+  ])('%j holds %j: %s', (text, name, expected) => {
+    expect(textHasName(text, name)).toBe(expected);
   });
 });

@@ -3,7 +3,7 @@
  * without one of the customer's chosen tags and items with one of the chosen allergens are
  * left out, and under "HIDE" so are items suspended beyond the order's requested time.
  */
-import { convertStringToArray, isoToDate, now } from '#/platform/rules';
+import { isoToDate, now } from '#/platform/rules';
 
 /** Names as a list, or as one text of names separated by ", ". */
 export type NameList = readonly string[] | string | null | undefined;
@@ -29,11 +29,34 @@ export type FilterItems = <T extends FilterableItem>(items: readonly T[] | null 
 
 const HIDES = 'SHOW_HIDE';
 
-const namesOf = (names: NameList): readonly string[] =>
-  typeof names === 'string' ? convertStringToArray(names) : (names ?? []);
+const isBlankRun = (text: string, from: number, to: number): boolean => {
+  for (let i = from; i < to; i += 1) if (text.charCodeAt(i) > 32) return false;
+  return true;
+};
 
-const hasAnyOf = (names: NameList, wanted: ReadonlySet<string>): boolean =>
-  namesOf(names).some((name) => wanted.has(name));
+/**
+ * Whether one of the ", "-separated pieces of the text, trimmed, is exactly the name. Menus
+ * hold thousands of items, so the text is searched in place rather than split into lists.
+ */
+export const textHasName = (text: string, name: string): boolean => {
+  if (!name) return false;
+  for (let at = text.indexOf(name); at !== -1; at = text.indexOf(name, at + 1)) {
+    const before = text.lastIndexOf(',', at - 1) + 1;
+    const after = text.indexOf(',', at + name.length);
+    if (
+      isBlankRun(text, before, at) &&
+      isBlankRun(text, at + name.length, after === -1 ? text.length : after)
+    )
+      return true;
+  }
+  return false;
+};
+
+const hasAnyOf = (names: NameList, wanted: readonly string[]): boolean => {
+  if (!names) return false;
+  if (typeof names === 'string') return wanted.some((name) => textHasName(names, name));
+  return names.some((name) => wanted.includes(name));
+};
 
 /** The instant the order is for, in ms: now for "asap" or no time, else the requested time. */
 const orderMoment = (requestedAt: string | null | undefined): number =>
@@ -47,9 +70,9 @@ export const makeMenuItemsFilter = ({
   tagsFilter,
   allergensFilter,
 }: MenuItemsFilterSettings): FilterItems => {
-  const tags = tagsFilter === HIDES && selectedTags.length > 0 ? new Set(selectedTags) : null;
+  const tags = tagsFilter === HIDES && selectedTags.length > 0 ? selectedTags : null;
   const allergens =
-    allergensFilter === HIDES && selectedAllergens.length > 0 ? new Set(selectedAllergens) : null;
+    allergensFilter === HIDES && selectedAllergens.length > 0 ? selectedAllergens : null;
   const hidesSuspended = suspendedDisplay === 'HIDE';
   return (items) => {
     if (!items) return [];
