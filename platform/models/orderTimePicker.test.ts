@@ -157,6 +157,16 @@ describe('choice, message and requested time', () => {
     expect(view.requestedTime).toBe('2026-12-31T17:00:00Z');
   });
 
+  it('stores no time for a chosen ASAP that the date no longer offers and nothing open', () => {
+    const closed = { PICKUP: { THURSDAY: quarterHours(false) } };
+    const view = picker({
+      date: '2026-12-31',
+      time: 'asap',
+      revenueCenter: center({ valid_times: closed }),
+    });
+    expect(view).toMatchObject({ requestedTime: null, orderMsg: 'Choose Time' });
+  });
+
   it('falls back to the first open time when the chosen one is not offered', () => {
     expect(picker({ date: '2026-12-31', time: 'asap' }).requestedTime).toBe('2026-12-31T16:00:00Z');
   });
