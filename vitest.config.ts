@@ -29,7 +29,7 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'jsdom',
-          include: ['app/**/*.test.ts', 'app/**/*.test.tsx'],
+          include: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'platform/models/**/*.test.tsx'],
           setupFiles: ['app/testSetup.ts'],
           server: {
             deps: {

@@ -1,0 +1,70 @@
+// The view and form models' single entry point: every hook and its public types.
+
+// View models
+export { useBuilder, type BuilderState } from './useBuilder';
+export {
+  applyToGroup,
+  changeOption,
+  decrementItemQuantity,
+  type GroupOperation,
+  incrementItemQuantity,
+  walkLevels,
+  withItemQuantity,
+  withMadeForNotes,
+} from './builder';
+export { useAccordion, type AccordionState } from './useAccordion';
+export {
+  type AccordionFlags,
+  type AccordionRow,
+  type AccordionView,
+  makeAccordionView,
+} from './accordion';
+export { useMenuItem, useModifier, useModifierGroup, useOrderItem } from './useItemViews';
+export {
+  type DescriptionMode,
+  type DisplaySettings,
+  type FavoritesLookup,
+  makeMenuItemView,
+  makeModifierGroupView,
+  makeModifierView,
+  makeOrderItemCard,
+  type MenuItemView,
+  type ModifierGroupView,
+  type ModifierView,
+  type OptionActions,
+  type OrderItemCard,
+  type OrderItemCardOptions,
+} from './itemViews';
+export { useMenuItemsFilter } from './useMenuItemsFilter';
+export {
+  type FilterableItem,
+  type FilterItems,
+  makeMenuItemsFilter,
+  type MenuItemsFilterSettings,
+  type NameList,
+} from './menuItemsFilter';
+export { useFirstTimes, type OrderTimePicker } from './useFirstTimes';
+export {
+  type ChosenTime,
+  type DateEntry,
+  makeDateEntries,
+  makePickerView,
+  makeTimeEntries,
+  type PickerFirstTime,
+  type PickerRevenueCenter,
+  type PickerView,
+  type TimeEntry,
+  type TimeValue,
+} from './orderTimePicker';
+export { useCartPoints, type CartPointsState, type PointsObject } from './useCartPoints';
+export {
+  type AppliedPoints,
+  applyPointsTo,
+  type LinePoints,
+  type LineWithPoints,
+  makeCartWithPoints,
+  type PointsCheck,
+  type PointsProgramme,
+  removePointsFrom,
+} from './cartPoints';
+export { type OptionLevels } from '#/platform/rules';
