@@ -6,6 +6,7 @@ import { closeModal, openModal } from '#/platform/state';
 import { addItemToCart } from '#/platform/state';
 import { item } from '#/platform/rules/__fixtures__/orderItems';
 import { memoryDevices } from './__fixtures__/devices';
+import { persistedText, sectionsOfText } from './__fixtures__/persistedText';
 import {
   accountActions,
   busyCheckout,
@@ -237,23 +238,9 @@ describe('the saved state of the app store', () => {
   });
 });
 
-/** A saved state in the persistence format: each section written as JSON text of its own. */
+/** A saved state as the current build writes it. */
 const savedText = (sections: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...sections, _persist: { version: 2, rehydrated: true } }).map(
-        ([key, value]) => [key, JSON.stringify(value)],
-      ),
-    ),
-  );
-
-const writtenSections = (text: string | undefined): Record<string, unknown> =>
-  Object.fromEntries(
-    Object.entries(JSON.parse(text ?? '{}') as Record<string, string>).map(([key, value]) => [
-      key,
-      JSON.parse(value) as unknown,
-    ]),
-  );
+  persistedText({ ...sections, _persist: { version: 2, rehydrated: true } });
 
 /** The app's own store on the given devices, once restored. */
 const startApp = async (devices: PersistenceDevices, options?: PersistenceOptions) => {
@@ -286,7 +273,7 @@ describe('a damaged saved state', () => {
       expect(store.getState().order.cart).toHaveLength(1);
       await persistor.flush();
 
-      const written = writtenSections(file.entries.get(FILE_KEY));
+      const written = sectionsOfText(file.entries.get(FILE_KEY));
       expect(written.order).toMatchObject({ cart: [{ id: 7, quantity: 1 }] });
       expect(written.customer).toMatchObject({ account: { auth: null, loading: 'idle' } });
       expect(written.checkout).toEqual(initial.checkout);
@@ -343,13 +330,13 @@ describe('the write of the saved state', () => {
     store.dispatch({ type: 'posts/getPosts/fulfilled', payload: posts });
     await persistor.flush();
     const small = file.entries.get(FILE_KEY) ?? '';
-    expect(writtenSections(small).posts).toMatchObject({ posts });
+    expect(sectionsOfText(small).posts).toMatchObject({ posts });
 
     store.dispatch({ type: 'customer/fetchCustomerOrders/fulfilled', payload: pastOrders });
     await persistor.flush();
     const capped = file.entries.get(FILE_KEY) ?? '';
     expect(capped.length).toBeLessThanOrEqual(20_000);
-    const written = writtenSections(capped);
+    const written = sectionsOfText(capped);
     expect(written.customer).not.toHaveProperty('orders');
     expect(written.customer).toHaveProperty('account');
     expect(written.order).toMatchObject({ cart: [{ id: 7 }] });

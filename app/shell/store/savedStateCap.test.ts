@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { persistedText, sectionsOfText } from './__fixtures__/persistedText';
 import { fitSavedState, fitsIn } from './savedStateCap';
-
-/** A saved state in the persistence format: each section is JSON text of its own. */
-const written = (sections: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries(sections).map(([key, value]) => [key, JSON.stringify(value)]),
-    ),
-  );
-
-const sectionsOf = (text: string) =>
-  Object.fromEntries(
-    Object.entries(JSON.parse(text) as Record<string, string>).map(([key, value]) => [
-      key,
-      JSON.parse(value) as Record<string, unknown>,
-    ]),
-  );
 
 const list = (size: number) => ({ entities: ['x'.repeat(size)] });
 
-const state = written({
+const state = persistedText({
   order: { cart: [{ id: 7, name: 'Burger' }] },
   customer: { account: { profile: { customer_id: 5 } }, orders: list(3000), favorites: list(1000) },
   announcements: { pages: ['a'.repeat(1000)] },
@@ -36,14 +21,14 @@ describe('fitSavedState', () => {
     ['the past orders and the favorites', 2500, [], ['announcements', 'posts']],
     ['every refetched list', 300, [], []],
   ])('leaves out %s, in order, until the state fits', (_name, cap, customerLists, sections) => {
-    const fitted = sectionsOf(fitSavedState(state, cap));
+    const fitted = sectionsOfText(fitSavedState(state, cap));
     expect(Object.keys(fitted.customer ?? {})).toEqual(['account', ...customerLists]);
     expect(Object.keys(fitted)).toEqual(['order', 'customer', ...sections]);
     expect(fitted.order).toEqual({ cart: [{ id: 7, name: 'Burger' }] });
   });
 
   it('writes what remains even when it alone passes the cap, and any text it cannot read', () => {
-    expect(sectionsOf(fitSavedState(state, 10)).order).toEqual({
+    expect(sectionsOfText(fitSavedState(state, 10)).order).toEqual({
       cart: [{ id: 7, name: 'Burger' }],
     });
     expect(fitSavedState('{"order": "{not json', 3)).toBe('{"order": "{not json');
