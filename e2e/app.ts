@@ -19,7 +19,14 @@ export type AppPage = {
   shownTestIds(): Promise<string[]>;
   /** Requests of the brand configuration sent so far. */
   configRequests(): number;
+  /** The uncaught errors of the page so far. */
+  pageErrors: string[];
+  /** The error reports the app has made so far (the browser build writes them to the console). */
+  errorReports: string[];
 };
+
+/** The words the browser build's error reports open with. */
+const REPORT_PREFIX = 'Error report:';
 
 /** A fresh browser context (empty storage) with the app's page opened in it. */
 export const openApp = async (
@@ -31,6 +38,14 @@ export const openApp = async (
   if (prepare) await prepare(context);
   const page = await context.newPage();
   let configRequests = 0;
+  const pageErrors: string[] = [];
+  const errorReports: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith(REPORT_PREFIX)) {
+      errorReports.push(message.text());
+    }
+  });
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/config' && request.method() === 'GET')
       configRequests += 1;
@@ -42,6 +57,8 @@ export const openApp = async (
     shownTestIds: () =>
       page.evaluate(() => [...(window as unknown as { shownTestIds: Set<string> }).shownTestIds]),
     configRequests: () => configRequests,
+    pageErrors,
+    errorReports,
   };
 };
 

@@ -10,8 +10,16 @@ declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     sandboxPort: number;
+    /** How long the build's start-up waits for the configuration. */
+    configTimeoutMs: number;
   }
 }
+
+/**
+ * The configuration deadline of the tested build: short, so that a hung platform is met
+ * quickly, yet longer than the 4 s that the slow-platform test keeps the answer back.
+ */
+const CONFIG_TIMEOUT_MS = 5000;
 
 /**
  * Builds the app for production against a sandbox on a free loopback port, serves the build
@@ -25,11 +33,13 @@ export default async function setup(project: TestProject) {
     API_URL: process.env.API_URL,
     AUTH_URL: process.env.AUTH_URL,
     NODE_ENV: process.env.NODE_ENV,
+    CONFIG_TIMEOUT_MS: process.env.CONFIG_TIMEOUT_MS,
   };
   // The test runner sets NODE_ENV to "test"; the build must be the production one.
   process.env.NODE_ENV = 'production';
   process.env.API_URL = `http://127.0.0.1:${sandboxPort}`;
   process.env.AUTH_URL = process.env.API_URL;
+  process.env.CONFIG_TIMEOUT_MS = String(CONFIG_TIMEOUT_MS);
   try {
     await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
@@ -41,6 +51,7 @@ export default async function setup(project: TestProject) {
   const server = await serveBuild(outDir, await freePort());
   project.provide('appUrl', server.url);
   project.provide('sandboxPort', sandboxPort);
+  project.provide('configTimeoutMs', CONFIG_TIMEOUT_MS);
   return async () => {
     await server.close();
     await rm(outDir, { recursive: true, force: true });

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { localStorageOf, openApp, type AppPage } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
+import { KorvelAPI } from '#/platform/api';
+import { ACCEPTED_CARD, SEEDED_CUSTOMER } from '#/sandbox';
 
 const SAVED_STATE_ENTRY = 'savedState/persist:root';
 
@@ -18,6 +20,14 @@ const SECRETS = [
 ];
 
 const cartLine = { id: 101, name: 'Classic Burger', quantity: 2, totalPrice: 21.98, index: 0 };
+
+/** Sections in the persistence format: each one JSON text of its own inside a record. */
+const persisted = (sections: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(sections).map(([key, value]) => [key, JSON.stringify(value)]),
+    ),
+  );
 
 /** A saved state as an earlier run would have left it, in the persistence format. */
 const seededState = () => {
@@ -69,11 +79,7 @@ const seededState = () => {
     config: { brand: { title: 'A stale brand' } },
     _persist: { version: 1, rehydrated: true },
   };
-  return JSON.stringify(
-    Object.fromEntries(
-      Object.entries(sections).map(([key, value]) => [key, JSON.stringify(value)]),
-    ),
-  );
+  return persisted(sections);
 };
 
 /** Puts an entry into the page's localStorage before the app's first load (not on reloads). */
@@ -173,5 +179,208 @@ describe('the saved state in the browser', () => {
     await app.page.getByTestId('app-frame').waitFor();
     const saved = await savedStateWrittenBack(app.page);
     expect(saved).toHaveProperty('customer');
+  });
+});
+
+describe('a damaged saved state in the browser', () => {
+  it.each([
+    ['an order that is a number', { order: 5 }],
+    ["a customer's account that is a text", { customer: { account: 'nope' } }],
+  ])('with %s starts the app and is written back sound', async (_name, damaged) => {
+    app = await openApp(browser(), (context) =>
+      seedOnce(
+        context,
+        SAVED_STATE_ENTRY,
+        persisted({ ...damaged, _persist: { version: 2, rehydrated: true } }),
+      ),
+    );
+    await app.page.getByTestId('app-frame').waitFor();
+    await app.page.waitForFunction((entry) => {
+      const saved = JSON.parse(localStorage.getItem(entry) ?? '{}');
+      return typeof saved.order === 'string' && typeof saved.customer === 'string';
+    }, SAVED_STATE_ENTRY);
+    const saved = Object.fromEntries(
+      Object.entries(
+        JSON.parse((await localStorageOf(app.page))[SAVED_STATE_ENTRY] ?? '{}') as Record<
+          string,
+          string
+        >,
+      ).map(([key, value]) => [key, JSON.parse(value) as unknown]),
+    );
+    expect(saved.order).toMatchObject({ cart: [], loading: 'idle' });
+    expect(saved.customer).toMatchObject({ account: { auth: null, profile: null } });
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+/**
+ * Fills the page's localStorage to its quota under another application's entries, before the
+ * app's first load, and counts the app's writes of its saved state.
+ */
+const fillStorageOnce = (context: BrowserContext) =>
+  context.addInitScript((entry) => {
+    const counted = window as unknown as { savedStateWrites: number };
+    counted.savedStateWrites = 0;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === entry) counted.savedStateWrites += 1;
+      setItem.call(this, key, value);
+    };
+    if (sessionStorage.getItem('filled')) return;
+    sessionStorage.setItem('filled', 'yes');
+    let size = 1 << 20;
+    let count = 0;
+    while (size >= 1) {
+      try {
+        localStorage.setItem(`another-app/${count}`, 'x'.repeat(size));
+        count += 1;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  }, SAVED_STATE_ENTRY);
+
+describe('a full storage', () => {
+  it('is reported once per start, and the app still starts', async () => {
+    app = await openApp(browser(), fillStorageOnce);
+    const { page } = app;
+    await page.getByTestId('app-frame').waitFor();
+    await page.waitForFunction(
+      () => (window as unknown as { savedStateWrites: number }).savedStateWrites > 0,
+    );
+    await page.waitForTimeout(500);
+    expect(Object.keys(await localStorageOf(page))).not.toContain(SAVED_STATE_ENTRY);
+    expect(app.errorReports).toHaveLength(1);
+    expect(app.errorReports[0]).toMatch(
+      /^Error report: The saved state could not be written: .*exceeded the quota/,
+    );
+
+    await page.reload();
+    await page.getByTestId('app-frame').waitFor();
+    await page.waitForTimeout(500);
+    expect(app.errorReports).toHaveLength(2);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+/** One entry the page keeps at rest, with its content as text (binary content decoded). */
+type StoredEntry = { where: string; key: string; text: string };
+
+/** Every entry of the page's localStorage and of every IndexedDB database it holds. */
+const entriesAtRest = (page: Page): Promise<StoredEntry[]> =>
+  page.evaluate(async () => {
+    const describe = (value: unknown): string => {
+      if (value instanceof ArrayBuffer) return new TextDecoder().decode(value);
+      if (ArrayBuffer.isView(value)) return new TextDecoder().decode(value.buffer);
+      if (value instanceof CryptoKey) {
+        return `CryptoKey ${value.algorithm.name}, extractable ${String(value.extractable)}`;
+      }
+      if (typeof value === 'object' && value !== null) {
+        return Object.entries(value)
+          .map(([field, inner]) => `${field}: ${describe(inner)}`)
+          .join('; ');
+      }
+      return String(value);
+    };
+    const asked = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+      });
+    const entries: StoredEntry[] = [];
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const key = localStorage.key(index) ?? '';
+      entries.push({ where: 'localStorage', key, text: localStorage.getItem(key) ?? '' });
+    }
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const database = await asked(indexedDB.open(name));
+      for (const storeName of database.objectStoreNames) {
+        const store = database.transaction(storeName).objectStore(storeName);
+        const keys = await asked(store.getAllKeys());
+        const values = await asked(store.getAll());
+        keys.forEach((key, index) =>
+          entries.push({
+            where: `IndexedDB ${name}/${storeName}`,
+            key: String(key),
+            text: describe(values[index]),
+          }),
+        );
+      }
+      database.close();
+    }
+    return entries;
+  });
+
+describe('the secrets at rest after a signed-in start', () => {
+  it('leave no card number, PIN, password or token in the clear in any stored entry', async () => {
+    const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
+    const auth = await platform.postLogin<{ access_token: string }>(
+      SEEDED_CUSTOMER.email,
+      SEEDED_CUSTOMER.password,
+    );
+    const giftCards = await platform.getCustomerGiftCards<{ card_number: string }[]>(
+      auth.access_token,
+    );
+    const secrets = {
+      'card number': [ACCEPTED_CARD, ...giftCards.map((card) => card.card_number)],
+      PIN: ['9911'],
+      password: [SEEDED_CUSTOMER.password],
+      token: [auth.access_token, 'recaptcha-e2e-token'],
+    };
+    // A copy written by an earlier build that still held every secret, the token included.
+    const earlier = persisted({
+      order: { cart: [cartLine], alert: null, loading: 'idle', messages: [] },
+      checkout: {
+        check: null,
+        form: {
+          customer: { email: SEEDED_CUSTOMER.email, password: SEEDED_CUSTOMER.password },
+          tenders: [
+            { tender_type: 'CREDIT', amount: '10.99', acct: ACCEPTED_CARD, cvv: '737' },
+            { tender_type: 'GIFT_CARD', amount: '11.00', card_number: '6000111', pin: '9911' },
+          ],
+          token: 'recaptcha-e2e-token',
+        },
+        submitting: false,
+        loading: 'idle',
+      },
+      customer: {
+        account: { auth, profile: { customer_id: 1 }, loading: 'idle', error: null },
+        giftCards: { entities: giftCards, loading: 'idle', error: null },
+      },
+      _persist: { version: 1, rehydrated: true },
+    });
+    app = await openApp(browser(), (context) => seedOnce(context, SAVED_STATE_ENTRY, earlier));
+    const { page } = app;
+    await page.getByTestId('app-frame').waitFor();
+    await savedStateWrittenBack(page);
+    // The signed-in start: the customer's token comes back from the credential store.
+    await page.reload();
+    await page.getByTestId('app-frame').waitFor();
+    await page.waitForTimeout(300);
+    expect(await sealedTokenText(page)).not.toBeNull();
+
+    const entries = await entriesAtRest(page);
+    const findings = entries.map(({ where, key, text }) => ({
+      where,
+      key,
+      characters: text.length,
+      ...Object.fromEntries(
+        Object.entries(secrets).map(([kind, texts]) => [
+          `${kind} in the clear`,
+          texts.some((secret) => text.includes(secret)) ? 'yes' : 'no',
+        ]),
+      ),
+    }));
+    expect(entries.map(({ where, key }) => `${where} ${key}`).sort()).toEqual([
+      'IndexedDB secure-credentials/entries token',
+      'IndexedDB secure-credentials/entries token-key',
+      'localStorage LastFetchConfigTime',
+      `localStorage ${SAVED_STATE_ENTRY}`,
+    ]);
+    for (const finding of findings) {
+      expect(Object.values(finding).filter((value) => value === 'yes')).toEqual([]);
+    }
+    expect(app.pageErrors).toEqual([]);
   });
 });

@@ -34,6 +34,28 @@ describe('start-up', () => {
     expect(await page.title()).toBe('Sondrel');
   });
 
+  it('gives up on a platform that never answers at the deadline, and shows the app after a retry', async () => {
+    const deadline = inject('configTimeoutMs');
+    sandbox = await startSandbox({ port: inject('sandboxPort'), hangPaths: ['/config'] });
+    const opened = Date.now();
+    app = await openApp(browser());
+    const { page } = app;
+    await page.getByTestId('startup-loading').waitFor();
+    await page.getByText('Internet currently unreachable').waitFor({ timeout: deadline + 5000 });
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(deadline);
+    await page.getByText('Request timed out').waitFor();
+    expect(app.configRequests()).toBe(1);
+
+    // The platform is back: the same address now answers.
+    await sandbox.close();
+    sandbox = await startSandbox({ port: inject('sandboxPort') });
+    await page.getByRole('button', { name: 'Retry Connection' }).click();
+    await page.getByTestId('app-frame').waitFor();
+    expect(app.configRequests()).toBe(2);
+    expect(await page.getByText('Internet currently unreachable').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('pulses the logo while the platform is slow to answer', async () => {
     sandbox = await startSandbox({ port: inject('sandboxPort'), delayMs: 4000 });
     app = await openApp(browser());

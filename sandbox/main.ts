@@ -1,7 +1,8 @@
 /**
  * `npm run sandbox`: the local platform stand-in on 127.0.0.1.
  * SANDBOX_PORT (default 4010), SANDBOX_NOW (an ISO instant that fixes the clock) and
- * SANDBOX_DELAY_MS (every answer waits this long) set it up.
+ * SANDBOX_DELAY_MS (every answer waits this long) and SANDBOX_HANG_PATHS (paths, separated by
+ * commas, that are never answered) set it up.
  */
 import { DEFAULT_SANDBOX_PORT } from '../scripts/buildValues.mjs';
 import { startSandbox } from './server';
@@ -30,11 +31,18 @@ const readDelay = (value: string | undefined): number => {
   return delay;
 };
 
+const readPaths = (value: string | undefined): string[] =>
+  (value ?? '')
+    .split(',')
+    .map((path) => path.trim())
+    .filter((path) => path !== '');
+
 const run = async () => {
   const sandbox = await startSandbox({
     port: readPort(process.env.SANDBOX_PORT),
     now: readClock(process.env.SANDBOX_NOW),
     delayMs: readDelay(process.env.SANDBOX_DELAY_MS),
+    hangPaths: readPaths(process.env.SANDBOX_HANG_PATHS),
   });
   console.log(`Sondrel platform stand-in listening on ${sandbox.url}`);
   const stop = () => {

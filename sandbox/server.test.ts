@@ -6,6 +6,7 @@ import { request } from 'node:http';
 import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { sandboxForThisFile } from './__fixtures__/runningSandbox';
+import { startSandbox } from './server';
 
 const running = sandboxForThisFile(() => new Date('2026-12-30T18:00:00Z'));
 
@@ -236,5 +237,18 @@ describe('a request that is not readable HTTP', () => {
       code,
       detail: 'The request could not be read.',
     });
+  });
+});
+
+describe('a stand-in that hangs', () => {
+  it('takes the named paths and never answers them, and answers the others', async () => {
+    const hung = await startSandbox({ port: 0, hangPaths: ['/config'] });
+    try {
+      const config = fetch(`${hung.url}/config?app=1`, { signal: AbortSignal.timeout(300) });
+      await expect(config).rejects.toMatchObject({ name: 'TimeoutError' });
+      expect((await fetch(`${hung.url}/terms`)).status).toBe(200);
+    } finally {
+      await hung.close();
+    }
   });
 });

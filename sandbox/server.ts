@@ -40,6 +40,11 @@ export type SandboxOptions = {
   now?: () => Date;
   /** Every answer waits this long, to show the app's loading states. */
   delayMs?: number;
+  /**
+   * Requests for these paths (the query aside) are taken and never answered, as by a platform
+   * that has hung; closing the stand-in drops them.
+   */
+  hangPaths?: readonly string[];
 };
 
 export type RunningSandbox = { url: string; world: World; close: () => Promise<void> };
@@ -188,6 +193,8 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Runnin
       response.writeHead(204, cors).end();
       return;
     }
+    const path = (request.url ?? '/').split('?')[0] ?? '';
+    if (options.hangPaths?.includes(path)) return;
     const delay = options.delayMs ?? 0;
     (delay > 0 ? wait(delay) : Promise.resolve())
       .then(() => answer(request))

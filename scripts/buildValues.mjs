@@ -10,10 +10,32 @@ export function sandboxAddress(env) {
   return `http://127.0.0.1:${port}`;
 }
 
+/** How long the start-up waits for the brand configuration before it offers a retry. */
+export const DEFAULT_CONFIG_TIMEOUT_MS = 15_000;
+/** The size past which the lists that are fetched again are left out of the saved state. */
+export const DEFAULT_SAVED_STATE_MAX_BYTES = 2 * 1024 * 1024;
+
+/**
+ * A whole positive number from the environment, or the default when the entry is unset.
+ * @param {Record<string, string | undefined>} env
+ * @param {string} name
+ * @param {number} fallback
+ */
+function positiveWhole(env, name, fallback) {
+  const text = env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0) {
+    throw new Error(`${name} must be a whole positive number, not "${text}".`);
+  }
+  return value;
+}
+
 /**
  * @param {Record<string, string | undefined>} env
  * @returns {{ API_URL: string, AUTH_URL: string, CLIENT_ID: string, BRAND_ID: string,
- *   ONESIGNAL_APP_ID: string, FLAVOR: string, ERROR_REPORTING_DSN: string }}
+ *   ONESIGNAL_APP_ID: string, FLAVOR: string, ERROR_REPORTING_DSN: string,
+ *   CONFIG_TIMEOUT_MS: number, SAVED_STATE_MAX_BYTES: number }}
  */
 export function buildValues(env) {
   const apiUrl = (env.API_URL || sandboxAddress(env)).replace(/\/+$/, '');
@@ -25,5 +47,11 @@ export function buildValues(env) {
     ONESIGNAL_APP_ID: env.ONESIGNAL_APP_ID || '',
     FLAVOR: env.FLAVOR || 'sondrel',
     ERROR_REPORTING_DSN: env.ERROR_REPORTING_DSN || '',
+    CONFIG_TIMEOUT_MS: positiveWhole(env, 'CONFIG_TIMEOUT_MS', DEFAULT_CONFIG_TIMEOUT_MS),
+    SAVED_STATE_MAX_BYTES: positiveWhole(
+      env,
+      'SAVED_STATE_MAX_BYTES',
+      DEFAULT_SAVED_STATE_MAX_BYTES,
+    ),
   };
 }

@@ -8,4 +8,5 @@ export const apiClientConfig = (): FetchConfigArgs => ({
   clientId: buildValues.CLIENT_ID,
   brandId: buildValues.BRAND_ID,
   isApp: true,
+  timeout: buildValues.CONFIG_TIMEOUT_MS,
 });

@@ -8,6 +8,10 @@ export type BuildValues = {
   ONESIGNAL_APP_ID: string;
   FLAVOR: string;
   ERROR_REPORTING_DSN: string;
+  /** Milliseconds the start-up waits for the brand configuration. */
+  CONFIG_TIMEOUT_MS: number;
+  /** Bytes past which the refetched lists are left out of the saved state. */
+  SAVED_STATE_MAX_BYTES: number;
 };
 
 declare const __BUILD_VALUES__: BuildValues | undefined;
@@ -20,6 +24,8 @@ const empty: BuildValues = {
   ONESIGNAL_APP_ID: '',
   FLAVOR: '',
   ERROR_REPORTING_DSN: '',
+  CONFIG_TIMEOUT_MS: 15_000,
+  SAVED_STATE_MAX_BYTES: 2 * 1024 * 1024,
 };
 
 export const buildValues: BuildValues =

@@ -262,6 +262,21 @@ describe('KorvelAPI.request: timeout', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     await expect(unbounded).resolves.toEqual({ late: true });
   });
+  it('aborts the exchange when the time passes, and sends no abort signal without a timeout', async () => {
+    vi.useFakeTimers();
+    const fetchMock = stubFetch(() => new Promise(() => undefined));
+    const api = new KorvelAPI(connection);
+    const hung = api.getConfig(15_000).catch((failure: unknown) => failure);
+    const signal = fetchMock.mock.calls[0]?.[1].signal;
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(signal?.aborted).toBe(true);
+    await expect(hung).resolves.toEqual({ message: 'Request timed out' });
+
+    void api.getConfig();
+    expect(fetchMock.mock.calls[1]?.[1]).not.toHaveProperty('signal');
+  });
 });
 
 describe('KorvelAPI.authRequest', () => {

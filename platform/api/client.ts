@@ -84,7 +84,8 @@ export class KorvelAPI {
   /**
    * One REST request. Succeeds with the decoded answer, with true for an answer without
    * content, or with the raw body of a 202 answer. Fails with an `ApiError`, or with the
-   * message-only "Request timed out" when a timeout is given and passes first.
+   * message-only "Request timed out" when a timeout is given and passes first: the exchange
+   * is then aborted, and whatever it still brings is dropped.
    */
   request<T = unknown>(
     endpoint: string,
@@ -95,14 +96,15 @@ export class KorvelAPI {
   ): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       let timedOut = false;
-      // The exchange itself is not cancelled; its late outcome is simply ignored.
+      const abort = timeout ? new AbortController() : undefined;
       const timer = timeout
         ? setTimeout(() => {
             timedOut = true;
             reject(messageError(TIMEOUT_MESSAGE));
+            abort?.abort();
           }, timeout)
         : undefined;
-      this.exchange(endpoint, method, data, token)
+      this.exchange(endpoint, method, data, token, abort?.signal)
         .then(
           (value) => {
             if (!timedOut) resolve(value as T);
@@ -120,6 +122,7 @@ export class KorvelAPI {
     method: HttpMethod,
     data: unknown,
     token: Token,
+    signal?: AbortSignal,
   ): Promise<unknown> {
     // Refused before anything is sent; carrying no `code`, it reaches the caller as the
     // default server failure.
@@ -131,7 +134,7 @@ export class KorvelAPI {
     if (hasValue(this.clientId)) headers['client-id'] = String(this.clientId);
     if (hasValue(this.brandId)) headers['brand-id'] = String(this.brandId);
     if (token) headers.Authorization = `Bearer ${token}`;
-    const init: RequestInit = { method, headers };
+    const init: RequestInit = signal ? { method, headers, signal } : { method, headers };
     // An empty record is data too and goes as "{}"; only a missing value means no body.
     if (data !== null && data !== undefined) init.body = JSON.stringify(data);
     const response = await fetch(`${this.baseUrl ?? ''}${endpoint}`, init);
@@ -168,8 +171,9 @@ export class KorvelAPI {
 
   // Configuration and content
 
-  getConfig<T = unknown>(): Promise<T> {
-    return this.request('/config');
+  /** With a timeout in milliseconds, a platform that never answers fails as timed out. */
+  getConfig<T = unknown>(timeout: number | null = null): Promise<T> {
+    return this.request('/config', 'GET', null, timeout);
   }
 
   getTerms<T = unknown>(): Promise<T> {

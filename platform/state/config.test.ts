@@ -145,6 +145,33 @@ describe('fetchConfig', () => {
     expect(store.getState().config.api?.baseUrl).toBe(BUILD.baseUrl);
   });
 
+  it('fails as timed out when the answer is later than the deadline, and drops the late answer', async () => {
+    vi.useFakeTimers();
+    try {
+      const held = heldAnswer();
+      stubFetch(() => held.answer);
+      const { store, actions } = startStore();
+
+      const running = store.dispatch(fetchConfig({ ...BUILD, timeout: 2000 }));
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(store.getState().config.loading).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      await running;
+      held.release({ body: brandConfigAnswer() });
+      await vi.advanceTimersByTimeAsync(100);
+
+      expect(actions).toEqual(['config/getConfig/pending', 'config/getConfig/rejected']);
+      expect(store.getState().config).toMatchObject({
+        error: { message: 'Request timed out' },
+        loading: 'idle',
+        app: null,
+        api: null,
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     { isApp: true, theme: brandRawTheme, kept: null, decorated: fixtureTheme },
     { isApp: false, theme: brandRawTheme, kept: brandRawTheme, decorated: null },

@@ -83,6 +83,8 @@ export type FetchConfigArgs = {
   clientId?: number | string | null;
   brandId?: number | string | null;
   isApp: boolean;
+  /** Milliseconds after which a configuration that has not arrived fails as timed out. */
+  timeout?: number | null;
   callback?: () => void;
 };
 
@@ -153,9 +155,11 @@ const connectionOf = (args: FetchConfigArgs, answer: ConfigAnswer): AppConnectio
 export const fetchConfig = createAppAsyncThunk<FetchedConfig, FetchConfigArgs>(
   ConfigActionType.FetchConfig,
   async (args, { rejectWithValue }) => {
-    const { baseUrl, authUrl, clientId, brandId } = args;
+    const { baseUrl, authUrl, clientId, brandId, timeout } = args;
     try {
-      const answer = await new KorvelAPI({ baseUrl, authUrl, clientId, brandId }).getConfig();
+      const answer = await new KorvelAPI({ baseUrl, authUrl, clientId, brandId }).getConfig(
+        timeout,
+      );
       if (!isRecord<ConfigAnswer>(answer)) {
         return rejectWithValue(messageError('The brand configuration could not be read'));
       }

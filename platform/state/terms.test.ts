@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type StubAnswer, TEST_APP, stubFetch, storeWithClient } from './__fixtures__/store';
 import { makeStore } from './index';
+import { NO_API_CLIENT } from './config';
 import { fetchTerms, resetTerms, selectTerms } from './terms';
 
 afterEach(() => {
@@ -27,7 +28,7 @@ describe('fetchTerms', () => {
     expect(selectTerms(store.getState()).terms).toEqual({ title: 'Terms, revised' });
   });
 
-  it('keeps the terms held on a failure and before the client exists', async () => {
+  it('keeps the terms held on a failure, and fails with a message before the client exists', async () => {
     const failure = { status: 404, code: 'errors.not_found', detail: 'No terms' };
     const { requests } = stubFetch(() => ({ status: 404, body: failure }));
     const held = { terms: TERMS, loading: 'idle' as const, error: null };
@@ -43,7 +44,10 @@ describe('fetchTerms', () => {
       loading: 'idle',
       error: failure,
     });
-    expect(selectTerms(withoutClient.getState())).toEqual(held);
+    expect(selectTerms(withoutClient.getState())).toEqual({
+      ...held,
+      error: { message: NO_API_CLIENT },
+    });
     store.dispatch(resetTerms());
     expect(selectTerms(store.getState())).toEqual({ terms: null, loading: 'idle', error: null });
   });

@@ -1,6 +1,6 @@
 /** The brand's terms and conditions as the platform publishes them, for a terms screen. */
 import { createSlice } from '@reduxjs/toolkit';
-import { endsWithoutClient } from './clientOperation';
+import { failsWithoutClient } from './clientOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './requestPhases';
 import { ReducerType } from './reducerType';
@@ -23,8 +23,8 @@ export const TermsActionType = {
   FetchTerms: 'terms/getTerms',
 } as const;
 
-/** Ends without a result, keeping the terms held, before the client exists. */
-export const fetchTerms = endsWithoutClient<Terms>(TermsActionType.FetchTerms, (api) =>
+/** Before the client exists nothing is sent and it fails with the no-client message. */
+export const fetchTerms = failsWithoutClient<Terms>(TermsActionType.FetchTerms, (api) =>
   api.getTerms(),
 );
 
@@ -40,7 +40,7 @@ const termsSlice = createSlice({
     builder
       .addCase(fetchTerms.pending, markPending)
       .addCase(fetchTerms.fulfilled, (state, action) => {
-        if (action.payload !== undefined) state.terms = action.payload;
+        state.terms = action.payload;
         clearRequest(state);
       })
       .addCase(fetchTerms.rejected, storeFailure);

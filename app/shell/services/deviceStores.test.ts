@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryRecordStore, type RecordStore } from './credentials/recordStore';
 import { webCredentials } from './credentials/webCredentials';
-import { quietStorage } from './storage/quietStorage';
+import { quietStorage, storageWithLoudWrites } from './storage/quietStorage';
 
 const failing = (): never => {
   throw new Error('storage switched off');
@@ -23,6 +23,21 @@ describe('key-value storage', () => {
     expect(await broken.getItem('ordersNumber')).toBeNull();
     await expect(broken.setItem('ordersNumber', '3')).resolves.toBeUndefined();
     await expect(broken.removeItem('ordersNumber')).resolves.toBeUndefined();
+  });
+
+  it('for the saved state, rejects a write the storage refuses and still reads quietly', async () => {
+    const full = storageWithLoudWrites(() => ({
+      getItem: failing,
+      setItem: () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+      removeItem: failing,
+    }));
+    await expect(full.setItem('persist:root', '{}')).rejects.toMatchObject({
+      name: 'QuotaExceededError',
+    });
+    expect(await full.getItem('persist:root')).toBeNull();
+    await expect(full.removeItem('persist:root')).resolves.toBeUndefined();
   });
 });
 

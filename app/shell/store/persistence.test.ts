@@ -3,7 +3,10 @@ import { resetClock, setClock } from '#/platform/rules';
 import { appReducer } from '#/platform/state';
 import { resetCustomer, setCustomerAuth } from '#/platform/state';
 import { closeModal, openModal } from '#/platform/state';
+import { addItemToCart } from '#/platform/state';
+import { item } from '#/platform/rules/__fixtures__/orderItems';
 import { memoryDevices } from './__fixtures__/devices';
+import { persistedText, sectionsOfText } from './__fixtures__/persistedText';
 import {
   accountActions,
   busyCheckout,
@@ -16,7 +19,7 @@ import {
   SECRET_TEXTS,
   signedInAuth,
 } from './__fixtures__/sections';
-import { makeAppStore, type PersistenceDevices } from './persistence';
+import { makeAppStore, type PersistenceDevices, type PersistenceOptions } from './persistence';
 
 const FILE_KEY = 'persist:root';
 
@@ -232,5 +235,138 @@ describe('the saved state of the app store', () => {
     expect(document.body.classList.contains('has-modal')).toBe(true);
     store.dispatch(closeModal());
     expect(document.body.classList.contains('has-modal')).toBe(false);
+  });
+});
+
+/** A saved state as the current build writes it. */
+const savedText = (sections: Record<string, unknown>) =>
+  persistedText({ ...sections, _persist: { version: 2, rehydrated: true } });
+
+/** The app's own store on the given devices, once restored. */
+const startApp = async (devices: PersistenceDevices, options?: PersistenceOptions) => {
+  const app = makeAppStore(appReducer, devices, options);
+  await app.restored;
+  return app;
+};
+
+const burger = item(7, [], { name: 'Burger', price: 5 });
+
+describe('a damaged saved state', () => {
+  it.each([
+    ['an order that is a number', { order: 5 }],
+    ['an account that is a text', { customer: { account: 'nope' } }],
+    ['both, and a cart that is a record', { order: 5, customer: 'nope', checkout: [] }],
+  ])(
+    'with %s starts from the initial sections, signs in and takes a cart change',
+    async (_name, damaged) => {
+      const { devices, file } = memoryDevices();
+      file.entries.set(FILE_KEY, savedText(damaged));
+      const initial = appReducer(undefined, { type: 'test/initial' });
+
+      const { store, persistor } = await startApp(devices);
+      expect(store.getState().order).toEqual(initial.order);
+      expect(store.getState().customer).toEqual(initial.customer);
+      expect(store.getState().checkout).toEqual(initial.checkout);
+
+      store.dispatch(setCustomerAuth({ access_token: 'tok-SECRET-1234' }));
+      store.dispatch(addItemToCart(burger));
+      expect(store.getState().order.cart).toHaveLength(1);
+      await persistor.flush();
+
+      const written = sectionsOfText(file.entries.get(FILE_KEY));
+      expect(written.order).toMatchObject({ cart: [{ id: 7, quantity: 1 }] });
+      expect(written.customer).toMatchObject({ account: { auth: null, loading: 'idle' } });
+      expect(written.checkout).toEqual(initial.checkout);
+    },
+  );
+});
+
+describe("the customer's gift cards", () => {
+  const giftCard = {
+    gift_card_id: 31,
+    card_number: '6000222233334444',
+    pin: '8642',
+    balance: '25.00',
+  };
+
+  it('are never written, and a copy that holds them restores the initial list', async () => {
+    const { devices, file } = memoryDevices();
+    const first = await startApp(devices);
+    first.store.dispatch({
+      type: 'customer/fetchCustomerGiftCards/fulfilled',
+      payload: [giftCard],
+    });
+    first.store.dispatch(addItemToCart(burger));
+    await first.persistor.flush();
+    const written = file.entries.get(FILE_KEY) ?? '';
+    expect(written).toContain('Burger');
+    expect(written).not.toContain(giftCard.card_number);
+    expect(written).not.toContain(giftCard.pin);
+
+    // A copy written before this rule still holds them: they are dropped at restore.
+    const initial = appReducer(undefined, { type: 'test/initial' }).customer;
+    file.entries.set(
+      FILE_KEY,
+      savedText({ customer: { ...initial, giftCards: { entities: [giftCard] } } }),
+    );
+    const { store, persistor } = await startApp(devices);
+    expect(store.getState().customer.giftCards).toEqual(initial.giftCards);
+    await persistor.flush();
+    expect(file.entries.get(FILE_KEY)).not.toContain(giftCard.card_number);
+  });
+});
+
+describe('the write of the saved state', () => {
+  const pastOrders = Array.from({ length: 40 }, (_, index) => ({
+    order_id: index,
+    details: 'x'.repeat(500),
+  }));
+  const posts = [{ post_id: 1, content: 'y'.repeat(2000) }];
+
+  it('leaves the refetched lists out, past orders first, once it would pass the cap', async () => {
+    const { devices, file } = memoryDevices();
+    const { store, persistor } = await startApp(devices, { maxSavedStateBytes: 20_000 });
+    store.dispatch(addItemToCart(burger));
+    store.dispatch({ type: 'posts/getPosts/fulfilled', payload: posts });
+    await persistor.flush();
+    const small = file.entries.get(FILE_KEY) ?? '';
+    expect(sectionsOfText(small).posts).toMatchObject({ posts });
+
+    store.dispatch({ type: 'customer/fetchCustomerOrders/fulfilled', payload: pastOrders });
+    await persistor.flush();
+    const capped = file.entries.get(FILE_KEY) ?? '';
+    expect(capped.length).toBeLessThanOrEqual(20_000);
+    const written = sectionsOfText(capped);
+    expect(written.customer).not.toHaveProperty('orders');
+    expect(written.customer).toHaveProperty('account');
+    expect(written.order).toMatchObject({ cart: [{ id: 7 }] });
+    expect(written.posts).toMatchObject({ posts });
+
+    const restarted = await startApp(devices);
+    expect(restarted.store.getState().customer.orders.entities).toEqual([]);
+    expect(restarted.store.getState().order.cart).toHaveLength(1);
+  });
+
+  it('reports the first failure of each start only, when the storage is full', async () => {
+    const { devices, file } = memoryDevices({ fileQuota: 1_000_000 });
+    file.entries.set('another-app-entry', 'z'.repeat(1_000_000));
+    const reportError = vi.fn();
+    // The persistence facility also writes each failure to the console outside production.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const { store, persistor } = await startApp(devices, { reportError });
+    for (let count = 1; count <= 3; count += 1) {
+      store.dispatch(addItemToCart({ ...burger, quantity: count }));
+      await persistor.flush();
+    }
+    expect(file.writes).toBeGreaterThanOrEqual(4);
+    expect(file.entries.has(FILE_KEY)).toBe(false);
+    expect(reportError).toHaveBeenCalledOnce();
+    expect(reportError.mock.calls[0]?.[0]).toMatchObject({
+      message: 'The saved state could not be written: The quota has been exceeded.',
+    });
+
+    await startApp(devices, { reportError });
+    expect(reportError).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,16 +11,20 @@ import {
   persistStore,
   type PersistConfig,
   type PersistedState,
-  type Storage,
 } from 'redux-persist';
 import { now } from '#/platform/rules';
 import { bodyMarkMiddleware } from '#/platform/state';
 import { fetchConfig } from '#/platform/state';
 import { type CredentialStore } from '../services/credentials/types';
-import { StorageKeys, type KeyValueStorage } from '../services/storage/types';
+import {
+  StorageKeys,
+  type KeyValueStorage,
+  type SavedStateStorage,
+} from '../services/storage/types';
 import { type SavedCopy } from './isStateEmpty';
 import { makeMigrate } from './migrate';
 import { prepareRestoredCopy } from './restore';
+import { cappedStorage, reportFirstWriteFailure } from './savedStateWrites';
 import { SECRET_SECTIONS, sectionWithoutSecrets } from './secrets';
 import { syncTokenWithCredentials } from './tokenSync';
 
@@ -30,10 +34,13 @@ export const PERSIST_VERSION = 2;
 /** Sections that start fresh at every launch. */
 export const NOT_SAVED = ['config', 'loader', 'qr', 'misc', 'modal'];
 
+/** The saved state's size past which the lists fetched again are left out of it. */
+export const DEFAULT_SAVED_STATE_MAX_BYTES = 2 * 1024 * 1024;
+
 /** Where the store keeps what it saves. */
 export type PersistenceDevices = {
-  /** The saved-state file. */
-  savedState: Storage;
+  /** The saved-state file; a write it refuses rejects. */
+  savedState: SavedStateStorage;
   /** The key-value store, which may hold an older copy of the state. */
   keyValue: KeyValueStorage;
   credentials: CredentialStore;
@@ -66,15 +73,29 @@ const recordConfigFetchTime =
     return result;
   };
 
+/** How the saved state is written. */
+export type PersistenceOptions = {
+  /** The size the saved state is kept under, in bytes. */
+  maxSavedStateBytes?: number;
+  /** Hears of the first failed write of the saved state at each start. */
+  reportError?: (error: Error) => void;
+};
+
 /**
  * Builds the app's store around the root reducer: saved after every change (without the
- * sections that start fresh and without secrets), restored at creation through `migrate`,
- * with the sign-in token kept in the credential store.
+ * sections that start fresh and without secrets, under a size cap), restored at creation
+ * through `migrate` (a damaged section gives way to its initial state), with the sign-in
+ * token kept in the credential store.
  */
 export const makeAppStore = <S extends object>(
   reducer: Reducer<S, UnknownAction>,
   devices: PersistenceDevices,
+  {
+    maxSavedStateBytes = DEFAULT_SAVED_STATE_MAX_BYTES,
+    reportError = () => undefined,
+  }: PersistenceOptions = {},
 ) => {
+  const initialState = reducer(undefined, { type: '@@persistence/initial' }) as SavedCopy;
   const readOlderCopy = async () => {
     // The older copy is in the same format under the same key, only in the key-value store.
     const older = (await getStoredState({
@@ -88,7 +109,8 @@ export const makeAppStore = <S extends object>(
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: devices.savedState,
+    storage: cappedStorage(devices.savedState, maxSavedStateBytes),
+    writeFailHandler: reportFirstWriteFailure(reportError),
     blacklist: NOT_SAVED,
     transforms: [secretsTransform],
     // A saved state that cannot be read counts as none: the app starts from the initial state.
@@ -97,7 +119,11 @@ export const makeAppStore = <S extends object>(
     migrate: async (restored) => {
       const chosen = await migrate(restored as SavedCopy | undefined);
       const fresh = withoutFreshSections(chosen);
-      return (await prepareRestoredCopy(fresh, devices.credentials)) as PersistedState;
+      return (await prepareRestoredCopy(
+        fresh,
+        devices.credentials,
+        initialState,
+      )) as PersistedState;
     },
   };
 

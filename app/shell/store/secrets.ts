@@ -43,12 +43,18 @@ export const checkoutWithoutSecrets = (checkout: unknown): unknown => {
   return result;
 };
 
-/** The customer section without the sign-in token, which lives in the credential store. */
-export const customerWithoutToken = (customer: unknown): unknown => {
-  if (!isRecord(customer) || !isRecord(customer.account) || customer.account.auth == null) {
-    return customer;
-  }
-  return { ...customer, account: { ...customer.account, auth: null } };
+/** The customer's sub-sections that are never saved: the gift cards carry their numbers. */
+const UNSAVED_CUSTOMER_LISTS = ['giftCards'];
+
+/**
+ * The customer section without the sign-in token, which lives in the credential store, and
+ * without the gift-card list, which its screen fetches again.
+ */
+export const customerWithoutSecrets = (customer: unknown): unknown => {
+  if (!isRecord(customer)) return customer;
+  const result = without(customer, UNSAVED_CUSTOMER_LISTS);
+  if (!isRecord(result.account) || result.account.auth == null) return result;
+  return { ...result, account: { ...result.account, auth: null } };
 };
 
 /** The sign-in token record held in a copy of the customer section, if any. */
@@ -63,7 +69,7 @@ export const customerWithToken = (customer: unknown, auth: unknown): unknown =>
 
 const SECTION_CLEANERS: Record<string, (section: unknown) => unknown> = {
   checkout: checkoutWithoutSecrets,
-  customer: customerWithoutToken,
+  customer: customerWithoutSecrets,
 };
 
 /** The keys of the sections that hold secrets. */

@@ -1,5 +1,5 @@
 import { type SavedCopy } from './isStateEmpty';
-import { isRecord, type AnyRecord } from './records';
+import { isRecord, NESTED_SECTIONS, type AnyRecord } from './records';
 
 const isLoadingField = (key: string) => key === 'loading' || key.endsWith('Loading');
 
@@ -21,9 +21,6 @@ const settleSection = (section: AnyRecord): AnyRecord => {
   }
   return settled ?? section;
 };
-
-/** The customer section nests its sub-sections one level deeper. */
-const NESTED_SECTIONS = new Set(['customer']);
 
 /**
  * Settles every restored section (and the customer's sub-sections) and drops the order's

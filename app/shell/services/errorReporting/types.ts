@@ -1,3 +1,4 @@
+// The interface of the crash and error reporting service, which each platform implements.
 import { type ComponentType } from 'react';
 
 export type ErrorReportingOptions = {
@@ -12,4 +13,6 @@ export type ErrorReporting = {
   init(options: ErrorReportingOptions): void;
   /** The service's root wrapper around the app's root component. */
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
+  /** Reports a failure the app has handled but someone must hear of. */
+  captureException(error: unknown): void;
 };

@@ -1,5 +1,5 @@
-import { quietStorage } from './quietStorage';
-import { type KeyValueStorage } from './types';
+import { quietStorage, storageWithLoudWrites } from './quietStorage';
+import { type KeyValueStorage, type SavedStateStorage } from './types';
 
 export * from './types';
 
@@ -14,9 +14,10 @@ const SAVED_STATE_PREFIX = 'savedState/';
 /**
  * The saved-state "file" of the browser build: entries of the same localStorage under names
  * of their own, so that the saved state never overwrites, or is mistaken for, the older copy
- * that the key-value store may hold under the persistence facility's own entry name.
+ * that the key-value store may hold under the persistence facility's own entry name. A write
+ * that the browser refuses (its quota is full) rejects, for the writer to report.
  */
-export const savedStateStorage: KeyValueStorage = quietStorage(() => ({
+export const savedStateStorage: SavedStateStorage = storageWithLoudWrites(() => ({
   getItem: (key) => window.localStorage.getItem(SAVED_STATE_PREFIX + key),
   setItem: (key, value) => window.localStorage.setItem(SAVED_STATE_PREFIX + key, value),
   removeItem: (key) => window.localStorage.removeItem(SAVED_STATE_PREFIX + key),

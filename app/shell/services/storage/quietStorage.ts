@@ -1,4 +1,4 @@
-import { type KeyValueStorage } from './types';
+import { type KeyValueStorage, type SavedStateStorage } from './types';
 
 /** The synchronous part of a browser `Storage` that the adapter needs. */
 export type SyncStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -28,5 +28,13 @@ export const quietStorage = (backend: () => SyncStorage): KeyValueStorage => ({
     } catch {
       // Nothing to report: the entry stays as it was.
     }
+  },
+});
+
+/** As `quietStorage`, except that a failed write rejects with the storage's failure. */
+export const storageWithLoudWrites = (backend: () => SyncStorage): SavedStateStorage => ({
+  ...quietStorage(backend),
+  async setItem(key, value) {
+    backend().setItem(key, value);
   },
 });

@@ -8,6 +8,17 @@ export type KeyValueStorage = {
   removeItem(key: string): Promise<void>;
 };
 
+/**
+ * The store of the saved state: reads fail quietly as in the key-value store, but a write
+ * that does not take (a full storage) rejects, so that the writer can report it.
+ */
+export type SavedStateStorage = {
+  getItem(key: string): Promise<string | null>;
+  /** Rejects with the storage's own failure when the entry could not be written. */
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
 /** The app's own key-value entries. */
 export const StorageKeys = {
   lastFetchConfigTime: 'LastFetchConfigTime',
