@@ -43,7 +43,7 @@ const storeOnSandbox = () => {
     api: new KorvelAPI(app),
     brand: { tpls: '' },
   };
-  return makeStore({ config });
+  return makeStore({ preloadedState: { config } });
 };
 
 const NEW_CUSTOMER = {

@@ -30,3 +30,8 @@ const empty: BuildValues = {
 
 export const buildValues: BuildValues =
   typeof __BUILD_VALUES__ === 'undefined' ? empty : { ...empty, ...__BUILD_VALUES__ };
+
+declare const __DEV__: boolean | undefined;
+
+/** True in a development build (the dev server, tests), false in a production bundle. */
+export const developmentBuild = typeof __DEV__ !== 'undefined' && __DEV__ === true;

@@ -14,7 +14,10 @@ import { makeStore } from './index';
 const checkoutStore = (checkout: Partial<CheckoutState> = {}) => {
   const recorder = recordActions();
   const initial = makeStore().getState().checkout;
-  const store = makeStore({ checkout: { ...initial, ...checkout } }, [recorder.middleware]);
+  const store = makeStore({
+    preloadedState: { checkout: { ...initial, ...checkout } },
+    middleware: [recorder.middleware],
+  });
   return { store, actions: recorder.types, checkout: () => store.getState().checkout };
 };
 

@@ -54,7 +54,7 @@ const BUILD: FetchConfigArgs = {
 
 const startStore = () => {
   const recorder = recordActions();
-  return { store: makeStore(undefined, [recorder.middleware]), actions: recorder.types };
+  return { store: makeStore({ middleware: [recorder.middleware] }), actions: recorder.types };
 };
 
 const answering = (body: unknown = brandConfigAnswer()) => stubFetch(() => ({ body }));

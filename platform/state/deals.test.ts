@@ -115,9 +115,11 @@ describe('selectEligibleDeals', () => {
     brand: BrandConfig | null = { has_deals: true },
   ) =>
     makeStore({
-      config: { ...configReducer(undefined, { type: 'test/init' }), brand },
-      order: { ...orderReducer(undefined, { type: 'test/init' }), ...order },
-      deals: { entities: deals, selected: null, error: null, loading: 'idle' },
+      preloadedState: {
+        config: { ...configReducer(undefined, { type: 'test/init' }), brand },
+        order: { ...orderReducer(undefined, { type: 'test/init' }), ...order },
+        deals: { entities: deals, selected: null, error: null, loading: 'idle' },
+      },
     });
 
   const eligibleNames = (deals: Deal[], order?: Partial<OrderState>) =>

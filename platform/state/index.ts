@@ -13,6 +13,7 @@ import {
   configureStore,
 } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import { alertsReducer } from './alerts';
 import { allergensReducer } from './allergens';
 import { announcementsReducer } from './announcements';
@@ -121,22 +122,56 @@ export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> 
   appReducer(action.type === CLEAR_STATE ? undefined : state, action);
 
 /**
- * The configuration section holds the platform client, a class instance; every other value
- * in the store and its actions is plain data.
+ * What the serializable check leaves out: the configuration section holds the platform client,
+ * a class instance, and the saved-state library's own actions carry its callbacks; every other
+ * value in the store and its actions is plain data.
  */
-export const serializableCheck = { ignoredPaths: ['config.api'] };
+export const serializableCheck = {
+  ignoredPaths: ['config.api'],
+  ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+};
 
-/**
- * A store on `appReducer` with the standard middleware, followed by any given (tests build
- * real stores with it and record the actions this way).
- */
-export const makeStore = (preloadedState?: Partial<RootState>, middleware: Middleware[] = []) =>
+export type StoreOptions<S, P> = {
+  /** The root update; the app's sections (`appReducer`) when not given. */
+  reducer?: Reducer<S, UnknownAction, P>;
+  preloadedState?: P;
+  /** Run after the standard middleware and the body mark, in this order. */
+  middleware?: Middleware[];
+  /** Hand the store to the browser's Redux DevTools hook: development builds only. */
+  devTools?: boolean;
+};
+
+const buildStore = <S, P>({
+  reducer,
+  preloadedState,
+  middleware = [],
+  devTools = false,
+}: StoreOptions<S, P>) =>
   configureStore({
-    reducer: appReducer,
+    reducer: reducer as Reducer<S, UnknownAction, P>,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck }).concat(bodyMarkMiddleware, ...middleware),
+      getDefaultMiddleware({ serializableCheck, immutableCheck: true }).concat(
+        bodyMarkMiddleware as Middleware,
+        ...middleware,
+      ),
+    devTools,
   });
+
+/**
+ * The one way a store is made, for the app and for tests alike: the standard middleware with
+ * the serializable and immutability checks (which the toolkit leaves out of production
+ * builds), the body mark, then any middleware given (tests record the actions this way).
+ */
+export function makeStore<S, P>(
+  options: StoreOptions<S, P> & { reducer: Reducer<S, UnknownAction, P> },
+): ReturnType<typeof buildStore<S, P>>;
+export function makeStore(
+  options?: StoreOptions<RootState, Partial<RootState>>,
+): ReturnType<typeof buildStore<RootState, Partial<RootState>>>;
+export function makeStore<S, P>(options: StoreOptions<S, P> = {}) {
+  return buildStore({ reducer: appReducer as unknown as Reducer<S, UnknownAction, P>, ...options });
+}
 
 export type AppStore = ReturnType<typeof makeStore>;
 

@@ -43,7 +43,10 @@ afterEach(() => {
 const orderStore = (order: Partial<OrderState> = {}) => {
   const recorder = recordActions();
   const initial = makeStore().getState().order;
-  const store = makeStore({ order: { ...initial, ...order } }, [recorder.middleware]);
+  const store = makeStore({
+    preloadedState: { order: { ...initial, ...order } },
+    middleware: [recorder.middleware],
+  });
   return { store, actions: recorder.types, order: () => store.getState().order };
 };
 
@@ -350,7 +353,9 @@ describe('selectOrderLimits', () => {
   const stateWith = ({ revenue, groupOrder }: Limits, serviceType: 'PICKUP' | 'DELIVERY') => {
     const initial = makeStore().getState();
     const order = { ...initial.order, serviceType, revenueCenter: revenueCenter(revenue) };
-    return makeStore({ order, groupOrder: { ...initial.groupOrder, ...groupOrder } }).getState();
+    return makeStore({
+      preloadedState: { order, groupOrder: { ...initial.groupOrder, ...groupOrder } },
+    }).getState();
   };
 
   it.each([

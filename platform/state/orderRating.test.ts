@@ -74,7 +74,9 @@ describe('order rating', () => {
   it('ends with nothing held and no request before the client exists, and resets', async () => {
     const { requests } = stubFetch();
     const store = makeStore({
-      orderRating: { orderRating: RATING, loading: 'idle', error: CLOSED },
+      preloadedState: {
+        orderRating: { orderRating: RATING, loading: 'idle', error: CLOSED },
+      },
     });
 
     await store.dispatch(fetchOrderRating(UUID));

@@ -380,7 +380,9 @@ describe('submitOrder refused', () => {
     },
   ])('$name, keeping the form', async ({ withClient, alerts }) => {
     const harness = await checkoutStore({ form: guestForm, order: { revenueCenter: null } });
-    const store = withClient ? harness.store : makeStore(harness.store.getState());
+    const store = withClient
+      ? harness.store
+      : makeStore({ preloadedState: harness.store.getState() });
     const before = store.getState().checkout.form;
     harness.actions.length = 0;
 

@@ -57,7 +57,9 @@ describe('fetchPosts', () => {
 
   it('sends nothing before the client exists and ends with an empty list', async () => {
     const { requests } = stubFetch();
-    const store = makeStore({ posts: { posts: POSTS, loading: 'idle', error: null } });
+    const store = makeStore({
+      preloadedState: { posts: { posts: POSTS, loading: 'idle', error: null } },
+    });
 
     const run = await store.dispatch(fetchPosts());
 

@@ -141,7 +141,9 @@ describe('fetchLocations', () => {
 
   it('fails without a client and sends nothing', async () => {
     const { requests } = stubFetch();
-    const store = makeStore({ revenueCenters: revenueCentersReducer(undefined, { type: 'init' }) });
+    const store = makeStore({
+      preloadedState: { revenueCenters: revenueCentersReducer(undefined, { type: 'init' }) },
+    });
 
     await store.dispatch(fetchLocations({ type: 'OLO' }));
 

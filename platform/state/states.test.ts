@@ -99,7 +99,9 @@ describe('the home-store lists', () => {
   it('without a client sends nothing and empties the list', async () => {
     const { requests } = stubFetch();
     const store = makeStore({
-      states: { ...selectStates(makeStore().getState()), states: ['Ohio'] },
+      preloadedState: {
+        states: { ...selectStates(makeStore().getState()), states: ['Ohio'] },
+      },
     });
 
     const outcome = await store.dispatch(fetchStates());

@@ -93,7 +93,7 @@ describe('fetchTags', () => {
 
   it('fails without a client and sends nothing', async () => {
     const { requests } = stubFetch();
-    const store = makeStore({ tags: tagsReducer(undefined, init) });
+    const store = makeStore({ preloadedState: { tags: tagsReducer(undefined, init) } });
 
     await store.dispatch(fetchTags());
 
@@ -105,7 +105,9 @@ describe('fetchTags', () => {
 describe('tag selection', () => {
   it('toggles a tag in and out, and names the selection from the fetched tags', () => {
     const store = makeStore({
-      tags: { ...tagsReducer(undefined, init), entities: [vegan, spicy, local] },
+      preloadedState: {
+        tags: { ...tagsReducer(undefined, init), entities: [vegan, spicy, local] },
+      },
     });
     store.dispatch(toggleTag(spicy));
     store.dispatch(toggleTag(vegan));
@@ -151,7 +153,7 @@ describe('allergens', () => {
 
   it('names no allergens before a selection and "" for one the list no longer holds', () => {
     const store = makeStore({
-      allergens: { ...allergensReducer(undefined, init), entities: [nuts] },
+      preloadedState: { allergens: { ...allergensReducer(undefined, init), entities: [nuts] } },
     });
     expect(selectSelectedAllergenNames(store.getState())).toEqual([]);
 

@@ -33,7 +33,7 @@ describe('fetchTerms', () => {
     const { requests } = stubFetch(() => ({ status: 404, body: failure }));
     const held = { terms: TERMS, loading: 'idle' as const, error: null };
     const { store } = storeWithClient(undefined, { terms: held });
-    const withoutClient = makeStore({ terms: held });
+    const withoutClient = makeStore({ preloadedState: { terms: held } });
 
     await store.dispatch(fetchTerms());
     await withoutClient.dispatch(fetchTerms());

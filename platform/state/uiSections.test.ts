@@ -251,7 +251,9 @@ describe('fetchMenuDisplay', () => {
       error: failure,
     });
 
-    const withoutClient = makeStore({ menuDisplay: selectMenuDisplay(store.getState()) });
+    const withoutClient = makeStore({
+      preloadedState: { menuDisplay: selectMenuDisplay(store.getState()) },
+    });
     await withoutClient.dispatch(fetchMenuDisplay(ARGS));
     expect(requests).toHaveLength(2);
     expect(selectMenuDisplay(withoutClient.getState()).categories).toEqual(CATEGORIES);

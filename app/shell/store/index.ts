@@ -1,5 +1,5 @@
 import { appReducer } from '#/platform/state';
-import { buildValues } from '../buildValues';
+import { buildValues, developmentBuild } from '../buildValues';
 import { credentialStore } from '../services/credentials';
 import { errorReporting } from '../services/errorReporting';
 import { keyValueStorage, savedStateStorage } from '../services/storage';
@@ -15,5 +15,6 @@ export const { store, persistor } = makeAppStore(
   {
     maxSavedStateBytes: buildValues.SAVED_STATE_MAX_BYTES,
     reportError: (error) => errorReporting.captureException(error),
+    development: developmentBuild,
   },
 );

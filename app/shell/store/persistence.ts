@@ -1,9 +1,4 @@
-import {
-  configureStore,
-  type Middleware,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import {
   createTransform,
   getStoredState,
@@ -13,8 +8,7 @@ import {
   type PersistedState,
 } from 'redux-persist';
 import { now } from '#/platform/rules';
-import { bodyMarkMiddleware } from '#/platform/state';
-import { fetchConfig } from '#/platform/state';
+import { fetchConfig, makeStore } from '#/platform/state';
 import { type CredentialStore } from '../services/credentials/types';
 import {
   StorageKeys,
@@ -79,6 +73,8 @@ export type PersistenceOptions = {
   maxSavedStateBytes?: number;
   /** Hears of the first failed write of the saved state at each start. */
   reportError?: (error: Error) => void;
+  /** True in a development build: only then is the store offered to the DevTools hook. */
+  development?: boolean;
 };
 
 /**
@@ -93,6 +89,7 @@ export const makeAppStore = <S extends object>(
   {
     maxSavedStateBytes = DEFAULT_SAVED_STATE_MAX_BYTES,
     reportError = () => undefined,
+    development = false,
   }: PersistenceOptions = {},
 ) => {
   const initialState = reducer(undefined, { type: '@@persistence/initial' }) as SavedCopy;
@@ -127,13 +124,10 @@ export const makeAppStore = <S extends object>(
     },
   };
 
-  const store = configureStore({
+  const store = makeStore({
     reducer: persistReducer(config, reducer),
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
-        bodyMarkMiddleware,
-        recordConfigFetchTime(devices.keyValue),
-      ),
+    middleware: [recordConfigFetchTime(devices.keyValue)],
+    devTools: development,
   });
 
   let tokenSync: ReturnType<typeof syncTokenWithCredentials> | null = null;

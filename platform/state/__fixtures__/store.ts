@@ -91,6 +91,9 @@ export const storeWithClient = (
 ) => {
   const recorder = recordActions();
   const config = configWithClient(app);
-  const store = makeStore({ config, ...preloadedState }, [recorder.middleware]);
+  const store = makeStore({
+    preloadedState: { config, ...preloadedState },
+    middleware: [recorder.middleware],
+  });
   return { store, actions: recorder.types };
 };

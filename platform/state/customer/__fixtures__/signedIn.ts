@@ -77,7 +77,7 @@ export const customerStore = ({
   });
   const recorder = recordActions();
   const config = { ...configWithClient(), brand: brand ?? null };
-  const store = makeStore({ config }, [recorder.middleware]);
+  const store = makeStore({ preloadedState: { config }, middleware: [recorder.middleware] });
   if (signedIn) store.dispatch(setCustomerAuth(CUSTOMER_AUTH));
   recorder.actions.length = 0;
   const { actions } = recorder;
