@@ -1,8 +1,8 @@
 /** A small list of messages kept at the store's top level. */
 import { createSlice } from '@reduxjs/toolkit';
 import { type RootState } from './root';
-import { type PostedMessage, appendMessage, removeMessage } from './messageList';
-import { ReducerType } from './reducerType';
+import { type PostedMessage, appendMessage, removeMessage } from './lib/messageList';
+import { ReducerType } from './lib/reducerType';
 
 export type AlertMessage = PostedMessage;
 

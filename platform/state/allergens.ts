@@ -3,16 +3,16 @@
  * signed-in customer's allergens, cleared to null on sign-out, and set by the allergen form.
  */
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
-import { asDraft } from './drafts';
+import { asDraft } from './lib/drafts';
 import { type Failure, type RootState } from './root';
-import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
 import {
   type NameLookup,
   type NamedRecord,
   namedListOperation,
   namesOfSelection,
-} from './tagsLookup';
-import { ReducerType } from './reducerType';
+} from './lib/tagsLookup';
+import { ReducerType } from './lib/reducerType';
 
 export type Allergen = NamedRecord & { allergen_id: number };
 

@@ -12,9 +12,9 @@ import {
   createAppAsyncThunk,
   failureOf,
 } from './root';
-import { isRecord } from './records';
-import { clearRequest, markPending } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { isRecord } from './lib/records';
+import { clearRequest, markPending } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 /** The page as the platform sends it, without its announcements. */
 export type AnnouncementPageSettings = Record<string, unknown>;

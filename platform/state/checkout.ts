@@ -17,8 +17,8 @@ import {
   type TipConfig,
 } from '#/platform/rules';
 import { type CompletedOrder } from './completedOrders';
-import { asDraft } from './drafts';
-import { phaseOf } from './requestPhases';
+import { asDraft } from './lib/drafts';
+import { phaseOf } from './lib/requestPhases';
 import { type RootState, createAppAsyncThunk } from './root';
 
 export type {
@@ -31,7 +31,7 @@ export type {
   CheckoutSurcharge,
   CheckoutTender,
 } from '#/platform/rules';
-import { ReducerType } from './reducerType';
+import { ReducerType } from './lib/reducerType';
 
 /** The validated order the platform answers to a posted order body; the fields the app reads. */
 export type OrderCheck = {

@@ -4,10 +4,10 @@
  */
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { type OrdersParams } from '#/platform/api';
-import { failsWithoutClient } from './clientOperation';
+import { failsWithoutClient } from './lib/clientOperation';
 import { type Failure, type RootState } from './root';
-import { clearRequest, markPending, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 /** An order record as the platform sends it. */
 export type CompletedOrder = Record<string, unknown>;

@@ -6,12 +6,12 @@
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
 import { type AppConnection, KorvelAPI, type MessageError, messageError } from '#/platform/api';
 import { capitalize } from '#/platform/rules';
-import { decorateTheme } from './decorateTheme';
+import { decorateTheme } from './lib/decorateTheme';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
-import { isRecord } from './records';
-import { clearRequest, storeFailure } from './requestPhases';
+import { isRecord } from './lib/records';
+import { clearRequest, storeFailure } from './lib/requestPhases';
 import { type AppTheme } from '#/platform/theme';
-import { ReducerType } from './reducerType';
+import { ReducerType } from './lib/reducerType';
 
 type Flag = boolean | null | undefined;
 

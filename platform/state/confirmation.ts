@@ -6,7 +6,7 @@
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type CompletedOrder } from './completedOrders';
 import { type RootState } from './root';
-import { ReducerType } from './reducerType';
+import { ReducerType } from './lib/reducerType';
 
 export type ConfirmationState = { order: CompletedOrder | null };
 

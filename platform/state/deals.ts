@@ -7,11 +7,11 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type Deal, makeValidDeals } from '#/platform/rules';
-import { clientOperation } from './clientOperation';
+import { clientOperation } from './lib/clientOperation';
 import { selectCustomer, selectToken } from './customer/account';
 import { type Failure, type RootState } from './root';
-import { markPending, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { markPending, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type DealsState = {
   entities: Deal[];

@@ -3,10 +3,10 @@
  * true until the donation form starts a new donation, even if a later attempt fails.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { type PurchaseAnswer, purchaseOperation } from './purchase';
+import { type PurchaseAnswer, purchaseOperation } from './lib/purchase';
 import { type Failure, type RootState } from './root';
-import { clearRequest, markPending, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type DonationsState = {
   /** The platform's answer to the last successful donation. */

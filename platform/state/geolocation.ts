@@ -4,7 +4,7 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type RootState } from './root';
-import { ReducerType } from './reducerType';
+import { ReducerType } from './lib/reducerType';
 
 /** Degrees. */
 export type LatLng = { lat: number; lng: number };

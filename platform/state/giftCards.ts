@@ -3,10 +3,10 @@
  * customer's own saved gift cards live in the customer section, not here.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { type PurchaseAnswer, purchaseOperation } from './purchase';
+import { type PurchaseAnswer, purchaseOperation } from './lib/purchase';
 import { type Failure, type RootState } from './root';
-import { clearRequest, markPending, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type GiftCardsPurchaseState = {
   /** The platform's answer to the last successful purchase: the cards bought. */

@@ -16,7 +16,7 @@ import {
   selectSpendingLimit,
   updateGroupOrder,
 } from './groupOrder';
-import { makeCartData, makeCartPayload } from './groupOrderCart';
+import { makeCartData, makeCartPayload } from './lib/groupOrderCart';
 import { type OrderState, updateOrder } from './order';
 
 beforeEach(() => {

@@ -15,7 +15,7 @@ import {
   rehydrateCart,
   serviceTypeKey,
 } from '#/platform/rules';
-import { clientOperation, endsWithoutClient } from './clientOperation';
+import { clientOperation, endsWithoutClient } from './lib/clientOperation';
 import { selectApi } from './config';
 import { customerOperation, selectCustomer } from './customer/account';
 import {
@@ -24,11 +24,11 @@ import {
   type GroupCartPayload,
   makeCartData,
   makeCartPayload,
-} from './groupOrderCart';
+} from './lib/groupOrderCart';
 import { resetOrder, selectRevenueCenter, selectTimezone, setCart, setMenuVars } from './order';
 import { type Failure, type RootState, createAppAsyncThunk, failureOf } from './root';
-import { addPendingAndRejected, clearRequest } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { addPendingAndRejected, clearRequest } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 /** A guest who joined someone else's group order. */
 export type CartGuestRecord = { cartGuestId: number; firstName: string; lastName: string };

@@ -14,9 +14,9 @@ import {
   createAppAsyncThunk,
   failureOf,
 } from './root';
-import { isRecord } from './records';
-import { clearRequest, markPending } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { isRecord } from './lib/records';
+import { clearRequest, markPending } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type GuestState = {
   /** Part of the lookup's answer; every failure sets it to null. */

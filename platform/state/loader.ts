@@ -5,7 +5,7 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type RootState } from './root';
-import { ReducerType } from './reducerType';
+import { ReducerType } from './lib/reducerType';
 
 export type LoaderState = { loading: boolean; title: string; subtitle: string };
 

@@ -12,9 +12,9 @@ import {
   validateCart,
 } from '#/platform/rules';
 import { selectApi } from './config';
-import { asDraft } from './drafts';
+import { asDraft } from './lib/drafts';
 import { type MenuVars, type RevenueCenter, setAlert, setCart } from './order';
-import { refreshRevenueCenter } from './orderLocation';
+import { refreshRevenueCenter } from './order/orderLocation';
 import {
   type AppDispatch,
   type Failure,
@@ -22,8 +22,8 @@ import {
   createAppAsyncThunk,
   failureOf,
 } from './root';
-import { clearRequest, markPending } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { clearRequest, markPending } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type MenuState = {
   menuVars: MenuVars | null;

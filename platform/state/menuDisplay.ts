@@ -4,10 +4,10 @@
  */
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { type Id } from '#/platform/api';
-import { endsWithoutClient } from './clientOperation';
+import { endsWithoutClient } from './lib/clientOperation';
 import { type Failure, type RootState } from './root';
-import { clearRequest, markPending, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type MenuDisplayCategory = Record<string, unknown>;
 

@@ -4,11 +4,11 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type MenuItem, type ServiceType } from '#/platform/rules';
-import { endsWithoutClient } from './clientOperation';
-import { asDraft } from './drafts';
+import { endsWithoutClient } from './lib/clientOperation';
+import { asDraft } from './lib/drafts';
 import { type Failure, type RootState } from './root';
-import { clearRequest, markPending, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type MenuItemsState = {
   loading: 'idle' | 'pending';

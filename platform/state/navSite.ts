@@ -1,8 +1,8 @@
 /** Whether the site navigation panel is open. The page body is marked by bodyMark.ts. */
 import { createSlice } from '@reduxjs/toolkit';
-import { type PanelState, closedPanel, flipPanel } from './panel';
+import { type PanelState, closedPanel, flipPanel } from './lib/panel';
 import { type RootState } from './root';
-import { ReducerType } from './reducerType';
+import { ReducerType } from './lib/reducerType';
 
 declare module './root' {
   interface RootState {

@@ -4,8 +4,8 @@
  */
 import { createSlice } from '@reduxjs/toolkit';
 import { type RootState } from './root';
-import { type PostedMessage, appendMessage, removeMessage } from './messageList';
-import { ReducerType } from './reducerType';
+import { type PostedMessage, appendMessage, removeMessage } from './lib/messageList';
+import { ReducerType } from './lib/reducerType';
 
 export type Notification = PostedMessage;
 

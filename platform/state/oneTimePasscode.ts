@@ -4,11 +4,11 @@
  * requests: the phone or e-mail alone has a code sent, the same with the code signs in.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { failsWithoutClient } from './clientOperation';
+import { failsWithoutClient } from './lib/clientOperation';
 import { type CustomerAuth, completeSignIn } from './customer/account';
 import { type Failure, type RootState } from './root';
-import { addPendingAndRejected, clearRequest } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { addPendingAndRejected, clearRequest } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type OneTimePasscodeState = {
   /** A passcode has been sent and the code is awaited. */

@@ -3,10 +3,10 @@
  * link, without a token. No screen of the app dispatches these operations.
  */
 import { createSelector, createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
-import { endsWithoutClient } from './clientOperation';
+import { endsWithoutClient } from './lib/clientOperation';
 import { type Failure, type RootState } from './root';
-import { clearRequest, markPending, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 /** The platform's rating of the order, passed through unchanged. */
 export type OrderRating = Record<string, unknown>;

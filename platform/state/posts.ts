@@ -3,10 +3,10 @@
  * them; the section is there for screens that show news.
  */
 import { createSelector, createSlice } from '@reduxjs/toolkit';
-import { endsWithoutClient } from './clientOperation';
+import { endsWithoutClient } from './lib/clientOperation';
 import { type Failure, type RootState } from './root';
-import { clearRequest, markPending, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type Post = Record<string, unknown>;
 

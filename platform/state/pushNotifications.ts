@@ -7,7 +7,7 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type RootState } from './root';
-import { ReducerType } from './reducerType';
+import { ReducerType } from './lib/reducerType';
 
 /** An order id as the notification carries it: a number or its decimal text. */
 export type PushOrderId = number | string;

@@ -5,11 +5,11 @@
  */
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
 import { type CompletedOrder } from './completedOrders';
-import { failsWithoutClient } from './clientOperation';
+import { failsWithoutClient } from './lib/clientOperation';
 import { selectToken } from './customer/account';
 import { type Failure, type RootState } from './root';
-import { clearRequest, markPending, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type QuoteState = {
   entity: CompletedOrder | null;

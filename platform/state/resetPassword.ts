@@ -3,10 +3,10 @@
  * link's token. The token and the password go to the platform only.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { failsWithoutClient } from './clientOperation';
+import { failsWithoutClient } from './lib/clientOperation';
 import { type Failure, type RootState } from './root';
-import { addPendingAndRejected, clearRequest } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { addPendingAndRejected, clearRequest } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type ResetPasswordState = {
   loading: 'idle' | 'pending';

@@ -13,12 +13,12 @@ import {
   type ServiceType,
   addDistance,
 } from '#/platform/rules';
-import { failsWithoutClient } from './clientOperation';
-import { asDraft } from './drafts';
+import { failsWithoutClient } from './lib/clientOperation';
+import { asDraft } from './lib/drafts';
 import { type RevenueCenter } from './order';
 import { type Failure, type RootState } from './root';
-import { clearRequest, markPending, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 /** The paging links of an answer (`next` carries the cursor of the next page). */
 export type PageLinks = Record<string, unknown>;

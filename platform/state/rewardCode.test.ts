@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { expectSignedOut } from './customer/__fixtures__/refusedToken';
 import { REVOKE, UNAUTHORIZED, customerStore, jsonOf } from './customer/__fixtures__/signedIn';
-import { MISSING_CUSTOMER } from './missingCustomer';
+import { MISSING_CUSTOMER } from './lib/missingCustomer';
 import { selectNotifications } from './notifications';
 import { claimReward, claimRewardCode, resetRewardCode, selectRewardCode } from './rewardCode';
 

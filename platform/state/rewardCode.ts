@@ -6,8 +6,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import { customerOperation } from './customer/account';
 import { showNotification } from './notifications';
 import { type Failure, type RootState } from './root';
-import { type Loading, clearRequest, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { type Loading, clearRequest, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type RewardCodeState = { error: Failure | null; loading: Loading };
 

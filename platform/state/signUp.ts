@@ -4,12 +4,12 @@
  * the platform's customer sign-in for the other external loyalty programmes.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { failsWithoutClient } from './clientOperation';
+import { failsWithoutClient } from './lib/clientOperation';
 import { selectBrand } from './config';
 import { type CustomerAuth, completeSignIn, loginCustomer } from './customer/account';
 import { type Failure, type RootState } from './root';
-import { markPending, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { markPending, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type SignUpState = {
   loading: 'idle' | 'pending';

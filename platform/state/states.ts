@@ -5,10 +5,10 @@
  */
 import { type Draft, createSlice } from '@reduxjs/toolkit';
 import { type KorvelAPI } from '#/platform/api';
-import { endsWithoutClient } from './clientOperation';
+import { endsWithoutClient } from './lib/clientOperation';
 import { type Failure, type RootState, failureOf } from './root';
-import { type Loading } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { type Loading } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 /** A home store: its identifier and its name, in that order. */
 export type HomeStore = [id: string | number, name: string];

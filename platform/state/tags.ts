@@ -1,15 +1,15 @@
 /** The brand's menu tags with their images, and the tags the user filters the menu by. */
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
-import { asDraft } from './drafts';
+import { asDraft } from './lib/drafts';
 import { type Failure, type RootState } from './root';
-import { clearRequest, markPending, storeFailure } from './requestPhases';
+import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
 import {
   type NameLookup,
   type NamedRecord,
   namedListOperation,
   namesOfSelection,
-} from './tagsLookup';
-import { ReducerType } from './reducerType';
+} from './lib/tagsLookup';
+import { ReducerType } from './lib/reducerType';
 
 export type Tag = NamedRecord & { tag_id: number };
 

@@ -1,9 +1,9 @@
 /** The brand's terms and conditions as the platform publishes them, for a terms screen. */
 import { createSlice } from '@reduxjs/toolkit';
-import { failsWithoutClient } from './clientOperation';
+import { failsWithoutClient } from './lib/clientOperation';
 import { type Failure, type RootState } from './root';
-import { clearRequest, markPending, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type Terms = Record<string, unknown>;
 

@@ -5,10 +5,10 @@
  */
 import { createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
 import { type Id, type KorvelAPI } from '#/platform/api';
-import { failsWithoutClient } from './clientOperation';
+import { failsWithoutClient } from './lib/clientOperation';
 import { type Failure, type RootState } from './root';
-import { clearRequest, markPending, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type UnsubscribeState = {
   loading: 'idle' | 'pending';

@@ -1,10 +1,10 @@
 /** The platform's valid ordering times for one revenue-center type. No screen reads them. */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type OrderType } from '#/platform/rules';
-import { endsWithoutClient } from './clientOperation';
+import { endsWithoutClient } from './lib/clientOperation';
 import { type Failure, type RootState } from './root';
-import { clearRequest, markPending, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 /** The answer of the valid-times call, as the platform sends it. */
 export type ValidTimesAnswer = Record<string, unknown>;

@@ -1,9 +1,9 @@
 /** Confirming an account with the token of the e-mailed verification link. */
 import { createSlice } from '@reduxjs/toolkit';
-import { failsWithoutClient } from './clientOperation';
+import { failsWithoutClient } from './lib/clientOperation';
 import { type Failure, type RootState } from './root';
-import { clearRequest, markPending, storeFailure } from './requestPhases';
-import { ReducerType } from './reducerType';
+import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
+import { ReducerType } from './lib/reducerType';
 
 export type VerifyAccountState = {
   loading: 'idle' | 'pending';

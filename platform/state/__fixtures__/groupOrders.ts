@@ -2,7 +2,7 @@
  * A group cart as the platform answers it, for group-order tests: started by customer 5 at
  * location 12 for pickup, with one line of the owner's and one each of guests 7 and 9.
  */
-import { type GroupCartAnswer, type GroupCartLine } from '../groupOrderCart';
+import { type GroupCartAnswer, type GroupCartLine } from '../lib/groupOrderCart';
 
 export const OWNER = { customer_id: 5, first_name: 'Ann', last_name: 'Owner' };
 

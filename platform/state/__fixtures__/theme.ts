@@ -3,7 +3,7 @@
  * their mobile or desktop variant), and the complete app theme decorated from it.
  */
 import { type ConfigTheme } from '../config';
-import { decorateTheme } from '../decorateTheme';
+import { decorateTheme } from '../lib/decorateTheme';
 import { type AppTheme } from '#/platform/theme';
 
 export const brandRawTheme: ConfigTheme = {

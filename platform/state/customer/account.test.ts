@@ -4,7 +4,7 @@ import { heldAnswer } from '../__fixtures__/store';
 import { setGuestEmail } from '../guest';
 import { makeStore } from '../index';
 import { type AppDispatch } from '../root';
-import { MISSING_CUSTOMER, MISSING_CUSTOMER_TOKEN } from '../missingCustomer';
+import { MISSING_CUSTOMER, MISSING_CUSTOMER_TOKEN } from '../lib/missingCustomer';
 import {
   CUSTOMER_AUTH,
   GET_CUSTOMER,

@@ -19,10 +19,10 @@ import {
 } from '#/platform/rules';
 import { type Allergen, setSelectedAllergens } from '../allergens';
 import { resetCheckout } from '../checkout';
-import { failsWithoutClient } from '../clientOperation';
+import { failsWithoutClient } from '../lib/clientOperation';
 import { noApiClient, selectApi } from '../config';
 import { THANX_LINK_SENT } from '../guest';
-import { missingCustomer, missingCustomerToken } from '../missingCustomer';
+import { missingCustomer, missingCustomerToken } from '../lib/missingCustomer';
 import { showNotification } from '../notifications';
 import { addMessage, resetOrder, setAlert } from '../order';
 import {
@@ -30,7 +30,7 @@ import {
   setCustomerFavorites,
   setCustomerFavoritesLookup,
   setCustomerGiftCards,
-} from '../pendingActions';
+} from '../lib/pendingActions';
 import {
   type AppDispatch,
   type Failure,
@@ -43,9 +43,9 @@ import {
   addRequestPhases,
   clearRequest,
   markPending,
-} from '../requestPhases';
-import { DELETION_RESETS, SIGN_OUT_RESETS, dispatchAll } from './accountResets';
-import { ReducerType } from '../reducerType';
+} from '../lib/requestPhases';
+import { DELETION_RESETS, SIGN_OUT_RESETS, dispatchAll } from './lib/accountResets';
+import { ReducerType } from '../lib/reducerType';
 
 /**
  * The answer of the sign-in that produced the customer's token, kept whole. Only

@@ -4,7 +4,7 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type Id } from '#/platform/api';
-import { clearRequest } from '../requestPhases';
+import { clearRequest } from '../lib/requestPhases';
 import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,
@@ -14,8 +14,8 @@ import {
   dataOf,
   initialListState,
   setListEntities,
-} from './listSection';
-import { ReducerType } from '../reducerType';
+} from './lib/listSection';
+import { ReducerType } from '../lib/reducerType';
 
 export type CustomerAddress = {
   customer_address_id: number;

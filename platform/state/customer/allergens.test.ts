@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MISSING_CUSTOMER } from '../missingCustomer';
+import { MISSING_CUSTOMER } from '../lib/missingCustomer';
 import { type AppDispatch } from '../root';
 import { REAUTHENTICATE, customerStoreHolding, toastsOf } from './__fixtures__/lists';
 import { REVOKE, UNAUTHORIZED, customerStore } from './__fixtures__/signedIn';

@@ -11,8 +11,8 @@ import {
   addListPhases,
   initialListState,
   setListEntities,
-} from './listSection';
-import { ReducerType } from '../reducerType';
+} from './lib/listSection';
+import { ReducerType } from '../lib/reducerType';
 
 /** Kept as the platform sends it; `allergen_id` matches the menu's allergen records. */
 export type CustomerAllergen = { allergen_id: number; [field: string]: unknown };

@@ -5,7 +5,7 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type Id } from '#/platform/api';
-import { clearRequest } from '../requestPhases';
+import { clearRequest } from '../lib/requestPhases';
 import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,
@@ -15,8 +15,8 @@ import {
   dataOf,
   initialListState,
   setListEntities,
-} from './listSection';
-import { ReducerType } from '../reducerType';
+} from './lib/listSection';
+import { ReducerType } from '../lib/reducerType';
 
 export type CommunicationPreference = {
   customer_notification_preference_id: number;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NO_API_CLIENT } from '../config';
-import { MISSING_CUSTOMER } from '../missingCustomer';
+import { MISSING_CUSTOMER } from '../lib/missingCustomer';
 import { type AppDispatch } from '../root';
 import {
   BUSY_FAILURE,

@@ -7,7 +7,7 @@
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type Id } from '#/platform/api';
 import { type FavoriteEntry, makeFavoritesLookup } from '#/platform/rules';
-import { clearRequest } from '../requestPhases';
+import { clearRequest } from '../lib/requestPhases';
 import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,
@@ -17,8 +17,8 @@ import {
   dataOf,
   initialListState,
   setListEntities,
-} from './listSection';
-import { ReducerType } from '../reducerType';
+} from './lib/listSection';
+import { ReducerType } from '../lib/reducerType';
 
 export type CustomerFavorite = FavoriteEntry & {
   item?: unknown;

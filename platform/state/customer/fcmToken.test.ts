@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MISSING_CUSTOMER } from '../missingCustomer';
+import { MISSING_CUSTOMER } from '../lib/missingCustomer';
 import { type AppDispatch } from '../root';
 import { expectSignedOut } from './__fixtures__/refusedToken';
 import { REVOKE, UNAUTHORIZED, customerStore, jsonOf } from './__fixtures__/signedIn';

@@ -5,10 +5,10 @@
  */
 import { createSlice } from '@reduxjs/toolkit';
 import { type Failure } from '../root';
-import { type Loading, addRequestPhases } from '../requestPhases';
+import { type Loading, addRequestPhases } from '../lib/requestPhases';
 import { customerOperation } from './account';
-import { type WithCallback } from './listSection';
-import { ReducerType } from '../reducerType';
+import { type WithCallback } from './lib/listSection';
+import { ReducerType } from '../lib/reducerType';
 
 export type CustomerFcmTokenState = { error: Failure | null; loading: Loading };
 

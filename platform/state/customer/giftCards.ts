@@ -4,7 +4,7 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type Id } from '#/platform/api';
-import { clearRequest } from '../requestPhases';
+import { clearRequest } from '../lib/requestPhases';
 import { type CustomerCall, customerOperation } from './account';
 import {
   type CustomerListState,
@@ -13,8 +13,8 @@ import {
   changeAndRefetch,
   initialListState,
   setListEntities,
-} from './listSection';
-import { ReducerType } from '../reducerType';
+} from './lib/listSection';
+import { ReducerType } from '../lib/reducerType';
 
 export type CustomerGiftCard = {
   gift_card_id: number;

@@ -7,14 +7,14 @@
  */
 import { createSlice } from '@reduxjs/toolkit';
 import { type MenuItem, rehydrateCart } from '#/platform/rules';
-import { asDraft } from '../drafts';
+import { asDraft } from '../lib/drafts';
 import { adjustGroupOrder, resetGroupOrder } from '../groupOrder';
 import {
   type GroupCartAnswer,
   type GroupCartPayload,
   makeCartData,
   makeCartPayload,
-} from '../groupOrderCart';
+} from '../lib/groupOrderCart';
 import { showNotification } from '../notifications';
 import {
   type RevenueCenter,
@@ -26,9 +26,9 @@ import {
   setRequestedAt,
   setRevenueCenter,
 } from '../order';
-import { BUILDING_ORDER, REBUILD_FAILED } from '../orderRebuild';
+import { BUILDING_ORDER, REBUILD_FAILED } from '../order/orderRebuild';
 import { createAppAsyncThunk, failureOf } from '../root';
-import { addPendingAndRejected, clearRequest } from '../requestPhases';
+import { addPendingAndRejected, clearRequest } from '../lib/requestPhases';
 import { checkAuthOrReject, customerCallOf, customerOperation, selectCustomer } from './account';
 import {
   type CustomerListState,
@@ -36,8 +36,8 @@ import {
   addListPhases,
   initialListState,
   setListEntities,
-} from './listSection';
-import { ReducerType } from '../reducerType';
+} from './lib/listSection';
+import { ReducerType } from '../lib/reducerType';
 
 /** One of the customer's group carts: as the platform lists it, or as fetched alone. */
 export type CustomerGroupOrder = GroupCartAnswer | OwnedGroupOrder;

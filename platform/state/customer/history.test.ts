@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unauthorizedError } from '#/platform/api';
 import { resetConfig } from '../config';
-import { MISSING_CUSTOMER } from '../missingCustomer';
+import { MISSING_CUSTOMER } from '../lib/missingCustomer';
 import { expectStillSignedIn, inTurn } from './__fixtures__/refusedToken';
 import { REVOKE, UNAUTHORIZED, customerStore } from './__fixtures__/signedIn';
 import { logoutCustomer } from './account';

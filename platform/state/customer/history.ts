@@ -3,9 +3,9 @@
  * relays it. A refused token is kept as the section's error; nobody is signed out here.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { type CustomerListState, addListPhases, initialListState } from './listSection';
-import { plainCustomerOperation } from './plainOperation';
-import { ReducerType } from '../reducerType';
+import { type CustomerListState, addListPhases, initialListState } from './lib/listSection';
+import { plainCustomerOperation } from './lib/plainOperation';
+import { ReducerType } from '../lib/reducerType';
 
 /** A history event, kept as it is sent. */
 export type HistoryRecord = Record<string, unknown>;

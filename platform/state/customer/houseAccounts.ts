@@ -4,15 +4,15 @@
  * The section only reads.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { clearRequest } from '../requestPhases';
+import { clearRequest } from '../lib/requestPhases';
 import { customerOperation } from './account';
 import {
   type CustomerListState,
   addListPhases,
   initialListState,
   setListEntities,
-} from './listSection';
-import { ReducerType } from '../reducerType';
+} from './lib/listSection';
+import { ReducerType } from '../lib/reducerType';
 
 export type HouseAccount = {
   house_account_id: number;

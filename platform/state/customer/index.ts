@@ -78,4 +78,4 @@ export * from './thanx';
 export * from './tpls';
 export * from './tplsPointsShop';
 export * from './useTplsPointsShop';
-export { type CustomerListState } from './listSection';
+export { type CustomerListState } from './lib/listSection';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MISSING_CUSTOMER } from '../missingCustomer';
+import { MISSING_CUSTOMER } from '../lib/missingCustomer';
 import { setOrderType } from '../order';
 import { expectSignedOut, inTurn } from './__fixtures__/refusedToken';
 import { REVOKE, UNAUTHORIZED, customerStore } from './__fixtures__/signedIn';

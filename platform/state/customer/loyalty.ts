@@ -7,10 +7,10 @@
  * an earning order type counts for every order type.
  */
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
-import { clearRequest } from '../requestPhases';
+import { clearRequest } from '../lib/requestPhases';
 import { customerOperation } from './account';
-import { type CustomerListState, addListPhases, initialListState } from './listSection';
-import { ReducerType } from '../reducerType';
+import { type CustomerListState, addListPhases, initialListState } from './lib/listSection';
+import { ReducerType } from '../lib/reducerType';
 
 export type LoyaltyPerk = {
   /** "BANKABLE_POINTS" marks points that are banked and spent. */

@@ -7,10 +7,10 @@ import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolki
 import { type Id } from '#/platform/api';
 import { showNotification } from '../notifications';
 import { type Failure } from '../root';
-import { type Loading, addPendingAndRejected, clearRequest } from '../requestPhases';
+import { type Loading, addPendingAndRejected, clearRequest } from '../lib/requestPhases';
 import { customerOperation } from './account';
 import { type PastOrder } from './orders';
-import { ReducerType } from '../reducerType';
+import { ReducerType } from '../lib/reducerType';
 
 export type CustomerOrderState = {
   entity: PastOrder | null;

@@ -1,6 +1,6 @@
 /** The signed-in customer's recent orders, as the order history and the account home show them. */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { clearRequest } from '../requestPhases';
+import { clearRequest } from '../lib/requestPhases';
 import { customerOperation } from './account';
 import {
   type CustomerListState,
@@ -8,8 +8,8 @@ import {
   dataOf,
   initialListState,
   setListEntities,
-} from './listSection';
-import { ReducerType } from '../reducerType';
+} from './lib/listSection';
+import { ReducerType } from '../lib/reducerType';
 
 /** The platform's order record; the section itself reads only the lines of its `cart`. */
 export type PastOrder = { order_id?: number; cart?: unknown[] | null; [field: string]: unknown };

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unauthorizedError } from '#/platform/api';
 import { NO_API_CLIENT, resetConfig } from '../config';
-import { MISSING_CUSTOMER } from '../missingCustomer';
+import { MISSING_CUSTOMER } from '../lib/missingCustomer';
 import { selectNotifications } from '../notifications';
 import { type AppDispatch } from '../root';
 import { expectStillSignedIn, inTurn } from './__fixtures__/refusedToken';

@@ -8,9 +8,9 @@ import { createSlice } from '@reduxjs/toolkit';
 import { type Id } from '#/platform/api';
 import { type Discount } from '#/platform/rules';
 import { showNotification } from '../notifications';
-import { type CustomerListState, addListPhases, initialListState } from './listSection';
-import { plainCustomerOperation } from './plainOperation';
-import { ReducerType } from '../reducerType';
+import { type CustomerListState, addListPhases, initialListState } from './lib/listSection';
+import { plainCustomerOperation } from './lib/plainOperation';
+import { ReducerType } from '../lib/reducerType';
 
 /** A points-shop entry: a discount of the platform, kept as it is sent. */
 export type PointsShopEntry = Discount & {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { heldAnswer } from '../__fixtures__/store';
-import { MISSING_CUSTOMER } from '../missingCustomer';
+import { MISSING_CUSTOMER } from '../lib/missingCustomer';
 import { REVOKE, UNAUTHORIZED, customerStore } from './__fixtures__/signedIn';
 import { logoutCustomer } from './account';
 import { fetchCustomerQRCode, selectCustomerQRCode } from './qrCode';

@@ -3,15 +3,15 @@
  * clear them.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { clearRequest } from '../requestPhases';
+import { clearRequest } from '../lib/requestPhases';
 import { customerOperation } from './account';
 import {
   type CustomerListState,
   addListPhases,
   initialListState,
   setListEntities,
-} from './listSection';
-import { ReducerType } from '../reducerType';
+} from './lib/listSection';
+import { ReducerType } from '../lib/reducerType';
 
 /** A reward as the platform sends it; screens read its texts, images and `end_at`. */
 export type CustomerReward = {

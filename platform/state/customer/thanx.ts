@@ -4,9 +4,9 @@
  */
 import { createSlice } from '@reduxjs/toolkit';
 import { type Failure } from '../root';
-import { type Loading, clearRequest, markPending, storeFailure } from '../requestPhases';
+import { type Loading, clearRequest, markPending, storeFailure } from '../lib/requestPhases';
 import { customerOperation } from './account';
-import { ReducerType } from '../reducerType';
+import { ReducerType } from '../lib/reducerType';
 
 /** The Thanx account record, kept exactly as the platform sends it. */
 export type ThanxAccount = {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unauthorizedError } from '#/platform/api';
-import { MISSING_CUSTOMER } from '../missingCustomer';
+import { MISSING_CUSTOMER } from '../lib/missingCustomer';
 import { selectNotifications } from '../notifications';
 import { expectSignedOut, expectStillSignedIn, inTurn } from './__fixtures__/refusedToken';
 import { REVOKE, UNAUTHORIZED, customerStore } from './__fixtures__/signedIn';

@@ -6,10 +6,10 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { showNotification } from '../notifications';
 import { type Failure } from '../root';
-import { type Loading, clearRequest, markPending, storeFailure } from '../requestPhases';
+import { type Loading, clearRequest, markPending, storeFailure } from '../lib/requestPhases';
 import { VERIFICATION_EMAIL_SENT, customerOperation } from './account';
-import { plainCustomerOperation } from './plainOperation';
-import { ReducerType } from '../reducerType';
+import { plainCustomerOperation } from './lib/plainOperation';
+import { ReducerType } from '../lib/reducerType';
 
 /** The provider's account record, kept exactly as the platform sends it. */
 export type TplsMember = {

@@ -11,10 +11,10 @@ import { createSlice } from '@reduxjs/toolkit';
 import { type Id } from '#/platform/api';
 import { showNotification } from '../notifications';
 import { type Failure } from '../root';
-import { type Loading, clearRequest, markPending, storeFailure } from '../requestPhases';
-import { plainCustomerOperation } from './plainOperation';
+import { type Loading, clearRequest, markPending, storeFailure } from '../lib/requestPhases';
+import { plainCustomerOperation } from './lib/plainOperation';
 import { REWARD_REDEEMED } from './pointsShop';
-import { ReducerType } from '../reducerType';
+import { ReducerType } from '../lib/reducerType';
 
 /** A reward of the outside shop, relayed by the platform already in display form. */
 export type TplsPointsShopReward = {

@@ -36,12 +36,12 @@ import {
   removeItem,
   timezoneMap,
 } from '#/platform/rules';
-import { asDraft } from './drafts';
-import { type PostedMessage, removeMessage as removeMessageById } from './messageList';
-import { isRecord } from './records';
-import { clearRequest, markPending, phaseOf } from './requestPhases';
-import { type Failure, type RootState } from './root';
-import { ReducerType } from './reducerType';
+import { asDraft } from '../lib/drafts';
+import { type PostedMessage, removeMessage as removeMessageById } from '../lib/messageList';
+import { isRecord } from '../lib/records';
+import { clearRequest, markPending, phaseOf } from '../lib/requestPhases';
+import { type Failure, type RootState } from '../root';
+import { ReducerType } from '../lib/reducerType';
 
 /** Limits per service type, as decimal texts. */
 export type ServiceTypeAmounts = Partial<Record<ServiceType, string | number | null>>;
@@ -108,7 +108,7 @@ export type OrderState = {
   table: string | null;
 };
 
-declare module './root' {
+declare module '../root' {
   interface RootState {
     order: OrderState;
   }

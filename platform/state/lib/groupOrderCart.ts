@@ -10,7 +10,7 @@ import {
   type SimpleCartItem,
   makeSimpleCart,
 } from '#/platform/rules';
-import { type OrderAddress, type OrderState } from './order';
+import { type OrderAddress, type OrderState } from '../order';
 
 /** A group cart line as the platform sends it: whoever added it is named on it. */
 export type GroupCartLine = SavedLine & { [field: string]: unknown };

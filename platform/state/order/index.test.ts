@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetClock, setClock } from '#/platform/rules';
-import { cheddarBurger, friesLine, swissBurger } from './__fixtures__/menu';
-import { recordActions } from './__fixtures__/store';
-import { PICKUP_FIRST, revenueCenter, setTestClock } from './__fixtures__/revenueCenters';
-import { type GroupOrderState } from './groupOrder';
-import { makeStore } from './index';
+import { cheddarBurger, friesLine, swissBurger } from '../__fixtures__/menu';
+import { recordActions } from '../__fixtures__/store';
+import { PICKUP_FIRST, revenueCenter, setTestClock } from '../__fixtures__/revenueCenters';
+import { type GroupOrderState } from '../groupOrder';
+import { makeStore } from '../index';
 import {
   type OrderState,
   type RevenueCenter,
@@ -30,7 +30,7 @@ import {
   setRevenueCenter,
   setServiceType,
   updateOrder,
-} from './order';
+} from './index';
 
 beforeEach(() => {
   setTestClock();

@@ -15,10 +15,10 @@ import {
   rehydrateCart,
   rehydrateCheckoutForm,
 } from '#/platform/rules';
-import { updateForm } from './checkout';
-import { selectApi } from './config';
-import { resetMenuVars } from './menu';
-import { setMenuItems } from './menuItems';
+import { updateForm } from '../checkout';
+import { selectApi } from '../config';
+import { resetMenuVars } from '../menu';
+import { setMenuItems } from '../menuItems';
 import {
   type OrderAddress,
   type OrderState,
@@ -28,8 +28,8 @@ import {
   resetAlert,
   resetRevenueCenter,
   setAlert,
-} from './order';
-import { type AppDispatch, type RootState, createAppAsyncThunk } from './root';
+} from './index';
+import { type AppDispatch, type RootState, createAppAsyncThunk } from '../root';
 
 export const BUILDING_ORDER = 'Building your order...';
 export const REBUILD_FAILED = 'Something went wrong. Please contact support.';

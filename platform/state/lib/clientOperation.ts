@@ -5,8 +5,8 @@
  * fails with the no-client message.
  */
 import { type KorvelAPI } from '#/platform/api';
-import { noApiClient, selectApi } from './config';
-import { type AppDispatch, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { noApiClient, selectApi } from '../config';
+import { type AppDispatch, type RootState, createAppAsyncThunk, failureOf } from '../root';
 
 /** What a call may read and dispatch besides the client and its arguments. */
 export type StoreAccess = { getState: () => RootState; dispatch: AppDispatch };

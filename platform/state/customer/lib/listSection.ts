@@ -11,11 +11,11 @@
  * failed no later step runs, so a failed change or re-read shows no toast and calls nothing.
  */
 import { type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
-import { showNotification } from '../notifications';
-import { asDraft } from '../drafts';
-import { type Failure } from '../root';
-import { type Loading, addPendingAndRejected, clearRequest } from '../requestPhases';
-import { type CustomerCall, customerOperation } from './account';
+import { showNotification } from '../../notifications';
+import { asDraft } from '../../lib/drafts';
+import { type Failure } from '../../root';
+import { type Loading, addPendingAndRejected, clearRequest } from '../../lib/requestPhases';
+import { type CustomerCall, customerOperation } from '../account';
 
 /** The state every customer list section shares. */
 export type CustomerListState<Entity> = {

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClock } from '#/platform/rules';
-import { burger, fries, friesLine } from './__fixtures__/menu';
-import { menuWith, orderWith, requestLines } from './__fixtures__/orderState';
-import { PICKUP_FIRST, revenueCenter, setTestClock } from './__fixtures__/revenueCenters';
+import { burger, fries, friesLine } from '../__fixtures__/menu';
+import { menuWith, orderWith, requestLines } from '../__fixtures__/orderState';
+import { PICKUP_FIRST, revenueCenter, setTestClock } from '../__fixtures__/revenueCenters';
 import {
   type SentRequest,
   type StubAnswer,
   TEST_APP,
   stubFetch,
   storeWithClient,
-} from './__fixtures__/store';
-import { type AppStore, makeStore } from './index';
-import { type OrderState } from './order';
+} from '../__fixtures__/store';
+import { type AppStore, makeStore } from '../index';
+import { type OrderState } from './index';
 import {
   BUILDING_ORDER,
   type PlacedOrder,

@@ -5,10 +5,10 @@ import {
   PICKUP_FIRST,
   revenueCenter,
   setTestClock,
-} from './__fixtures__/revenueCenters';
-import { orderWith } from './__fixtures__/orderState';
-import { TEST_APP, stubFetch, storeWithClient } from './__fixtures__/store';
-import { type AppStore, makeStore } from './index';
+} from '../__fixtures__/revenueCenters';
+import { orderWith } from '../__fixtures__/orderState';
+import { TEST_APP, stubFetch, storeWithClient } from '../__fixtures__/store';
+import { type AppStore, makeStore } from '../index';
 import {
   fetchLocation,
   fetchLocationBySlug,

@@ -9,7 +9,7 @@ import {
   type SerializedError,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { type Failure, failureOf } from './root';
+import { type Failure, failureOf } from '../root';
 
 export type Loading = 'idle' | 'pending';
 

@@ -22,15 +22,15 @@ import {
   CheckoutActionType,
   allowsTip,
   setSubmitting,
-} from './checkout';
-import { type CompletedOrder } from './completedOrders';
-import { noApiClient, selectApi } from './config';
-import { loginCustomer, selectToken } from './customer/account';
-import { selectGroupOrder } from './groupOrder';
-import { fetchMenu } from './menu';
-import { type MenuVars, type OrderAlert, setAlert } from './order';
+} from '../checkout';
+import { type CompletedOrder } from '../completedOrders';
+import { noApiClient, selectApi } from '../config';
+import { loginCustomer, selectToken } from '../customer/account';
+import { selectGroupOrder } from '../groupOrder';
+import { fetchMenu } from '../menu';
+import { type MenuVars, type OrderAlert, setAlert } from './index';
 import { refreshRevenueCenter } from './orderLocation';
-import { type AppDispatch, type RootState, createAppAsyncThunk, failureOf } from './root';
+import { type AppDispatch, type RootState, createAppAsyncThunk, failureOf } from '../root';
 
 /** Validation and submission fail with the checkout form's field errors. */
 type SubmissionThunkConfig = {

@@ -2,9 +2,9 @@
  * Customer operations outside the 401 rule: every failure, a refused token included, rejects
  * as it comes and is kept as the section's error; nobody is signed out by them.
  */
-import { clientOperation } from '../clientOperation';
-import { missingCustomer } from '../missingCustomer';
-import { type CustomerCall, selectToken } from './account';
+import { clientOperation } from '../../lib/clientOperation';
+import { missingCustomer } from '../../lib/missingCustomer';
+import { type CustomerCall, selectToken } from '../account';
 
 export type PlainOperationOptions<Result> = {
   /** What the operation ends with when no client is held yet; without it, it fails. */

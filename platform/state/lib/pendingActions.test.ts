@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as store from './index';
+import * as store from '../index';
 import * as pending from './pendingActions';
 
 type Creator = { type: string };

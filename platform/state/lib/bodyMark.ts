@@ -5,13 +5,13 @@
  * phone, tests under node) it does nothing.
  */
 import { type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { closeModal, openModal } from './modal';
-import { toggleNav } from './nav';
-import { toggleNavSite } from './navSite';
+import { closeModal, openModal } from '../modal';
+import { toggleNav } from '../nav';
+import { toggleNavSite } from '../navSite';
 import { type PanelState } from './panel';
-import { type RootState } from './root';
-import { toggleSidebar } from './sidebar';
-import { toggleSidebarModal } from './sidebarModal';
+import { type RootState } from '../root';
+import { toggleSidebar } from '../sidebar';
+import { toggleSidebarModal } from '../sidebarModal';
 
 export const HAS_MODAL_CLASS = 'has-modal';
 

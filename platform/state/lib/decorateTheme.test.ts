@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { brandRawTheme, fixtureTheme } from './__fixtures__/theme';
+import { brandRawTheme, fixtureTheme } from '../__fixtures__/theme';
 import { decorateTheme } from './decorateTheme';
 import { type AppTheme, fontSizeNames } from '#/platform/theme';
 import { defaultAppTheme } from '#/platform/theme';

@@ -6,7 +6,7 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { type KorvelAPI } from '#/platform/api';
 import { type RequestedAt, type ServiceType, makeFirstTimes } from '#/platform/rules';
-import { endsWithoutClient } from './clientOperation';
+import { endsWithoutClient } from '../lib/clientOperation';
 import {
   type MenuVars,
   type OrderAlert,
@@ -14,7 +14,7 @@ import {
   type RevenueCenter,
   setMenuVars,
   setRevenueCenter,
-} from './order';
+} from './index';
 
 /**
  * An operation that fetches one location and then applies it to the order. Without a client

@@ -4,8 +4,8 @@
  * lookup. A new sub-section that holds the customer's data adds its reset here.
  */
 import { type UnknownAction } from '@reduxjs/toolkit';
-import { updateCheckoutCustomer } from '../checkout';
-import { resetGuest } from '../guest';
+import { updateCheckoutCustomer } from '../../checkout';
+import { resetGuest } from '../../guest';
 import {
   resetCustomerAddresses,
   resetCustomerAllergens,
@@ -21,7 +21,7 @@ import {
   resetCustomerRewards,
   resetCustomerTpls,
   resetGroupOrder,
-} from '../pendingActions';
+} from '../../lib/pendingActions';
 
 export type ActionMaker = () => UnknownAction;
 

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { HAS_MODAL_CLASS } from './bodyMark';
-import { makeStore } from './index';
-import { setLoading } from './loader';
-import { closeModal, modalReducer, openModal } from './modal';
-import { navReducer, toggleNav } from './nav';
-import { toggleNavSite } from './navSite';
-import { toggleSidebar } from './sidebar';
-import { toggleSidebarModal } from './sidebarModal';
+import { makeStore } from '../index';
+import { setLoading } from '../loader';
+import { closeModal, modalReducer, openModal } from '../modal';
+import { navReducer, toggleNav } from '../nav';
+import { toggleNavSite } from '../navSite';
+import { toggleSidebar } from '../sidebar';
+import { toggleSidebarModal } from '../sidebarModal';
 
 const marked = () => document.body.classList.contains(HAS_MODAL_CLASS);
 

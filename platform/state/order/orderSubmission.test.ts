@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClock } from '#/platform/rules';
-import { friesLine, menuAnswer } from './__fixtures__/menu';
-import { revenueCenter, setTestClock } from './__fixtures__/revenueCenters';
-import { type Routes, customerStore, formOf, jsonOf } from './customer/__fixtures__/signedIn';
+import { friesLine, menuAnswer } from '../__fixtures__/menu';
+import { revenueCenter, setTestClock } from '../__fixtures__/revenueCenters';
+import { type Routes, customerStore, formOf, jsonOf } from '../customer/__fixtures__/signedIn';
 import {
   type CheckoutForm,
   type OrderCheck,
   resetCheckout,
   setSubmitting,
   updateForm,
-} from './checkout';
-import { adjustGroupOrder } from './groupOrder';
-import { makeStore } from './index';
-import { type OrderState, resetCart, updateOrder } from './order';
+} from '../checkout';
+import { adjustGroupOrder } from '../groupOrder';
+import { makeStore } from '../index';
+import { type OrderState, resetCart, updateOrder } from './index';
 import { EMPTY_CART, submitOrder, submitOrderPay, validateOrder } from './orderSubmission';
 
 beforeEach(() => {
