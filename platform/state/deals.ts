@@ -8,7 +8,8 @@
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type Deal, makeValidDeals } from '#/platform/rules';
 import { clientOperation } from './lib/clientOperation';
-import { selectCustomer, selectToken } from './customer/account';
+import { selectCustomer } from './customer/account';
+import { selectToken } from './customer/lib/customerOperation';
 import { type Failure, type RootState } from './root';
 import { markPending, storeFailure } from './lib/requestPhases';
 import { ReducerType } from './lib/reducerType';

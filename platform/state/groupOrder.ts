@@ -17,7 +17,8 @@ import {
 } from '#/platform/rules';
 import { clientOperation, endsWithoutClient } from './lib/clientOperation';
 import { selectApi } from './config';
-import { customerOperation, selectCustomer } from './customer/account';
+import { selectCustomer } from './customer/account';
+import { customerOperation } from './customer/lib/customerOperation';
 import {
   type GroupCartAnswer,
   type GroupCartLine,

@@ -6,7 +6,7 @@
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
 import { type CompletedOrder } from './completedOrders';
 import { failsWithoutClient } from './lib/clientOperation';
-import { selectToken } from './customer/account';
+import { selectToken } from './customer/lib/customerOperation';
 import { type Failure, type RootState } from './root';
 import { clearRequest, markPending, storeFailure } from './lib/requestPhases';
 import { ReducerType } from './lib/reducerType';

@@ -3,7 +3,7 @@
  * last failed. The platform's answer is handed to the caller, not kept.
  */
 import { createSlice } from '@reduxjs/toolkit';
-import { customerOperation } from './customer/account';
+import { customerOperation } from './customer/lib/customerOperation';
 import { showNotification } from './notifications';
 import { type Failure, type RootState } from './root';
 import { type Loading, clearRequest, storeFailure } from './lib/requestPhases';

@@ -2,15 +2,11 @@
  * The signed-in customer's account: the token record of the sign-in and the profile, with the
  * operations that sign in, load and change the profile, sign out and delete the account.
  *
- * `selectToken`, `checkAuth` and `customerOperation` serve every customer operation of the
- * store: the bearer token, the rule that turns a refused token (401) into a sign-out, and the
- * operation that takes the token and the client and hands its failures to that rule.
- * `customerCallOf` is that taking of the token and the client on its own, for the few
- * operations that handle their failures otherwise. They live here because the rule signs out
- * with this section's own operation.
+ * The token, the 401 rule, the customer operation and the sign-out that every customer
+ * operation of the store shares are in lib/customerOperation.ts; they are offered here too,
+ * as the account's own.
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
-import { type KorvelAPI } from '#/platform/api';
 import {
   type CustomerProfile,
   type FavoriteEntry,
@@ -18,33 +14,48 @@ import {
   makeFavoritesLookup,
 } from '#/platform/rules';
 import { type Allergen, setSelectedAllergens } from '../allergens';
-import { resetCheckout } from '../checkout';
 import { failsWithoutClient } from '../lib/clientOperation';
 import { noApiClient, selectApi } from '../config';
 import { THANX_LINK_SENT } from '../guest';
 import { missingCustomer, missingCustomerToken } from '../lib/missingCustomer';
 import { showNotification } from '../notifications';
-import { addMessage, resetOrder, setAlert } from '../order';
+import { addMessage, setAlert } from '../order';
 import {
   setCustomerAllergens,
   setCustomerFavorites,
   setCustomerFavoritesLookup,
   setCustomerGiftCards,
 } from '../lib/pendingActions';
-import {
-  type AppDispatch,
-  type Failure,
-  type RootState,
-  createAppAsyncThunk,
-  failureOf,
-} from '../root';
+import { type AppDispatch, type Failure, createAppAsyncThunk, failureOf } from '../root';
 import {
   addPendingAndRejected,
   addRequestPhases,
   clearRequest,
   markPending,
 } from '../lib/requestPhases';
-import { DELETION_RESETS, SIGN_OUT_RESETS, dispatchAll } from './lib/accountResets';
+import { DELETION_RESETS, dispatchAll } from './lib/accountResets';
+import {
+  LOGOUT_CUSTOMER,
+  type Rejecter,
+  checkAuthOrReject,
+  customerCallOf,
+  customerOperation,
+  isRefusedToken,
+  logoutCustomer,
+  revokeToken,
+  selectToken,
+} from './lib/customerOperation';
+
+export {
+  type CustomerCall,
+  REAUTHENTICATE_MESSAGE,
+  checkAuth,
+  checkAuthOrReject,
+  customerCallOf,
+  customerOperation,
+  logoutCustomer,
+  selectToken,
+} from './lib/customerOperation';
 import { ReducerType } from '../lib/reducerType';
 
 /**
@@ -66,7 +77,7 @@ export type AccountReader = { customer: { account: CustomerAccountState } };
 
 export const AccountActionType = {
   LoginCustomer: 'customer/loginCustomer',
-  LogoutCustomer: 'customer/logoutCustomer',
+  LogoutCustomer: LOGOUT_CUSTOMER,
   FetchCustomer: 'customer/fetchCustomer',
   UpdateCustomer: 'customer/updateCustomer',
   VerifyCustomer: 'customer/verifyCustomer',
@@ -76,7 +87,6 @@ export const AccountActionType = {
   AuthCustomerThanx: 'customer/authCustomerThanx',
 } as const;
 
-export const REAUTHENTICATE_MESSAGE = 'Please login to reauthenticate your account';
 export const MISSING_TOKEN_MESSAGE = 'Missing customer token';
 export const INVALID_EMAIL_DETAIL = 'Please enter a valid email address';
 
@@ -89,84 +99,6 @@ export const VERIFICATION_EMAIL_SENT = 'Verification email sent!';
 
 export const selectCustomer = (state: AccountReader): CustomerAccountState =>
   state.customer.account;
-
-/** The bearer token of the customer's requests, or null when nobody is signed in. */
-export const selectToken = (state: AccountReader): string | null =>
-  state.customer.account.auth?.access_token ?? null;
-
-// The 401 rule
-
-const isRefusedToken = (failure: unknown): boolean =>
-  typeof failure === 'object' &&
-  failure !== null &&
-  (failure as { status?: unknown }).status === 401;
-
-/**
- * What a customer operation does with a failure it caught. A refused token (status 401)
- * signs the customer out, tells them to sign in again and ends the operation with null;
- * anything else takes the caller's fallback, which rejects with the failure.
- */
-export const checkAuth = async <Fallback>(
-  failure: unknown,
-  dispatch: AppDispatch,
-  fallback: () => Fallback,
-): Promise<Fallback | null> => {
-  if (!isRefusedToken(failure)) return fallback();
-  await dispatch(logoutCustomer());
-  dispatch(addMessage(REAUTHENTICATE_MESSAGE));
-  return null;
-};
-
-type Rejecter = (failure: Failure) => unknown;
-
-/** The 401 rule with the fallback most customer operations take: reject with the failure. */
-export const checkAuthOrReject = <Reject extends Rejecter>(
-  failure: Failure,
-  dispatch: AppDispatch,
-  rejectWithValue: Reject,
-) => checkAuth(failure, dispatch, () => rejectWithValue(failure) as ReturnType<Reject>);
-
-/** What an operation's steps work with once the client and the token are at hand. */
-export type CustomerCall = {
-  api: KorvelAPI;
-  token: string;
-  getState: () => RootState;
-  dispatch: AppDispatch;
-};
-
-/**
- * The client and the token; throws the failure that stops the operation before any request
- * when nobody is signed in or the configuration has not built the client.
- */
-export const customerCallOf = (
-  getState: CustomerCall['getState'],
-  dispatch: AppDispatch,
-): CustomerCall => {
-  const token = selectToken(getState());
-  if (!token) throw missingCustomer();
-  const api = selectApi(getState());
-  if (!api) throw noApiClient();
-  return { api, token, getState, dispatch };
-};
-
-/**
- * A customer operation: takes the client and the token (failing before any request when
- * either is missing), runs its steps and hands every failure to the 401 rule.
- */
-export const customerOperation = <Result, Arg = void>(
-  type: string,
-  steps: (arg: Arg, call: CustomerCall) => Promise<Result>,
-) =>
-  createAppAsyncThunk<Result | null, Arg>(
-    type,
-    async (arg, { getState, dispatch, rejectWithValue }) => {
-      try {
-        return await steps(arg, customerCallOf(getState, dispatch));
-      } catch (caught) {
-        return checkAuthOrReject(failureOf(caught), dispatch, rejectWithValue);
-      }
-    },
-  );
 
 // Operations
 
@@ -224,38 +156,6 @@ export const loginCustomer = failsWithoutClient<void, LoginCustomerArgs>(
   async (api, { email, password, recaptcha_token }, { dispatch }) => {
     const auth = await api.postLogin<CustomerAuth>(email, password, recaptcha_token);
     await completeSignIn(auth, dispatch);
-  },
-);
-
-/** Revokes the token; gives the failure, or null once the platform has revoked it. */
-const revokeToken = async (api: KorvelAPI | null, token: string): Promise<Failure | null> => {
-  if (!api) return noApiClient();
-  try {
-    await api.postLogout(token);
-    return null;
-  } catch (caught) {
-    return failureOf(caught);
-  }
-};
-
-/**
- * Signs the customer out. The customer's data leaves the device whatever the revoke
- * answered: a failed revoke still rejects, but only after the resets, so nothing of this
- * customer stays for the next person on a shared phone.
- */
-export const logoutCustomer = createAppAsyncThunk<null, boolean | undefined>(
-  AccountActionType.LogoutCustomer,
-  async (resetOrdering, { getState, dispatch, rejectWithValue }) => {
-    const token = selectToken(getState());
-    if (!token) return rejectWithValue(missingCustomer());
-    if (resetOrdering) {
-      dispatch(resetOrder());
-      dispatch(resetCheckout());
-      dispatch(setSelectedAllergens(null));
-    }
-    const revokeFailure = await revokeToken(selectApi(getState()), token);
-    dispatchAll(dispatch, SIGN_OUT_RESETS);
-    return revokeFailure ? rejectWithValue(revokeFailure) : null;
   },
 );
 

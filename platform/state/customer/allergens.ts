@@ -5,7 +5,7 @@
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { showNotification } from '../notifications';
 import { type Allergen, setSelectedAllergens } from '../allergens';
-import { customerOperation } from './account';
+import { customerOperation } from './lib/customerOperation';
 import {
   type CustomerListState,
   addListPhases,

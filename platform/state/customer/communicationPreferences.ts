@@ -6,7 +6,7 @@
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type Id } from '#/platform/api';
 import { clearRequest } from '../lib/requestPhases';
-import { type CustomerCall, customerOperation } from './account';
+import { type CustomerCall, customerOperation } from './lib/customerOperation';
 import {
   type CustomerListState,
   type WithCallback,

@@ -8,7 +8,7 @@ import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { type Id } from '#/platform/api';
 import { type FavoriteEntry, makeFavoritesLookup } from '#/platform/rules';
 import { clearRequest } from '../lib/requestPhases';
-import { type CustomerCall, customerOperation } from './account';
+import { type CustomerCall, customerOperation } from './lib/customerOperation';
 import {
   type CustomerListState,
   type WithCallback,

@@ -6,7 +6,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { type Failure } from '../root';
 import { type Loading, addRequestPhases } from '../lib/requestPhases';
-import { customerOperation } from './account';
+import { customerOperation } from './lib/customerOperation';
 import { type WithCallback } from './lib/listSection';
 import { ReducerType } from '../lib/reducerType';
 

@@ -29,7 +29,8 @@ import {
 import { BUILDING_ORDER, REBUILD_FAILED } from '../order/orderRebuild';
 import { createAppAsyncThunk, failureOf } from '../root';
 import { addPendingAndRejected, clearRequest } from '../lib/requestPhases';
-import { checkAuthOrReject, customerCallOf, customerOperation, selectCustomer } from './account';
+import { selectCustomer } from './account';
+import { checkAuthOrReject, customerCallOf, customerOperation } from './lib/customerOperation';
 import {
   type CustomerListState,
   type WithCallback,

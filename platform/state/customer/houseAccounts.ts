@@ -5,7 +5,7 @@
  */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { clearRequest } from '../lib/requestPhases';
-import { customerOperation } from './account';
+import { customerOperation } from './lib/customerOperation';
 import {
   type CustomerListState,
   addListPhases,

@@ -8,7 +8,7 @@
  */
 import { type PayloadAction, createSelector, createSlice } from '@reduxjs/toolkit';
 import { clearRequest } from '../lib/requestPhases';
-import { customerOperation } from './account';
+import { customerOperation } from './lib/customerOperation';
 import { type CustomerListState, addListPhases, initialListState } from './lib/listSection';
 import { ReducerType } from '../lib/reducerType';
 

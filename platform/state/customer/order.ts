@@ -8,7 +8,7 @@ import { type Id } from '#/platform/api';
 import { showNotification } from '../notifications';
 import { type Failure } from '../root';
 import { type Loading, addPendingAndRejected, clearRequest } from '../lib/requestPhases';
-import { customerOperation } from './account';
+import { customerOperation } from './lib/customerOperation';
 import { type PastOrder } from './orders';
 import { ReducerType } from '../lib/reducerType';
 

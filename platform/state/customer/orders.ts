@@ -1,7 +1,7 @@
 /** The signed-in customer's recent orders, as the order history and the account home show them. */
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 import { clearRequest } from '../lib/requestPhases';
-import { customerOperation } from './account';
+import { customerOperation } from './lib/customerOperation';
 import {
   type CustomerListState,
   addListPhases,

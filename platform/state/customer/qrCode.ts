@@ -6,7 +6,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { type Failure } from '../root';
 import { type Loading, clearRequest, markPending, storeFailure } from '../lib/requestPhases';
-import { customerOperation } from './account';
+import { customerOperation } from './lib/customerOperation';
 import { ReducerType } from '../lib/reducerType';
 
 export type CustomerQRCodeState = {

@@ -7,7 +7,8 @@ import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { showNotification } from '../notifications';
 import { type Failure } from '../root';
 import { type Loading, clearRequest, markPending, storeFailure } from '../lib/requestPhases';
-import { VERIFICATION_EMAIL_SENT, customerOperation } from './account';
+import { VERIFICATION_EMAIL_SENT } from './account';
+import { customerOperation } from './lib/customerOperation';
 import { plainCustomerOperation } from './lib/plainOperation';
 import { ReducerType } from '../lib/reducerType';
 

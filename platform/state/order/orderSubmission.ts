@@ -25,7 +25,8 @@ import {
 } from '../checkout';
 import { type CompletedOrder } from '../completedOrders';
 import { noApiClient, selectApi } from '../config';
-import { loginCustomer, selectToken } from '../customer/account';
+import { loginCustomer } from '../customer/account';
+import { selectToken } from '../customer/lib/customerOperation';
 import { selectGroupOrder } from '../groupOrder';
 import { fetchMenu } from '../menu';
 import { type MenuVars, type OrderAlert, setAlert } from './index';

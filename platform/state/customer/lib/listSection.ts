@@ -15,7 +15,7 @@ import { showNotification } from '../../notifications';
 import { asDraft } from '../../lib/drafts';
 import { type Failure } from '../../root';
 import { type Loading, addPendingAndRejected, clearRequest } from '../../lib/requestPhases';
-import { type CustomerCall, customerOperation } from '../account';
+import { type CustomerCall, customerOperation } from './customerOperation';
 
 /** The state every customer list section shares. */
 export type CustomerListState<Entity> = {

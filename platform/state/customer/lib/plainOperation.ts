@@ -4,7 +4,7 @@
  */
 import { clientOperation } from '../../lib/clientOperation';
 import { missingCustomer } from '../../lib/missingCustomer';
-import { type CustomerCall, selectToken } from '../account';
+import { type CustomerCall, selectToken } from './customerOperation';
 
 export type PlainOperationOptions<Result> = {
   /** What the operation ends with when no client is held yet; without it, it fails. */
