@@ -2,8 +2,9 @@
  * Plain actions of the customer's sub-sections and of the group order that the account's
  * operations and the sign-out dispatch into. Those sections import the customer operation
  * (customer/lib/customerOperation.ts: `selectToken`, `checkAuth`, `customerOperation`), so
- * neither it nor the account can import their creators without closing an import cycle; each entry is made here from the exact type text of the owning section, and
- * that section's reducer answers it as if its own creator had made it.
+ * neither it nor the account can import their creators without closing an import cycle;
+ * each entry is made here from the exact type text of the owning section, and that section's
+ * reducer answers it as if its own creator had made it.
  *
  * Every other section's actions are imported from their own module.
  */
