@@ -1,3 +1,4 @@
+// Checks that the provider-wrapped render gives a drawn element the fixture brand, theme and store.
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { useTheme } from '@emotion/react';

@@ -1,3 +1,4 @@
+// The header at the top of a screen: its title in the headline style and an optional subtitle.
 import { type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { type FontSizeName } from '#/platform/theme';

@@ -1,3 +1,4 @@
+// The kit's styled-view factory, typed with the app theme, and helpers for theme-based declarations.
 import styled, { css } from '@emotion/native';
 import { type AppTheme } from '#/platform/theme';
 

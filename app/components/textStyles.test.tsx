@@ -1,3 +1,4 @@
+// Tests of the text styles and the screen header against the fixture theme.
 import { ThemeProvider } from '@emotion/react';
 import { cleanup, render, screen } from '@testing-library/react';
 import { type ReactElement } from 'react';

@@ -1,3 +1,4 @@
+// The kit's text styles: body text and headings drawn from the theme's fonts, sizes and colours.
 import { type ColourName, type FontSizeName, type SizeMap } from '#/platform/theme';
 import { declaration, styled } from './styled';
 

@@ -1,3 +1,4 @@
+// Tests of the app root: start-up, the error screen and its retry, and the headless launch.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appReducer } from '#/platform/state';

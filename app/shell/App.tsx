@@ -1,3 +1,4 @@
+// The app's root component: the store, the restore gate and the gesture root around the app view.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,3 +1,5 @@
+// The inner root: fetches the brand configuration, starts its services and draws the themed app
+// or a start-up screen.
 import { ThemeProvider } from '@emotion/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';

@@ -1,3 +1,4 @@
+// The platform connection of this build, as the configuration fetch takes it.
 import { type FetchConfigArgs } from '#/platform/state';
 import { buildValues } from './buildValues';
 

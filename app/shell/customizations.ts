@@ -1,3 +1,4 @@
+// The per-build look of the start-up screens, chosen by the build's flavor.
 import { buildValues } from './buildValues';
 
 /** The per-build look of the start-up screens, drawn before the brand's theme exists. */

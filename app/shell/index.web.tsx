@@ -1,3 +1,4 @@
+// The web entry: registers the app with the application registry and draws it into the page.
 import { AppRegistry } from 'react-native-web';
 import { appName, HeadlessCheck } from './App';
 

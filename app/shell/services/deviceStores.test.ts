@@ -1,3 +1,4 @@
+// Tests of the device stores of the browser build: the key-value storage and the credential store.
 import { describe, expect, it } from 'vitest';
 import { memoryRecordStore, type RecordStore } from './credentials/recordStore';
 import { webCredentials } from './credentials/webCredentials';

@@ -1,3 +1,4 @@
+// The start-up error screen, with its retry of the configuration fetch.
 import { Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { isApiError } from '#/platform/api';
 import { type Failure } from '#/platform/state';

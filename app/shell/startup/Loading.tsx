@@ -1,3 +1,4 @@
+// The start-up loading screen: the build's logo pulsing.
 import { useEffect, useState } from 'react';
 import { Animated, Platform, SafeAreaView, StyleSheet, View } from 'react-native';
 import { customizations, type Customizations } from '../customizations';

@@ -1,3 +1,4 @@
+// The brand logo shipped with the build, for the start-up screens.
 import { Animated, Image, type ImageStyle, type StyleProp } from 'react-native';
 import logo from '../../../src/assets/logo.svg';
 import { type Customizations } from '../customizations';

@@ -1,3 +1,4 @@
+// Tests of the start-up screens and the per-build looks.
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';

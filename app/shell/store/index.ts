@@ -1,3 +1,4 @@
+// The app's one store and its persistence handle.
 import { appReducer } from '#/platform/state';
 import { buildValues, developmentBuild } from '../buildValues';
 import { credentialStore } from '../services/credentials';

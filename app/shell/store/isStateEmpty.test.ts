@@ -1,3 +1,4 @@
+// Tests of how a saved copy is judged empty and which copy is restored.
 import { describe, expect, it } from 'vitest';
 import { isStateEmpty } from './isStateEmpty';
 import { makeMigrate } from './migrate';

@@ -1,3 +1,4 @@
+// Whether a saved copy of the state holds anything worth restoring.
 /** A saved copy of the store as the persistence step reads it back: sections by key. */
 export type SavedCopy = Record<string, unknown>;
 

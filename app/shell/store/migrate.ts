@@ -1,3 +1,4 @@
+// Which saved copy is restored: the saved-state file's, or the older key-value copy.
 import { isStateEmpty, type SavedCopy } from './isStateEmpty';
 
 /** Reads the older copy of the state kept in the key-value store; throws when it cannot. */

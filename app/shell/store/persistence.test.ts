@@ -1,3 +1,4 @@
+// Tests of the saved state: what is written, what is restored, and where the token is kept.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetClock, setClock } from '#/platform/rules';
 import { appReducer } from '#/platform/state';

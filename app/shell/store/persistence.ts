@@ -1,3 +1,4 @@
+// The app's persisted store: saved after every change, restored at start, secrets kept out.
 import { type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import {
   createTransform,

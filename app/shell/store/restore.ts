@@ -1,3 +1,4 @@
+// Readies a restored copy for the store: nothing running, no secret, the token put back.
 import { type CredentialStore } from '../services/credentials/types';
 import { type SavedCopy } from './isStateEmpty';
 import { copyWithoutSecrets, customerWithToken, tokenOf } from './secrets';

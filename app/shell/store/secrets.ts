@@ -1,3 +1,4 @@
+// The secrets that never reach the saved state, by section.
 import { type SavedCopy } from './isStateEmpty';
 import { isRecord, type AnyRecord } from './records';
 

@@ -1,3 +1,4 @@
+// A restored section as it is when no request runs.
 import { type SavedCopy } from './isStateEmpty';
 import { isRecord, NESTED_SECTIONS, type AnyRecord } from './records';
 

@@ -1,3 +1,4 @@
+// Keeps the credential store's token entry in step with the customer's sign-in.
 import { type CredentialStore } from '../services/credentials/types';
 import { tokenOf } from './secrets';
 

@@ -1,3 +1,4 @@
+// The sign-in token kept encrypted in a record store, under a key the page can use but never read.
 import { type RecordStore } from './recordStore';
 
 const KEY_ENTRY = 'token-key';

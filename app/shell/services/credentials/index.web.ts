@@ -1,3 +1,4 @@
+// The browser's credential store: IndexedDB where the page has it, memory otherwise.
 import { indexedDbRecordStore, memoryRecordStore } from './recordStore';
 import { webCredentials } from './webCredentials';
 import { type CredentialStore } from './types';

@@ -1,3 +1,4 @@
+// Record stores for the credential store: IndexedDB in the browser, a map in memory.
 /** A small store of structured-cloneable values by name (IndexedDB in the browser). */
 export type RecordStore = {
   get(name: string): Promise<unknown>;

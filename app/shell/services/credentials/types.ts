@@ -1,3 +1,4 @@
+// The interface of the device's secure credential storage.
 /** The one sign-in entry of the secure credential storage. */
 export type StoredCredentials = { username: string; password: string };
 

@@ -1,3 +1,4 @@
+// The credential store of the browser build: no passwords, the token kept encrypted.
 import { encryptedToken } from './encryptedToken';
 import { type RecordStore } from './recordStore';
 import { type CredentialStore } from './types';

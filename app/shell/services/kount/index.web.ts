@@ -1,3 +1,4 @@
+// The card-fraud device-data module in the browser build: a quiet stand-in.
 import { type Kount } from './types';
 
 export * from './types';

@@ -1,3 +1,4 @@
+// The interface of the card-fraud device-data module.
 /** The card-fraud device-data module. */
 export type Kount = {
   /**

@@ -1,3 +1,4 @@
+// The page's title as it was served, for the navigation's page titles.
 import { type PageTitle } from './types';
 
 export * from './types';

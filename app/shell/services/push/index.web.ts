@@ -1,3 +1,4 @@
+// The push-notification client of the browser build: a quiet stand-in.
 import { type PushClient } from './types';
 
 export * from './types';

@@ -1,2 +1,3 @@
+// The interface of the push-notification client.
 /** The push-notification client, initialised once with the build's app id. */
 export type PushClient = { initialize(appId: string): void };

@@ -1,3 +1,4 @@
+// The system splash screen in the browser build, where there is none.
 import { type SplashScreen } from './types';
 
 export * from './types';

@@ -1,3 +1,4 @@
+// The browser's storage: the key-value store and the saved-state store, both over localStorage.
 import { quietStorage, storageWithLoudWrites } from './quietStorage';
 import { type KeyValueStorage, type SavedStateStorage } from './types';
 

@@ -1,3 +1,5 @@
+// Synchronous text stores made asynchronous: quiet ones, where a failure reads as nothing, and
+// ones whose failed writes reject.
 import { type KeyValueStorage, type SavedStateStorage } from './types';
 
 /** The synchronous part of a browser `Storage` that the adapter needs. */

@@ -1,3 +1,4 @@
+// The interfaces of the device's key-value store and its entry names.
 /** The device's key-value store: text values by text key. Failures never reach the caller. */
 export type KeyValueStorage = {
   /** The stored text, or null when the entry is absent or cannot be read. */

@@ -1,3 +1,4 @@
+// Persistence devices in memory, for tests that restart the app on the same simulated phone.
 import { memoryRecordStore, type RecordStore } from '../../services/credentials/recordStore';
 import { webCredentials } from '../../services/credentials/webCredentials';
 import {

@@ -1,3 +1,4 @@
+// A small root reducer with the section shapes the saved state treats specially, for tests.
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /**
