@@ -8,8 +8,12 @@ import { render, type RenderOptions } from '@testing-library/react';
 import { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { type AppStore, type ConfigState, type RootState } from '#/platform/state';
-import { type ConfigAnswer } from '#/platform/state';
+import {
+  type AppStore,
+  type ConfigState,
+  type RootState,
+  type ConfigAnswer,
+} from '#/platform/state';
 import { brandConfigAnswer } from '#/platform/state/__fixtures__/brandConfig';
 import { configWithClient, storeWithClient } from '#/platform/state/__fixtures__/store';
 import { fixtureTheme } from '#/platform/state/__fixtures__/theme';

@@ -1,10 +1,9 @@
 // Tests of the app root: start-up, the error screen and its retry, and the headless launch.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appReducer } from '#/platform/state';
+import { appReducer, fetchConfig } from '#/platform/state';
 import { brandConfigAnswer } from '#/platform/state/__fixtures__/brandConfig';
 import { heldAnswer, stubFetch, type StubAnswer } from '#/platform/state/__fixtures__/store';
-import { fetchConfig } from '#/platform/state';
 import { apiClientConfig } from './apiClientConfig';
 import { AppFrame, HeadlessCheck } from './App';
 import { UNUSABLE_CONFIGURATION } from './AppView';

@@ -4,8 +4,13 @@ import { ThemeProvider } from '@emotion/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '#/platform/state';
-import { fetchConfig, selectConfig, selectSettings } from '#/platform/state';
+import {
+  useAppDispatch,
+  useAppSelector,
+  fetchConfig,
+  selectConfig,
+  selectSettings,
+} from '#/platform/state';
 import { type MessageError } from '#/platform/api';
 import { apiClientConfig } from './apiClientConfig';
 import { buildValues } from './buildValues';

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClock } from '#/platform/rules';
 import { burger, cheddarBurger, fries, friesLine, menuAnswer } from './__fixtures__/menu';
-import { DELIVERY_FIRST, PICKUP_FIRST, revenueCenter } from './__fixtures__/revenueCenters';
+import {
+  DELIVERY_FIRST,
+  PICKUP_FIRST,
+  revenueCenter,
+  setTestClock,
+} from './__fixtures__/revenueCenters';
 import { menuWith, orderWith, requestLines } from './__fixtures__/orderState';
-import { setTestClock } from './__fixtures__/revenueCenters';
 import {
   type SentRequest,
   type StubAnswer,

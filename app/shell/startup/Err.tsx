@@ -1,9 +1,13 @@
 // The start-up error screen, with its retry of the configuration fetch.
 import { Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { isApiError } from '#/platform/api';
-import { type Failure } from '#/platform/state';
-import { fetchConfig, selectConfig } from '#/platform/state';
-import { useAppDispatch, useAppSelector } from '#/platform/state';
+import {
+  type Failure,
+  fetchConfig,
+  selectConfig,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
 import { apiClientConfig } from '../apiClientConfig';
 import { customizations, type Customizations } from '../customizations';
 import { Logo } from './Logo';

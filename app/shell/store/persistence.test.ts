@@ -1,10 +1,14 @@
 // Tests of the saved state: what is written, what is restored, and where the token is kept.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetClock, setClock } from '#/platform/rules';
-import { appReducer } from '#/platform/state';
-import { resetCustomer, setCustomerAuth } from '#/platform/state';
-import { closeModal, openModal } from '#/platform/state';
-import { addItemToCart } from '#/platform/state';
+import {
+  addItemToCart,
+  appReducer,
+  closeModal,
+  openModal,
+  resetCustomer,
+  setCustomerAuth,
+} from '#/platform/state';
 import { item } from '#/platform/rules/__fixtures__/orderItems';
 import { memoryDevices } from './__fixtures__/devices';
 import { persistedText, sectionsOfText } from './__fixtures__/persistedText';

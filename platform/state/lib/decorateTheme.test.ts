@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { brandRawTheme, fixtureTheme } from '../__fixtures__/theme';
 import { decorateTheme } from './decorateTheme';
-import { type AppTheme, fontSizeNames } from '#/platform/theme';
-import { defaultAppTheme } from '#/platform/theme';
+import { type AppTheme, fontSizeNames, defaultAppTheme } from '#/platform/theme';
 
 /** Every path to a leaf, with the leaf's kind. */
 const shapeOf = (tree: unknown, path = ''): string[] =>

@@ -4,8 +4,7 @@
  */
 import { remsToPixels } from '#/platform/rules';
 import { isRecord } from './records';
-import { type AppTheme } from '#/platform/theme';
-import { defaultAppTheme } from '#/platform/theme';
+import { type AppTheme, defaultAppTheme } from '#/platform/theme';
 
 type Tree = { [key: string]: unknown };
 
