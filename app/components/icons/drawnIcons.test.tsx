@@ -1,3 +1,4 @@
+// Tests of the drawn icons: the card icons and their table, the interface drawings, the partner logos.
 import { ThemeProvider } from '@emotion/react';
 import { render } from '@testing-library/react';
 import { type ReactElement } from 'react';

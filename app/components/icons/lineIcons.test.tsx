@@ -1,3 +1,4 @@
+// Tests of the line icons: colour, line width, size and label, and the pictures behind the names.
 import { ThemeProvider } from '@emotion/react';
 import { render, screen } from '@testing-library/react';
 import { type ReactElement } from 'react';

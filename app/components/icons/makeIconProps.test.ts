@@ -1,3 +1,4 @@
+// Tests of how an icon's props are made from the caller's.
 import { describe, expect, it } from 'vitest';
 import { makeIconProps } from './makeIconProps';
 

@@ -1,3 +1,4 @@
+// Tests of the cap on the saved state's size: what is left out, and in which order.
 import { describe, expect, it } from 'vitest';
 import { persistedText, sectionsOfText } from './__fixtures__/persistedText';
 import { fitSavedState, fitsIn } from './savedStateCap';

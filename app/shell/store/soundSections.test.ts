@@ -1,3 +1,4 @@
+// Tests of the restore check that drops saved sections of another shape than their initial state.
 import { describe, expect, it } from 'vitest';
 import { withSoundSections } from './soundSections';
 
