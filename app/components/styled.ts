@@ -11,9 +11,22 @@ declare module '@emotion/react' {
 /** The styled-view factory, and its companion for common style fragments. */
 export { styled, css };
 
+/** A style value as the theme holds it; absent or empty means the theme has none. */
+export type StyleValue = string | number | null | undefined;
+
+const isAbsent = (value: StyleValue): value is null | undefined | '' =>
+  value === null || value === undefined || value === '' || Number.isNaN(value);
+
 /**
  * One style declaration, or nothing when the theme has no value for it (an absent line
- * height, for example, leaves the platform's own).
+ * height, for example, leaves the platform's own). The style parser throws on a value such
+ * as "undefined", so an absent value must never reach the style text.
  */
-export const declaration = (property: string, value: string | null | undefined): string =>
-  value === null || value === undefined || value === '' ? '' : `${property}: ${value};`;
+export const declaration = (property: string, value: StyleValue): string =>
+  isAbsent(value) ? '' : `${property}: ${value};`;
+
+/** Several declarations at once, in the order given; absent values are left out. */
+export const declarations = (entries: Record<string, StyleValue>): string =>
+  Object.entries(entries)
+    .map(([property, value]) => declaration(property, value))
+    .join('');

@@ -1,0 +1,23 @@
+// The bar every screen draws its header in; navigators draw none of their own.
+import { declarations, styled } from '../styled';
+
+export type HeaderProps = {
+  bgColor?: string;
+  padding?: string;
+  height?: string;
+};
+
+/** A full-width row above its siblings, children spread apart and centred across. */
+export const Header = styled.View<HeaderProps>`
+  width: 100%;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  z-index: 1;
+  ${({ theme, bgColor, padding, height }) =>
+    declarations({
+      height: height || theme.layout.headerHeightApp,
+      padding: padding || `0 ${theme.layout.paddingMobile}`,
+      'background-color': bgColor || theme.bgColors.primary,
+    })}
+`;
