@@ -39,7 +39,14 @@ module.exports = {
         'The UI kit reads the platform (types, selectors, rules, theme), never the shell or screens.',
       severity: 'error',
       from: { path: '^app/components' },
-      to: { path: '^(app/(?!components)|sandbox|bench|e2e)' },
+      to: { path: '^(app/(?!components|__fixtures__)|sandbox|bench|e2e)' },
+    },
+    {
+      name: 'kit-tests-alone-use-the-app-fixtures',
+      comment: 'Kit tests draw through the shared provider-wrapped render; the kit itself never.',
+      severity: 'error',
+      from: { path: '^app/components', pathNot: '(\\.test\\.tsx?$|/__fixtures__/)' },
+      to: { path: '^app/__fixtures__/' },
     },
     {
       name: 'models-stay-below-the-app',

@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react';
 import { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   type AppStore,
   type ConfigState,
@@ -74,9 +74,13 @@ export const renderWithProviders = (
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={made.store}>
       <SafeAreaProvider initialMetrics={testMetrics}>
-        <ThemeProvider theme={theme}>
-          {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
-        </ThemeProvider>
+        {/* In a browser the provider measures the page's own insets (none in jsdom) and
+            replaces the initial ones: the test insets are held in place over it. */}
+        <SafeAreaInsetsContext.Provider value={TEST_INSETS}>
+          <ThemeProvider theme={theme}>
+            {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+          </ThemeProvider>
+        </SafeAreaInsetsContext.Provider>
       </SafeAreaProvider>
     </Provider>
   );

@@ -13,6 +13,7 @@ export * from './frames/ScreenContainer';
 export * from './frames/ScreenHeading';
 export * from './frames/ScrollableItems';
 export * from './frames/KeyboardAvoidingContainer';
+export * from './pieces/Content';
 export * from './pieces/Count';
 export * from './pieces/Overlay';
 export * from './forms/ErrMsg';

@@ -6,15 +6,11 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { fixtureTheme } from '#/platform/state/__fixtures__/theme';
 import { type AppTheme } from '#/platform/theme';
+import { rgb } from './__fixtures__/style';
 import { ScreenHeader } from './ScreenHeader';
 import { BodyText, Heading, Headline, Preface } from './textStyles';
 
 const { fonts, colors } = fixtureTheme;
-
-const rgb = (hex: string) => {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
-};
 
 const styleOf = (element: ReactElement, theme: AppTheme = fixtureTheme) => {
   render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);

@@ -20,6 +20,7 @@ import { pushClient } from './services/push';
 import { splashScreen } from './services/splashScreen';
 import { Err } from './startup/Err';
 import { Loading } from './startup/Loading';
+import { ToastHost } from './ToastHost';
 
 /** Shown when the brand's configuration arrived without the theme the app is drawn with. */
 export const UNUSABLE_CONFIGURATION: MessageError = {
@@ -71,6 +72,7 @@ export const AppView = () => {
             style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
           />
         </NavigationContainer>
+        <ToastHost />
       </ThemeProvider>
     );
   }

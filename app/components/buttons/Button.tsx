@@ -1,11 +1,6 @@
 // The app's one text button: three sizes and two colours, all taken from the theme's buttons.
 import { type ReactNode } from 'react';
-import {
-  type StyleProp,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 import { type ButtonColourName, type ButtonSizeName } from '#/platform/theme';
 import { declarations, styled } from '../styled';
 

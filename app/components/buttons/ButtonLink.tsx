@@ -1,12 +1,7 @@
 // The app's text link: tappable body text in the link colour, underlined by a border or not.
 import { useTheme } from '@emotion/react';
 import { type ReactNode } from 'react';
-import {
-  type StyleProp,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 import { type ColourName, type FontSizeName } from '#/platform/theme';
 import { declarations, styled } from '../styled';
 import { BodyText } from '../textStyles';

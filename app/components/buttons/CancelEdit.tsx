@@ -1,7 +1,13 @@
 // The checkout notice shown while a past order is being edited, with the link that abandons it.
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { resetCheckout, resetOrder, selectOrder, useAppDispatch, useAppSelector } from '#/platform/state';
+import {
+  resetCheckout,
+  resetOrder,
+  selectOrder,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
 import { styled } from '../styled';
 import { BodyText } from '../textStyles';
 import { ButtonLink } from './ButtonLink';

@@ -45,7 +45,13 @@ const TagText = styled(Preface)<{ colour: string }>`
   ${({ colour }) => declarations({ color: colour })}
 `;
 
-export const Tag = ({ text, icon, size = 'xSmall', color = 'alert', flexDirection = 'row' }: TagProps) => {
+export const Tag = ({
+  text,
+  icon,
+  size = 'xSmall',
+  color = 'alert',
+  flexDirection = 'row',
+}: TagProps) => {
   const palette = statusPalette(useTheme(), color, 'alert');
   const direction = Object.hasOwn(iconSideMargin, flexDirection) ? flexDirection : 'row';
   return (

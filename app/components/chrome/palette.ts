@@ -1,7 +1,12 @@
 // The theme's status palettes, looked up by the name a caller passes.
 import { type AppTheme, type StatusName, type StatusPalette } from '#/platform/theme';
 
-const STATUS_NAMES: readonly string[] = ['alert', 'toast', 'success', 'error'] satisfies StatusName[];
+const STATUS_NAMES: readonly string[] = [
+  'alert',
+  'toast',
+  'success',
+  'error',
+] satisfies StatusName[];
 
 const isStatusName = (name: string | null | undefined): name is StatusName =>
   typeof name === 'string' && STATUS_NAMES.includes(name);

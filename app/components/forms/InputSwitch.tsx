@@ -41,7 +41,13 @@ const SwitchLabel = styled.Text`
 const ERROR_SPACING = { margin: 0, marginTop: 10 } as const;
 
 /** The error box exists only while there is an error, so every error fades in. */
-export const InputSwitch = ({ label, value, onChange, disabled = false, error }: InputSwitchProps) => {
+export const InputSwitch = ({
+  label,
+  value,
+  onChange,
+  disabled = false,
+  error,
+}: InputSwitchProps) => {
   const { colors, bgColors } = useTheme();
   return (
     <SwitchField>
@@ -50,7 +56,7 @@ export const InputSwitch = ({ label, value, onChange, disabled = false, error }:
         <Switch
           aria-label={label}
           value={value}
-          onValueChange={onChange}
+          onValueChange={disabled ? undefined : onChange}
           disabled={disabled}
           trackColor={{ false: bgColors.tertiary, true: colors.primary }}
           thumbColor={bgColors.primary}

@@ -55,7 +55,10 @@ export const Screen = <Navigation,>({
   children,
 }: ScreenProps<Navigation>) => {
   const signedIn = useSignedIn();
-  const selectSection = useMemo(() => selectContentSection(signedIn ? 'account' : 'guest'), [signedIn]);
+  const selectSection = useMemo(
+    () => selectContentSection(signedIn ? 'account' : 'guest'),
+    [signedIn],
+  );
   const selectHasSlides = useMemo(
     () => selectHasAnnouncementsPage(signedIn ? 'ACCOUNT' : 'GUEST'),
     [signedIn],

@@ -24,7 +24,10 @@ export const ScrollableItems = <Item,>({
   renderItem,
 }: ScrollableItemsProps<Item>): ReactElement => {
   const { paddingMobile } = useTheme().layout;
-  const contentInset = useMemo(() => ({ paddingHorizontal: pixelsToInt(paddingMobile) }), [paddingMobile]);
+  const contentInset = useMemo(
+    () => ({ paddingHorizontal: pixelsToInt(paddingMobile) }),
+    [paddingMobile],
+  );
   return (
     <FlatList
       horizontal
