@@ -1,27 +1,46 @@
 // The UI kit's entry point: screens reach the common components by name from here. The
-// styled-view factory and the text styles are imported directly from their modules.
-export * from './ScreenHeader';
-export * from './buttons/Box';
-export * from './buttons/Button';
-export * from './buttons/ButtonIcon';
-export * from './buttons/ButtonLink';
-export * from './buttons/CancelEdit';
-export * from './headers/Header';
-export * from './headers/HeaderCentered';
-export * from './frames/Screen';
-export * from './frames/ScreenContainer';
-export * from './frames/ScreenHeading';
-export * from './frames/ScrollableItems';
-export * from './frames/KeyboardAvoidingContainer';
-export * from './pieces/Content';
-export * from './pieces/Count';
-export * from './pieces/Overlay';
-export * from './forms/ErrMsg';
-export * from './forms/InputSwitch';
-export * from './forms/Form';
-export * from './chrome/ToastCustom';
-export * from './chrome/Tabs';
-export * from './chrome/Tag';
-export * from './chrome/Message';
-export * from './chrome/Separator';
-export * from './chrome/Welcome';
+// styled-view factory and the text styles are imported directly from their modules, the
+// navigation buttons and the icons through entry points of their own.
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { Box } from './buttons/Box';
+export { Button, type ButtonProps } from './buttons/Button';
+export { ButtonIcon, type ButtonIconProps } from './buttons/ButtonIcon';
+export { ButtonLink, type ButtonLinkProps } from './buttons/ButtonLink';
+export {
+  ButtonNav,
+  ButtonsNav,
+  type ButtonNavProps,
+  type ButtonsNavProps,
+} from './buttons/ButtonNav';
+export { CancelEdit, type CancelEditProps } from './buttons/CancelEdit';
+export { Header, type HeaderProps } from './headers/Header';
+export { HeaderCentered, type HeaderCenteredProps } from './headers/HeaderCentered';
+export { HeaderStandard, type HeaderStandardProps } from './headers/HeaderStandard';
+export { Screen, type ScreenHeaderParts, type ScreenProps } from './frames/Screen';
+export { ScreenContainer, type ScreenContainerProps } from './frames/ScreenContainer';
+export {
+  ScreenEmpty,
+  ScreenError,
+  ScreenHeading,
+  type ScreenErrorProps,
+  type ScreenHeadingProps,
+} from './frames/ScreenHeading';
+export { ScrollableItems, type ScrollableItemsProps } from './frames/ScrollableItems';
+export {
+  KeyboardAvoidingContainer,
+  type KeyboardAvoidingContainerProps,
+  type KeyboardBehavior,
+} from './frames/KeyboardAvoidingContainer';
+export { Checkmark, type CheckmarkProps } from './pieces/Checkmark';
+export { Content, type ContentProps } from './pieces/Content';
+export { Count, type CountProps } from './pieces/Count';
+export { Overlay, type OverlayProps } from './pieces/Overlay';
+export { ErrMsg, type ErrMsgProps } from './forms/ErrMsg';
+export { InputSwitch, type InputSwitchProps } from './forms/InputSwitch';
+export { Form, type FormProps } from './forms/Form';
+export { ToastCustom, type ToastCustomProps } from './chrome/ToastCustom';
+export { Tabs, type TabItem, type TabsProps } from './chrome/Tabs';
+export { Tag, type TagDirection, type TagProps } from './chrome/Tag';
+export { Message, type MessageProps } from './chrome/Message';
+export { Separator, type SeparatorProps } from './chrome/Separator';
+export { Welcome, type WelcomeProps } from './chrome/Welcome';

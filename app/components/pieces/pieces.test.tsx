@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '#/app/__fixtures__/render';
 import { fixtureTheme } from '#/platform/state/__fixtures__/theme';
 import { rgb, styleOf } from '../__fixtures__/style';
+import { Checkmark } from './Checkmark';
 import { Content } from './Content';
 import { Count } from './Count';
 import { Overlay } from './Overlay';
@@ -46,5 +47,22 @@ describe('Content', () => {
   it('shows a line break as a blank line and decodes entities, never markup', () => {
     renderWithProviders(<Content content="a<br/>5 &lt; 6 <b>bold</b>" />);
     expect(screen.getByText(/^a/).textContent).toBe('a\n\n5 < 6 bold');
+  });
+});
+
+describe('Checkmark', () => {
+  it.each([
+    [undefined, 24, '16'],
+    [20, 20, '13'],
+    [18, 18, '12'],
+  ])('of size %s draws a %s-pixel badge with a check of %s', (size, badge, check) => {
+    renderWithProviders(<Checkmark size={size} />, { navigation: false });
+    const svg = document.querySelector('svg')!;
+    expect(svg.getAttribute('width')).toBe(check);
+    expect(svg.getAttribute('height')).toBe(check);
+    expect(svg.getAttribute('stroke')).toBe(fixtureTheme.success.color);
+    expect(svg.getAttribute('stroke-width')).toBe('3');
+    expect(styleOf(svg.parentElement!).width).toBe(`${badge}px`);
+    expect(styleOf(svg.parentElement!).backgroundColor).toBe(rgb(fixtureTheme.success.bgColor));
   });
 });
