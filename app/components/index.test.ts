@@ -1,3 +1,4 @@
+// Checks that the kit's entry points offer their members by name.
 import { describe, expect, it } from 'vitest';
 import * as kit from '.';
 import * as nav from './nav';

@@ -1,3 +1,4 @@
+// Tests that an absent theme value never reaches a style text.
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '#/app/__fixtures__/render';

@@ -1,3 +1,4 @@
+// Tests of the root's toast host and its two kinds of toast.
 import { act, screen } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
 import { describe, expect, it } from 'vitest';

@@ -1,3 +1,4 @@
+// Tests of the link button: defaults, disabled, both underline kinds and a named colour.
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '#/app/__fixtures__/render';

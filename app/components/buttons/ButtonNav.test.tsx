@@ -1,3 +1,4 @@
+// Tests of the navigation rows in list and button mode, and when their subtitles show.
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '#/app/__fixtures__/render';

@@ -1,3 +1,4 @@
+// Tests of the edit notice over a real store: hidden without an order, and its cancel link.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { makeTestStore } from '#/app/__fixtures__/render';

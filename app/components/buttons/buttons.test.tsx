@@ -1,3 +1,4 @@
+// Tests of the text button and the card box against the fixture theme.
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';

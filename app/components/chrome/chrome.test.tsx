@@ -1,3 +1,4 @@
+// Tests of the toast body, tabs, tags, messages, separator and welcome block.
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';

@@ -1,3 +1,5 @@
+// Tests of the error message and its fade, the on/off field and the form layout.
+
 // The platform swaps its animations for instant ones under NODE_ENV "test"; the fade is what
 // these tests watch, so the real animations are loaded (React stays in its development build).
 const testEnvironment = vi.hoisted(() => {

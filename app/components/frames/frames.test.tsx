@@ -1,3 +1,4 @@
+// Tests of the screen frames: header mode of the home frame, backgrounds, headings, errors.
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';

@@ -1,3 +1,4 @@
+// Tests of the header bar and its three-column layout.
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';

@@ -1,3 +1,4 @@
+// Tests of the header navigation buttons and the standard header inside a test navigator.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';

@@ -1,3 +1,4 @@
+// Tests of the badges, the overlay and the content block.
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '#/app/__fixtures__/render';
