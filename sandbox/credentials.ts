@@ -3,6 +3,7 @@
  * compared in constant time; tokens are random. Neither is ever logged or answered back.
  */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import passwordRules from '#/contracts/passwordRules.json';
 
 /**
  * The seeded test customer, for trying the app and for tests. The password is a setting
@@ -31,6 +32,11 @@ export const passwordMatches = (password: string, stored: PasswordHash | null): 
 
 export const newToken = (): string => randomBytes(32).toString('base64url');
 
-/** Passwords the platform accepts: eight or more letters, digits and a few marks. */
+const passwordPatterns = passwordRules.map(({ pattern }) => new RegExp(pattern));
+
+/**
+ * Passwords the platform accepts: eight or more letters, digits and a few marks. The rules
+ * are the ones the app's sign-up checklist shows, read from the same list.
+ */
 export const isAcceptablePassword = (password: string): boolean =>
-  /^[A-Za-z0-9!@#$%^&_\-+=<>.]{8,}$/.test(password);
+  passwordPatterns.every((pattern) => pattern.test(password));

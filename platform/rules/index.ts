@@ -30,3 +30,4 @@ export * from './orderTimes';
 export * from './groupOrderTimes';
 export * from './messages';
 export * from './drawingValues';
+export * from './password';
