@@ -1,6 +1,7 @@
 // The app's one store and its persistence handle.
 import { appReducer } from '#/platform/state';
 import { buildValues, developmentBuild } from '../buildValues';
+import { analytics } from '../analytics';
 import { credentialStore } from '../services/credentials';
 import { errorReporting } from '../services/errorReporting';
 import { keyValueStorage, savedStateStorage } from '../services/storage';
@@ -17,5 +18,6 @@ export const { store, persistor } = makeAppStore(
     maxSavedStateBytes: buildValues.SAVED_STATE_MAX_BYTES,
     reportError: (error) => errorReporting.captureException(error),
     development: developmentBuild,
+    middleware: [analytics],
   },
 );

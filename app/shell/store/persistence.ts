@@ -76,6 +76,8 @@ export type PersistenceOptions = {
   reportError?: (error: Error) => void;
   /** True in a development build: only then is the store offered to the DevTools hook. */
   development?: boolean;
+  /** Steps added at the end of the store's middleware chain. */
+  middleware?: Middleware[];
 };
 
 /**
@@ -91,6 +93,7 @@ export const makeAppStore = <S extends object>(
     maxSavedStateBytes = DEFAULT_SAVED_STATE_MAX_BYTES,
     reportError = () => undefined,
     development = false,
+    middleware = [],
   }: PersistenceOptions = {},
 ) => {
   const initialState = reducer(undefined, { type: '@@persistence/initial' }) as SavedCopy;
@@ -127,7 +130,7 @@ export const makeAppStore = <S extends object>(
 
   const store = makeStore({
     reducer: persistReducer(config, reducer),
-    middleware: [recordConfigFetchTime(devices.keyValue)],
+    middleware: [recordConfigFetchTime(devices.keyValue), ...middleware],
     devTools: development,
   });
 
