@@ -7,8 +7,10 @@ import {
   handleFormErrorsNested,
   handleRespError,
   makeCheckError,
+  makeCustomerError,
   makeFormErrors,
   makeFormErrorsNested,
+  makePromoCodeError,
   processError,
 } from './errors';
 
@@ -255,5 +257,29 @@ describe('handleRespError', () => {
       a: [{ index: undefined, c: 'Odd path' }],
       email: 'Bad email',
     });
+  });
+});
+
+describe('checkout error pickers', () => {
+  it.each([
+    [{}, undefined],
+    [{ customer: 'Email is required' }, 'Email is required'],
+    [{ customer: { account: 'Account is locked' } }, 'Account is locked'],
+    [{ customer: { email: 'Invalid email address' } }, undefined],
+    [{ customer: { account: { nested: 'x' } } }, undefined],
+  ])('makeCustomerError(%j) is %j', (errors, message) => {
+    expect(makeCustomerError(errors)).toBe(message);
+  });
+
+  it.each([
+    [{ customer: 'Code is invalid', promo_codes: { 0: 'Expired' } }, 3, 'Code is invalid'],
+    [{ customer: 'Offer is not valid at this location' }, 0, 'Offer is not valid at this location'],
+    [{ customer: 'Email is required', promo_codes: { 1: 'Expired' } }, 1, 'Expired'],
+    [{ promo_codes: ['First bad', 'Second bad'] }, 1, 'Second bad'],
+    [{ promo_codes: { 0: 'Expired' } }, 1, undefined],
+    [{ promo_codes: 'Promo codes are not allowed' }, 0, undefined],
+    [{}, 0, undefined],
+  ])('makePromoCodeError(%j, %d) is %j', (errors, position, message) => {
+    expect(makePromoCodeError(errors, position)).toBe(message);
   });
 });

@@ -267,3 +267,46 @@ export const handleRespError = (input: ShapeableError | string): RespError => {
     err: input,
   };
 };
+
+// ---------------------------------------------------------------------------------------------
+// Pickers of the checkout section's errors
+
+/** The checkout errors as the pickers read them: sections by name. */
+export type CheckoutErrorRecord = Record<string, CheckoutSectionError | unknown>;
+
+/** The customer section's message: the entry itself when it is a text, else its account's. */
+export const makeCustomerError = (errors: CheckoutErrorRecord): string | undefined => {
+  const customer = errors.customer;
+  if (customer === undefined || customer === null || typeof customer === 'string') {
+    return customer ?? undefined;
+  }
+  const account = (customer as Record<string, unknown>).account;
+  return typeof account === 'string' ? account : undefined;
+};
+
+/** Customer messages that are really about the promo code just entered. */
+const PROMO_CODE_MESSAGES = [
+  'Code is invalid',
+  'Required items not purchased',
+  'Offer is not valid at this location',
+];
+
+/**
+ * The message of the promo code at `position` (the count of codes applied before it): a
+ * promo-code complaint filed under the customer, else that code's entry of `promo_codes`.
+ */
+export const makePromoCodeError = (
+  errors: CheckoutErrorRecord,
+  position: number,
+): string | undefined => {
+  const customerError = makeCustomerError(errors);
+  if (customerError !== undefined && PROMO_CODE_MESSAGES.includes(customerError)) {
+    return customerError;
+  }
+  const promoCodes = errors.promo_codes;
+  if (promoCodes === undefined || promoCodes === null || typeof promoCodes === 'string') {
+    return undefined;
+  }
+  const entry = (promoCodes as Record<number, unknown>)[position];
+  return typeof entry === 'string' ? entry : undefined;
+};

@@ -31,3 +31,4 @@ export * from './groupOrderTimes';
 export * from './messages';
 export * from './drawingValues';
 export * from './password';
+export * from './notificationPrefs';

@@ -1,0 +1,9 @@
+import { type AppReview } from './types';
+
+export * from './types';
+
+/** A page has no store review prompt: it is never available. */
+export const appReview = {
+  isAvailable: async () => false,
+  requestReview: async () => false,
+} satisfies AppReview;
