@@ -14,7 +14,7 @@ import {
 import { type MessageError } from '#/platform/api';
 import { apiClientConfig } from './apiClientConfig';
 import { buildValues } from './buildValues';
-import { kount } from './services/kount';
+import { kount, type KountSettings } from './services/kount';
 import { pageTitle } from './services/pageTitle';
 import { pushClient } from './services/push';
 import { splashScreen } from './services/splashScreen';
@@ -26,8 +26,6 @@ import { ToastHost } from './ToastHost';
 export const UNUSABLE_CONFIGURATION: MessageError = {
   message: "The brand's configuration could not be used. Please try again later.",
 };
-
-type KountSettings = { enabled?: boolean; clientId?: string; environment?: string };
 
 /**
  * The inner root: fetches the brand configuration once, starts the services that depend on
