@@ -16,6 +16,7 @@ import { apiClientConfig } from './apiClientConfig';
 import { buildValues } from './buildValues';
 import { kount, type KountSettings } from './services/kount';
 import { pageTitle } from './services/pageTitle';
+import { registerWhenPermitted } from './push';
 import { pushClient } from './services/push';
 import { splashScreen } from './services/splashScreen';
 import { Err } from './startup/Err';
@@ -53,7 +54,10 @@ export const AppView = () => {
   }, [kountSettings]);
 
   useEffect(() => {
-    if (buildValues.ONESIGNAL_APP_ID) pushClient.initialize(buildValues.ONESIGNAL_APP_ID);
+    if (!buildValues.ONESIGNAL_APP_ID) return;
+    pushClient.initialize(buildValues.ONESIGNAL_APP_ID);
+    // A permission granted at an earlier launch needs its handler for opened notifications.
+    void registerWhenPermitted();
   }, []);
 
   useEffect(() => {

@@ -1,7 +1,20 @@
 // The push-notification client of the browser build: a quiet stand-in.
-import { type PushClient } from './types';
+import { type DeviceInfo, type NotificationOpenService, type PushClient } from './types';
 
 export * from './types';
 
 /** The browser build registers for no push notifications; the client is a quiet stand-in. */
-export const pushClient: PushClient = { initialize() {} };
+export const pushClient = {
+  initialize(_appId: string) {},
+  canRequestPermission: async () => false,
+  requestPermission: async () => false,
+  hasPermission: async () => false,
+  login() {},
+} satisfies PushClient;
+
+/** No notification is ever opened in a page: there is nothing to hand to a handler. */
+export const LocalNotificationService: { Instance: NotificationOpenService } = {
+  Instance: { configure() {}, unRegister() {} },
+};
+
+export const deviceInfo = { isEmulator: async () => false } satisfies DeviceInfo;
