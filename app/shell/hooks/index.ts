@@ -1,0 +1,2 @@
+// The hooks catalogue: the app's hooks over the store and the device.
+export * from './geolocation';
