@@ -1,2 +1,3 @@
 // The hooks catalogue: the app's hooks over the store and the device.
 export * from './geolocation';
+export * from './menuFilters';
