@@ -121,9 +121,15 @@ describe('configuration', () => {
       timezone: 'US/Central',
     });
     expect(config.settings).toMatchObject({ orderTypes: ['OLO', 'CATERING'], kount: false });
-    expect(Object.values(config.settings.recaptcha as Json).every((flag) => flag === false)).toBe(
-      true,
-    );
+    // The brand runs reCAPTCHA with stand-in site keys, but no form asks for a token.
+    const { androidKey, iOsKey, webKey, ...flags } = config.settings.recaptcha as Json;
+    expect({ androidKey, iOsKey, webKey }).toEqual({
+      androidKey: 'sandbox-recaptcha-android-key',
+      iOsKey: 'sandbox-recaptcha-ios-key',
+      webKey: 'sandbox-recaptcha-web-key',
+    });
+    expect(config.brand.app_requires_recaptcha).toBe(true);
+    expect(Object.values(flags).every((flag) => flag === false)).toBe(true);
     expect((config.content.menu as Json).soldOutMessage).toContain('{{suspended_until}}');
     const groups = [
       'colors',

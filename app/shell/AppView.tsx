@@ -17,6 +17,7 @@ import { buildValues } from './buildValues';
 import { kount, type KountSettings } from './services/kount';
 import { pageTitle } from './services/pageTitle';
 import { registerWhenPermitted } from './push';
+import { useRecaptcha } from './recaptcha';
 import { pushClient } from './services/push';
 import { splashScreen } from './services/splashScreen';
 import { Err } from './startup/Err';
@@ -59,6 +60,12 @@ export const AppView = () => {
     // A permission granted at an earlier launch needs its handler for opened notifications.
     void registerWhenPermitted();
   }, []);
+
+  const { initializeRecaptcha } = useRecaptcha();
+  useEffect(() => {
+    // Started again when a new configuration brings another key or flag.
+    if (hasTheme && !shownError) void initializeRecaptcha();
+  }, [initializeRecaptcha, hasTheme, shownError]);
 
   useEffect(() => {
     if (!pending && (hasTheme || shownError)) splashScreen.hide();
