@@ -1,3 +1,4 @@
+// Tests of the analytics events: product records, the store step, the sending operations, privacy.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '#/platform/rules';
 import { group, item, option } from '#/platform/rules/__fixtures__/orderItems';

@@ -1,3 +1,4 @@
+// Tests of the device-position hooks over a faked position service and permission.
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setAddress, setGeoLatLng } from '#/platform/state';

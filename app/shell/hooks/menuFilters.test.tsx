@@ -1,3 +1,4 @@
+// Tests of the menu filter, modifier filter, sold-out message and loyalty hooks.
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setClock } from '#/platform/rules';

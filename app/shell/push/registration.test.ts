@@ -1,3 +1,4 @@
+// Tests of push registration and opened notifications over recording push adapters.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '#/platform/state';
 import { type OpenedNotification } from '../services/push/types';

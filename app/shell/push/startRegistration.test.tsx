@@ -1,3 +1,4 @@
+// Test that the root registers the open handler for push at every start.
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { appReducer } from '#/platform/state';

@@ -1,3 +1,4 @@
+// Tests of reCAPTCHA availability, the site key, the token time-out and the hook.
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchConfig } from '#/platform/state';

@@ -1,3 +1,4 @@
+// Test that the root starts the reCAPTCHA client once the configuration has loaded.
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { appReducer } from '#/platform/state';

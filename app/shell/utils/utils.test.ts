@@ -1,3 +1,4 @@
+// Tests of the identifiers, the order count and the review prompt.
 import { describe, expect, it, vi } from 'vitest';
 import { memorySyncStorage } from '../store/__fixtures__/devices';
 import { quietStorage } from '../services/storage/quietStorage';

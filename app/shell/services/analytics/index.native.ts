@@ -1,3 +1,4 @@
+// The analytics service on a phone: the phone code's analytics module.
 import { NativeModules } from 'react-native';
 import { type AnalyticsService } from './types';
 

@@ -1,3 +1,4 @@
+// The analytics service of the browser build: a quiet stand-in.
 import { type AnalyticsService } from './types';
 
 export * from './types';

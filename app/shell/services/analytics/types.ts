@@ -1,3 +1,4 @@
+// The interface of the analytics service.
 /** The analytics service: named events with a record of fields, in sessions it keeps. */
 export type AnalyticsService = {
   /** The current session's id, or null when the service has none. */

@@ -1,3 +1,4 @@
+// The store review prompt on a phone: the phone code's review module.
 import { NativeModules } from 'react-native';
 import { type AppReview } from './types';
 

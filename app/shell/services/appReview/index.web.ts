@@ -1,3 +1,4 @@
+// The store review prompt of the browser build: never available.
 import { type AppReview } from './types';
 
 export * from './types';

@@ -1,3 +1,4 @@
+// The interface of the in-app store review prompt.
 /** The phone's in-app store review prompt. */
 export type AppReview = {
   /** Whether the phone can show the prompt at all. */

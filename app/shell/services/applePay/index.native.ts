@@ -1,3 +1,4 @@
+// The Apple Pay payment sheet on iOS: the phone code's module and its events.
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { type ApplePayEvents, type ApplePayManager } from './types';
 

@@ -1,3 +1,4 @@
+// The Apple Pay payment sheet of the browser build: unavailable.
 import { type ApplePayEvents, type ApplePayManager } from './types';
 
 export * from './types';

@@ -1,3 +1,4 @@
+// The interface of the Apple Pay payment sheet.
 /** How the Apple Pay sheet's authorisation ended: its token on success, else its error text. */
 export type ApplePayResult = (success: boolean, token: string | null, error: string | null) => void;
 

@@ -1,3 +1,4 @@
+// The device position and location permission on a phone.
 import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 import { type Geolocation, type LocationPermission, type PermissionLevel } from './types';
 

@@ -1,3 +1,4 @@
+// The device position and location permission of the browser build: the page's own.
 import {
   type Geolocation,
   type LocationPermission,

@@ -1,3 +1,4 @@
+// The interfaces of the device position service and the location permission.
 /** A position fix: degrees. */
 export type DevicePosition = { coords: { latitude: number; longitude: number } };
 

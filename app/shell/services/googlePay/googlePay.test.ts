@@ -1,3 +1,4 @@
+// Tests of the Google Pay choices and of every way the sheet can end.
 import { describe, expect, it } from 'vitest';
 import {
   googlePayEnvironment,

@@ -1,3 +1,4 @@
+// Opening the Google Pay sheet and reading what it hands back into a payment outcome.
 import { type GooglePayEnvironment, type GooglePayGateway, type GooglePayManager } from './types';
 
 /** A sandbox build pays in Google's test environment. */

@@ -1,3 +1,4 @@
+// The Google Pay payment sheet on Android: the phone code's module.
 import { NativeModules } from 'react-native';
 import { type GooglePayManager } from './types';
 

@@ -1,3 +1,4 @@
+// The Google Pay payment sheet of the browser build: unavailable.
 import { type GooglePayManager } from './types';
 
 export * from './types';

@@ -1,3 +1,4 @@
+// The interface of the Google Pay payment sheet.
 export type GooglePayEnvironment = 'TEST' | 'PRODUCTION';
 
 /** The payment gateway Google Pay tokenises for. */

@@ -1,3 +1,4 @@
+// The card-fraud device-data module on a phone: the phone code's Kount module.
 import { NativeModules, Platform } from 'react-native';
 import { generateUUID } from '../../utils/identifiers';
 import { makeKount } from './makeKount';

@@ -1,3 +1,4 @@
+// Tests of the Kount calls over a recording module.
 import { describe, expect, it } from 'vitest';
 import { collectKountSession, makeKount } from './makeKount';
 import { type KountModule } from './types';

@@ -1,3 +1,4 @@
+// The app's Kount calls over a phone module, and the session id for a request.
 import { type Kount, type KountModule, type KountSettings } from './types';
 
 export const DEFAULT_KOUNT_ENVIRONMENT = 'TEST';

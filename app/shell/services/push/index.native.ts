@@ -1,3 +1,4 @@
+// The push client, opened-notification service and device information on a phone.
 import { type EmitterSubscription, NativeEventEmitter, NativeModules } from 'react-native';
 import {
   type DeviceInfo,

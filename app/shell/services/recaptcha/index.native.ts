@@ -1,3 +1,4 @@
+// The reCAPTCHA client on a phone: the phone code's module.
 import { NativeModules } from 'react-native';
 import { type RecaptchaClient } from './types';
 

@@ -1,3 +1,4 @@
+// The reCAPTCHA client of the browser build: test tokens.
 import { makeTestRecaptchaClient } from './testClient';
 import { type RecaptchaClient } from './types';
 

@@ -1,3 +1,4 @@
+// A reCAPTCHA client that yields test tokens once started.
 import { type RecaptchaClient } from './types';
 
 export const NOT_STARTED = 'The reCAPTCHA client has not been started';

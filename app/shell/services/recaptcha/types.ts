@@ -1,3 +1,4 @@
+// The interface of the reCAPTCHA client and its action values.
 /** An action a token is asked for, named by the app. */
 export type RecaptchaActionValue = { custom: string };
 
