@@ -12,7 +12,7 @@ import { makeAppStore } from '../store/persistence';
 
 vi.mock('../buildValues', async (original) => {
   const actual = await original<{ buildValues: typeof BuildValues }>();
-  return { buildValues: { ...actual.buildValues, ONESIGNAL_APP_ID: 'push-app-1' } };
+  return { ...actual, buildValues: { ...actual.buildValues, ONESIGNAL_APP_ID: 'push-app-1' } };
 });
 
 const registered = vi.hoisted(() => ({ count: 0 }));
