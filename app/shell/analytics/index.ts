@@ -11,24 +11,8 @@ export const appAnalytics = makeAnalytics({
   deviceOs: Platform.OS,
 });
 
-export const {
-  analytics,
-  sendToAnalytics,
-  sendPageView,
-  sendMenuView,
-  sendCategoryEvent,
-  sendCategoryEventInScrollableMenu,
-  sendUpsillsMenuView,
-  sendItemView,
-  sendCartView,
-  sendCheckoutView,
-  sendAddPaymentInfo,
-  sendLogin,
-  sendSignup,
-  sendLocationSelected,
-  sendOrderTypeSelected,
-  sendAppReviewRequest,
-} = appAnalytics;
+/** The store's analytics step; the sending operations are offered by the services catalogue. */
+export const { analytics } = appAnalytics;
 
 export {
   CURRENCY,

@@ -1,7 +1,10 @@
 // The services catalogue: the device operations that screens and kit pieces import.
+import { appAnalytics } from '../analytics';
+
 export { getItem, setItem, removeItem, StorageKeys, type StorageKey } from './storage';
 export { customizations, type Customizations } from '../customizations';
-export {
+export const {
+  sendToAnalytics,
   sendPageView,
   sendMenuView,
   sendCategoryEvent,
@@ -16,6 +19,9 @@ export {
   sendLocationSelected,
   sendOrderTypeSelected,
   sendAppReviewRequest,
+} = appAnalytics;
+
+export {
   makeProduct,
   makeProducts,
   incrementProduct,

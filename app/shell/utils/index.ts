@@ -1,5 +1,5 @@
 // The utilities catalogue: the app's small common operations that screens and kit pieces import.
-import { sendAppReviewRequest } from '../analytics';
+import { appAnalytics } from '../analytics';
 import { appReview } from '../services/appReview';
 import { keyValueStorage } from '../services/storage';
 import { makeReviewPrompt } from './reviewPrompt';
@@ -33,5 +33,5 @@ export const ActionSheets = { Upsell: 'Upsell' } as const;
 export const { increaseOrdersNumber, requestAppReview } = makeReviewPrompt({
   storage: keyValueStorage,
   review: appReview,
-  sendAppReviewRequest,
+  sendAppReviewRequest: appAnalytics.sendAppReviewRequest,
 });
