@@ -2,17 +2,19 @@
 // header that collapses with them and the tab navigator that resets it, so scrolling never
 // draws a screen again.
 import { type ReactNode, createContext, useContext, useMemo } from 'react';
-import { type SharedValue, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import {
+  type SharedValue,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 /** Points of vertical scroll, 0 at the top; outside a provider a plain record. */
 export type MenuScrollOffset = SharedValue<number> | { value: number };
 
 export type MenuScrollValue = { yOffset: MenuScrollOffset };
 
-// Outside any provider nothing follows the offset, and nothing writes to this record.
-const outsideAnyProvider: MenuScrollValue = Object.freeze({
-  yOffset: Object.freeze({ value: 0 }),
-});
+// Outside any provider nothing follows the offset, and the scroll handler leaves it alone.
+const outsideAnyProvider: MenuScrollValue = { yOffset: { value: 0 } };
 
 export const MenuScrollContext = createContext<MenuScrollValue>(outsideAnyProvider);
 

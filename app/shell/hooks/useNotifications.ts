@@ -2,7 +2,12 @@
 // and removed, so two messages queued together both show, the newest first.
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
-import { hideNotification, selectNotifications, useAppDispatch, useAppSelector } from '#/platform/state';
+import {
+  hideNotification,
+  selectNotifications,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
 
 /** The toast host's default kind: the kit's toast in its normal colour. */
 export const DEFAULT_TOAST_KIND = 'customToast';

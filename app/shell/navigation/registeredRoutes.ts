@@ -13,9 +13,7 @@ import {
 export type Registered<Route> = Route & { component: CatalogueScreen };
 
 /** The main stack's routes that have a screen. */
-export const registeredStackRoutes = (
-  catalogue: ScreenCatalogue,
-): Registered<StackRoute>[] =>
+export const registeredStackRoutes = (catalogue: ScreenCatalogue): Registered<StackRoute>[] =>
   stackRoutes.flatMap((route) => {
     const component = catalogue[route.screen];
     return component ? [{ ...route, component }] : [];

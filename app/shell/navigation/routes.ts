@@ -134,7 +134,8 @@ const drawer = (
   title: string,
   screen: DrawerRoute['screen'],
   screenWithProgramme?: ScreenName,
-): DrawerRoute => (screenWithProgramme ? { name, title, screen, screenWithProgramme } : { name, title, screen });
+): DrawerRoute =>
+  screenWithProgramme ? { name, title, screen, screenWithProgramme } : { name, title, screen };
 
 /** The drawer's routes in order; the first, "Order", is the main stack. */
 export const drawerRoutes: readonly DrawerRoute[] = [
