@@ -35,6 +35,7 @@ export const useMenuScrollHandler = () => {
   return useAnimatedScrollHandler(
     {
       onScroll: (event) => {
+        // eslint-disable-next-line react-hooks/immutability -- a shared animation value
         if (offset !== null) offset.value = event.contentOffset.y;
       },
     },

@@ -1,7 +1,7 @@
 // The navigation container of the app: it holds the whole navigation state, goes back to the
 // home screen when the customer is signed out, and reports screen changes as page views.
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useAuthNavigation } from '../hooks/useAuthNavigation';
 import { pageTitle } from '../services/pageTitle';
 import { type PageViewSender, createPageViewTracker, usePageViewSender } from './pageViews';
@@ -16,21 +16,11 @@ export type NavigatorProps = {
 export const Navigator = ({ children, sendPageView }: NavigatorProps) => {
   const ref = useNavigationContainerRef<RootStackParamList>();
   const appSender = usePageViewSender();
-  const sender = useRef<PageViewSender>(sendPageView ?? appSender);
-  useEffect(() => {
-    sender.current = sendPageView ?? appSender;
-  }, [sendPageView, appSender]);
-
+  const send = sendPageView ?? appSender;
   // One tracker (its last page name and its one timer) for the life of the container.
-  const tracker = useMemo(
-    () =>
-      createPageViewTracker({
-        send: (pageName) => sender.current(pageName),
-        currentPageName: () => ref.getCurrentRoute()?.name ?? null,
-      }),
-    [ref],
-  );
+  const [tracker] = useState(createPageViewTracker);
   useEffect(() => tracker.dispose, [tracker]);
+  const pageName = () => ref.getCurrentRoute()?.name ?? null;
 
   useAuthNavigation(ref);
 
@@ -38,8 +28,8 @@ export const Navigator = ({ children, sendPageView }: NavigatorProps) => {
     <NavigationContainer
       ref={ref}
       documentTitle={documentTitle}
-      onReady={() => void tracker.ready()}
-      onStateChange={tracker.stateChanged}
+      onReady={() => void tracker.ready(pageName, send)}
+      onStateChange={() => tracker.stateChanged(pageName, send)}
     >
       {children}
     </NavigationContainer>

@@ -1,6 +1,6 @@
 // The pill label of a menu tab for a COMO brand.
-import { styled } from '#/app/components/styled';
-import { Heading } from '#/app/components/textStyles';
+import { styled } from '#/app/components';
+import { Heading } from '#/app/components';
 import { type MenuTabRoute } from './TabNavigator';
 
 export type TabBarLabelProps = { route: MenuTabRoute; focused: boolean };

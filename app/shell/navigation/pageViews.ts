@@ -6,32 +6,25 @@ export type PageViewSender = (pageName: string) => Promise<unknown> | void;
 
 export const PAGE_VIEW_DELAY_MS = 500;
 
-export type PageViewTrackerOptions = {
-  send: PageViewSender;
-  /** The name of the focused route at the deepest level, or null. */
-  currentPageName: () => string | null;
-  delayMs?: number;
-};
+/** The name of the focused route at the deepest level, or null. */
+export type PageNameReader = () => string | null;
 
 export type PageViewTracker = {
   /** The navigation container is ready. */
-  ready: () => Promise<void>;
+  ready: (currentPageName: PageNameReader, send: PageViewSender) => Promise<void>;
   /** The navigation state changed. */
-  stateChanged: () => void;
+  stateChanged: (currentPageName: PageNameReader, send: PageViewSender) => void;
   /** Cancels the pending timer (the container is going away). */
   dispose: () => void;
 };
 
-export const createPageViewTracker = ({
-  send,
-  currentPageName,
-  delayMs = PAGE_VIEW_DELAY_MS,
-}: PageViewTrackerOptions): PageViewTracker => {
+/** The last page name sent and the one pending timer, for the life of one container. */
+export const createPageViewTracker = (delayMs = PAGE_VIEW_DELAY_MS): PageViewTracker => {
   let lastPageName: string | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
 
   // A failed send leaves the last page name as it was, so the next change sends it again.
-  const sendAndRemember = async (pageName: string | null) => {
+  const sendAndRemember = async (pageName: string | null, send: PageViewSender) => {
     try {
       if (pageName !== null && pageName !== lastPageName) await send(pageName);
       lastPageName = pageName;
@@ -46,12 +39,12 @@ export const createPageViewTracker = ({
   };
 
   return {
-    ready: () => sendAndRemember(currentPageName()),
-    stateChanged: () => {
+    ready: (currentPageName, send) => sendAndRemember(currentPageName(), send),
+    stateChanged: (currentPageName, send) => {
       cancel();
       timer = setTimeout(() => {
         timer = null;
-        void sendAndRemember(currentPageName());
+        void sendAndRemember(currentPageName(), send);
       }, delayMs);
     },
     dispose: cancel,

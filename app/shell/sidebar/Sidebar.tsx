@@ -17,8 +17,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { styled } from '#/app/components/styled';
-import { BodyText } from '#/app/components/textStyles';
+import { styled } from '#/app/components';
+import { BodyText } from '#/app/components';
 import { SidebarFooter } from './SidebarFooter';
 import { SidebarItem } from './SidebarItem';
 import {

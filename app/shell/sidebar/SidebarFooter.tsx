@@ -2,8 +2,8 @@
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable } from 'react-native';
 import { selectBrand, useAppSelector } from '#/platform/state';
-import { styled } from '#/app/components/styled';
-import { BodyText } from '#/app/components/textStyles';
+import { styled } from '#/app/components';
+import { BodyText } from '#/app/components';
 import { buildValues } from '../buildValues';
 import { openOutsideLink } from '../openOutsideLink';
 import { appInfo } from '../services/appInfo';

@@ -1,8 +1,8 @@
 // One row of the sidebar: a full-width touchable row with its icon box and title.
 import { useTheme } from '@emotion/react';
 import { Pressable } from 'react-native';
-import { styled } from '#/app/components/styled';
-import { BodyText } from '#/app/components/textStyles';
+import { styled } from '#/app/components';
+import { BodyText } from '#/app/components';
 import { type SidebarIconName } from './sidebarRoutes';
 
 export type SidebarItemProps = { title: string; icon: SidebarIconName; onPress: () => void };
