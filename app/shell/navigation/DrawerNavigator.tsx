@@ -6,6 +6,12 @@ import {
   type DrawerNavigationOptions,
   createDrawerNavigator,
 } from '@react-navigation/drawer';
+import {
+  DrawerActions,
+  type DrawerNavigationState,
+  type NavigationAction,
+  type Router,
+} from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { selectBrand, useAppSelector } from '#/platform/state';
 import { Sidebar } from '../sidebar/Sidebar';
@@ -21,6 +27,23 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export const DRAWER_WIDTH = 300;
 
 const drawerContent = (props: DrawerContentComponentProps) => <Sidebar {...props} />;
+
+/**
+ * The drawer's router, which also hides the panel when a navigation stays on the same drawer
+ * route ("Order Now" from the main stack), so every navigation the drawer carries out hides it.
+ */
+export const hidingPanelOnNavigation = <Action extends NavigationAction>(
+  original: Router<DrawerNavigationState<DrawerParamList>, Action>,
+): Partial<Router<DrawerNavigationState<DrawerParamList>, Action>> => ({
+  getStateForAction(state, action, options) {
+    const result = original.getStateForAction(state, action, options);
+    const navigates = action.type === 'NAVIGATE' || action.type === 'JUMP_TO';
+    if (!navigates || result === null || result.stale !== false) return result;
+    return (
+      original.getStateForAction(result, DrawerActions.closeDrawer() as Action, options) ?? result
+    );
+  },
+});
 
 /**
  * Draws nothing while no route has a screen yet (the app then shows its themed frame alone).
@@ -48,6 +71,7 @@ export const DrawerNavigator = () => {
     <Drawer.Navigator
       screenOptions={screenOptions}
       screenLayout={suspendedScreen}
+      UNSTABLE_router={hidingPanelOnNavigation}
       detachInactiveScreens
       drawerContent={drawerContent}
     >

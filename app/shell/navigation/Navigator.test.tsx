@@ -6,23 +6,14 @@ import { pushClient } from '../services/push';
 import {
   drawerState,
   navigationOf,
+  panelShown,
   renderNavigation,
+  signedInStore,
   shown,
   stackEntries,
   stackNavigation,
 } from './__fixtures__/probeScreens';
 import { mainStackAt } from '../sidebar/sidebarRoutes';
-
-const SIGNED_IN = {
-  customer: {
-    account: {
-      auth: { access_token: 'token-1' },
-      profile: null,
-      loading: 'idle' as const,
-      error: null,
-    },
-  },
-};
 
 const go = (action: () => void) => act(action);
 
@@ -84,7 +75,8 @@ describe('the app navigation', () => {
 describe('signing out', () => {
   it('ends on the main stack at "Home" alone and unlinks the device from push', async () => {
     const logout = vi.spyOn(pushClient, 'logout');
-    const { store } = renderNavigation({ preloadedState: SIGNED_IN });
+    const store = signedInStore();
+    renderNavigation({ store });
     await screen.findByText(shown('Home'));
     go(() => stackNavigation().navigate('Menu'));
     go(() => stackNavigation().navigate('Profile'));
@@ -98,7 +90,7 @@ describe('signing out', () => {
     expect(drawer?.routes[drawer.index]?.name).toBe('Order');
     // The drawer route left behind starts afresh, and the panel is hidden.
     expect(drawer?.routes.find((route) => route.name === 'Profile')?.state).toBeUndefined();
-    expect(drawer?.history?.some((entry) => entry.type === 'drawer')).toBe(false);
+    expect(panelShown()).toBe(false);
     expect(logout).toHaveBeenCalledTimes(1);
   });
 

@@ -82,7 +82,11 @@ export const Sidebar = ({ state, navigation }: DrawerContentComponentProps) => {
 
   return (
     <View style={styles.panel}>
-      <DrawerContentScrollView ref={list} contentContainerStyle={styles.content}>
+      <DrawerContentScrollView
+        ref={list}
+        testID="sidebar-list"
+        contentContainerStyle={styles.content}
+      >
         {rows.map((entry) => (
           <SidebarItem
             key={entry.path}

@@ -5,7 +5,12 @@
 import { type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders, type ProviderOptions } from '#/app/__fixtures__/render';
+import {
+  makeTestStore,
+  renderWithProviders,
+  type ProviderOptions,
+} from '#/app/__fixtures__/render';
+import { setCustomerAuth } from '#/platform/state';
 import { MenuScrollProvider } from '#/app/components';
 import { DrawerNavigator } from '../DrawerNavigator';
 import { Navigator } from '../Navigator';
@@ -42,9 +47,21 @@ export const stackEntries = () =>
 
 /** The state of the outermost navigator, the drawer. */
 export const drawerState = () => {
-  let level = stackNavigation();
+  type Level = Pick<Navigation, 'getState'> & { getParent: () => Level | undefined };
+  let level: Level = stackNavigation() as unknown as Level;
   for (let parent = level.getParent(); parent; parent = parent.getParent()) level = parent;
   return level.getState();
+};
+
+/** Whether the drawer's panel is shown. */
+export const panelShown = () =>
+  (drawerState()?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+
+/** A test store with a customer signed in. */
+export const signedInStore = () => {
+  const { store } = makeTestStore();
+  store.dispatch(setCustomerAuth({ access_token: 'token-1' }));
+  return store;
 };
 
 /** The text a probe screen shows: "screen <route>" and its parameters when it has any. */
