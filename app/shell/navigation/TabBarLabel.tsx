@@ -23,7 +23,7 @@ const TabItemTextContainer = styled.View<{ focused: boolean }>`
 `;
 
 export const TabBarLabel = ({ route, focused }: TabBarLabelProps) => (
-  <TabItemView focused={focused}>
+  <TabItemView testID="tab-pill" focused={focused}>
     <TabItemTextContainer focused={focused}>
       <Heading size="small">{route.title}</Heading>
     </TabItemTextContainer>

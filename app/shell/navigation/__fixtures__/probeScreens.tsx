@@ -98,17 +98,24 @@ export const ORDERING_SCREENS: readonly ScreenName[] = [
 
 export type AppNavigationOptions = ProviderOptions & {
   screens?: readonly ScreenName[];
+  /** Screens of the test's own, in place of probes. */
+  ownScreens?: ScreenCatalogue;
   sendPageView?: PageViewSender;
 };
 
 /** The app's navigation as the root draws it, over probe screens. */
 export const renderNavigation = (
-  { screens = ORDERING_SCREENS, sendPageView, ...options }: AppNavigationOptions = {},
+  {
+    screens = ORDERING_SCREENS,
+    ownScreens = {},
+    sendPageView,
+    ...options
+  }: AppNavigationOptions = {},
   extra: ReactElement | null = null,
 ) => {
   drawn.clear();
   return renderWithProviders(
-    <ScreenCatalogueContext.Provider value={probeCatalogue(screens)}>
+    <ScreenCatalogueContext.Provider value={{ ...probeCatalogue(screens), ...ownScreens }}>
       <Navigator sendPageView={sendPageView}>
         <MenuScrollProvider>
           <DrawerNavigator />
