@@ -12,7 +12,7 @@ import {
 import { pixelsToInt } from '#/platform/rules';
 import { selectBrand, useAppSelector } from '#/platform/state';
 import { TabBarLabel } from './TabBarLabel';
-import { type MenuTabRoute } from './TabNavigator';
+import { type MenuTabRoute } from './menuTabs';
 
 export type MenuTabHeaderProps = SceneRendererProps & {
   navigationState: NavigationState<MenuTabRoute>;

@@ -6,11 +6,9 @@ import { useWindowDimensions } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import { MenuScrollContext } from '#/app/components';
 import { MenuTabHeader, type MenuTabHeaderProps } from './MenuTabHeader';
+import { type MenuTabEntry, type MenuTabRoute } from './menuTabs';
 
-/** One tab: a unique key, the tab's title, and what its scene draws. */
-export type MenuTabEntry = { key: string; name: string; [field: string]: unknown };
-
-export type MenuTabRoute = { key: string; title: string; tab: MenuTabEntry };
+export type { MenuTabEntry, MenuTabRoute };
 
 export type TabNavigatorProps<Tab extends MenuTabEntry> = {
   tabs: readonly Tab[];
