@@ -1,6 +1,5 @@
 // The pill label of a menu tab for a COMO brand.
-import { styled } from '#/app/components';
-import { Heading } from '#/app/components';
+import { Heading, styled } from '#/app/components';
 import { type MenuTabRoute } from './menuTabs';
 
 export type TabBarLabelProps = { route: MenuTabRoute; focused: boolean };

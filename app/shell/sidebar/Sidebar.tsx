@@ -18,7 +18,7 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { styled } from '#/app/components';
-import { BodyText } from '#/app/components';
+import { X } from '#/app/components/icons';
 import { SidebarFooter } from './SidebarFooter';
 import { SidebarItem } from './SidebarItem';
 import {
@@ -47,7 +47,7 @@ const SidebarClose = styled.View`
 // Kept small so the kit's close button can take its place.
 const CloseButton = ({ onPress }: { onPress: () => void }) => (
   <Pressable role="button" aria-label="Close" onPress={onPress}>
-    <BodyText size="big">×</BodyText>
+    <X size={24} />
   </Pressable>
 );
 

@@ -2,8 +2,7 @@
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable } from 'react-native';
 import { selectBrand, useAppSelector } from '#/platform/state';
-import { styled } from '#/app/components';
-import { BodyText } from '#/app/components';
+import { BodyText, styled } from '#/app/components';
 import { buildValues } from '../buildValues';
 import { openOutsideLink } from '../openOutsideLink';
 import { appInfo } from '../services/appInfo';

@@ -1,9 +1,56 @@
 // One row of the sidebar: a full-width touchable row with its icon box and title.
 import { useTheme } from '@emotion/react';
 import { Pressable } from 'react-native';
-import { styled } from '#/app/components';
-import { BodyText } from '#/app/components';
+import { BodyText, styled } from '#/app/components';
+import {
+  Award,
+  ChatBubbleQuestion,
+  Clock,
+  CreditCard,
+  DollarSign,
+  Gift,
+  Group,
+  Home,
+  type LineIcon,
+  LogIn,
+  LogOut,
+  Mail,
+  MapPin,
+  Menu,
+  ScanBarCode,
+  SendMail,
+  ShoppingBag,
+  Sliders,
+  Smile,
+  Star,
+  Tag,
+  User,
+} from '#/app/components/icons';
 import { type SidebarIconName } from './sidebarRoutes';
+
+const SIDEBAR_ICONS = {
+  Home,
+  ShoppingBag,
+  Clock,
+  Menu,
+  ChatBubbleQuestion,
+  SendMail,
+  Smile,
+  Award,
+  ScanBarCode,
+  Star,
+  Tag,
+  User,
+  Mail,
+  Sliders,
+  CreditCard,
+  MapPin,
+  Group,
+  Gift,
+  DollarSign,
+  LogOut,
+  LogIn,
+} satisfies Record<SidebarIconName, LineIcon>;
 
 export type SidebarItemProps = { title: string; icon: SidebarIconName; onPress: () => void };
 
@@ -16,7 +63,6 @@ const Row = styled(Pressable)`
   padding-right: ${({ theme }) => theme.layout.paddingMobile};
 `;
 
-// The kit's icon set draws the row's `icon` here (14 by 14, stroke 1.5, links.dark.color).
 const IconBox = styled.View`
   width: 30px;
   height: 24px;
@@ -34,11 +80,15 @@ const TitleBox = styled.View`
 
 export const SidebarItem = ({ title, icon, onPress }: SidebarItemProps) => {
   const theme = useTheme();
+  const Icon = SIDEBAR_ICONS[icon];
+  const color = theme.links.dark.color;
   return (
     <Row role="button" aria-label={title} onPress={onPress}>
-      <IconBox testID={`sidebar-icon-${icon}`} />
+      <IconBox>
+        <Icon size={14} strokeWidth={1.5} color={color} />
+      </IconBox>
       <TitleBox>
-        <BodyText size="small" style={{ color: theme.links.dark.color }}>
+        <BodyText size="small" style={{ color }}>
           {title}
         </BodyText>
       </TitleBox>
