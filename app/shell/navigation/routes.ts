@@ -73,19 +73,17 @@ export type StackRoute = {
   presentation: Presentation;
 };
 
-const card = (name: keyof MainStackParamList, title: string, screen: ScreenName): StackRoute => ({
-  name,
-  title,
-  screen,
-  presentation: 'card',
-});
+const presented =
+  (presentation: Presentation) =>
+  (name: keyof MainStackParamList, title: string, screen: ScreenName): StackRoute => ({
+    name,
+    title,
+    screen,
+    presentation,
+  });
 
-const modal = (name: keyof MainStackParamList, title: string, screen: ScreenName): StackRoute => ({
-  name,
-  title,
-  screen,
-  presentation: 'modal',
-});
+const card = presented('card');
+const modal = presented('modal');
 
 /** The main stack's routes in order; the first, "Home", is the initial one. */
 export const stackRoutes: readonly StackRoute[] = [
