@@ -8,9 +8,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-
-/** The toast host's default kind: the kit's toast in its normal colour. */
-export const DEFAULT_TOAST_KIND = 'customToast';
+import { TOAST_SETTINGS } from '../ToastHost';
 
 export const useNotifications = () => {
   const dispatch = useAppDispatch();
@@ -20,7 +18,7 @@ export const useNotifications = () => {
   useEffect(() => {
     if (id === undefined) return;
     // A new toast replaces the one showing; without a host (start-up screens) it is dropped.
-    Toast.show({ type: DEFAULT_TOAST_KIND, text1: message });
+    Toast.show({ type: TOAST_SETTINGS.type, text1: message });
     dispatch(hideNotification(id));
   }, [id, message, dispatch]);
 };

@@ -6,7 +6,7 @@ import {
   getDrawerStatusFromState,
 } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
-import { Pressable, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   logoutCustomer,
@@ -18,7 +18,7 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { styled } from '#/app/components';
-import { X } from '#/app/components/icons';
+import { NavClose } from '#/app/components/nav';
 import { SidebarFooter } from './SidebarFooter';
 import { SidebarItem } from './SidebarItem';
 import {
@@ -43,13 +43,6 @@ const SidebarClose = styled.View`
   justify-content: center;
   z-index: 1;
 `;
-
-// Kept small so the kit's close button can take its place.
-const CloseButton = ({ onPress }: { onPress: () => void }) => (
-  <Pressable role="button" aria-label="Close" onPress={onPress}>
-    <X size={24} />
-  </Pressable>
-);
 
 export const Sidebar = ({ state, navigation }: DrawerContentComponentProps) => {
   const dispatch = useAppDispatch();
@@ -105,7 +98,7 @@ export const Sidebar = ({ state, navigation }: DrawerContentComponentProps) => {
         <SidebarFooter navigation={navigation} />
       </DrawerContentScrollView>
       <SidebarClose style={{ top: insets.top }}>
-        <CloseButton onPress={() => navigation.closeDrawer()} />
+        <NavClose onPress={() => navigation.closeDrawer()} />
       </SidebarClose>
     </View>
   );

@@ -1,8 +1,7 @@
 // The sidebar's footer: the legal links, and the app's version line.
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable } from 'react-native';
 import { selectBrand, useAppSelector } from '#/platform/state';
-import { BodyText, styled } from '#/app/components';
+import { BodyText, ButtonLink, styled } from '#/app/components';
 import { buildValues } from '../buildValues';
 import { openOutsideLink } from '../openOutsideLink';
 import { appInfo } from '../services/appInfo';
@@ -21,21 +20,22 @@ const Inner = styled.View`
   border-color: ${({ theme }) => theme.border.color};
 `;
 
-const LinkPress = styled(Pressable)`
-  padding: 10px 0;
-`;
-
 const VersionLine = styled(BodyText)`
   padding-top: 15px;
 `;
 
-// Kept small so the kit's link button can take its place.
 const FooterLink = ({ text, onPress }: { text: string; onPress: () => void }) => (
-  <LinkPress role="link" aria-label={text} onPress={onPress}>
-    <BodyText size="xSmall" color="primary">
-      {text}
-    </BodyText>
-  </LinkPress>
+  <ButtonLink
+    label={text}
+    onPress={onPress}
+    color="primary"
+    size="xSmall"
+    underline={false}
+    noDecoration
+    padding="10px 0"
+  >
+    {text}
+  </ButtonLink>
 );
 
 const configuredLink = (value: unknown): string | null =>
