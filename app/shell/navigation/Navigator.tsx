@@ -4,7 +4,8 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAuthNavigation } from '../hooks/useAuthNavigation';
 import { pageTitle } from '../services/pageTitle';
-import { type PageViewSender, createPageViewTracker, usePageViewSender } from './pageViews';
+import { sendPageView as sendToAnalytics } from '../services';
+import { type PageViewSender, createPageViewTracker } from './pageViews';
 import { type RootStackParamList } from './routeParams';
 
 export type NavigatorProps = {
@@ -13,10 +14,8 @@ export type NavigatorProps = {
   sendPageView?: PageViewSender;
 };
 
-export const Navigator = ({ children, sendPageView }: NavigatorProps) => {
+export const Navigator = ({ children, sendPageView: send = sendToAnalytics }: NavigatorProps) => {
   const ref = useNavigationContainerRef<RootStackParamList>();
-  const appSender = usePageViewSender();
-  const send = sendPageView ?? appSender;
   // One tracker (its last page name and its one timer) for the life of the container.
   const [tracker] = useState(createPageViewTracker);
   useEffect(() => tracker.dispose, [tracker]);

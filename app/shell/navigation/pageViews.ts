@@ -50,12 +50,3 @@ export const createPageViewTracker = (delayMs = PAGE_VIEW_DELAY_MS): PageViewTra
     dispose: cancel,
   };
 };
-
-/**
- * The app's page-view sender.
- * TODO(analytics): connect to analytics' `sendPageView` once it lands; until then page views
- * go nowhere.
- */
-export const usePageViewSender = (): PageViewSender => quietPageViews;
-
-const quietPageViews: PageViewSender = () => {};
