@@ -5,6 +5,7 @@
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
+import { buildValues } from '../scripts/buildValues.mjs';
 import { sandboxForThisFile } from './__fixtures__/runningSandbox';
 import { startSandbox } from './server';
 
@@ -249,6 +250,22 @@ describe('a stand-in that hangs', () => {
       expect((await fetch(`${hung.url}/terms`)).status).toBe(200);
     } finally {
       await hung.close();
+    }
+  });
+});
+
+describe("the platform's legal pages", () => {
+  it("serve the app's default terms and privacy addresses as web pages", async () => {
+    const port = new URL(running().url).port;
+    const { DEFAULT_TERMS_URL, DEFAULT_PRIVACY_URL } = buildValues({ SANDBOX_PORT: port });
+    for (const [address, title] of [
+      [DEFAULT_TERMS_URL, 'Terms of Use'],
+      [DEFAULT_PRIVACY_URL, 'Privacy Policy'],
+    ] as const) {
+      const answer = await fetch(address);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await answer.text()).toContain(`<h1>${title}</h1>`);
     }
   });
 });

@@ -2,7 +2,13 @@
 // (or when the dev server starts) and fixed into the bundle; without API_URL the app talks to
 // the local platform stand-in.
 
+import { readFileSync } from 'node:fs';
+
 export const DEFAULT_SANDBOX_PORT = 4010;
+
+/** The app's version as the package states it; a build names its own with APP_VERSION. */
+const packageVersion = () =>
+  JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')).version;
 
 /** @param {Record<string, string | undefined>} env */
 export function sandboxAddress(env) {
@@ -33,9 +39,7 @@ function positiveWhole(env, name, fallback) {
 
 /**
  * @param {Record<string, string | undefined>} env
- * @returns {{ API_URL: string, AUTH_URL: string, CLIENT_ID: string, BRAND_ID: string,
- *   ONESIGNAL_APP_ID: string, FLAVOR: string, ERROR_REPORTING_DSN: string,
- *   CONFIG_TIMEOUT_MS: number, SAVED_STATE_MAX_BYTES: number }}
+ * @returns {import('../app/shell/buildValues').BuildValues}
  */
 export function buildValues(env) {
   const apiUrl = (env.API_URL || sandboxAddress(env)).replace(/\/+$/, '');
@@ -53,5 +57,10 @@ export function buildValues(env) {
       'SAVED_STATE_MAX_BYTES',
       DEFAULT_SAVED_STATE_MAX_BYTES,
     ),
+    // The legal pages shown when the brand names none; the stand-in serves its own.
+    DEFAULT_TERMS_URL: env.DEFAULT_TERMS_URL || `${apiUrl}/legal/terms-of-use`,
+    DEFAULT_PRIVACY_URL: env.DEFAULT_PRIVACY_URL || `${apiUrl}/legal/privacy-policy`,
+    APP_VERSION: env.APP_VERSION || packageVersion(),
+    BUILD_NUMBER: env.BUILD_NUMBER || '1',
   };
 }

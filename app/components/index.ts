@@ -1,6 +1,6 @@
-// The UI kit's entry point: screens reach the common components by name from here. The
-// styled-view factory and the text styles are imported directly from their modules, the
-// navigation buttons and the icons through entry points of their own.
+// The UI kit's entry point: the shell and the screens reach the common components, the text
+// styles, the styled-view factory and the menu scroll offset by name from here; the
+// navigation buttons and the icons are reached through entry points of their own.
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { Box } from './buttons/Box';
 export { Button, type ButtonProps } from './buttons/Button';
@@ -44,3 +44,21 @@ export { Tag, type TagDirection, type TagProps } from './chrome/Tag';
 export { Message, type MessageProps } from './chrome/Message';
 export { Separator, type SeparatorProps } from './chrome/Separator';
 export { Welcome, type WelcomeProps } from './chrome/Welcome';
+export {
+  BodyText,
+  Heading,
+  Headline,
+  Preface,
+  type BodyTextProps,
+  type HeadingProps,
+  type HeadlineProps,
+  type PrefaceProps,
+} from './textStyles';
+export { css, declaration, declarations, styled, type StyleValue } from './styled';
+export {
+  MenuScrollContext,
+  MenuScrollProvider,
+  useMenuScrollHandler,
+  type MenuScrollOffset,
+  type MenuScrollValue,
+} from './menuScroll';

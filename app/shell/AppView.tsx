@@ -1,7 +1,6 @@
 // The inner root: fetches the brand configuration, starts its services and draws the themed app
 // or a start-up screen.
 import { ThemeProvider } from '@emotion/react';
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -12,10 +11,12 @@ import {
   selectSettings,
 } from '#/platform/state';
 import { type MessageError } from '#/platform/api';
+import { MenuScrollProvider } from '#/app/components';
 import { apiClientConfig } from './apiClientConfig';
 import { buildValues } from './buildValues';
+import { useNotifications } from './hooks/useNotifications';
+import { DrawerNavigator, Navigator } from './navigation';
 import { kount, type KountSettings } from './services/kount';
-import { pageTitle } from './services/pageTitle';
 import { registerWhenPermitted } from './push';
 import { useRecaptcha } from './recaptcha';
 import { pushClient } from './services/push';
@@ -43,6 +44,8 @@ export const AppView = () => {
   // A fetch that succeeded (it set `app`) but brought no theme would leave the page blank.
   const shownError =
     error ?? (!pending && !hasTheme && app !== null ? UNUSABLE_CONFIGURATION : null);
+
+  useNotifications();
 
   useEffect(() => {
     void dispatch(fetchConfig(apiClientConfig()));
@@ -75,12 +78,18 @@ export const AppView = () => {
   if (appTheme) {
     return (
       <ThemeProvider theme={appTheme}>
-        <NavigationContainer documentTitle={documentTitle}>
+        <Navigator>
           <View
             testID="app-frame"
             style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
-          />
-        </NavigationContainer>
+          >
+            {/* The kit's modal host `Modals` is mounted here, inside the navigation. */}
+            <MenuScrollProvider>
+              <DrawerNavigator />
+            </MenuScrollProvider>
+          </View>
+        </Navigator>
+        {/* The kit's `Submitting` overlay is mounted here, beside the navigation and above it. */}
         <ToastHost />
       </ThemeProvider>
     );
@@ -90,9 +99,3 @@ export const AppView = () => {
 };
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
-
-// On the web the navigation names the page after the focused screen; until a screen has a
-// title of its own the page keeps the one it was served with.
-const documentTitle = {
-  formatter: (options?: { title?: string }) => options?.title ?? pageTitle.served,
-};

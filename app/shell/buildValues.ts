@@ -12,6 +12,13 @@ export type BuildValues = {
   CONFIG_TIMEOUT_MS: number;
   /** Bytes past which the refetched lists are left out of the saved state. */
   SAVED_STATE_MAX_BYTES: number;
+  /** The platform's terms-of-use page, for a brand that names none. */
+  DEFAULT_TERMS_URL: string;
+  /** The platform's privacy-policy page, for a brand that names none. */
+  DEFAULT_PRIVACY_URL: string;
+  /** The app's version and build number, as the sidebar's version line shows them. */
+  APP_VERSION: string;
+  BUILD_NUMBER: string;
 };
 
 declare const __BUILD_VALUES__: BuildValues | undefined;
@@ -26,6 +33,10 @@ const empty: BuildValues = {
   ERROR_REPORTING_DSN: '',
   CONFIG_TIMEOUT_MS: 15_000,
   SAVED_STATE_MAX_BYTES: 2 * 1024 * 1024,
+  DEFAULT_TERMS_URL: '',
+  DEFAULT_PRIVACY_URL: '',
+  APP_VERSION: '',
+  BUILD_NUMBER: '',
 };
 
 export const buildValues: BuildValues =

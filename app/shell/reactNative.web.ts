@@ -11,3 +11,7 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} is not available on the web`);
   },
 };
+
+// Newer React Native versions dropped the interaction manager; the stack navigator asks for it
+// only when it is there, and on the web it is not.
+export const InteractionManager = undefined;

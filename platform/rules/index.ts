@@ -32,3 +32,4 @@ export * from './messages';
 export * from './drawingValues';
 export * from './password';
 export * from './notificationPrefs';
+export * from './outsideLinks';

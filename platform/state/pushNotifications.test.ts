@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeStore } from './index';
 import {
+  clearPushNotificationsOrderId,
   selectFcmToken,
   selectPushNotificationOrderId,
   setFcmToken,
@@ -68,5 +69,16 @@ describe('the order of a tapped notification', () => {
 
     expect(selectFcmToken(store.getState())).toBe('device-token-1');
     expect(selectPushNotificationOrderId(store.getState())).toBeNull();
+  });
+
+  it('forgets the order once it has been shown, keeping the push token', () => {
+    const store = makeStore();
+    store.dispatch(setFcmToken({ fcmToken: 'device-token-1' }));
+    store.dispatch(setPushNotificationsOrderId(31));
+
+    store.dispatch(clearPushNotificationsOrderId());
+
+    expect(selectPushNotificationOrderId(store.getState())).toBeNull();
+    expect(selectFcmToken(store.getState())).toBe('device-token-1');
   });
 });

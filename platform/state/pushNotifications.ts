@@ -52,13 +52,18 @@ const pushNotificationsSlice = createSlice({
       const orderId = checkedOrderId(orderIdOf(action.payload));
       if (orderId !== null) state.orderId = orderId;
     },
+    /** The order has been shown: it must not open again at the next start, or for someone else. */
+    clearPushNotificationsOrderId: (state) => {
+      state.orderId = null;
+    },
     setFcmToken: (state, action: PayloadAction<{ fcmToken: string | null }>) => {
       state.fcmToken = action.payload.fcmToken;
     },
   },
 });
 
-export const { setPushNotificationsOrderId, setFcmToken } = pushNotificationsSlice.actions;
+export const { setPushNotificationsOrderId, clearPushNotificationsOrderId, setFcmToken } =
+  pushNotificationsSlice.actions;
 
 type PushNotificationsReader = Pick<RootState, 'pushNotifications'>;
 

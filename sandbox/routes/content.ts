@@ -1,6 +1,6 @@
 /**
- * The brand's configuration and content: configuration with its raw theme, terms,
- * announcements, posts, deals, home-store look-ups, the guest look-up and unsubscribes.
+ * The brand's configuration and content: configuration with its raw theme, terms, the
+ * platform's legal pages, announcements, posts, deals, home-store look-ups, the guest look-up and unsubscribes.
  */
 import { imageUrl } from '../fixtures';
 import { notFound, ok, text } from '../http';
@@ -20,6 +20,15 @@ const withImages = <T extends { image: string }>(origin: string, record: T) => {
   };
 };
 
+const LEGAL_PAGES = [
+  ['/legal/terms-of-use', 'Terms of Use'],
+  ['/legal/privacy-policy', 'Privacy Policy'],
+] as const;
+
+const legalPage = (title: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body><h1>${title}</h1><p>This is the local stand-in's ${title.toLowerCase()} page.</p></body></html>`;
+
 export const registerContentRoutes: Register = (router, world) => {
   const { config, theme, catalog, locations } = world.fixtures;
 
@@ -36,6 +45,15 @@ export const registerContentRoutes: Register = (router, world) => {
   );
 
   router.add('GET', '/terms', () => ok(catalog.terms));
+
+  // The platform's own legal pages, which the app opens when a brand names none.
+  for (const [path, title] of LEGAL_PAGES) {
+    router.add('GET', path, () => ({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: legalPage(title),
+    }));
+  }
 
   router.add('GET', '/announcement-pages/:page', ({ params, origin }) => {
     const page = catalog.announcementPages[(params.page ?? '').toUpperCase()];

@@ -1,4 +1,9 @@
-// The hooks catalogue: the app's hooks over the store and the device.
+// The hooks catalogue: the app's hooks over the store, the device and the navigation, and the
+// menu's scroll handler.
 export * from './geolocation';
 export * from './menuFilters';
 export { useRecaptcha } from '../recaptcha';
+export { useMenuScrollHandler } from '#/app/components';
+export * from './useAuthNavigation';
+export * from './useNotifications';
+export * from './usePushNotifications';

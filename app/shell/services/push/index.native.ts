@@ -15,6 +15,7 @@ type PushModule = {
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
   hasPermission(): Promise<boolean>;
   login(externalId: string): void;
+  logout(): void;
 };
 
 const pushModule = NativeModules.PushModule as PushModule;
@@ -26,6 +27,7 @@ export const pushClient = {
   requestPermission: (fallbackToSettings) => pushModule.requestPermission(fallbackToSettings),
   hasPermission: () => pushModule.hasPermission(),
   login: (externalId) => pushModule.login(externalId),
+  logout: () => pushModule.logout(),
 } satisfies PushClient;
 
 const OPENED = 'notificationOpened';

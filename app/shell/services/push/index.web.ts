@@ -9,7 +9,8 @@ export const pushClient = {
   canRequestPermission: async () => false,
   requestPermission: async () => false,
   hasPermission: async () => false,
-  login() {},
+  login(_externalId: string) {},
+  logout() {},
 } satisfies PushClient;
 
 /** No notification is ever opened in a page: there is nothing to hand to a handler. */

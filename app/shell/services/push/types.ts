@@ -13,6 +13,8 @@ export type PushClient = {
   hasPermission(): Promise<boolean>;
   /** Links this device to the customer, named by the customer id as text. */
   login(externalId: string): void;
+  /** Unlinks this device from the last customer (their order notifications stop here). */
+  logout(): void;
 };
 
 /** A notification the customer opened; `data` is what the sender attached. */

@@ -1,0 +1,2 @@
+// The menu scroll offset and its provider.
+export * from './MenuScrollContext';

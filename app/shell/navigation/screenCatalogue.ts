@@ -1,0 +1,28 @@
+// The screen catalogue: every screen the navigators show, by its catalogue name, loaded on
+// demand so the first page load carries only the shell, the kit and the first route.
+import { type ComponentType, createContext, lazy } from 'react';
+import { type ScreenName } from './routes';
+
+/** A screen as the navigators register it (its module is fetched when it is first shown). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own route
+export type CatalogueScreen = ComponentType<any>;
+
+export type ScreenCatalogue = Partial<Record<ScreenName, CatalogueScreen>>;
+
+/**
+ * A screen loaded from its module the first time it is shown. `name` is the module's export:
+ * `lazyScreen(() => import('#/app/screens/home'), 'Home')`.
+ */
+export const lazyScreen = <Module extends Record<Name, CatalogueScreen>, Name extends string>(
+  load: () => Promise<Module>,
+  name: Name,
+): CatalogueScreen => lazy(async () => ({ default: (await load())[name] }));
+
+/**
+ * The app's screens. Registering a screen is one line here; a route whose screen is not
+ * registered is left out of its navigator.
+ */
+export const screenCatalogue: ScreenCatalogue = {};
+
+/** The catalogue the navigators read; tests hand in screens of their own. */
+export const ScreenCatalogueContext = createContext<ScreenCatalogue>(screenCatalogue);

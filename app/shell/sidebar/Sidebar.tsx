@@ -1,0 +1,110 @@
+// The drawer panel's content, the app's main menu: the rows the customer or guest may visit,
+// signing in or out, and the footer; its list starts from the top each time the panel opens.
+import {
+  type DrawerContentComponentProps,
+  DrawerContentScrollView,
+  getDrawerStatusFromState,
+} from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
+import { type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  logoutCustomer,
+  resetCheckout,
+  resetGuest,
+  selectBrand,
+  selectCustomer,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
+import { styled } from '#/app/components';
+import { NavClose } from '#/app/components/nav';
+import { SidebarFooter } from './SidebarFooter';
+import { SidebarItem } from './SidebarItem';
+import {
+  SIGN_IN_ROW,
+  SIGN_OUT_ROW,
+  type SidebarPath,
+  mainStackAt,
+  rowTarget,
+  sidebarRows,
+} from './sidebarRoutes';
+
+const SidebarLogout = styled.View`
+  padding-top: 20px;
+`;
+
+const SidebarClose = styled.View`
+  position: absolute;
+  right: 0;
+  width: 56px;
+  height: 44px;
+  align-items: center;
+  justify-content: center;
+  z-index: 1;
+`;
+
+export const Sidebar = ({ state, navigation }: DrawerContentComponentProps) => {
+  const dispatch = useAppDispatch();
+  const brand = useAppSelector(selectBrand);
+  const signedIn = Boolean(useAppSelector(selectCustomer).auth);
+  const insets = useSafeAreaInsets();
+  const rows = sidebarRows(brand, signedIn);
+  const list = useRef<ScrollViewInstance>(null);
+  const status = getDrawerStatusFromState(state);
+
+  useEffect(() => {
+    if (status === 'open') list.current?.scrollTo({ y: 0, animated: false });
+  }, [status]);
+
+  // The drawer hides its panel as it navigates.
+  const go = (path: SidebarPath) => {
+    const [route, params] = rowTarget(path);
+    navigation.navigate(route, params);
+  };
+
+  const signOut = async () => {
+    dispatch(resetCheckout());
+    dispatch(resetGuest());
+    // Home follows whatever the sign-out request answered.
+    await dispatch(logoutCustomer()).catch(() => undefined);
+    navigation.navigate('Order', mainStackAt('Home'));
+  };
+
+  const signIn = () => navigation.navigate('Order', mainStackAt('Auth'));
+
+  return (
+    <View style={styles.panel}>
+      <DrawerContentScrollView
+        ref={list}
+        testID="sidebar-list"
+        contentContainerStyle={styles.content}
+      >
+        {rows.map((entry) => (
+          <SidebarItem
+            key={entry.path}
+            title={entry.title}
+            icon={entry.icon}
+            onPress={() => go(entry.path)}
+          />
+        ))}
+        <SidebarLogout>
+          {signedIn ? (
+            <SidebarItem {...SIGN_OUT_ROW} onPress={() => void signOut()} />
+          ) : (
+            <SidebarItem {...SIGN_IN_ROW} onPress={signIn} />
+          )}
+        </SidebarLogout>
+        <SidebarFooter navigation={navigation} />
+      </DrawerContentScrollView>
+      <SidebarClose style={{ top: insets.top }}>
+        <NavClose onPress={() => navigation.closeDrawer()} />
+      </SidebarClose>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  content: { paddingTop: 30, paddingBottom: 30, paddingStart: 0, paddingEnd: 0 },
+});
