@@ -12,8 +12,10 @@ import {
   selectSettings,
 } from '#/platform/state';
 import { type MessageError } from '#/platform/api';
+import { ModalComponentsProvider, Modals, Submitting } from '#/app/components';
 import { apiClientConfig } from './apiClientConfig';
 import { buildValues } from './buildValues';
+import { modalComponents } from './modalComponents';
 import { kount, type KountSettings } from './services/kount';
 import { pageTitle } from './services/pageTitle';
 import { registerWhenPermitted } from './push';
@@ -75,12 +77,16 @@ export const AppView = () => {
   if (appTheme) {
     return (
       <ThemeProvider theme={appTheme}>
-        <NavigationContainer documentTitle={documentTitle}>
-          <View
-            testID="app-frame"
-            style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
-          />
-        </NavigationContainer>
+        <ModalComponentsProvider components={modalComponents}>
+          <NavigationContainer documentTitle={documentTitle}>
+            <View
+              testID="app-frame"
+              style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
+            />
+            <Modals />
+          </NavigationContainer>
+          <Submitting />
+        </ModalComponentsProvider>
         <ToastHost />
       </ThemeProvider>
     );

@@ -4,7 +4,7 @@ import { useTheme } from '@emotion/react';
 import { type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Minus, Plus, X } from '../icons';
-import { declaration, styled } from '../styled';
+import { declarations, styled } from '../styled';
 
 export type QuantityProps = {
   quantity: number;
@@ -48,11 +48,11 @@ export const QuantityCount = styled.View`
 export const QuantityCountText = styled.Text`
   text-align: center;
   ${({ theme }) =>
-    [
-      declaration('font-family', theme.counts.quantity.fontMobile),
-      declaration('font-size', theme.counts.quantity.fontSizeMobile),
-      declaration('color', theme.colors.light),
-    ].join('')}
+    declarations({
+      'font-family': theme.counts.quantity.fontMobile,
+      'font-size': theme.counts.quantity.fontSizeMobile,
+      color: theme.colors.light,
+    })}
 `;
 
 const target = (side: number) => styled(Pressable)`

@@ -1,10 +1,13 @@
+// Tests of the quantity and radio controls.
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { fixtureTheme } from '#/platform/state/__fixtures__/theme';
+import { rgb, styleOf } from '../__fixtures__/style';
 import { renderWithProviders } from '#/app/__fixtures__/render';
 import { Quantity, type QuantityProps } from './Quantity';
 import { Radio } from './Radio';
 
-const css = (element: Element) => getComputedStyle(element);
+const css = styleOf;
 
 const drawQuantity = (props: Partial<QuantityProps> = {}) => {
   const increment = vi.fn();
@@ -90,6 +93,8 @@ describe('Radio', () => {
     renderWithProviders(<Radio quantity={0} />);
     expect(screen.getByRole('radio').getAttribute('aria-checked')).toBe('false');
     expect(screen.queryByTestId('radio-dot')).toBeNull();
-    expect(css(screen.getByTestId('radio-ring')).borderTopColor).toBe('rgb(216, 207, 189)');
+    expect(css(screen.getByTestId('radio-ring')).borderTopColor).toBe(
+      rgb(fixtureTheme.border.color),
+    );
   });
 });

@@ -4,7 +4,7 @@ import { useTheme } from '@emotion/react';
 import { type ReactNode } from 'react';
 import { type ImageResizeMode } from 'react-native';
 import { selectBrand, useAppSelector } from '#/platform/state';
-import { declaration, styled } from '../styled';
+import { declarations, styled } from '../styled';
 import { ImageShadow, ImageShadowView } from './ImageShadow';
 import { NetworkImage } from './NetworkImage';
 
@@ -16,16 +16,16 @@ export const MenuItemImageView = styled.View`
   border-style: solid;
   ${({ theme }) => {
     const image = theme.menuItems.image;
-    return [
-      declaration('width', image.position === 'TOP' ? '100%' : image.minWidthMobile),
-      declaration('aspect-ratio', image.aspectRatio ? String(image.aspectRatio) : null),
-      declaration('padding', image.paddingMobile),
-      declaration('border-width', image.borderMobile),
-      declaration('border-color', image.borderColor),
-      declaration('border-radius', image.borderRadiusMobile),
-      declaration('margin', image.marginMobile),
-      declaration('background-color', image.bgColor),
-    ].join('');
+    return declarations({
+      width: image.position === 'TOP' ? '100%' : image.minWidthMobile,
+      'aspect-ratio': image.aspectRatio,
+      padding: image.paddingMobile,
+      'border-width': image.borderMobile,
+      'border-color': image.borderColor,
+      'border-radius': image.borderRadiusMobile,
+      margin: image.marginMobile,
+      'background-color': image.bgColor,
+    });
   }}
 `;
 

@@ -1,7 +1,7 @@
 // The wrapped row of tag and allergen names under a menu item or an option.
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { type FontSizeName, type TagKind } from '#/platform/theme';
-import { declaration, styled } from '../styled';
+import { declaration, declarations, styled } from '../styled';
 import { Preface } from '../textStyles';
 
 export type TagsAllergensProps = {
@@ -26,11 +26,11 @@ const TagsAllergensLabel = styled(Preface)<{ kind: TagKind }>`
   margin: 3px 0;
   ${({ theme, kind }) => {
     const look = theme.menuItems[kind];
-    return [
-      declaration('font-size', look.fontSizeMobile),
-      declaration('line-height', look.fontSizeMobile),
-      declaration('color', look.color),
-    ].join('');
+    return declarations({
+      'font-size': look.fontSizeMobile,
+      'line-height': look.fontSizeMobile,
+      color: look.color,
+    });
   }}
 `;
 

@@ -1,8 +1,10 @@
+// Tests of the network image, the menu item picture and the tags and allergens row.
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadedConfig, renderWithProviders } from '#/app/__fixtures__/render';
 import { fixtureTheme } from '#/platform/state/__fixtures__/theme';
 import { type AppTheme } from '#/platform/theme';
+import { styleOf } from '../__fixtures__/style';
 import { isSvg } from './isSvg';
 import { MenuItemImage } from './MenuItemImage';
 import { NetworkImage } from './NetworkImage';
@@ -30,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const css = (element: Element | null | undefined) => getComputedStyle(element as Element);
+const css = (element: Element | null | undefined) => styleOf(element as Element);
 
 /** The fit an image view draws its picture with. */
 const fitOf = (image: HTMLElement) => css(image.firstElementChild).backgroundSize;

@@ -1,3 +1,4 @@
+// Tests of the progress bar and the loading block.
 import { act, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';

@@ -1,3 +1,4 @@
+// Tests of where the page map places its markers.
 import { describe, expect, it } from 'vitest';
 import { placeInRegion } from './index.web';
 

@@ -1,3 +1,4 @@
+// Tests of the map views over the map facility, whose calls are recorded.
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadedConfig, renderWithProviders } from '#/app/__fixtures__/render';
