@@ -7,6 +7,7 @@ import { Box } from '../buttons/Box';
 import { Lock } from '../icons';
 import { ImageShadow, ImageShadowView } from '../images/ImageShadow';
 import { NetworkImage } from '../images/NetworkImage';
+import { Overlay } from '../pieces/Overlay';
 import { styled } from '../styled';
 import { BodyText, Heading } from '../textStyles';
 
@@ -64,17 +65,9 @@ export const CardSubtitle = styled(BodyText)`
   margin-top: 5px;
 `;
 
-export const CardDisabled = styled.View`
-  position: absolute;
-  z-index: 10;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  justify-content: center;
-  align-items: center;
+/** The locked card's cover: the kit's dark overlay, a little more room between its lines. */
+export const CardDisabled = styled(Overlay)`
   gap: 10px;
-  background-color: ${({ theme }) => theme.overlay.dark};
 `;
 
 const hasContent = (title: unknown, subtitle: unknown, children: ReactNode) =>
@@ -108,7 +101,7 @@ export const Card = ({
     >
       <CardView style={[padding, containerStyle]} testID="card-box">
         {locked ? (
-          <CardDisabled testID="card-locked">
+          <CardDisabled color="dark" testID="card-locked">
             <Lock size={LOCK_SIZE} color={theme.colors.light} />
             <Heading size="main" color="light">
               {disabledMsg}

@@ -94,6 +94,10 @@ describe('Card', () => {
     const layer = screen.getByTestId('card-locked');
     expect(layer.querySelector('svg')).toBeTruthy();
     expect(layer.textContent).toBe('Not enough points');
+    expect([styleOf(layer).backgroundColor, styleOf(layer).gap]).toEqual([
+      fixtureTheme.overlay.dark,
+      '10px',
+    ]);
   });
 
   it('without title, subtitle or children has only its picture', () => {
