@@ -62,3 +62,94 @@ export {
   type MenuScrollOffset,
   type MenuScrollValue,
 } from './menuScroll';
+export { Modal, type ModalProps } from './modals/Modal';
+export { ModalClose, type ModalCloseProps } from './modals/ModalClose';
+export { ModalCloseFixed, type ModalCloseFixedProps } from './modals/ModalCloseFixed';
+export { ModalContent, type ModalContentProps } from './modals/ModalContent';
+export { ModalBodyFooter, type ModalBodyFooterProps } from './modals/ModalBodyFooter';
+export { Modals, type ModalsProps } from './modals/Modals';
+export {
+  isModalType,
+  MODAL_TYPES,
+  type ModalComponents,
+  ModalComponentsProvider,
+  type ModalType,
+  type StoreModalProps,
+} from './modals/modalComponents';
+export {
+  Submitting,
+  SubmittingClose,
+  SubmittingCloseView,
+  SubmittingContainer,
+  SubmittingModal,
+  SubmittingSpinner,
+  SubmittingSubtitle,
+  SubmittingTitle,
+  SubmittingView,
+} from './submitting/Submitting';
+export { Map, type MapProps } from './maps/Map';
+export { MapMarker, type MapMarkerProps } from './maps/MapMarker';
+export { LocationsMap, type LocationsMapProps, type MapLocation } from './maps/LocationsMap';
+export { type MapIconSetting } from './maps/googleMaps';
+export { ProgressBar, type ProgressBarProps } from './loading/ProgressBar';
+export { Loading, type LoadingProps } from './loading/Loading';
+export { NetworkImage, type NetworkImageProps } from './images/NetworkImage';
+export {
+  MenuItemImage,
+  MenuItemImagePlaceholder,
+  type MenuItemImageProps,
+  MenuItemImageShadowView,
+  MenuItemImageView,
+} from './images/MenuItemImage';
+export { TagsAllergens, type TagsAllergensProps } from './images/TagsAllergens';
+export { isSvg } from './images/isSvg';
+export {
+  Quantity,
+  QuantityAdd,
+  QuantityAddRemove,
+  QuantityContainer,
+  QuantityCount,
+  QuantityCountText,
+  QuantityIncrement,
+  type QuantityProps,
+  QuantityRemove,
+  QuantityView,
+} from './controls/Quantity';
+export { Radio, type RadioProps } from './controls/Radio';
+export {
+  Card,
+  CardButton,
+  CardContent,
+  CardDisabled,
+  CardImage,
+  CardImageShadowView,
+  type CardProps,
+  CardSubtitle,
+  CardTag,
+  CardView,
+} from './cards/Card';
+export { Cards, type CardsProps } from './cards/Cards';
+export { CardsContainer, CardTwo } from './cards/cardsGrid';
+export {
+  CardRow,
+  CardRowActions,
+  CardRowContent,
+  CardRowIcon,
+  type CardRowProps,
+  CardRowSeparator,
+  CardRowView,
+} from './cards/CardRow';
+export { CardMenuItem } from './cards/CardMenuItem';
+export { Points, type PointsProps } from './points/Points';
+export {
+  CartSummaryItemPoints,
+  type CartSummaryItemPointsProps,
+} from './points/CartSummaryItemPoints';
+export {
+  CartSummaryItemPointsApply,
+  CartSummaryItemPointsCount,
+  CartSummaryItemPointsRemove,
+  CartSummaryItemPointsRemoveText,
+  CartSummaryItemPointsText,
+  CartSummaryItemPointsView,
+} from './points/cartSummaryItemPointsParts';

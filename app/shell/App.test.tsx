@@ -1,7 +1,8 @@
-// Tests of the app root: start-up, the error screen and its retry, and the headless launch.
+// Tests of the app root: start-up, the error screen and its retry, the overlay it mounts and the
+// headless launch.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appReducer, fetchConfig } from '#/platform/state';
+import { appReducer, fetchConfig, setLoading } from '#/platform/state';
 import { brandConfigAnswer } from '#/platform/state/__fixtures__/brandConfig';
 import { heldAnswer, stubFetch, type StubAnswer } from '#/platform/state/__fixtures__/store';
 import { apiClientConfig } from './apiClientConfig';
@@ -69,6 +70,17 @@ describe('the app root', () => {
     });
     expect(screen.getByText('Unknown 500 error')).toBeTruthy();
     expect(screen.queryByTestId('app-frame')).toBeNull();
+  });
+
+  it('mounts the submitting overlay over the drawn app, driven by the loader section', async () => {
+    stubFetch(() => ({ body: brandConfigAnswer() }));
+    const { store } = await startApp();
+    await screen.findByTestId('app-frame');
+    expect(screen.queryByText('Submitting...')).toBeNull();
+    act(() => {
+      store.dispatch(setLoading({ loading: true, title: 'Validating...' }));
+    });
+    expect(screen.getByText('Validating...')).toBeTruthy();
   });
 
   it('shows the error screen for a configuration without a theme', async () => {

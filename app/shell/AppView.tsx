@@ -11,10 +11,11 @@ import {
   selectSettings,
 } from '#/platform/state';
 import { type MessageError } from '#/platform/api';
-import { MenuScrollProvider } from '#/app/components';
+import { MenuScrollProvider, ModalComponentsProvider, Modals, Submitting } from '#/app/components';
 import { apiClientConfig } from './apiClientConfig';
 import { buildValues } from './buildValues';
 import { useNotifications } from './hooks/useNotifications';
+import { modalComponents } from './modalComponents';
 import { DrawerNavigator, Navigator } from './navigation';
 import { kount, type KountSettings } from './services/kount';
 import { registerWhenPermitted } from './push';
@@ -78,18 +79,20 @@ export const AppView = () => {
   if (appTheme) {
     return (
       <ThemeProvider theme={appTheme}>
-        <Navigator>
-          <View
-            testID="app-frame"
-            style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
-          >
-            {/* The kit's modal host `Modals` is mounted here, inside the navigation. */}
-            <MenuScrollProvider>
-              <DrawerNavigator />
-            </MenuScrollProvider>
-          </View>
-        </Navigator>
-        {/* The kit's `Submitting` overlay is mounted here, beside the navigation and above it. */}
+        <ModalComponentsProvider components={modalComponents}>
+          <Navigator>
+            <View
+              testID="app-frame"
+              style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
+            >
+              <MenuScrollProvider>
+                <DrawerNavigator />
+              </MenuScrollProvider>
+            </View>
+            <Modals />
+          </Navigator>
+          <Submitting />
+        </ModalComponentsProvider>
         <ToastHost />
       </ThemeProvider>
     );
