@@ -1,6 +1,7 @@
-// The UI kit's entry point: the shell and the screens reach the common components, the text
-// styles, the styled-view factory and the menu scroll offset by name from here; the
-// navigation buttons and the icons are reached through entry points of their own.
+// The UI kit's entry point: the shell and the screens reach the kit's components (and the menu
+// scroll context) by name from here, and nothing else. The text styles, the styled-view
+// factory, the menu scroll handler, the modal table's provider, the navigation buttons and the
+// icons are reached through entry points of their own.
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { Box } from './buttons/Box';
 export { Button, type ButtonProps } from './buttons/Button';
@@ -45,20 +46,8 @@ export { Message, type MessageProps } from './chrome/Message';
 export { Separator, type SeparatorProps } from './chrome/Separator';
 export { Welcome, type WelcomeProps } from './chrome/Welcome';
 export {
-  BodyText,
-  Heading,
-  Headline,
-  Preface,
-  type BodyTextProps,
-  type HeadingProps,
-  type HeadlineProps,
-  type PrefaceProps,
-} from './textStyles';
-export { css, declaration, declarations, styled, type StyleValue } from './styled';
-export {
   MenuScrollContext,
   MenuScrollProvider,
-  useMenuScrollHandler,
   type MenuScrollOffset,
   type MenuScrollValue,
 } from './menuScroll';
@@ -68,88 +57,32 @@ export { ModalCloseFixed, type ModalCloseFixedProps } from './modals/ModalCloseF
 export { ModalContent, type ModalContentProps } from './modals/ModalContent';
 export { ModalBodyFooter, type ModalBodyFooterProps } from './modals/ModalBodyFooter';
 export { Modals, type ModalsProps } from './modals/Modals';
-export {
-  isModalType,
-  MODAL_TYPES,
-  type ModalComponents,
-  ModalComponentsProvider,
-  type ModalType,
-  type StoreModalProps,
-} from './modals/modalComponents';
-export {
-  Submitting,
-  SubmittingClose,
-  SubmittingCloseView,
-  SubmittingContainer,
-  SubmittingModal,
-  SubmittingSpinner,
-  SubmittingSubtitle,
-  SubmittingTitle,
-  SubmittingView,
-} from './submitting/Submitting';
+export { Submitting } from './submitting/Submitting';
 export { Map, type MapProps } from './maps/Map';
 export { MapMarker, type MapMarkerProps } from './maps/MapMarker';
 export { LocationsMap, type LocationsMapProps, type MapLocation } from './maps/LocationsMap';
-export { type MapIconSetting } from './maps/googleMaps';
 export { ProgressBar, type ProgressBarProps } from './loading/ProgressBar';
 export { Loading, type LoadingProps } from './loading/Loading';
 export { NetworkImage, type NetworkImageProps } from './images/NetworkImage';
-export {
-  MenuItemImage,
-  MenuItemImagePlaceholder,
-  type MenuItemImageProps,
-  MenuItemImageShadowView,
-  MenuItemImageView,
-} from './images/MenuItemImage';
+export { MenuItemImage, type MenuItemImageProps } from './images/MenuItemImage';
 export { TagsAllergens, type TagsAllergensProps } from './images/TagsAllergens';
-export { isSvg } from './images/isSvg';
-export {
-  Quantity,
-  QuantityAdd,
-  QuantityAddRemove,
-  QuantityContainer,
-  QuantityCount,
-  QuantityCountText,
-  QuantityIncrement,
-  type QuantityProps,
-  QuantityRemove,
-  QuantityView,
-} from './controls/Quantity';
+export { Quantity, type QuantityProps } from './controls/Quantity';
 export { Radio, type RadioProps } from './controls/Radio';
-export {
-  Card,
-  CardButton,
-  CardContent,
-  CardDisabled,
-  CardImage,
-  CardImageShadowView,
-  type CardProps,
-  CardSubtitle,
-  CardTag,
-  CardView,
-} from './cards/Card';
+export { Card, type CardProps } from './cards/Card';
 export { Cards, type CardsProps } from './cards/Cards';
-export { CardsContainer, CardTwo } from './cards/cardsGrid';
-export {
-  CardRow,
-  CardRowActions,
-  CardRowContent,
-  CardRowIcon,
-  type CardRowProps,
-  CardRowSeparator,
-  CardRowView,
-} from './cards/CardRow';
+export { CardRow, type CardRowProps } from './cards/CardRow';
 export { CardMenuItem } from './cards/CardMenuItem';
 export { Points, type PointsProps } from './points/Points';
 export {
   CartSummaryItemPoints,
   type CartSummaryItemPointsProps,
 } from './points/CartSummaryItemPoints';
+export { HTMLRenderer, type HTMLRendererProps } from './html/HTMLRenderer';
+export { Announcements, type AnnouncementsProps } from './announcements/Announcements';
+export { HorizontalPager, type HorizontalPagerProps } from './pager/HorizontalPager';
 export {
-  CartSummaryItemPointsApply,
-  CartSummaryItemPointsCount,
-  CartSummaryItemPointsRemove,
-  CartSummaryItemPointsRemoveText,
-  CartSummaryItemPointsText,
-  CartSummaryItemPointsView,
-} from './points/cartSummaryItemPointsParts';
+  type ModalComponents,
+  type ModalType,
+  type StoreModalProps,
+} from './modals/modalComponents';
+export { type MapIconSetting } from './maps/googleMaps';

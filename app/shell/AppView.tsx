@@ -11,7 +11,8 @@ import {
   selectSettings,
 } from '#/platform/state';
 import { type MessageError } from '#/platform/api';
-import { MenuScrollProvider, ModalComponentsProvider, Modals, Submitting } from '#/app/components';
+import { MenuScrollProvider, Modals, Submitting } from '#/app/components';
+import { ModalComponentsProvider } from '#/app/components/modals/modalComponents';
 import { apiClientConfig } from './apiClientConfig';
 import { buildValues } from './buildValues';
 import { useNotifications } from './hooks/useNotifications';

@@ -36,9 +36,19 @@ const roomOf = (relative) => {
 
 /**
  * Parts of a room with an entry point of their own, named through it like a room: the icon set
- * (so icon names stand apart from kit members of the same names) and the navigation buttons.
+ * (so icon names stand apart from kit members of the same names), the navigation buttons, and
+ * the kit's pieces that are not components (the text styles, the styled-view factory, the
+ * menu scroll handler and the root's table of modal components), which the kit's entry point
+ * does not offer.
  */
-const SUB_ENTRY_POINTS = ['app/components/icons', 'app/components/nav'];
+const SUB_ENTRY_POINTS = [
+  'app/components/icons',
+  'app/components/nav',
+  'app/components/textStyles',
+  'app/components/styled',
+  'app/components/menuScroll',
+  'app/components/modals/modalComponents',
+];
 
 const hasEntryPoint = (room) =>
   ['index.ts', 'index.tsx'].some((name) => fs.existsSync(path.join(projectRoot, room, name)));

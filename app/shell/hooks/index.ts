@@ -3,7 +3,7 @@
 export * from './geolocation';
 export * from './menuFilters';
 export { useRecaptcha } from '../recaptcha';
-export { useMenuScrollHandler } from '#/app/components';
+export { useMenuScrollHandler } from '#/app/components/menuScroll';
 export * from './useAuthNavigation';
 export * from './useNotifications';
 export * from './usePushNotifications';

@@ -1,5 +1,6 @@
 // The pill label of a menu tab for a COMO brand.
-import { Heading, styled } from '#/app/components';
+import { styled } from '#/app/components/styled';
+import { Heading } from '#/app/components/textStyles';
 import { type MenuTabRoute } from './menuTabs';
 
 export type TabBarLabelProps = { route: MenuTabRoute; focused: boolean };

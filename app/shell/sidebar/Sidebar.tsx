@@ -17,7 +17,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { styled } from '#/app/components';
+import { styled } from '#/app/components/styled';
 import { NavClose } from '#/app/components/nav';
 import { SidebarFooter } from './SidebarFooter';
 import { SidebarItem } from './SidebarItem';

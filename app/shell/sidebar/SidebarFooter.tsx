@@ -1,7 +1,9 @@
 // The sidebar's footer: the legal links, and the app's version line.
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { selectBrand, useAppSelector } from '#/platform/state';
-import { BodyText, ButtonLink, styled } from '#/app/components';
+import { ButtonLink } from '#/app/components';
+import { styled } from '#/app/components/styled';
+import { BodyText } from '#/app/components/textStyles';
 import { buildValues } from '../buildValues';
 import { openOutsideLink } from '../openOutsideLink';
 import { appInfo } from '../services/appInfo';

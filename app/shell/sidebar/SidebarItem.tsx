@@ -1,7 +1,8 @@
 // One row of the sidebar: a full-width touchable row with its icon box and title.
 import { useTheme } from '@emotion/react';
 import { Pressable } from 'react-native';
-import { BodyText, styled } from '#/app/components';
+import { styled } from '#/app/components/styled';
+import { BodyText } from '#/app/components/textStyles';
 import {
   Award,
   ChatBubbleQuestion,
