@@ -2,8 +2,6 @@
 // last back to the first without a visible jump, advancing by itself when the page asks.
 import { useEffect, useMemo, useRef } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import { selectAnnouncementsPage } from '#/platform/state';
 import {
   type PageScrollStateChangedEvent,
   type PageScrollState,
@@ -15,11 +13,8 @@ import { styled } from '../styled';
 import { BodyText } from '../textStyles';
 import { Announcement } from './Announcement';
 import { autoplayDelay, withClosingCopy } from './slides';
-import {
-  type AnnouncementPageName,
-  type AnnouncementRecord,
-  type AnnouncementsSettings,
-} from './types';
+import { useAnnouncementPage } from './useAnnouncementPage';
+import { type AnnouncementPageName } from './types';
 
 export type AnnouncementsProps = {
   page: AnnouncementPageName;
@@ -36,17 +31,6 @@ export const AnnouncementsLoading = styled.View`
   justify-content: center;
   align-items: center;
 `;
-
-/** The page's slides and settings as the carousel reads them. */
-const useAnnouncementPage = (page: AnnouncementPageName) => {
-  const selectPage = useMemo(() => selectAnnouncementsPage(page), [page]);
-  const { entities, settings, loading } = useSelector(selectPage);
-  return {
-    announcements: entities as AnnouncementRecord[],
-    settings: (settings ?? {}) as AnnouncementsSettings,
-    loading,
-  };
-};
 
 export const Announcements = ({ page, style }: AnnouncementsProps) => {
   const { announcements, settings, loading } = useAnnouncementPage(page);
