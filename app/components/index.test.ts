@@ -193,6 +193,8 @@ const LANDED_MEMBERS = [
   'HTMLRenderer',
   'Announcements',
   'HorizontalPager',
+  'News',
+  'NewsCard',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

@@ -86,3 +86,5 @@ export {
   type StoreModalProps,
 } from './modals/modalComponents';
 export { type MapIconSetting } from './maps/googleMaps';
+export { News, type NewsProps } from './news/News';
+export { NewsCard, type NewsCardProps } from './news/NewsCard';

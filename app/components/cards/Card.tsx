@@ -91,12 +91,14 @@ export const Card = ({
   const boxed = theme.cards.default.bgColor !== 'transparent';
   // A card given no inner spacing (news and order cards) draws its picture to the box's edge.
   const padding = boxPadding ? { padding: remsToPixels(boxPadding) } : null;
+  // A card that nobody can press (a news card) is a picture with texts, not a button.
+  const pressable = Boolean(onPress);
   return (
     <CardButton
-      role="button"
-      aria-label={title ?? undefined}
-      aria-disabled={locked}
-      disabled={locked}
+      role={pressable ? 'button' : undefined}
+      aria-label={pressable ? (title ?? undefined) : undefined}
+      aria-disabled={pressable ? locked : undefined}
+      disabled={locked || !pressable}
       onPress={onPress}
     >
       <CardView style={[padding, containerStyle]} testID="card-box">
