@@ -68,3 +68,26 @@ export {
   removePointsFrom,
 } from './cartPoints';
 export { type OptionLevels } from '#/platform/rules';
+
+// Form models
+export * from './forms/formTypes';
+export {
+  FormServicesProvider,
+  type FormServices,
+  type RecaptchaAction,
+  noFormServices,
+  useFormServices,
+  useKountDeviceSession,
+  useRecaptchaTokenGetter,
+} from './forms/formServices';
+export { RECAPTCHA_MESSAGE } from './forms/formPattern';
+export * from './forms/passwordValidation';
+export {
+  ACCOUNT_NOT_FOUND,
+  type PasscodePayload,
+  useLoginForm,
+  useOneTimePasscodeForm,
+  useResetPasswordForm,
+  useSendResetForm,
+  useSignInForm,
+} from './forms/signInForms';
