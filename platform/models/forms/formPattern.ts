@@ -139,6 +139,11 @@ export const useFormCore = () => {
 
   const isSent = useCallback(() => phase.current === 'sent', []);
 
+  /** Frees the guard of a submission that failed on its way, keeping the messages. */
+  const release = useCallback(() => {
+    if (phase.current === 'waiting') phase.current = 'free';
+  }, []);
+
   /** The submission steps of the pattern, in order. */
   const submit = useCallback(
     async (event: SubmitEvent, plan: SubmitPlan) => {
@@ -160,13 +165,13 @@ export const useFormCore = () => {
         }
         handOver(() => plan.send(token));
       } catch (caught) {
-        if (phase.current === 'waiting') phase.current = 'free';
+        release();
         throw caught;
       } finally {
         blurSubmit();
       }
     },
-    [abandon, begin, blurSubmit, handOver],
+    [abandon, begin, blurSubmit, handOver, release],
   );
 
   return {
@@ -183,6 +188,7 @@ export const useFormCore = () => {
     handOver,
     finish,
     isSent,
+    release,
     submit,
   };
 };
@@ -208,19 +214,26 @@ export const useCompletionWatch = (
   onIdle: (error: NonNullable<FormFailure> | null, ownSubmission: boolean) => void,
   { guarded = false, deps = [] }: WatchOptions = {},
 ) => {
-  const latest = useRef(onIdle);
+  const latest = useRef({ loading, error, onIdle });
   useEffect(() => {
-    latest.current = onIdle;
+    latest.current = { loading, error, onIdle };
   });
   const { finish, isSent, setSubmitting } = core;
-  useEffect(() => {
-    if (loading !== 'idle') return;
+  /** One pass of the watch over the latest inputs; screens may run it on demand. */
+  const runWatch = useCallback(() => {
+    const current = latest.current;
+    if (current.loading !== 'idle') return;
     if (guarded && !isSent()) return;
     const ownSubmission = finish();
     setSubmitting(false);
-    latest.current(error ?? null, ownSubmission);
+    current.onIdle(current.error ?? null, ownSubmission);
+  }, [finish, guarded, isSent, setSubmitting]);
+  useEffect(() => {
+    latest.current = { loading, error, onIdle };
+    runWatch();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the watch runs on these changes only
   }, [loading, error, ...deps]);
+  return runWatch;
 };
 
 /** The usual answer to an error: its messages, rewritten where the form says so. */
