@@ -66,6 +66,18 @@ export const useFormData = <Data extends object>(
   return { data, setData, handleChange };
 };
 
+/**
+ * Runs `adjust` in the refresh in which `key` changes, React's way for a model to follow an
+ * input it copies into its own state.
+ */
+export const useFollow = <Key>(key: Key, adjust: (key: Key) => void) => {
+  const [seen, setSeen] = useState(key);
+  if (!Object.is(seen, key)) {
+    setSeen(key);
+    adjust(key);
+  }
+};
+
 /** The screen's token getter for the form, else the app's client for the form's action. */
 export const useTokenGetter = (given: TokenGetter | null | undefined, action: RecaptchaAction) => {
   const fromServices = useRecaptchaTokenGetter(action);

@@ -3,7 +3,6 @@
  * sign-in with an editable e-mail, the one-time passcode sign-in, the reset e-mail request
  * and the new password from a reset link.
  */
-import { useEffect } from 'react';
 import { makePhone } from '#/platform/rules';
 import {
   type FormCore,
@@ -11,9 +10,11 @@ import {
   failureMessages,
   replaceMessage,
   useCompletionWatch,
+  useFollow,
   useFormCore,
   useFormData,
   useTokenGetter,
+  withValue,
 } from './formPattern';
 import {
   type FieldValue,
@@ -72,9 +73,9 @@ export const useSignInForm = (
   }));
   const tokenGetter = useTokenGetter(getToken, 'signin');
 
-  useEffect(() => {
-    if (email) setData((current) => (current.email === email ? current : { ...current, email }));
-  }, [email, setData]);
+  useFollow(email, (next) => {
+    if (next) setData((current) => withValue(current, 'email', next));
+  });
 
   useCompletionWatch(
     core,
