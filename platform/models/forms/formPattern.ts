@@ -66,12 +66,14 @@ export const useFormData = <Data extends object>(
   return { data, setData, handleChange };
 };
 
+const UNSEEN = Symbol('unseen');
+
 /**
- * Runs `adjust` in the refresh in which `key` changes, React's way for a model to follow an
- * input it copies into its own state.
+ * Runs `adjust` in the refresh in which `key` changes (and, with `fromStart`, in the first
+ * one), React's way for a model to follow an input that it copies into its own state.
  */
-export const useFollow = <Key>(key: Key, adjust: (key: Key) => void) => {
-  const [seen, setSeen] = useState(key);
+export const useFollow = <Key>(key: Key, adjust: (key: Key) => void, fromStart = false) => {
+  const [seen, setSeen] = useState<Key | typeof UNSEEN>(() => (fromStart ? UNSEEN : key));
   if (!Object.is(seen, key)) {
     setSeen(key);
     adjust(key);
