@@ -91,3 +91,43 @@ export {
   useSendResetForm,
   useSignInForm,
 } from './forms/signInForms';
+export {
+  type NotificationChannel,
+  type Payload,
+  notificationChannelFields,
+  useGuestCheckoutForm,
+  useGuestForm,
+  useSignUpForm,
+  useSignUpGuestForm,
+  validateRequiredFields,
+} from './forms/signUpForms';
+export { useAddressForm, useAllergenForm, useProfileForm } from './forms/accountForms';
+export {
+  type CreditCardEntry,
+  getDefaultCard,
+  useCreditCard,
+  useCreditCardForm,
+} from './forms/cardForms';
+export {
+  type Alert,
+  type ChosenCard,
+  type GiftCardRow,
+  makeGiftCards,
+  useDonationsForm,
+  useGiftCardAssignForm,
+  useGiftCardAssignOtherForm,
+  useGiftCardForm,
+  useGiftCardsForm,
+} from './forms/giftCardForms';
+export {
+  STARS,
+  makeDineInFormErrors,
+  useCartGuestForm,
+  useClaimRewardCodeForm,
+  useCurbside,
+  useDineInForm,
+  useImage,
+  useOrderFulfillmentForm,
+  useOrderRating,
+  useOrderRatingForm,
+} from './forms/orderForms';

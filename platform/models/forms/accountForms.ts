@@ -198,9 +198,7 @@ export const useAllergenForm = (
   );
   const loading: LoadingStatus = isLoading ? 'pending' : 'idle';
 
-  // Keyed by the ids, so a selection the screen derives afresh at each refresh is no change.
-  const selectionKey = (selection ?? []).map((allergen) => allergen.allergen_id).join(',');
-  useFollow(`${isLoading}|${selectionKey}`, () => {
+  useFollow({ isLoading, selection }, () => {
     if (!isLoading) setWorking([...(selection ?? [])]);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { awaitToken, formatFormValue, replaceMessage, withValue } from './formPattern';
+import { awaitToken, formatFormValue, replaceMessage, sameData, withValue } from './formPattern';
 import { getPasswordErrors, isPasswordValid, shouldShowRequirements } from './passwordValidation';
 
 describe('formatting while typing', () => {
@@ -78,5 +78,17 @@ describe('password checks', () => {
       form: 'Gone',
     });
     expect(replaceMessage(errors, 'email', () => true, 'Gone')).toBe(errors);
+  });
+});
+
+describe('following an input', () => {
+  it.each([
+    [{ a: 1, b: [1, { c: 2 }] }, { a: 1, b: [1, { c: 2 }] }, true],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [[1, 2], { 0: 1, 1: 2 }, false],
+    [null, {}, false],
+    ['x', 'x', true],
+  ])('%j and %j are the same data: %s', (a, b, same) => {
+    expect(sameData(a, b)).toBe(same);
   });
 });

@@ -68,13 +68,29 @@ export const useFormData = <Data extends object>(
 
 const UNSEEN = Symbol('unseen');
 
+/** Equal plain data: the same value, or records and lists whose entries are equal data. */
+export const sameData = (a: unknown, b: unknown): boolean => {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  return (
+    aKeys.length === bKeys.length &&
+    aKeys.every((key) =>
+      sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    )
+  );
+};
+
 /**
  * Runs `adjust` in the refresh in which `key` changes (and, with `fromStart`, in the first
- * one), React's way for a model to follow an input that it copies into its own state.
+ * one), React's way for a model to follow an input that it copies into its own state. A
+ * record the screen builds afresh at each refresh with the same data is no change.
  */
 export const useFollow = <Key>(key: Key, adjust: (key: Key) => void, fromStart = false) => {
   const [seen, setSeen] = useState<Key | typeof UNSEEN>(() => (fromStart ? UNSEEN : key));
-  if (!Object.is(seen, key)) {
+  if (seen === UNSEEN || !sameData(seen, key)) {
     setSeen(key);
     adjust(key);
   }
