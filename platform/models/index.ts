@@ -126,8 +126,8 @@ export {
   useClaimRewardCodeForm,
   useCurbside,
   useDineInForm,
-  useImage,
   useOrderFulfillmentForm,
   useOrderRating,
   useOrderRatingForm,
 } from './forms/orderForms';
+export { type ImageLoadState, useImage } from './forms/useImage';

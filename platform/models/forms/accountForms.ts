@@ -14,6 +14,7 @@ import {
   useFormData,
   withValue,
   formatFormValue,
+  showFailure,
 } from './formPattern';
 import {
   type FieldValue,
@@ -143,11 +144,7 @@ export const useAddressForm = (
   const core = useFormCore();
   const { data, handleChange } = useFormData<FormData>(address);
 
-  useCompletionWatch(core, loading, error, (failure) => {
-    if (!failure) return;
-    core.setErrors(failureMessages(failure));
-    core.focusInput();
-  });
+  useCompletionWatch(core, loading, error, showFailure(core, { focus: true }));
 
   const handleSubmit = async (event?: SubmitEvent) => {
     const addressId = data.customer_address_id;
@@ -202,9 +199,7 @@ export const useAllergenForm = (
     if (!isLoading) setWorking([...(selection ?? [])]);
   });
 
-  useCompletionWatch(core, loading, error, (failure) => {
-    if (failure) core.setErrors(failureMessages(failure));
-  });
+  useCompletionWatch(core, loading, error, showFailure(core));
 
   const handleChange = useCallback(
     (allergenId: number, on: boolean) =>

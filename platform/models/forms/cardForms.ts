@@ -15,12 +15,12 @@ import {
   validateCreditCard,
 } from '#/platform/rules';
 import {
-  failureMessages,
   hasErrors,
   markHandled,
   useCompletionWatch,
   useFormCore,
   useTokenGetter,
+  showFailure,
 } from './formPattern';
 import {
   type Focusable,
@@ -158,9 +158,7 @@ export const useCreditCardForm = (
   const core = useFormCore();
   const tokenGetter = useTokenGetter(getToken, 'addCard');
 
-  useCompletionWatch(core, loading, error, (failure) => {
-    if (failure) core.setErrors(failureMessages(failure));
-  });
+  useCompletionWatch(core, loading, error, showFailure(core));
 
   const handleSubmit = async (event?: SubmitEvent) => {
     if (!card || !cardType) {

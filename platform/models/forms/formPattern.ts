@@ -275,6 +275,32 @@ export const failureMessages = (
   return rewrite ? rewrite(errors) : errors;
 };
 
+/**
+ * The completion watch's usual answer to an error: its messages, rewritten where the form
+ * says so, and the focus on the first input where it asks for it.
+ */
+export const showFailure =
+  (
+    core: FormCore,
+    {
+      rewrite,
+      focus = false,
+    }: { rewrite?: (errors: FormErrors) => FormErrors; focus?: boolean } = {},
+  ) =>
+  (failure: NonNullable<FormFailure> | null) => {
+    if (!failure) return;
+    core.setErrors(failureMessages(failure, rewrite));
+    if (focus) core.focusInput();
+  };
+
+/** The handles and state that every form model returns as they are. */
+export const formHandles = (core: FormCore) => ({
+  submitRef: core.submitRef,
+  inputRef: core.inputRef,
+  errors: core.errors,
+  submitting: core.submitting,
+});
+
 /** A copy of the messages with one entry replaced when `when` holds for its text. */
 export const replaceMessage = (
   errors: FormErrors,

@@ -8,7 +8,6 @@ import { type CardType, validateCreditCard } from '#/platform/rules';
 import { type SavedCard } from '#/platform/state';
 import { type CreditCardEntry } from './cardForms';
 import {
-  type FormCore,
   failureMessages,
   markHandled,
   replaceMessage,
@@ -17,6 +16,8 @@ import {
   useFormCore,
   useFormData,
   useTokenGetter,
+  showFailure,
+  formHandles,
 } from './formPattern';
 import {
   type FieldOption,
@@ -27,7 +28,7 @@ import {
   type SubmitEvent,
   type TokenGetter,
 } from './formTypes';
-import { type Payload } from './signUpForms';
+import { type Payload, rewriteParameters } from './signUpForms';
 
 // Adding and giving gift cards
 
@@ -46,21 +47,6 @@ export const giftCardNumberOf = (typed: string | null | undefined): string | nul
   return /^[0-9]+$/.test(number) ? number : null;
 };
 
-const standardWatch =
-  (core: FormCore, rewrite?: (errors: FormErrors) => FormErrors) =>
-  (failure: NonNullable<FormFailure> | null) => {
-    if (!failure) return;
-    core.setErrors(failureMessages(failure, rewrite));
-    core.focusInput();
-  };
-
-const formReturn = (core: FormCore) => ({
-  submitRef: core.submitRef,
-  inputRef: core.inputRef,
-  errors: core.errors,
-  submitting: core.submitting,
-});
-
 export const useGiftCardAssignForm = (
   loading: LoadingStatus,
   error: FormFailure,
@@ -69,7 +55,7 @@ export const useGiftCardAssignForm = (
 ) => {
   const core = useFormCore();
   const { data, handleChange } = useFormData({ card_number: '' });
-  useCompletionWatch(core, loading, error, standardWatch(core));
+  useCompletionWatch(core, loading, error, showFailure(core, { focus: true }));
 
   const handleSubmit = (event?: SubmitEvent) => {
     const number = giftCardNumberOf(data.card_number);
@@ -80,7 +66,7 @@ export const useGiftCardAssignForm = (
     });
   };
 
-  return { ...formReturn(core), fields: giftCardAssignFields, data, handleChange, handleSubmit };
+  return { ...formHandles(core), fields: giftCardAssignFields, data, handleChange, handleSubmit };
 };
 
 export const giftCardAssignOtherFields: FormField[] = [
@@ -96,13 +82,13 @@ export const useGiftCardAssignOtherForm = (
 ) => {
   const core = useFormCore();
   const { data, handleChange } = useFormData({ email: '' });
-  useCompletionWatch(core, loading, error, standardWatch(core));
+  useCompletionWatch(core, loading, error, showFailure(core, { focus: true }));
 
   const handleSubmit = (event?: SubmitEvent) =>
     core.submit(event, { send: () => assign(giftCardId, data.email, done) });
 
   return {
-    ...formReturn(core),
+    ...formHandles(core),
     fields: giftCardAssignOtherFields,
     data,
     handleChange,
@@ -165,7 +151,12 @@ export const useGiftCardForm = (
     amount: '',
     customer_card_id: creditCards[0]?.customer_card_id,
   }));
-  useCompletionWatch(core, loading, error, standardWatch(core, rewriteMoney));
+  useCompletionWatch(
+    core,
+    loading,
+    error,
+    showFailure(core, { rewrite: rewriteMoney, focus: true }),
+  );
 
   const handleSubmit = (event?: SubmitEvent) =>
     core.submit(event, {
@@ -177,7 +168,7 @@ export const useGiftCardForm = (
     });
 
   return {
-    ...formReturn(core),
+    ...formHandles(core),
     fields: giftCardFields(creditCards),
     data,
     handleChange,
@@ -454,7 +445,7 @@ export type ScrollView = { scrollTo?: (position: { y: number; animated?: boolean
 export const donationErrorText = (errors: FormErrors): string | undefined => {
   const form = errors.form;
   if (form === undefined) return undefined;
-  return form.includes('parameters') ? 'There are one or more errors below' : form;
+  return rewriteParameters({ form }).form;
 };
 
 export const useDonationsForm = (

@@ -14,10 +14,10 @@ import { customerStore, jsonOf, routeOf } from '#/platform/state/customer/__fixt
 import {
   useClaimRewardCodeForm,
   useDineInForm,
-  useImage,
   useOrderFulfillmentForm,
   useOrderRatingForm,
 } from './orderForms';
+import { useImage } from './useImage';
 import { press, renderForm, type } from './__fixtures__/formHarness';
 
 afterEach(() => {

@@ -2,19 +2,18 @@
  * The small forms around an order: the guest's names for a dine-in order, the curbside
  * arrival with the vehicle the brand asks about, the rating of a past order, and the older
  * or screen-less models of the same kind (arrival, rating, group-order cart guest, reward
- * code, image load state).
+ * code).
  */
-import { useCallback, useEffect, useState } from 'react';
-import { Image } from 'react-native';
+import { useCallback, useState } from 'react';
 import {
   NO_ERRORS,
-  failureMessages,
   hasErrors,
   markHandled,
   useCompletionWatch,
   useFollow,
   useFormCore,
   useFormData,
+  showFailure,
 } from './formPattern';
 import {
   type FormData,
@@ -131,9 +130,7 @@ export const useOrderFulfillmentForm = (
     if (next) setData(next);
   });
 
-  useCompletionWatch(core, loading, error, (failure) => {
-    if (failure) core.setErrors(failureMessages(failure));
-  });
+  useCompletionWatch(core, loading, error, showFailure(core));
 
   const handleSubmit = (event?: SubmitEvent) =>
     core.submit(event, { send: () => update(orderId, { ...data, has_arrived: true }) });
@@ -272,11 +269,7 @@ export const useCartGuestForm = (
   // A new cart keeps the typed names.
   useFollow(cartId, (next) => setData((current) => ({ ...current, cart_id: next })));
 
-  useCompletionWatch(core, loading, error, (failure) => {
-    if (!failure) return;
-    core.setErrors(failureMessages(failure));
-    core.focusInput();
-  });
+  useCompletionWatch(core, loading, error, showFailure(core, { focus: true }));
 
   const handleSubmit = (event?: SubmitEvent) =>
     core.submit(event, { clearErrors: true, send: () => submit(data) });
@@ -306,11 +299,7 @@ export const useClaimRewardCodeForm = (
   const core = useFormCore();
   const { data, handleChange } = useFormData({ reward_code: '' });
 
-  useCompletionWatch(core, loading, error, (failure) => {
-    if (!failure) return;
-    core.setErrors(failureMessages(failure));
-    core.focusInput();
-  });
+  useCompletionWatch(core, loading, error, showFailure(core, { focus: true }));
 
   const handleSubmit = (event?: SubmitEvent) =>
     core.submit(event, { send: () => claim(data.reward_code, done) });
@@ -325,38 +314,4 @@ export const useClaimRewardCodeForm = (
     handleChange,
     handleSubmit,
   };
-};
-
-// Image load state
-
-export type ImageLoadState = {
-  hasLoaded: boolean;
-  hasError: boolean;
-  hasStartedInitialFetch: boolean;
-};
-
-export const useImage = (source?: string | null): ImageLoadState => {
-  const [state, setState] = useState<ImageLoadState & { source?: string | null }>({
-    hasLoaded: false,
-    hasError: false,
-    hasStartedInitialFetch: false,
-  });
-  useEffect(() => {
-    let following = true;
-    const settle = (next: Partial<ImageLoadState>) => {
-      if (following) setState((current) => ({ ...current, ...next }));
-    };
-    settle({ hasStartedInitialFetch: true, hasLoaded: false, hasError: false });
-    if (source) {
-      Image.prefetch(source).then(
-        (loaded) => settle(loaded ? { hasLoaded: true, hasError: false } : { hasError: true }),
-        () => settle({ hasError: true }),
-      );
-    }
-    return () => {
-      following = false;
-    };
-  }, [source]);
-  const { hasLoaded, hasError, hasStartedInitialFetch } = state;
-  return { hasLoaded, hasError, hasStartedInitialFetch };
 };

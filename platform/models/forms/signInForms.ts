@@ -5,7 +5,6 @@
  */
 import { makePhone } from '#/platform/rules';
 import {
-  type FormCore,
   NO_ERRORS,
   failureMessages,
   replaceMessage,
@@ -15,6 +14,8 @@ import {
   useFormData,
   useTokenGetter,
   withValue,
+  showFailure,
+  formHandles,
 } from './formPattern';
 import {
   type FieldValue,
@@ -49,13 +50,6 @@ export const signInFields: FormField[] = [emailField(true), passwordField];
 
 export const loginFields = (showPassword: boolean, fixedEmail: boolean): FormField[] =>
   showPassword ? [emailField(fixedEmail), passwordField] : [emailField(fixedEmail)];
-
-const returned = (core: FormCore) => ({
-  submitRef: core.submitRef,
-  inputRef: core.inputRef,
-  errors: core.errors,
-  submitting: core.submitting,
-});
 
 export const useSignInForm = (
   email: string,
@@ -99,7 +93,7 @@ export const useSignInForm = (
       },
     });
 
-  return { ...returned(core), fields: signInFields, data, handleChange, handleSubmit };
+  return { ...formHandles(core), fields: signInFields, data, handleChange, handleSubmit };
 };
 
 export const useLoginForm = (
@@ -145,7 +139,7 @@ export const useLoginForm = (
     });
 
   return {
-    ...returned(core),
+    ...formHandles(core),
     fields: loginFields(showPassword, !!fixedEmail),
     data,
     handleChange,
@@ -237,7 +231,7 @@ export const useOneTimePasscodeForm = (
     });
 
   return {
-    ...returned(core),
+    ...formHandles(core),
     fields: passcodeFields(codeSent),
     data,
     setErrors: core.setErrors,
@@ -282,7 +276,7 @@ export const useSendResetForm = (
 
   // The screen shows the section's pending state; this model never raises its own.
   return {
-    ...returned(core),
+    ...formHandles(core),
     submitting: false,
     fields: sendResetFields,
     data,
@@ -318,11 +312,7 @@ export const useResetPasswordForm = (
   const core = useFormCore();
   const { data, handleChange } = useFormData<ResetPasswordData>({});
 
-  useCompletionWatch(core, loading, error, (failure) => {
-    if (!failure) return;
-    core.setErrors(failureMessages(failure));
-    core.focusInput();
-  });
+  useCompletionWatch(core, loading, error, showFailure(core, { focus: true }));
 
   const handleSubmit = (event?: SubmitEvent) =>
     core.submit(event, {
@@ -332,5 +322,5 @@ export const useResetPasswordForm = (
       send: () => reset(data.new_password ?? '', resetToken),
     });
 
-  return { ...returned(core), fields: resetPasswordFields, data, handleChange, handleSubmit };
+  return { ...formHandles(core), fields: resetPasswordFields, data, handleChange, handleSubmit };
 };
