@@ -26,7 +26,7 @@ import {
   useProfileForm,
 } from './accountForms';
 import { INVALID_BIRTH_DATE } from './signUpForms';
-import { press, pressTwice, renderForm, type } from './__fixtures__/formHarness';
+import { press, pressTwice, renderForm, type, refusal } from './__fixtures__/formHarness';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -111,16 +111,9 @@ describe('useProfileForm', () => {
   it('shows a refused birth date as the invalid-date message', async () => {
     const { store } = customerStore({
       routes: {
-        'PUT /customer': {
-          status: 400,
-          body: {
-            code: 'invalid',
-            status: 400,
-            title: 'Bad Request',
-            detail: 'Invalid parameters',
-            params: { '$.birth_date': "'-07-04' is not a 'optional-date'" },
-          },
-        },
+        'PUT /customer': refusal('Invalid parameters', {
+          '$.birth_date': "'-07-04' is not a 'optional-date'",
+        }),
       },
     });
     store.dispatch(fetchCustomer.fulfilled(makeCustomerProfile(RECORD), 'loaded'));

@@ -18,7 +18,7 @@ import {
   useOrderRatingForm,
 } from './orderForms';
 import { useImage } from './useImage';
-import { press, renderForm, type } from './__fixtures__/formHarness';
+import { press, renderForm, type, refusal } from './__fixtures__/formHarness';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -43,10 +43,7 @@ describe('useOrderFulfillmentForm', () => {
     const { store, requests } = customerStore({
       signedIn: false,
       routes: {
-        'PUT /orders/9/fulfillment': {
-          status: 400,
-          body: { code: 'invalid', status: 400, title: 'Bad Request', detail: 'Too late' },
-        },
+        'PUT /orders/9/fulfillment': refusal('Too late'),
       },
     });
     const settings = { fields: [{ label: 'Arrival Info', name: 'arrival_info' }] };

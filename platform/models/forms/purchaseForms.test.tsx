@@ -36,6 +36,7 @@ import {
   renderForm,
   settle,
   type,
+  refusal,
 } from './__fixtures__/formHarness';
 
 afterEach(() => {
@@ -166,16 +167,9 @@ describe('useGiftCardForm', () => {
   it('buys a gift card with the chosen saved card and shows a refused amount plainly', async () => {
     const { store, requests } = customerStore({
       routes: {
-        'POST /customer/gift-cards': {
-          status: 400,
-          body: {
-            code: 'invalid',
-            status: 400,
-            title: 'Bad Request',
-            detail: 'Invalid parameters',
-            params: { '$.amount': "'-5' is not a 'money'" },
-          },
-        },
+        'POST /customer/gift-cards': refusal('Invalid parameters', {
+          '$.amount': "'-5' is not a 'money'",
+        }),
       },
     });
     const { result } = renderForm(function useBuyScreen() {

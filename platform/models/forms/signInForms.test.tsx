@@ -28,16 +28,20 @@ import {
   useSendResetForm,
   useSignInForm,
 } from './signInForms';
-import { fakeServices, press, pressTwice, renderForm, type } from './__fixtures__/formHarness';
+import {
+  fakeServices,
+  press,
+  pressTwice,
+  refusal,
+  renderForm,
+  type,
+} from './__fixtures__/formHarness';
 
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const WRONG_PASSWORD = {
-  status: 400,
-  body: { code: 'invalid_grant', status: 400, title: 'Bad Request', detail: 'Invalid credentials' },
-};
+const WRONG_PASSWORD = refusal('Invalid credentials');
 
 const signInScreen = (email: string, recaptcha: boolean, done?: () => void) => () => {
   const { loading, error } = useAppSelector(selectCustomer);
@@ -207,15 +211,7 @@ describe('useOneTimePasscodeForm', () => {
     const { store } = customerStore({
       signedIn: false,
       routes: {
-        [PASSCODE_ROUTE]: {
-          status: 404,
-          body: {
-            code: 'not_found',
-            status: 404,
-            title: 'Not Found',
-            detail: 'Customer not found',
-          },
-        },
+        [PASSCODE_ROUTE]: refusal('Customer not found', undefined, 404),
       },
     });
     const { result } = renderForm(passcodeScreen(vi.fn()), store);
@@ -262,16 +258,9 @@ describe('useSendResetForm', () => {
     const { store } = customerStore({
       signedIn: false,
       routes: {
-        'POST /customer/password/send-email': {
-          status: 400,
-          body: {
-            code: 'invalid',
-            status: 400,
-            title: 'Bad Request',
-            detail: 'Invalid parameters',
-            params: { '$.return_url': 'bad domain' },
-          },
-        },
+        'POST /customer/password/send-email': refusal('Invalid parameters', {
+          '$.return_url': 'bad domain',
+        }),
       },
     });
     const { result } = renderForm(screen(vi.fn()), store);

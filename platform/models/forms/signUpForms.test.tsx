@@ -28,18 +28,20 @@ import {
   useSignUpForm,
   useSignUpGuestForm,
 } from './signUpForms';
-import { fakeServices, press, pressTwice, renderForm, type } from './__fixtures__/formHarness';
+import {
+  fakeServices,
+  press,
+  pressTwice,
+  refusal,
+  renderForm,
+  type,
+} from './__fixtures__/formHarness';
 
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
 const SIGN_UP = 'POST /customer';
-
-const badParams = (params: Record<string, string>, detail = 'Invalid parameters') => ({
-  status: 400,
-  body: { code: 'invalid', status: 400, title: 'Bad Request', detail, params },
-});
 
 const signUpScreen =
   (options: { recaptcha?: boolean; hidePassword?: boolean; homeStore?: boolean } = {}) =>
@@ -119,7 +121,11 @@ describe('useSignUpForm', () => {
   it('refuses missing fields locally and sends once they are filled, one request for two presses', async () => {
     const { store, requests } = customerStore({
       signedIn: false,
-      routes: { [SIGN_UP]: badParams({ '$.birth_date': "'1990-07-' is not a 'optional-date'" }) },
+      routes: {
+        [SIGN_UP]: refusal('Invalid parameters', {
+          '$.birth_date': "'1990-07-' is not a 'optional-date'",
+        }),
+      },
     });
     const { result } = renderForm(signUpScreen({ homeStore: true }), store);
     type(result, { ...ADA, first_name: '  ' });
@@ -202,7 +208,7 @@ describe('useSignUpGuestForm', () => {
   it('shows a refusal only after its own submission, with the general text rewritten', async () => {
     const { store } = customerStore({
       signedIn: false,
-      routes: { [SIGN_UP]: badParams({ '$.phone': "'555' is not a 'phone'" }) },
+      routes: { [SIGN_UP]: refusal('Invalid parameters', { '$.phone': "'555' is not a 'phone'" }) },
     });
     const { result } = renderForm(screen(null), store);
     type(result, { last_name: 'Hopper', phone: '5551234567', password: 'Eight888' });
@@ -248,10 +254,7 @@ describe('useGuestForm', () => {
     const { store, requests } = customerStore({
       signedIn: false,
       routes: {
-        'GET /guest?email=a%2Bb%40example.com': {
-          status: 500,
-          body: { code: 'server', status: 500, title: 'Error', detail: 'Unknown 500 error' },
-        },
+        'GET /guest?email=a%2Bb%40example.com': refusal('Unknown 500 error', undefined, 500),
       },
     });
     const { result } = renderForm(useGuestScreen, store);

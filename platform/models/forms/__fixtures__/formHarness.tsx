@@ -85,3 +85,9 @@ export const type = (
     for (const [name, value] of Object.entries(values))
       result.current.handleChange(name, value as never);
   });
+
+/** The platform's refusal of a request, with field complaints keyed by path ("$.email"). */
+export const refusal = (detail: string, params?: Record<string, string>, status = 400) => ({
+  status,
+  body: { code: 'refused', status, title: 'Bad Request', detail, ...(params ? { params } : {}) },
+});
