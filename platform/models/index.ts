@@ -68,3 +68,66 @@ export {
   removePointsFrom,
 } from './cartPoints';
 export { type OptionLevels } from '#/platform/rules';
+
+// Form models
+export * from './forms/formTypes';
+export {
+  FormServicesProvider,
+  type FormServices,
+  type RecaptchaAction,
+  noFormServices,
+  useFormServices,
+  useKountDeviceSession,
+  useRecaptchaTokenGetter,
+} from './forms/formServices';
+export { RECAPTCHA_MESSAGE } from './forms/formPattern';
+export * from './forms/passwordValidation';
+export {
+  ACCOUNT_NOT_FOUND,
+  type PasscodePayload,
+  useLoginForm,
+  useOneTimePasscodeForm,
+  useResetPasswordForm,
+  useSendResetForm,
+  useSignInForm,
+} from './forms/signInForms';
+export {
+  type NotificationChannel,
+  type Payload,
+  notificationChannelFields,
+  useGuestCheckoutForm,
+  useGuestForm,
+  useSignUpForm,
+  useSignUpGuestForm,
+  validateRequiredFields,
+} from './forms/signUpForms';
+export { useAddressForm, useAllergenForm, useProfileForm } from './forms/accountForms';
+export {
+  type CreditCardEntry,
+  getDefaultCard,
+  useCreditCard,
+  useCreditCardForm,
+} from './forms/cardForms';
+export {
+  type Alert,
+  type ChosenCard,
+  type GiftCardRow,
+  makeGiftCards,
+  useDonationsForm,
+  useGiftCardAssignForm,
+  useGiftCardAssignOtherForm,
+  useGiftCardForm,
+  useGiftCardsForm,
+} from './forms/giftCardForms';
+export {
+  STARS,
+  makeDineInFormErrors,
+  useCartGuestForm,
+  useClaimRewardCodeForm,
+  useCurbside,
+  useDineInForm,
+  useOrderFulfillmentForm,
+  useOrderRating,
+  useOrderRatingForm,
+} from './forms/orderForms';
+export { type ImageLoadState, useImage } from './forms/useImage';
