@@ -13,7 +13,9 @@ import {
 import { type MessageError } from '#/platform/api';
 import { MenuScrollProvider, Modals, Submitting } from '#/app/components';
 import { ModalComponentsProvider } from '#/app/components/modals/modalComponents';
+import { FormServicesProvider } from '#/platform/models';
 import { apiClientConfig } from './apiClientConfig';
+import { appFormServices } from './formServices';
 import { buildValues } from './buildValues';
 import { useNotifications } from './hooks/useNotifications';
 import { modalComponents } from './modalComponents';
@@ -80,20 +82,22 @@ export const AppView = () => {
   if (appTheme) {
     return (
       <ThemeProvider theme={appTheme}>
-        <ModalComponentsProvider components={modalComponents}>
-          <Navigator>
-            <View
-              testID="app-frame"
-              style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
-            >
-              <MenuScrollProvider>
-                <DrawerNavigator />
-              </MenuScrollProvider>
-            </View>
-            <Modals />
-          </Navigator>
-          <Submitting />
-        </ModalComponentsProvider>
+        <FormServicesProvider services={appFormServices}>
+          <ModalComponentsProvider components={modalComponents}>
+            <Navigator>
+              <View
+                testID="app-frame"
+                style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
+              >
+                <MenuScrollProvider>
+                  <DrawerNavigator />
+                </MenuScrollProvider>
+              </View>
+              <Modals />
+            </Navigator>
+            <Submitting />
+          </ModalComponentsProvider>
+        </FormServicesProvider>
         <ToastHost />
       </ThemeProvider>
     );
