@@ -131,3 +131,46 @@ export {
   useOrderRatingForm,
 } from './forms/orderForms';
 export { type ImageLoadState, useImage } from './forms/useImage';
+export {
+  announcementPageOf,
+  discountCardKey,
+  HOME_ORDERS_SHOWN,
+  type HomeAudience,
+  type HomeOrder,
+  type HomeRowName,
+  homeRowTitle,
+  homeSectionFetches,
+  homeSectionHeight,
+  type HomeSectionKey,
+  type HomeSectionsConfig,
+  type HomeSectionsInput,
+  type HomeSliderForm,
+  makeHomeOrders,
+  makeHomeSections,
+  makeHomeSlider,
+  sortPointsShopRewards,
+} from './homeSections';
+export {
+  type HomeSectionsState,
+  useHasAnnouncementsPage,
+  useHomeSections,
+  useHomeSectionsConfig,
+} from './useHomeSections';
+export {
+  type HeaderMiddle,
+  headerMiddleOf,
+  isOrderUnderWay,
+  type OrderUnderWayInput,
+  type PagerPosition,
+  type PageSelection,
+  pageSelectionOf,
+} from './homeScreen';
+export { makeAccountWelcome, makeGuestWelcome, type WelcomeTexts } from './homeWelcome';
+export {
+  type HomeLoyaltyForm,
+  makeHomeLoyalty,
+  makeTplsSummary,
+  type TplsMemberCard,
+  type TplsSummaryRows,
+  WELCOME_BACK,
+} from './homeLoyalty';

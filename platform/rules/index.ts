@@ -33,3 +33,4 @@ export * from './drawingValues';
 export * from './password';
 export * from './notificationPrefs';
 export * from './outsideLinks';
+export * from './configAge';
