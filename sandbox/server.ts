@@ -30,6 +30,7 @@ import { registerPreferenceRoutes } from './routes/preferences';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerSandboxRoutes } from './routes/sandbox';
 import { seedState } from './seed';
+import { type ConfigPatch } from './configPatch';
 import { type World, createWorld } from './world';
 
 export type SandboxOptions = {
@@ -45,6 +46,8 @@ export type SandboxOptions = {
    * that has hung; closing the stand-in drops them.
    */
   hangPaths?: readonly string[];
+  /** Changes to the brand's configuration for this run; the seed files stay as they are. */
+  config?: ConfigPatch;
 };
 
 export type RunningSandbox = { url: string; world: World; close: () => Promise<void> };
@@ -140,7 +143,7 @@ const send = (response: ServerResponse, answer: Answer, cors: Record<string, str
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const startSandbox = async (options: SandboxOptions = {}): Promise<RunningSandbox> => {
-  const world = createWorld(options.now ?? (() => new Date()), seedState);
+  const world = createWorld(options.now ?? (() => new Date()), seedState, options.config);
   const router = buildRouter(world);
   let origin = '';
 

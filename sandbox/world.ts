@@ -1,4 +1,5 @@
 /** Everything a route reads: the fixed seed, the menu built from it, the clock and the state. */
+import { type ConfigPatch, patchFixtures } from './configPatch';
 import { type Fixtures, loadFixtures } from './fixtures';
 import { type MenuCatalog, buildMenuCatalog } from './menu';
 import { type SandboxState } from './state';
@@ -14,8 +15,9 @@ export type World = {
 export const createWorld = (
   now: () => Date,
   seed: (fixtures: Fixtures, menu: MenuCatalog, now: Date) => SandboxState,
+  configPatch?: ConfigPatch,
 ): World => {
-  const fixtures = loadFixtures();
+  const fixtures = patchFixtures(loadFixtures(), configPatch);
   const menu = buildMenuCatalog(fixtures.menu);
   return { fixtures, menu, now, state: seed(fixtures, menu, now()) };
 };

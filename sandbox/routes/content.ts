@@ -29,14 +29,39 @@ const legalPage = (title: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
   `<body><h1>${title}</h1><p>This is the local stand-in's ${title.toLowerCase()} page.</p></body></html>`;
 
+/** A seed picture named in the configuration (a bare name); full addresses and "" pass as they are. */
+const SEED_PICTURE = /^[a-z0-9-]+$/;
+
+const pictureAddress = (origin: string, value: unknown): unknown =>
+  typeof value === 'string' && SEED_PICTURE.test(value) ? imageUrl(origin, value) : value;
+
+type Block = Record<string, unknown>;
+
+const withMobileImage = (origin: string, block: unknown): unknown =>
+  block && typeof block === 'object'
+    ? { ...block, mobile: pictureAddress(origin, (block as Block).mobile) }
+    : block;
+
+/**
+ * The configuration as the platform sends it: the brand's logo and the home heroes, which the
+ * seed names as pictures of the stand-in, become addresses on it.
+ */
+const configImages = (origin: string, config: { brand: Block; content: Block }) => ({
+  brand: { ...config.brand, logo: pictureAddress(origin, config.brand.logo) },
+  content: {
+    ...config.content,
+    account: withMobileImage(origin, config.content.account),
+    guest: withMobileImage(origin, config.content.guest),
+  },
+});
+
 export const registerContentRoutes: Register = (router, world) => {
   const { config, theme, catalog, locations } = world.fixtures;
 
-  router.add('GET', '/config', () =>
+  router.add('GET', '/config', ({ origin }) =>
     ok({
       clientId: config.clientId,
-      brand: config.brand,
-      content: config.content,
+      ...configImages(origin, config),
       settings: config.settings,
       theme,
       stylesheet: config.stylesheet,
