@@ -59,17 +59,27 @@ describe('the app root', () => {
     expect(screen.queryByText('Internet currently unreachable')).toBeNull();
   });
 
-  it('replaces the drawn app with the error screen when a later fetch fails', async () => {
+  it('keeps the drawn app and the held configuration when a later refresh fails', async () => {
     stubFetch(() => ({ body: brandConfigAnswer() }));
     const { store } = await startApp();
     await screen.findByTestId('app-frame');
+    const held = store.getState().config.appTheme;
 
     stubFetch(lostConnection);
     await act(async () => {
       await store.dispatch(fetchConfig(apiClientConfig()));
     });
-    expect(screen.getByText('Unknown 500 error')).toBeTruthy();
-    expect(screen.queryByTestId('app-frame')).toBeNull();
+    expect(screen.getByTestId('app-frame')).toBeTruthy();
+    expect(screen.queryByText('Internet currently unreachable')).toBeNull();
+    expect(store.getState().config.appTheme).toBe(held);
+
+    // The next refresh that succeeds clears the failure.
+    stubFetch(() => ({ body: brandConfigAnswer() }));
+    await act(async () => {
+      await store.dispatch(fetchConfig(apiClientConfig()));
+    });
+    expect(store.getState().config.error).toBeNull();
+    expect(screen.getByTestId('app-frame')).toBeTruthy();
   });
 
   it('mounts the submitting overlay over the drawn app, driven by the loader section', async () => {

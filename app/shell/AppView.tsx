@@ -45,9 +45,12 @@ export const AppView = () => {
   const kountSettings = (settings as { kount?: KountSettings } | null)?.kount;
   const hasTheme = appTheme !== null;
   const pending = loading === 'pending';
-  // A fetch that succeeded (it set `app`) but brought no theme would leave the page blank.
-  const shownError =
-    error ?? (!pending && !hasTheme && app !== null ? UNUSABLE_CONFIGURATION : null);
+  // While a configuration is held, a failed refresh keeps the screens on what is held (the home
+  // tries again at its next focus); the error screen is for a start that has none. A fetch that
+  // succeeded (it set `app`) but brought no theme would leave the page blank.
+  const shownError = hasTheme
+    ? null
+    : (error ?? (!pending && app !== null ? UNUSABLE_CONFIGURATION : null));
 
   useNotifications();
 
