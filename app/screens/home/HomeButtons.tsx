@@ -44,7 +44,10 @@ export const HomeButtons = ({ navigation, isTabsVisible = false }: HomeButtonsPr
   };
 
   return (
-    <HomeButtonsView paddingBottom={isTabsVisible ? padding : bottom + padding}>
+    <HomeButtonsView
+      testID="home-buttons"
+      paddingBottom={isTabsVisible ? padding : bottom + padding}
+    >
       <Button
         title={underWay ? CONTINUE_ORDER : ORDER_NOW}
         size="big"
