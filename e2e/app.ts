@@ -28,12 +28,18 @@ export type AppPage = {
 /** The words the browser build's error reports open with. */
 const REPORT_PREFIX = 'Error report:';
 
+/** The page the app is tried on: a phone's window, in the device zone of the tests. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  timezoneId: 'America/Los_Angeles',
+} as const;
+
 /** A fresh browser context (empty storage) with the app's page opened in it. */
 export const openApp = async (
   browser: Browser,
   prepare?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<AppPage> => {
-  const context = await browser.newContext();
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(RECORD_SHOWN_TEST_IDS);
   if (prepare) await prepare(context);
   const page = await context.newPage();
@@ -72,3 +78,44 @@ export const localStorageOf = (page: Page): Promise<Record<string, string>> =>
     }
     return entries;
   });
+
+/** The localStorage entry of the app's saved state. */
+export const SAVED_STATE_ENTRY = 'savedState/persist:root';
+
+/** Sections in the persistence format: each one JSON text of its own inside a record. */
+export const persisted = (sections: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(sections).map(([key, value]) => [key, JSON.stringify(value)]),
+    ),
+  );
+
+/** Puts an entry into the page's localStorage before the app's first load (not on reloads). */
+export const seedOnce = (context: BrowserContext, entry: string, text: string) =>
+  context.addInitScript(
+    ([name, value]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem(name, value);
+    },
+    [entry, text] as const,
+  );
+
+/** The saved state once the app has written it back (it records the current version). */
+export const savedStateWrittenBack = async (page: Page) => {
+  await page.waitForFunction((entry) => {
+    try {
+      const saved = JSON.parse(localStorage.getItem(entry) ?? '{}');
+      return JSON.parse(saved._persist ?? '{}').version === 2;
+    } catch {
+      return false;
+    }
+  }, SAVED_STATE_ENTRY);
+  const saved = JSON.parse((await localStorageOf(page))[SAVED_STATE_ENTRY] ?? '{}') as Record<
+    string,
+    string
+  >;
+  return Object.fromEntries(
+    Object.entries(saved).map(([key, value]) => [key, JSON.parse(value) as unknown]),
+  );
+};

@@ -1,12 +1,18 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { localStorageOf, openApp, type AppPage } from './app';
+import {
+  SAVED_STATE_ENTRY,
+  localStorageOf,
+  openApp,
+  persisted,
+  savedStateWrittenBack,
+  seedOnce,
+  type AppPage,
+} from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
 import { KorvelAPI } from '#/platform/api';
 import { ACCEPTED_CARD, SEEDED_CUSTOMER } from '#/sandbox';
-
-const SAVED_STATE_ENTRY = 'savedState/persist:root';
 
 const TOKEN = 'tok-SECRET-e2e-1234';
 const SECRETS = [
@@ -20,14 +26,6 @@ const SECRETS = [
 ];
 
 const cartLine = { id: 101, name: 'Classic Burger', quantity: 2, totalPrice: 21.98, index: 0 };
-
-/** Sections in the persistence format: each one JSON text of its own inside a record. */
-const persisted = (sections: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries(sections).map(([key, value]) => [key, JSON.stringify(value)]),
-    ),
-  );
 
 /** A saved state as an earlier run would have left it, in the persistence format. */
 const seededState = () => {
@@ -80,36 +78,6 @@ const seededState = () => {
     _persist: { version: 1, rehydrated: true },
   };
   return persisted(sections);
-};
-
-/** Puts an entry into the page's localStorage before the app's first load (not on reloads). */
-const seedOnce = (context: BrowserContext, entry: string, text: string) =>
-  context.addInitScript(
-    ([name, value]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'yes');
-      localStorage.setItem(name, value);
-    },
-    [entry, text] as const,
-  );
-
-/** The saved state once the app has written it back (it records the current version). */
-const savedStateWrittenBack = async (page: Page) => {
-  await page.waitForFunction((entry) => {
-    try {
-      const saved = JSON.parse(localStorage.getItem(entry) ?? '{}');
-      return JSON.parse(saved._persist ?? '{}').version === 2;
-    } catch {
-      return false;
-    }
-  }, SAVED_STATE_ENTRY);
-  const saved = JSON.parse((await localStorageOf(page))[SAVED_STATE_ENTRY] ?? '{}') as Record<
-    string,
-    string
-  >;
-  return Object.fromEntries(
-    Object.entries(saved).map(([key, value]) => [key, JSON.parse(value) as unknown]),
-  );
 };
 
 /** The sealed token entry of the credential store, as the page's IndexedDB holds it. */

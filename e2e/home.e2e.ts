@@ -1,0 +1,115 @@
+// The home screen against the stand-in: the guest's welcome, hero, content and buttons, the
+// header logo of a patched brand, and a new order started over a saved cart without a location.
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import {
+  SAVED_STATE_ENTRY,
+  openApp,
+  persisted,
+  savedStateWrittenBack,
+  seedOnce,
+  type AppPage,
+} from './app';
+import { sharedBrowser } from './browser';
+import { startSandbox, type SandboxHandle } from './sandbox';
+
+const browser = sharedBrowser();
+let sandbox: SandboxHandle | null = null;
+let app: AppPage | null = null;
+
+afterEach(async () => {
+  await app?.context.close();
+  app = null;
+  await sandbox?.close();
+  sandbox = null;
+});
+
+/** Paths (with their query) of the page's requests to the stand-in. */
+const sandboxRequests = (appPage: AppPage, origin: string) => {
+  const paths: string[] = [];
+  appPage.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === origin) paths.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  return paths;
+};
+
+describe('the home screen', () => {
+  it('greets a guest with the guest texts, the hero, the content and both buttons', async () => {
+    sandbox = await startSandbox({ port: inject('sandboxPort') });
+    app = await openApp(browser());
+    const requests = sandboxRequests(app, sandbox.url);
+    const { page } = app;
+
+    await page.getByRole('button', { name: 'Order Now' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Sign in or sign up' }).count()).toBe(1);
+    await page.getByText('Sondrel', { exact: true }).waitFor();
+    await page.getByText('Wood-fired pizzas, big salads and bowls, made to order.').waitFor();
+    // The content's markup is removed, its text kept.
+    await page
+      .getByText('Order ahead for pickup, or have it delivered.', { exact: true })
+      .waitFor();
+    expect(await page.getByText('<p>', { exact: false }).count()).toBe(0);
+
+    const hero = page.getByTestId('home-hero-image');
+    await hero.waitFor();
+    expect(await hero.innerHTML()).toContain('/images/hero-guest.svg');
+    // A guest's header offers sign-in and the drawer; no scan button.
+    expect(await page.getByRole('button', { name: 'Sign in', exact: true }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Open menu' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Scan In-store' }).count()).toBe(0);
+    expect(await page.getByTestId('home-logo').count()).toBe(0);
+
+    // The guest home asked for its announcements and, for a brand with deals, the deals.
+    await expect
+      .poll(() => requests)
+      .toEqual(
+        expect.arrayContaining(['GET /announcement-pages/GUEST', 'GET /deals?with_related=true']),
+      );
+    expect(requests.some((line) => line.includes('customer_id'))).toBe(false);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows the brand logo in the header when the guest content asks for it', async () => {
+    sandbox = await startSandbox({
+      port: inject('sandboxPort'),
+      config: { content: { guest: { displayLogoApp: true } } },
+    });
+    app = await openApp(browser());
+    const { page } = app;
+    const logo = page.getByTestId('home-logo');
+    await logo.waitFor();
+    expect(await logo.innerHTML()).toContain('/images/sondrel-logo.svg');
+  });
+
+  it('starts a new order over a saved cart without a location, and empties that cart', async () => {
+    sandbox = await startSandbox({ port: inject('sandboxPort') });
+    const line = { id: 101, name: 'Margherita', quantity: 1, totalPrice: 13, index: 0 };
+    app = await openApp(browser(), (context) =>
+      seedOnce(
+        context,
+        SAVED_STATE_ENTRY,
+        persisted({
+          order: {
+            cart: [line],
+            cartCounts: { '101': 1 },
+            revenueCenter: null,
+            serviceType: 'PICKUP',
+          },
+          _persist: { version: 2, rehydrated: true },
+        }),
+      ),
+    );
+    const { page } = app;
+    const button = page.getByRole('button', { name: 'Order Now' });
+    await button.waitFor();
+    expect(await page.getByRole('button', { name: 'Continue Order' }).count()).toBe(0);
+    expect(((await savedStateWrittenBack(page)).order as { cart: unknown[] }).cart).toHaveLength(1);
+
+    await button.click();
+    await expect
+      .poll(async () => ((await savedStateWrittenBack(page)).order as { cart: unknown[] }).cart)
+      .toEqual([]);
+    const order = (await savedStateWrittenBack(page)).order as Record<string, unknown>;
+    expect(order).toMatchObject({ revenueCenter: null, serviceType: null, requestedAt: 'asap' });
+  });
+});
