@@ -18,7 +18,7 @@ export type HomeItemsProps = {
 };
 
 export const HomeItems = ({ title, onPress, children }: HomeItemsProps) => (
-  <HomeItemsView>
+  <HomeItemsView testID="home-row">
     <HomeItemsTitleContainer>
       {title !== null ? (
         <HomeItemsTitle size="big" role="heading">

@@ -22,7 +22,9 @@ export const lazyScreen = <Module extends Record<Name, CatalogueScreen>, Name ex
  * The app's screens. Registering a screen is one line here; a route whose screen is not
  * registered is left out of its navigator.
  */
-export const screenCatalogue: ScreenCatalogue = {};
+export const screenCatalogue: ScreenCatalogue = {
+  Home: lazyScreen(() => import('#/app/screens/home'), 'Home'),
+};
 
 /** The catalogue the navigators read; tests hand in screens of their own. */
 export const ScreenCatalogueContext = createContext<ScreenCatalogue>(screenCatalogue);

@@ -1,0 +1,116 @@
+// The home screen, first card of the main stack: the header, the welcome block and the
+// configured sections, the order buttons, and the in-store QR-code modal.
+import { useTheme } from '@emotion/react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
+import { Screen } from '#/app/components';
+import { useRequestGeoPermission, usePushNotifications } from '#/app/shell/hooks';
+import { requestUserPermissionForNotification } from '#/app/shell/push';
+import { WELCOME_BACK, useHomeSectionsConfig } from '#/platform/models';
+import {
+  resetCustomer,
+  selectBrand,
+  selectCustomer,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
+import { HomeButtons, HomeFooter } from './HomeButtons';
+import { HomeHeader } from './HomeHeader';
+import { HomeScanQRCodeModal } from './HomeScanQRCodeModal';
+import { HomeAccount, HomeGuest } from './HomeSections';
+import { HomeSlider } from './HomeSlider';
+import { HomeContent, HomeHero } from './HomeStyles';
+import { HomeWelcome } from './HomeWelcome';
+import { type ScreenProps } from '#/app/shell/navigation/routeParams';
+import { drawerOf } from './navigation';
+import { useConfigCheck } from './useConfigRefresh';
+import { useHomePage } from './useHomePage';
+
+/** What the kit's frame draws in its heading form. */
+const HEADER_PARTS = { HomeHeader, HomeSlider };
+
+const CONTENT_CONTAINER = { flexGrow: 1 } as const;
+
+export type HomeProps = ScreenProps<'Home'>;
+
+export const Home = ({ navigation, route }: HomeProps) => {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const brand = useAppSelector(selectBrand);
+  const { auth, profile } = useAppSelector(selectCustomer);
+  const signedIn = auth !== null;
+  const content = useHomeSectionsConfig(signedIn ? 'account' : 'guest');
+  const useAppHomeHeading = content?.useAppHomeHeading === true;
+  const isFocused = useIsFocused();
+  const scroll = useRef<ComponentRef<typeof HomeContent>>(null);
+  const checkConfig = useConfigCheck();
+  // The drawer is taken once, when the screen is created.
+  const [drawer] = useState(() => drawerOf(navigation));
+  // The tab bar's keys, handed in by the pager once it is mounted; empty for a guest.
+  const [sections] = useState<readonly string[]>([]);
+  const [visible, setVisible] = useState(false);
+  const openDrawer = useCallback(() => drawer?.openDrawer(), [drawer]);
+  const openAccountSettings = useCallback(
+    () => navigation.navigate('AccountSettings'),
+    [navigation],
+  );
+  const openScan = useCallback(() => setVisible(true), []);
+  // `page` and `handleSetPage` go to the tab bar and the pager, which are mounted with them.
+  useHomePage(sections, {
+    openDrawer,
+    openAccountSettings,
+    openScan,
+  });
+
+  usePushNotifications();
+  useRequestGeoPermission(typeof brand?.title === 'string' ? brand.title : undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      scroll.current?.scrollTo({ y: 0, animated: false });
+      checkConfig();
+    }, [checkConfig]),
+  );
+
+  useEffect(() => {
+    if (auth) void requestUserPermissionForNotification();
+  }, [auth]);
+
+  // A profile left without a sign-in belongs to nobody: the account section is emptied.
+  useEffect(() => {
+    if (isFocused && profile && !auth) dispatch(resetCustomer());
+  }, [dispatch, isFocused, profile, auth]);
+
+  const initialPagerKey = route.params?.initialPagerKey;
+  useEffect(() => {
+    if (initialPagerKey) navigation.setParams({ initialPagerKey: undefined });
+  }, [initialPagerKey, navigation]);
+
+  return (
+    <>
+      <Screen
+        overlayStatusbar={useAppHomeHeading}
+        navigation={navigation}
+        headerParts={HEADER_PARTS}
+      >
+        {useAppHomeHeading ? null : <HomeHeader navigation={navigation} />}
+        <HomeContent
+          ref={scroll}
+          contentContainerStyle={CONTENT_CONTAINER}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="home-content"
+        >
+          {theme.loyalty.accountWidget.type === WELCOME_BACK ? null : <HomeWelcome />}
+          <HomeHero>
+            {signedIn ? <HomeAccount navigation={drawer} /> : <HomeGuest navigation={drawer} />}
+          </HomeHero>
+        </HomeContent>
+        <HomeFooter>
+          <HomeButtons navigation={navigation} isTabsVisible={signedIn} />
+        </HomeFooter>
+      </Screen>
+      <HomeScanQRCodeModal visible={visible} closeModal={() => setVisible(false)} />
+    </>
+  );
+};

@@ -1,0 +1,116 @@
+// The middle of the home: the sections the brand's content lists for a signed-in customer
+// (`HomeAccount`) or a guest (`HomeGuest`), in the listed order, each only while its data is present.
+import { useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Announcements, Content } from '#/app/components';
+import {
+  type HomeAudience,
+  type HomeSectionKey,
+  type HomeSectionsConfig,
+  announcementPageOf,
+  homeSectionFetches,
+  homeSectionHeight,
+  useHomeSections,
+} from '#/platform/models';
+import {
+  fetchAnnouncementPage,
+  fetchDeals,
+  selectBrand,
+  selectCustomerRewards,
+  selectDeals,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
+import { HomeDeals, HomeOrders, HomeRewards } from './HomeItems';
+import { HomeLoyalty } from './HomeLoyalty';
+import { HomeSlider } from './HomeSlider';
+import { HomeAccountView, HomeGuestView, HomeSectionSlider } from './HomeStyles';
+import { type HomeDrawerNavigation } from './navigation';
+
+export { HomeDeals } from './HomeItems';
+
+type SectionsProps = { navigation?: HomeDrawerNavigation };
+
+/** The audience's fetches: its announcement page and, for a brand with deals listed, the deals. */
+const useSectionFetches = (audience: HomeAudience, config: HomeSectionsConfig | null) => {
+  const dispatch = useAppDispatch();
+  const hasDeals = useAppSelector(selectBrand)?.has_deals === true;
+  const fetches = homeSectionFetches(config, hasDeals);
+  useEffect(() => {
+    if (fetches.announcements) void dispatch(fetchAnnouncementPage(announcementPageOf(audience)));
+  }, [dispatch, audience, fetches.announcements]);
+  useEffect(() => {
+    if (fetches.deals) void dispatch(fetchDeals());
+  }, [dispatch, fetches.deals]);
+};
+
+const Section = ({
+  sectionKey,
+  audience,
+  config,
+  height,
+  navigation,
+}: {
+  sectionKey: HomeSectionKey;
+  audience: HomeAudience;
+  config: HomeSectionsConfig | null;
+  height: number;
+  navigation?: HomeDrawerNavigation;
+}) => {
+  const deals = useAppSelector(selectDeals).entities;
+  const rewards = useAppSelector(selectCustomerRewards).entities;
+  switch (sectionKey) {
+    case 'HERO':
+      return (
+        <HomeSectionSlider height={height}>
+          <HomeSlider />
+        </HomeSectionSlider>
+      );
+    case 'CONTENT':
+      return <Content content={config?.content} />;
+    case 'DEALS':
+      return <HomeDeals deals={deals} navigation={navigation} />;
+    case 'REWARDS':
+      return <HomeRewards rewards={rewards} navigation={navigation} />;
+    case 'LOYALTY':
+      return <HomeLoyalty navigation={navigation} />;
+    case 'ORDERS':
+      return <HomeOrders navigation={navigation} />;
+    case 'ANNOUNCEMENTS':
+      return (
+        <HomeSectionSlider height={height}>
+          <Announcements page={announcementPageOf(audience)} />
+        </HomeSectionSlider>
+      );
+  }
+};
+
+const HomeSections = ({ audience, navigation }: SectionsProps & { audience: HomeAudience }) => {
+  const { config, sections } = useHomeSections(audience);
+  const { height: windowHeight } = useWindowDimensions();
+  const height = homeSectionHeight(audience, windowHeight);
+  useSectionFetches(audience, config);
+  const View = audience === 'account' ? HomeAccountView : HomeGuestView;
+  return (
+    <View testID={`home-${audience}`}>
+      {sections.map((key, position) => (
+        <Section
+          key={`${key}-${position}`}
+          sectionKey={key}
+          audience={audience}
+          config={config}
+          height={height}
+          navigation={navigation}
+        />
+      ))}
+    </View>
+  );
+};
+
+export const HomeAccount = ({ navigation }: SectionsProps) => (
+  <HomeSections audience="account" navigation={navigation} />
+);
+
+export const HomeGuest = ({ navigation }: SectionsProps) => (
+  <HomeSections audience="guest" navigation={navigation} />
+);
