@@ -1,5 +1,5 @@
 // The styled views of the home header's logo and scan button.
-import { declarations, styled } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
 
 export const HomeLogoView = styled.View`
   flex: 1;

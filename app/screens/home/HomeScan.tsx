@@ -1,7 +1,8 @@
 // The header's "Scan In-store" button, which opens the customer's in-store QR code.
 import { useTheme } from '@emotion/react';
 import { useEffect, useState } from 'react';
-import { BodyText, Button } from '#/app/components';
+import { Button } from '#/app/components';
+import { BodyText } from '#/app/components/textStyles';
 import { Grid } from '#/app/components/icons';
 import { fetchCustomerQRCode, selectBrand, useAppDispatch, useAppSelector } from '#/platform/state';
 import { HomeScanView } from './HomeHeaderStyles';

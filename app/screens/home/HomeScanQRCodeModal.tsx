@@ -1,19 +1,17 @@
 // The in-store QR-code modal: the signed-in customer's code to earn and redeem at the counter.
 import { Modal as PlatformModal } from 'react-native';
 import {
-  BodyText,
   Button,
   ErrMsg,
-  Headline,
   Loading,
   Modal,
   ModalBodyFooter,
   ModalClose,
   ModalContent,
   NetworkImage,
-  declarations,
-  styled,
 } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText, Headline } from '#/app/components/textStyles';
 import { useQRCodeOnOpen } from './useQRCodeOnOpen';
 
 export const QR_TITLE = 'Earn & Redeem In-store';

@@ -1,5 +1,6 @@
 // The home's hero: the brand's hero picture, or the announcements carousel for Como brands.
-import { Announcements, declarations, styled } from '#/app/components';
+import { Announcements } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
 import {
   announcementPageOf,
   makeHomeSlider,

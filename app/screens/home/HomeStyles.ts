@@ -1,5 +1,7 @@
 // The styled views the home screen, its sections and its loyalty blocks are laid out with.
-import { Box, Heading, declarations, styled } from '#/app/components';
+import { Box } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { Heading } from '#/app/components/textStyles';
 
 export const HomeContent = styled.ScrollView`
   flex: 1;

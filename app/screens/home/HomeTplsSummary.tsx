@@ -3,7 +3,8 @@
 import { useTheme } from '@emotion/react';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { BodyText, ButtonLink, Heading } from '#/app/components';
+import { ButtonLink } from '#/app/components';
+import { BodyText, Heading } from '#/app/components/textStyles';
 import { Star } from '#/app/components/icons';
 import { makeTplsSummary, type TplsMemberCard } from '#/platform/models';
 import {
