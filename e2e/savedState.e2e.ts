@@ -28,7 +28,7 @@ const SECRETS = [
 const cartLine = { id: 101, name: 'Classic Burger', quantity: 2, totalPrice: 21.98, index: 0 };
 
 /** A saved state as an earlier run would have left it, in the persistence format. */
-const seededState = () => {
+const seededState = (token: string = TOKEN) => {
   const sections = {
     order: {
       cart: [cartLine],
@@ -68,7 +68,7 @@ const seededState = () => {
     },
     customer: {
       account: {
-        auth: { access_token: TOKEN, token_type: 'Bearer' },
+        auth: { access_token: token, token_type: 'Bearer' },
         profile: { customer_id: 12, first_name: 'Ann', last_name: 'Lee', email: 'ann@example.com' },
         loading: 'idle',
         error: null,
@@ -115,8 +115,15 @@ afterEach(async () => {
 
 describe('the saved state in the browser', () => {
   it('is restored and written back without the configuration and without any secret', async () => {
+    // A token the platform accepts: the home asks for the customer's data at once, and a
+    // refused token would sign the customer out and take the sealed entry with it.
+    const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
+    const { access_token: token } = await platform.postLogin<{ access_token: string }>(
+      SEEDED_CUSTOMER.email,
+      SEEDED_CUSTOMER.password,
+    );
     app = await openApp(browser(), (context) =>
-      seedOnce(context, SAVED_STATE_ENTRY, seededState()),
+      seedOnce(context, SAVED_STATE_ENTRY, seededState(token)),
     );
     const { page } = app;
     await page.getByTestId('app-frame').waitFor();
@@ -126,13 +133,13 @@ describe('the saved state in the browser', () => {
     expect(saved).not.toHaveProperty('config');
     expect(saved.customer).toMatchObject({ account: { auth: null, profile: { customer_id: 12 } } });
     const everythingStored = JSON.stringify(await localStorageOf(page));
-    for (const secret of SECRETS) expect(everythingStored).not.toContain(secret);
+    for (const secret of [...SECRETS, token]) expect(everythingStored).not.toContain(secret);
 
     // The token moved to the credential store, sealed. Had it not been put back into the
     // restored state at the next start, the store would delete the entry.
     const sealed = await sealedTokenText(page);
     expect(sealed).not.toBeNull();
-    expect(sealed).not.toContain(TOKEN);
+    expect(sealed).not.toContain(token);
     await page.reload();
     await page.getByTestId('app-frame').waitFor();
     await page.waitForTimeout(300);

@@ -30,8 +30,8 @@ describe('start-up', () => {
     await page.getByTestId('app-frame').waitFor();
     expect(app.configRequests()).toBe(2);
     expect(await page.getByText('Internet currently unreachable').count()).toBe(0);
-    // No screen names the page yet, so it keeps the title it was served with.
-    expect(await page.title()).toBe('Sondrel');
+    // The page is named after the focused route: the drawer's "Order", which opens at the home.
+    expect(await page.title()).toBe('Order');
   });
 
   it('gives up on a platform that never answers at the deadline, and shows the app after a retry', async () => {
