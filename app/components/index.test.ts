@@ -195,6 +195,10 @@ const LANDED_MEMBERS = [
   'HorizontalPager',
   'News',
   'NewsCard',
+  'Input',
+  'Select',
+  'PasswordRequirments',
+  'PaymentButton',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

@@ -88,3 +88,10 @@ export {
 export { type MapIconSetting } from './maps/googleMaps';
 export { News, type NewsProps } from './news/News';
 export { NewsCard, type NewsCardProps } from './news/NewsCard';
+export { Input, type InputHandle, type InputProps } from './inputs/Input';
+export { Select, type SelectOption, type SelectProps } from './inputs/Select';
+export {
+  PasswordRequirements as PasswordRequirments,
+  type PasswordRequirementsProps,
+} from './forms/PasswordRequirements';
+export { PaymentButton, type PaymentButtonProps } from './payment/PaymentButton';
