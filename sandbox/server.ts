@@ -26,6 +26,7 @@ import { registerLocationRoutes } from './routes/locations';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerMenuRoutes } from './routes/menus';
 import { registerOrderRoutes } from './routes/orders';
+import { registerPlacesRoutes } from './routes/places';
 import { registerPreferenceRoutes } from './routes/preferences';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerSandboxRoutes } from './routes/sandbox';
@@ -116,6 +117,7 @@ const buildRouter = (world: World): Router => {
     registerPreferenceRoutes,
     registerLoyaltyRoutes,
     registerGroupOrderRoutes,
+    registerPlacesRoutes,
   ]) {
     register(router, world);
   }

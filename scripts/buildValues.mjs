@@ -51,6 +51,8 @@ export function buildValues(env) {
     ONESIGNAL_APP_ID: env.ONESIGNAL_APP_ID || '',
     FLAVOR: env.FLAVOR || 'sondrel',
     ERROR_REPORTING_DSN: env.ERROR_REPORTING_DSN || '',
+    // The address search service; the local stand-in answers it too.
+    PLACES_URL: (env.PLACES_URL || apiUrl).replace(/\/+$/, ''),
     CONFIG_TIMEOUT_MS: positiveWhole(env, 'CONFIG_TIMEOUT_MS', DEFAULT_CONFIG_TIMEOUT_MS),
     SAVED_STATE_MAX_BYTES: positiveWhole(
       env,

@@ -199,6 +199,7 @@ const LANDED_MEMBERS = [
   'Select',
   'PasswordRequirments',
   'PaymentButton',
+  'AutoComplete',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

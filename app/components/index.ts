@@ -95,3 +95,5 @@ export {
   type PasswordRequirementsProps,
 } from './forms/PasswordRequirements';
 export { PaymentButton, type PaymentButtonProps } from './payment/PaymentButton';
+export { AutoComplete, type AutoCompleteProps, type GeoPoint } from './autocomplete/AutoComplete';
+export { type GeocodedAddress } from './autocomplete/makeAddress';

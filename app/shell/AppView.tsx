@@ -1,7 +1,7 @@
 // The inner root: fetches the brand configuration, starts its services and draws the themed app
 // or a start-up screen.
 import { ThemeProvider } from '@emotion/react';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   useAppDispatch,
@@ -10,8 +10,9 @@ import {
   selectConfig,
   selectSettings,
 } from '#/platform/state';
-import { type MessageError } from '#/platform/api';
+import { HttpPlacesClient, type MessageError } from '#/platform/api';
 import { MenuScrollProvider, Modals, Submitting } from '#/app/components';
+import { PlacesClientProvider, usePlacesKey } from '#/app/components/autocomplete/placesClient';
 import { ModalComponentsProvider } from '#/app/components/modals/modalComponents';
 import { FormServicesProvider } from '#/platform/models';
 import { apiClientConfig } from './apiClientConfig';
@@ -43,6 +44,12 @@ export const AppView = () => {
   const { appTheme, loading, error, app } = useAppSelector(selectConfig);
   const settings = useAppSelector(selectSettings);
   const kountSettings = (settings as { kount?: KountSettings } | null)?.kount;
+  const placesKey = usePlacesKey();
+  const places = useMemo(
+    () =>
+      placesKey ? new HttpPlacesClient({ host: buildValues.PLACES_URL, key: placesKey }) : null,
+    [placesKey],
+  );
   const hasTheme = appTheme !== null;
   const pending = loading === 'pending';
   // While a configuration is held, a failed refresh keeps the screens on what is held (the home
@@ -87,17 +94,19 @@ export const AppView = () => {
       <ThemeProvider theme={appTheme}>
         <FormServicesProvider services={appFormServices}>
           <ModalComponentsProvider components={modalComponents}>
-            <Navigator>
-              <View
-                testID="app-frame"
-                style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
-              >
-                <MenuScrollProvider>
-                  <DrawerNavigator />
-                </MenuScrollProvider>
-              </View>
-              <Modals />
-            </Navigator>
+            <PlacesClientProvider client={places}>
+              <Navigator>
+                <View
+                  testID="app-frame"
+                  style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
+                >
+                  <MenuScrollProvider>
+                    <DrawerNavigator />
+                  </MenuScrollProvider>
+                </View>
+                <Modals />
+              </Navigator>
+            </PlacesClientProvider>
             <Submitting />
           </ModalComponentsProvider>
         </FormServicesProvider>

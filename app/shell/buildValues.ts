@@ -8,6 +8,8 @@ export type BuildValues = {
   ONESIGNAL_APP_ID: string;
   FLAVOR: string;
   ERROR_REPORTING_DSN: string;
+  /** Where the address search service lives. */
+  PLACES_URL: string;
   /** Milliseconds the start-up waits for the brand configuration. */
   CONFIG_TIMEOUT_MS: number;
   /** Bytes past which the refetched lists are left out of the saved state. */
@@ -31,6 +33,7 @@ const empty: BuildValues = {
   ONESIGNAL_APP_ID: '',
   FLAVOR: '',
   ERROR_REPORTING_DSN: '',
+  PLACES_URL: '',
   CONFIG_TIMEOUT_MS: 15_000,
   SAVED_STATE_MAX_BYTES: 2 * 1024 * 1024,
   DEFAULT_TERMS_URL: '',

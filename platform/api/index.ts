@@ -2,3 +2,4 @@
 export { type ApiError, type ApiErrorParam, type MessageError, isApiError } from '#/platform/rules';
 export * from './client';
 export * from './errors';
+export * from './places';
