@@ -200,6 +200,9 @@ const LANDED_MEMBERS = [
   'PasswordRequirments',
   'PaymentButton',
   'AutoComplete',
+  'HomeStoreSelector',
+  'Addresses',
+  'HouseAccounts',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

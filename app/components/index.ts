@@ -97,3 +97,6 @@ export {
 export { PaymentButton, type PaymentButtonProps } from './payment/PaymentButton';
 export { AutoComplete, type AutoCompleteProps, type GeoPoint } from './autocomplete/AutoComplete';
 export { type GeocodedAddress } from './autocomplete/makeAddress';
+export { HomeStoreSelector, type HomeStoreSelectorProps } from './forms/HomeStoreSelector';
+export { Addresses, type AddressModalProps, type AddressesProps } from './account/Addresses';
+export { HouseAccounts, type HouseAccountsProps } from './account/HouseAccounts';
