@@ -203,6 +203,8 @@ const LANDED_MEMBERS = [
   'HomeStoreSelector',
   'Addresses',
   'HouseAccounts',
+  'CreditCards',
+  'FreedomPay',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');
