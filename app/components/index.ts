@@ -100,14 +100,5 @@ export { type GeocodedAddress } from './autocomplete/makeAddress';
 export { HomeStoreSelector, type HomeStoreSelectorProps } from './forms/HomeStoreSelector';
 export { Addresses, type AddressModalProps, type AddressesProps } from './account/Addresses';
 export { HouseAccounts, type HouseAccountsProps } from './account/HouseAccounts';
-export {
-  CreditCardIcon,
-  CreditCards,
-  CreditCardsCheckmark,
-  CreditCardsContainer,
-  CreditCardsContent,
-  CreditCardsContentText,
-  CreditCardsLinkSeparator,
-  type CreditCardsProps,
-} from './payment/CreditCards';
+export { CreditCards, type CreditCardsProps } from './payment/CreditCards';
 export { FreedomPay, type FreedomPayProps } from './payment/FreedomPay';
