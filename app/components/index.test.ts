@@ -203,6 +203,7 @@ const LANDED_MEMBERS = [
   'HomeStoreSelector',
   'Addresses',
   'HouseAccounts',
+  'CreditCard',
   'CreditCards',
   'FreedomPay',
 ];

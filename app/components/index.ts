@@ -100,5 +100,6 @@ export { type GeocodedAddress } from './autocomplete/makeAddress';
 export { HomeStoreSelector, type HomeStoreSelectorProps } from './forms/HomeStoreSelector';
 export { Addresses, type AddressModalProps, type AddressesProps } from './account/Addresses';
 export { HouseAccounts, type HouseAccountsProps } from './account/HouseAccounts';
+export { CreditCard, type CardEntryState, type CreditCardProps } from './payment/CreditCard';
 export { CreditCards, type CreditCardsProps } from './payment/CreditCards';
 export { FreedomPay, type FreedomPayProps } from './payment/FreedomPay';
