@@ -548,6 +548,23 @@ describe('sign-up and sign-in', () => {
     expect(passcode.detail).toMatch(/^One-time passcodes cannot be sent/);
   });
 
+  it.each([
+    ['http://localhost:5173/reset-password', true],
+    ['http://localhost:5173/reset-password?next=%2Fmenu', true],
+    ['https://localhost:5173/reset-password', false],
+    ['http://localhost:5173.evil.example/reset-password', false],
+    ['http://evil.example/reset-password?to=http://localhost:5173', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('mails a reset link to %s only on the brand site (%s)', async (link, accepted) => {
+    const sent = api.postSendPasswordResetEmail(SEEDED_CUSTOMER.email, link);
+    if (accepted) return expect(await sent).toEqual({ sent: true });
+    expect(await failureOf(sent)).toMatchObject({
+      status: 400,
+      params: { '$.return_url': 'Invalid domain' },
+    });
+  });
+
   it('keeps the preferences given at sign-up, and the brand defaults for an empty list', async () => {
     await api.postSignUp({
       first_name: 'Sam',

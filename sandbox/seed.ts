@@ -89,6 +89,7 @@ export const seedState = (fixtures: Fixtures, menu: MenuCatalog, now: Date): San
     giftCards: [],
     orders: new Map(),
     carts: new Map(),
+    passcodeCustomerId: null,
     nextId: idCounter(FIRST_NEW_ID),
   };
   const world: World = { fixtures, menu, now: () => now, state };

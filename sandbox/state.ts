@@ -66,6 +66,8 @@ export type SandboxState = {
   giftCards: GiftCard[];
   orders: Map<number, PlacedOrder>;
   carts: Map<number, GroupCart>;
+  /** The customer the last one-time passcode went to, for a brand that signs in by passcode. */
+  passcodeCustomerId: number | null;
   nextId: () => number;
 };
 

@@ -16,9 +16,11 @@ import {
   ok,
   text,
 } from '../http';
+import { passcodeStep } from '../passcodes';
 import { orderAt } from '../placedOrders';
 import { isEmail, isPhone } from '../rules/contact';
 import { type Customer, customerProfile, findCustomerByEmail, giftCardsOf } from '../state';
+import { isBrandLink, signsInByPasscode } from '../brand';
 import { type World } from '../world';
 import { type Register, asCustomer, page } from './common';
 
@@ -85,9 +87,13 @@ export const registerAccountRoutes: Register = (router, world) => {
     return ok(customerProfile(customer));
   });
 
-  // The sign-in of brands on an outside loyalty programme; passcodes are not sent from here.
+  // The sign-in of brands on an outside loyalty programme: by password, or, for a brand that
+  // signs in by one-time passcode, in the passcode's two steps.
   router.add('POST', '/customer/sign-in', ({ body }) => {
     const fields = asFields(body);
+    if (fields.password === undefined && signsInByPasscode(world)) {
+      return passcodeStep(world.state, fields);
+    }
     if (fields.password === undefined) {
       return badRequest(
         'One-time passcodes cannot be sent by this platform. Please sign in with your password.',
@@ -164,7 +170,13 @@ export const registerAccountRoutes: Register = (router, world) => {
   );
 
   // Nothing can be e-mailed from here; the answer never tells whether the address has an account.
-  router.add('POST', '/customer/password/send-email', () => ok({ sent: true }));
+  // The link must lead to the brand's own site, or a reset e-mail could send its token elsewhere.
+  router.add('POST', '/customer/password/send-email', ({ body }) => {
+    if (!isBrandLink(text(asFields(body).link_url))) {
+      return invalidParams({ '$.return_url': 'Invalid domain' });
+    }
+    return ok({ sent: true });
+  });
   router.add('POST', '/customer/password/set-new-password', () =>
     invalidParams({ '$.token': 'invalid token' }, 'Password reset token is invalid or expired.'),
   );
