@@ -206,6 +206,8 @@ const LANDED_MEMBERS = [
   'CreditCard',
   'CreditCards',
   'FreedomPay',
+  'Checkbox',
+  'LinkableText',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

@@ -103,3 +103,5 @@ export { HouseAccounts, type HouseAccountsProps } from './account/HouseAccounts'
 export { CreditCard, type CardEntryState, type CreditCardProps } from './payment/CreditCard';
 export { CreditCards, type CreditCardsProps } from './payment/CreditCards';
 export { FreedomPay, type FreedomPayProps } from './payment/FreedomPay';
+export { Checkbox, type CheckboxProps } from './forms/Checkbox';
+export { LinkableText, type LinkableTextProps } from './links/LinkableText';

@@ -15,11 +15,13 @@ import { MenuScrollProvider, Modals, Submitting } from '#/app/components';
 import { PlacesClientProvider, usePlacesKey } from '#/app/components/autocomplete/placesClient';
 import { ModalComponentsProvider } from '#/app/components/modals/modalComponents';
 import { FormServicesProvider } from '#/platform/models';
+import { LinkHandlerProvider } from '#/app/components/links';
 import { apiClientConfig } from './apiClientConfig';
 import { appFormServices } from './formServices';
 import { buildValues } from './buildValues';
 import { useNotifications } from './hooks/useNotifications';
 import { modalComponents } from './modalComponents';
+import { openOutsideLink } from './openOutsideLink';
 import { DrawerNavigator, Navigator } from './navigation';
 import { kount, type KountSettings } from './services/kount';
 import { registerWhenPermitted } from './push';
@@ -93,22 +95,24 @@ export const AppView = () => {
     return (
       <ThemeProvider theme={appTheme}>
         <FormServicesProvider services={appFormServices}>
-          <ModalComponentsProvider components={modalComponents}>
-            <PlacesClientProvider client={places}>
-              <Navigator>
-                <View
-                  testID="app-frame"
-                  style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
-                >
-                  <MenuScrollProvider>
-                    <DrawerNavigator />
-                  </MenuScrollProvider>
-                </View>
-                <Modals />
-              </Navigator>
-            </PlacesClientProvider>
-            <Submitting />
-          </ModalComponentsProvider>
+          <LinkHandlerProvider openURL={openBrandTextLink}>
+            <ModalComponentsProvider components={modalComponents}>
+              <PlacesClientProvider client={places}>
+                <Navigator>
+                  <View
+                    testID="app-frame"
+                    style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
+                  >
+                    <MenuScrollProvider>
+                      <DrawerNavigator />
+                    </MenuScrollProvider>
+                  </View>
+                  <Modals />
+                </Navigator>
+              </PlacesClientProvider>
+              <Submitting />
+            </ModalComponentsProvider>
+          </LinkHandlerProvider>
         </FormServicesProvider>
         <ToastHost />
       </ThemeProvider>
@@ -117,5 +121,8 @@ export const AppView = () => {
   if (pending) return <Loading />;
   return null;
 };
+
+/** Links in brand texts may also be e-mail addresses and phone numbers. */
+const openBrandTextLink = (url: string) => openOutsideLink(url, 'webAndContact');
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -38,8 +38,8 @@ const roomOf = (relative) => {
  * Parts of a room with an entry point of their own, named through it like a room: the icon set
  * (so icon names stand apart from kit members of the same names), the navigation buttons, and
  * the kit's pieces that are not components (the text styles, the styled-view factory, the
- * menu scroll handler, the root's table of modal components and the root's address search
- * service), which the kit's entry point does not offer.
+ * menu scroll handler, the root's table of modal components, the root's address search
+ * service and its link opening), which the kit's entry point does not offer.
  */
 const SUB_ENTRY_POINTS = [
   'app/components/icons',
@@ -49,6 +49,7 @@ const SUB_ENTRY_POINTS = [
   'app/components/menuScroll',
   'app/components/modals/modalComponents',
   'app/components/autocomplete/placesClient',
+  'app/components/links',
 ];
 
 const hasEntryPoint = (room) =>

@@ -1,0 +1,93 @@
+// The labelled check box: the whole row is one touch target that reports a tick or an untick.
+import { useTheme } from '@emotion/react';
+import { type ReactNode, useState } from 'react';
+import { Pressable } from 'react-native';
+import { type FontSizeName } from '#/platform/theme';
+import { Check } from '../icons';
+import { declarations, styled } from '../styled';
+import { BodyText } from '../textStyles';
+
+export type CheckboxProps = {
+  /** A text (drawn as body text) or a ready view (drawn as it is); none shows the box alone. */
+  label?: ReactNode;
+  checked: boolean;
+  /** Called on a tap while `checked` is false. */
+  add: () => void;
+  /** Called on a tap while `checked` is true. */
+  remove: () => void;
+  /** Keeps the mark as it is; the tap is still reported, so the owner can answer it. */
+  disabled?: boolean;
+  fontSize?: FontSizeName;
+};
+
+const CheckboxRow = styled(Pressable)`
+  min-height: 44px;
+  flex-direction: row;
+  align-items: center;
+`;
+
+const CheckboxBox = styled.View`
+  width: 20px;
+  height: 20px;
+  border-radius: 2px;
+  align-items: center;
+  justify-content: center;
+  ${({ theme }) =>
+    declarations({
+      'border-width': theme.inputs.borderWidthApp,
+      'border-color': theme.border.color,
+    })}
+`;
+
+const CheckboxLabel = styled.View`
+  flex: 1;
+  margin-left: 10px;
+`;
+
+/** The plain text of a label, for the box's accessible name; a view label names nothing. */
+const labelText = (label: ReactNode): string | undefined =>
+  typeof label === 'string' || typeof label === 'number' ? String(label) : undefined;
+
+export const Checkbox = ({
+  label,
+  checked,
+  add,
+  remove,
+  disabled = false,
+  fontSize = 'xSmall',
+}: CheckboxProps) => {
+  const { inputs } = useTheme();
+  // The shown mark follows `checked`; a tap on an enabled box moves it ahead of the owner.
+  const [marked, setMarked] = useState(checked);
+  const [followed, setFollowed] = useState(checked);
+  if (followed !== checked) {
+    setFollowed(checked);
+    setMarked(checked);
+  }
+
+  const onPress = () => {
+    if (!disabled) setMarked(!checked);
+    if (checked) remove();
+    else add();
+  };
+
+  const name = labelText(label);
+  return (
+    <CheckboxRow
+      role="checkbox"
+      aria-checked={marked}
+      aria-disabled={disabled || undefined}
+      aria-label={name}
+      onPress={onPress}
+    >
+      <CheckboxBox>
+        {marked ? <Check width={16} height={16} color={inputs.color} strokeWidth={3} /> : null}
+      </CheckboxBox>
+      {label === undefined || label === null || label === '' ? null : (
+        <CheckboxLabel>
+          {name !== undefined ? <BodyText size={fontSize}>{name}</BodyText> : label}
+        </CheckboxLabel>
+      )}
+    </CheckboxRow>
+  );
+};
