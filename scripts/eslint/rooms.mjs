@@ -39,7 +39,8 @@ const roomOf = (relative) => {
  * (so icon names stand apart from kit members of the same names), the navigation buttons, and
  * the kit's pieces that are not components (the text styles, the styled-view factory, the
  * menu scroll handler, the root's table of modal components, the root's address search
- * service and its link opening), which the kit's entry point does not offer.
+ * service, its link opening and the forms' return-key chain), which the kit's entry point does
+ * not offer.
  */
 const SUB_ENTRY_POINTS = [
   'app/components/icons',
@@ -50,6 +51,7 @@ const SUB_ENTRY_POINTS = [
   'app/components/modals/modalComponents',
   'app/components/autocomplete/placesClient',
   'app/components/links',
+  'app/components/forms/fieldChain',
 ];
 
 const hasEntryPoint = (room) =>
