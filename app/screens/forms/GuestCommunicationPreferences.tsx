@@ -3,7 +3,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { type NotificationPrefs } from '#/platform/rules';
-import { BodyText, Checkbox, Heading, LinkableText, styled } from '#/app/components';
+import { Checkbox, LinkableText } from '#/app/components';
+import { styled } from '#/app/components/styled';
+import { BodyText, Heading } from '#/app/components/textStyles';
 import {
   type BrandPreferenceRow,
   type CustomerNotificationPreference,
