@@ -4,8 +4,11 @@ import { styled } from '../styled';
 
 export type FormProps = { header?: ReactNode; content?: ReactNode; footer?: ReactNode };
 
+// Grows to fill its frame but never shrinks below its parts: inside a scrolling body a taller
+// form scrolls instead of drawing its footer over its fields.
 const FormView = styled.View`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
   justify-content: space-between;
 `;
 
@@ -19,7 +22,8 @@ const FormHeader = styled.View`
 `;
 
 const FormContent = styled.View`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
 `;
 
 const FormFooter = styled.View`

@@ -150,4 +150,12 @@ describe('Form', () => {
     expect(footer.alignItems).toBe('center');
     expect(styleOf(screen.getByTestId('form-header')).flexWrap).toBe('wrap');
   });
+
+  it('never shrinks its content, so a tall form scrolls rather than covering its fields', () => {
+    renderWithProviders(<Form content={<Text>fields</Text>} footer={<Text>submit</Text>} />, {
+      navigation: false,
+    });
+    const content = styleOf(screen.getByTestId('form-content'));
+    expect([content.flexGrow, content.flexShrink]).toEqual(['1', '0']);
+  });
 });
