@@ -1,0 +1,231 @@
+// Creates an account: name, phone, e-mail, a password unless the brand signs up without one,
+// a home store where asked, and the communication preferences; the customer is then signed in.
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { makeNotificationPrefs } from '#/platform/rules';
+import { type Payload, useSignUpForm, usePasswordValidation } from '#/platform/models';
+import {
+  fetchCustomer,
+  resetGuest,
+  resetSignUp,
+  selectBrand,
+  selectContent,
+  selectCustomer,
+  selectRecaptcha,
+  selectSignUp,
+  signUpCustomer,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
+import {
+  Button,
+  ErrMsg,
+  Form,
+  HomeStoreSelector,
+  Input,
+  PasswordRequirments,
+} from '#/app/components';
+import { useFieldChain } from '#/app/components/forms/fieldChain';
+import { BodyText } from '#/app/components/textStyles';
+import { useRecaptcha } from '#/app/shell/recaptcha';
+import { sendSignup } from '#/app/shell/services';
+import { storeGenericPassword } from '#/app/shell/utils';
+import { type CustomerNotificationPreference, groupTextsOf } from './communicationPreferences';
+import { type HostScrollView, SUBMIT_BUTTON_STYLE, useScrollToTopOnError } from './formFrame';
+import { GuestCommunicationPreferences } from './GuestCommunicationPreferences';
+import { marketingLineOf, offeredChannels, preferenceRowsOf, signUpContentOf } from './signUpTexts';
+
+export type SignUpFormProps = {
+  scrollView?: HostScrollView;
+  /** Called with the created customer after a successful sign-up. */
+  signUpCallback?: (customer: unknown) => void;
+  /** Called when the customer becomes signed in. */
+  onAuth?: () => void;
+  header?: ReactNode;
+};
+
+const FIELDS_WITH_PASSWORD = ['first_name', 'last_name', 'phone', 'email', 'password'] as const;
+const FIELDS_WITHOUT_PASSWORD = ['first_name', 'last_name', 'phone', 'email'] as const;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const SignUpForm = ({ scrollView, signUpCallback, onAuth, header }: SignUpFormProps) => {
+  const dispatch = useAppDispatch();
+  const brand = useAppSelector(selectBrand);
+  const content = signUpContentOf(useAppSelector(selectContent)?.signUp);
+  const recaptchaFlags = useAppSelector(selectRecaptcha);
+  const { auth } = useAppSelector(selectCustomer);
+  const { loading, error } = useAppSelector(selectSignUp);
+  const { app_has_recaptcha } = useRecaptcha();
+
+  const passwordHidden = Boolean(brand?.has_thanx) || brand?.tpls === 'COMO';
+  const rows = useMemo(() => preferenceRowsOf(brand?.notification_preferences), [brand]);
+  const channels = useMemo(() => offeredChannels(rows), [rows]);
+  const brandPrefs = useMemo(
+    () => makeNotificationPrefs(brand?.notification_preferences ? rows : undefined),
+    [brand?.notification_preferences, rows],
+  );
+  const marketingLine = marketingLineOf(content, channels);
+  const requireHomeStore = Boolean(content?.require_home_store);
+  const [preferences, setPreferences] = useState<readonly CustomerNotificationPreference[]>([]);
+  const signedUp = useRef(false);
+
+  const submit = (
+    payload: Payload,
+    done: ((customer: unknown) => void) | null | undefined,
+    token?: string,
+    loginToken?: string,
+  ) => {
+    void dispatch(
+      signUpCustomer({
+        data: {
+          ...payload,
+          customer_notification_preferences: [...preferences],
+          token,
+          login_recaptcha: loginToken,
+        },
+        ...(done ? { callback: done } : {}),
+      }),
+    ).then((outcome) => {
+      if (signUpCustomer.fulfilled.match(outcome)) signedUp.current = true;
+    });
+  };
+
+  const form = useSignUpForm(
+    loading,
+    error,
+    submit as Parameters<typeof useSignUpForm>[2],
+    signUpCallback as (() => void) | undefined,
+    null,
+    passwordHidden,
+    null,
+    channels,
+    brand?.tpls === 'PUNCHH' ? ' (must be at least 6 characters)' : '',
+    null,
+    Boolean(recaptchaFlags?.signup) && app_has_recaptcha,
+    null,
+    Boolean(recaptchaFlags?.login) && app_has_recaptcha,
+    null,
+    requireHomeStore,
+  );
+  const { data, errors, submitting, handleChange, handleSubmit } = form;
+  const password = text(data.password);
+  const { handlePasswordChange, isPasswordValid, shouldShowRequirements } = usePasswordValidation();
+  const chain = useFieldChain(passwordHidden ? FIELDS_WITHOUT_PASSWORD : FIELDS_WITH_PASSWORD);
+
+  useScrollToTopOnError(scrollView, Boolean(error));
+
+  useEffect(() => {
+    dispatch(resetSignUp());
+    return () => {
+      dispatch(resetSignUp());
+      void dispatch(fetchCustomer()).then((outcome) => {
+        // A completed sign-up is reported once, as the form goes away.
+        if (signedUp.current && fetchCustomer.fulfilled.match(outcome)) void sendSignup();
+      });
+    };
+  }, [dispatch]);
+
+  // Kept in a ref so the sign-in watch reads the values as they are when it happens.
+  const latest = useRef({ email: '', password: '', onAuth });
+  useEffect(() => {
+    latest.current = { email: text(data.email), password, onAuth };
+  });
+  const wasSignedIn = useRef(Boolean(auth));
+  useEffect(() => {
+    const signedIn = Boolean(auth);
+    if (signedIn && !wasSignedIn.current) {
+      const { email, password: entered, onAuth: done } = latest.current;
+      if (email && entered) void storeGenericPassword(email, entered);
+      dispatch(resetGuest());
+      done?.();
+    }
+    wasSignedIn.current = signedIn;
+  }, [auth, dispatch]);
+
+  const press = () => {
+    if (!passwordHidden && password) handlePasswordChange();
+    if (!passwordHidden && password && !isPasswordValid(password)) return;
+    void handleSubmit();
+  };
+
+  const field = (name: (typeof FIELDS_WITH_PASSWORD)[number]) => ({
+    ref: chain[name]?.ref as never,
+    returnKeyType: chain[name]?.returnKeyType,
+    onSubmitEditing: chain[name]?.onSubmitEditing,
+    value: text(data[name]),
+    error: errors[name],
+    onChange: (value: string) => handleChange(name, value),
+  });
+
+  return (
+    <Form
+      header={header}
+      content={
+        <>
+          <ErrMsg errMsg={errors.form} />
+          <Input
+            label="First name"
+            textContentType="givenName"
+            autoFocus
+            {...field('first_name')}
+          />
+          <Input label="Last name" textContentType="familyName" {...field('last_name')} />
+          <Input
+            label="Phone"
+            keyboardType="number-pad"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            {...field('phone')}
+          />
+          <Input
+            label="Email"
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            {...field('email')}
+          />
+          {passwordHidden ? null : (
+            <>
+              <Input
+                label="Password"
+                autoComplete="password"
+                textContentType="newPassword"
+                secureTextEntry
+                {...field('password')}
+              />
+              {shouldShowRequirements(password) ? (
+                <PasswordRequirments password={password} />
+              ) : null}
+            </>
+          )}
+          {requireHomeStore ? (
+            <HomeStoreSelector
+              initialHomeStore={text(data.home_store)}
+              onHomeStoreChange={(store) => handleChange('home_store', store)}
+              error={errors.home_store}
+            />
+          ) : null}
+          {marketingLine ? <BodyText size="small">{marketingLine}</BodyText> : null}
+          <GuestCommunicationPreferences
+            brandPrefs={brandPrefs}
+            communicationPrefs={preferences}
+            setCommunicationPrefs={setPreferences}
+            descriptions={rows}
+            accepts_marketing={groupTextsOf(brand?.accepts_marketing)}
+            order_notifications={groupTextsOf(brand?.order_notifications)}
+          />
+        </>
+      }
+      footer={
+        <Button
+          title="Sign Up"
+          size="big"
+          color="primary"
+          style={SUBMIT_BUTTON_STYLE}
+          disabled={submitting}
+          onPress={press}
+        />
+      }
+    />
+  );
+};

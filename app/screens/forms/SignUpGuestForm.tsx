@@ -1,0 +1,296 @@
+// The checkout's offer to a guest whose e-mail has no account: a password creates one, no
+// password goes on as a guest with the same name and phone; either way on to "Checkout".
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { type GuestData } from '#/platform/rules';
+import { type Payload, useSignUpGuestForm, usePasswordValidation } from '#/platform/models';
+import {
+  resetCheckout,
+  resetSignUp,
+  selectBrand,
+  selectCheckout,
+  selectContent,
+  selectGuest,
+  selectRecaptcha,
+  selectSignUp,
+  signUpCustomer,
+  updateForm,
+  useAppDispatch,
+  useAppSelector,
+  validateOrder,
+} from '#/platform/state';
+import {
+  Button,
+  ButtonLink,
+  Checkbox,
+  ErrMsg,
+  Form,
+  HomeStoreSelector,
+  Input,
+  PasswordRequirments,
+} from '#/app/components';
+import { useFieldChain } from '#/app/components/forms/fieldChain';
+import { styled } from '#/app/components/styled';
+import { BodyText } from '#/app/components/textStyles';
+import { useRecaptcha } from '#/app/shell/recaptcha';
+import { type HostScrollView, SUBMIT_BUTTON_STYLE, useScrollToTopOnError } from './formFrame';
+import { offeredChannels, preferenceRowsOf, marketingLineOf, signUpContentOf } from './signUpTexts';
+
+export type SignUpGuestFormProps = {
+  /** The page's navigation; the form moves on to "Checkout" with it. */
+  navigation: { navigate: (route: 'Checkout') => void };
+  scrollView?: HostScrollView;
+  showGuest?: boolean;
+};
+
+export const GUEST_HINT = 'Enter a password to create an account or proceed as a guest';
+
+const GuestLine = styled.View`
+  height: 30px;
+  justify-content: center;
+`;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const hasEntries = (value: unknown) =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
+export const SignUpGuestForm = ({
+  navigation,
+  scrollView,
+  showGuest = true,
+}: SignUpGuestFormProps) => {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const brand = useAppSelector(selectBrand);
+  const content = signUpContentOf(useAppSelector(selectContent)?.signUp);
+  const checkout = useAppSelector(selectCheckout);
+  const guestEmail = useAppSelector(selectGuest).email ?? '';
+  const { loading, error } = useAppSelector(selectSignUp);
+  const recaptchaFlags = useAppSelector(selectRecaptcha);
+  const { app_has_recaptcha } = useRecaptcha();
+
+  const tpls = brand?.tpls ?? null;
+  const hasThanx = Boolean(brand?.has_thanx);
+  const passwordFree = tpls === 'THANX';
+  const rows = useMemo(() => preferenceRowsOf(brand?.notification_preferences), [brand]);
+  const channels = useMemo(() => offeredChannels(rows), [rows]);
+  const requireHomeStore = Boolean(content?.require_home_store);
+  const customerErrors = checkout.errors.customer;
+  // A validation refused as a whole: its form text shows until the next press.
+  const [refused, setRefused] = useState<string | null>(null);
+  const [signedUpWithoutPassword, setSignedUpWithoutPassword] = useState(false);
+  // The model's end of a submission, for the guest steps that run after this refresh.
+  const endSubmission = useRef<() => void>(() => undefined);
+
+  const continueAsGuest = async (guest: GuestData) => {
+    dispatch(resetSignUp());
+    await dispatch(
+      updateForm({
+        customer: {
+          first_name: guest.first_name ?? '',
+          last_name: guest.last_name ?? '',
+          phone: guest.phone ?? '',
+          email: guest.email ?? '',
+        },
+      }),
+    );
+    const outcome = await dispatch(validateOrder());
+    // A validation that leads nowhere (refused whole, or no order to check) ends the
+    // submission with the checkout's own text instead of leaving "Signing Up..." standing.
+    const result = validateOrder.fulfilled.match(outcome) ? outcome.payload : null;
+    if (result?.check || hasEntries(result?.errors.customer)) return;
+    const form = result
+      ? result.errors.form
+      : (outcome.payload as { form?: unknown } | undefined)?.form;
+    setRefused(text(form) || null);
+    endSubmission.current();
+  };
+
+  const signUp = (payload: Payload, token?: string, loginToken?: string) => {
+    void dispatch(
+      signUpCustomer({ data: { ...payload, token, login_recaptcha: loginToken } }),
+    ).then((outcome) => {
+      // Nobody is signed in without a password: the guest goes on with the same details.
+      if (passwordFree && signUpCustomer.fulfilled.match(outcome)) setSignedUpWithoutPassword(true);
+    });
+  };
+
+  const form = useSignUpGuestForm(
+    guestEmail,
+    checkout.form.customer as Parameters<typeof useSignUpGuestForm>[1],
+    loading,
+    error,
+    customerErrors,
+    signUp,
+    (guest) => void continueAsGuest(guest),
+    tpls,
+    channels,
+    Boolean(recaptchaFlags?.signup) && app_has_recaptcha,
+    null,
+    Boolean(recaptchaFlags?.login) && app_has_recaptcha,
+    null,
+    requireHomeStore,
+  );
+  const {
+    data,
+    comms,
+    errors,
+    disabled,
+    guestDisabled,
+    submitting,
+    handleChange,
+    handleSubmit,
+    handleGuest,
+    handleComms,
+    notificationFields,
+    resetState,
+  } = form;
+  const password = text(data.password);
+  const { isPasswordValid, shouldShowRequirements } = usePasswordValidation();
+  const chain = useFieldChain(
+    hasThanx
+      ? ['first_name', 'last_name', 'phone']
+      : ['first_name', 'last_name', 'phone', 'password'],
+  );
+
+  useEffect(() => {
+    endSubmission.current = resetState;
+  });
+
+  // The guest steps start once the model has ended the sign-up's submission.
+  useEffect(() => {
+    if (!signedUpWithoutPassword || submitting) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a one-off hand-over to the guest steps
+    setSignedUpWithoutPassword(false);
+    void handleGuest();
+  }, [signedUpWithoutPassword, submitting, handleGuest]);
+
+  useEffect(() => {
+    dispatch(resetSignUp());
+    return () => {
+      dispatch(resetSignUp());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (focused) resetState();
+  }, [focused, resetState]);
+
+  const hasCustomerErrors = hasEntries(customerErrors);
+  useEffect(() => {
+    if (focused && checkout.loading !== 'pending' && checkout.check && !hasCustomerErrors) {
+      navigation.navigate('Checkout');
+    }
+  }, [focused, checkout.loading, checkout.check, hasCustomerErrors, navigation]);
+
+  useEffect(() => {
+    if (hasCustomerErrors) dispatch(resetCheckout());
+  }, [hasCustomerErrors, dispatch]);
+
+  useScrollToTopOnError(scrollView, Boolean(error) || hasCustomerErrors || refused !== null);
+
+  const passwordEntered = password !== '';
+  const guestComplete = !guestDisabled || loading === 'pending';
+  const showPreferences = showGuest && passwordEntered;
+  const marketingLine = showPreferences ? marketingLineOf(content, channels) : null;
+
+  const pressSignUp = () => {
+    setRefused(null);
+    if (!hasThanx && passwordEntered && !isPasswordValid(password)) return;
+    void handleSubmit();
+  };
+  const pressGuest = () => {
+    setRefused(null);
+    void handleGuest();
+  };
+
+  const field = (name: 'first_name' | 'last_name' | 'phone' | 'password') => ({
+    ref: chain[name as 'first_name']?.ref as never,
+    returnKeyType: chain[name as 'first_name']?.returnKeyType,
+    onSubmitEditing: chain[name as 'first_name']?.onSubmitEditing,
+    value: text(data[name]),
+    error: errors[name],
+    required: name !== 'password',
+    onChange: (value: string) => handleChange(name, value),
+  });
+
+  return (
+    <Form
+      content={
+        <>
+          <ErrMsg errMsg={errors.form || refused} />
+          <Input label="Email" value={guestEmail} required disabled />
+          <Input
+            label="First name"
+            textContentType="givenName"
+            autoFocus
+            {...field('first_name')}
+          />
+          <Input label="Last name" textContentType="familyName" {...field('last_name')} />
+          <Input label="Phone" keyboardType="number-pad" {...field('phone')} />
+          {hasThanx ? null : (
+            <>
+              <Input
+                label="Password"
+                secureTextEntry
+                autoComplete="password"
+                textContentType="newPassword"
+                {...field('password')}
+              />
+              {shouldShowRequirements(password) ? (
+                <PasswordRequirments password={password} />
+              ) : null}
+            </>
+          )}
+          {requireHomeStore && (passwordFree || passwordEntered) ? (
+            <HomeStoreSelector
+              initialHomeStore={text(data.home_store)}
+              onHomeStoreChange={(store) => handleChange('home_store', store)}
+              error={errors.home_store}
+            />
+          ) : null}
+          {marketingLine ? <BodyText size="small">{marketingLine}</BodyText> : null}
+          {showPreferences
+            ? notificationFields.map((channel) => (
+                <Checkbox
+                  key={channel.name}
+                  label={text(content?.[channel.name.toLowerCase()]) || channel.label}
+                  checked={comms.includes(channel.name)}
+                  add={() => handleComms(channel.name, true)}
+                  remove={() => handleComms(channel.name, false)}
+                  fontSize="small"
+                />
+              ))
+            : null}
+        </>
+      }
+      footer={
+        <>
+          <Button
+            title={submitting ? 'Signing Up...' : 'Sign Up'}
+            size="big"
+            color="primary"
+            style={SUBMIT_BUTTON_STYLE}
+            disabled={disabled || submitting}
+            onPress={pressSignUp}
+          />
+          {showGuest ? (
+            <>
+              <GuestLine>
+                {guestComplete && !passwordEntered && !hasThanx ? (
+                  <BodyText size="xSmall" color="alert">
+                    {GUEST_HINT}
+                  </BodyText>
+                ) : null}
+              </GuestLine>
+              <ButtonLink size="small" disabled={guestDisabled || submitting} onPress={pressGuest}>
+                Or checkout as a guest
+              </ButtonLink>
+            </>
+          ) : null}
+        </>
+      }
+    />
+  );
+};

@@ -1,0 +1,39 @@
+// Checks that the forms index offers only the forms of its list, each a component, and every
+// form built so far.
+import { describe, expect, it } from 'vitest';
+import * as forms from '.';
+
+const CATALOGUE = new Set([
+  'AddressForm',
+  'AllergenForm',
+  'CreditCardForm',
+  'CurbsideForm',
+  'DineInForm',
+  'DonationForm',
+  'GiftCardAssignForm',
+  'GiftCardAssignOtherForm',
+  'GiftCardForm',
+  'GiftCardsForm',
+  'GuestCheckoutForm',
+  'GuestForm',
+  'OneTimePasscodeForm',
+  'OrderRatingForm',
+  'ProfileForm',
+  'SignInForm',
+  'SignUpForm',
+  'SignUpGuestForm',
+]);
+
+const LANDED = ['OneTimePasscodeForm', 'SignInForm', 'SignUpForm', 'SignUpGuestForm'];
+
+describe('forms index', () => {
+  it('offers only the eighteen forms of its list, each a component', () => {
+    expect(CATALOGUE.size).toBe(18);
+    expect(Object.keys(forms).filter((name) => !CATALOGUE.has(name))).toEqual([]);
+    expect(Object.values(forms).every((value) => typeof value === 'function')).toBe(true);
+  });
+
+  it('offers every form built so far', () => {
+    expect(LANDED.filter((name) => !(name in forms))).toEqual([]);
+  });
+});

@@ -1,0 +1,5 @@
+// The forms index: the app's data-entry forms, which screens of every family take from here.
+export { OneTimePasscodeForm } from './OneTimePasscodeForm';
+export { SignInForm } from './SignInForm';
+export { SignUpForm } from './SignUpForm';
+export { SignUpGuestForm } from './SignUpGuestForm';
