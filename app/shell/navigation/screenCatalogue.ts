@@ -24,6 +24,7 @@ export const lazyScreen = <Module extends Record<Name, CatalogueScreen>, Name ex
  */
 export const screenCatalogue: ScreenCatalogue = {
   Home: lazyScreen(() => import('#/app/screens/home'), 'Home'),
+  Auth: lazyScreen(() => import('#/app/screens/account'), 'Auth'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */

@@ -1,0 +1,3 @@
+// The dialogs index: the app's dialogs, which screens of every family open from here. Each
+// dialog joins it as it is built.
+export {};
