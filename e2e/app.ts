@@ -119,3 +119,52 @@ export const savedStateWrittenBack = async (page: Page) => {
     Object.entries(saved).map(([key, value]) => [key, JSON.parse(value) as unknown]),
   );
 };
+
+/** One entry the page keeps at rest, with its content as text (binary content decoded). */
+export type StoredEntry = { where: string; key: string; text: string };
+
+/** Every entry of the page's localStorage and of every IndexedDB database it holds. */
+export const entriesAtRest = (page: Page): Promise<StoredEntry[]> =>
+  page.evaluate(async () => {
+    const describe = (value: unknown): string => {
+      if (value instanceof ArrayBuffer) return new TextDecoder().decode(value);
+      if (ArrayBuffer.isView(value)) return new TextDecoder().decode(value.buffer);
+      if (value instanceof CryptoKey) {
+        return `CryptoKey ${value.algorithm.name}, extractable ${String(value.extractable)}`;
+      }
+      if (typeof value === 'object' && value !== null) {
+        return Object.entries(value)
+          .map(([field, inner]) => `${field}: ${describe(inner)}`)
+          .join('; ');
+      }
+      return String(value);
+    };
+    const asked = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+      });
+    const entries: StoredEntry[] = [];
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const key = localStorage.key(index) ?? '';
+      entries.push({ where: 'localStorage', key, text: localStorage.getItem(key) ?? '' });
+    }
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const database = await asked(indexedDB.open(name));
+      for (const storeName of database.objectStoreNames) {
+        const store = database.transaction(storeName).objectStore(storeName);
+        const keys = await asked(store.getAllKeys());
+        const values = await asked(store.getAll());
+        keys.forEach((key, index) =>
+          entries.push({
+            where: `IndexedDB ${name}/${storeName}`,
+            key: String(key),
+            text: describe(values[index]),
+          }),
+        );
+      }
+      database.close();
+    }
+    return entries;
+  });

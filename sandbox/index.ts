@@ -3,3 +3,4 @@ export { type RunningSandbox, type SandboxOptions, startSandbox } from './server
 export { type ConfigPatch } from './configPatch';
 export { SEEDED_CUSTOMER } from './credentials';
 export { ACCEPTED_CARD, DECLINED_CARD } from './rules/cards';
+export { SANDBOX_PASSCODE } from './passcodes';

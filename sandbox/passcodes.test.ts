@@ -48,3 +48,37 @@ describe('passcode sign-in', () => {
     expect(state.tokens.size).toBe(0);
   });
 });
+
+describe('the sign-in route of a brand on the passcode programme', () => {
+  it('takes the passcode steps, and still refuses reset links outside the seed site', async () => {
+    const { startSandbox } = await import('./server');
+    const running = await startSandbox({
+      port: 0,
+      config: { brand: { tpls: 'COMO', origin: 'https://elsewhere.example' } },
+    });
+    const post = (path: string, body: unknown) =>
+      fetch(`${running.url}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then(async (answer) => ({ status: answer.status, body: await answer.json() }));
+    try {
+      expect(await post('/customer/sign-in', { phone: '312-555-0188' })).toEqual({
+        status: 200,
+        body: { sent: true },
+      });
+      const signedIn = await post('/customer/sign-in', { one_time_passcode: SANDBOX_PASSCODE });
+      expect(signedIn.body).toHaveProperty('access_token');
+      const reset = await post('/customer/password/send-email', {
+        email: 'avery@sondrel.example',
+        link_url: 'https://elsewhere.example/reset-password',
+      });
+      expect(reset).toMatchObject({
+        status: 400,
+        body: { params: { '$.return_url': 'Invalid domain' } },
+      });
+    } finally {
+      await running.close();
+    }
+  });
+});
