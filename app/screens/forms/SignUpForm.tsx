@@ -16,14 +16,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import {
-  Button,
-  ErrMsg,
-  Form,
-  HomeStoreSelector,
-  Input,
-  PasswordRequirments,
-} from '#/app/components';
+import { Button, ErrMsg, Form, Input } from '#/app/components';
 import { useFieldChain } from '#/app/components/forms/fieldChain';
 import { BodyText } from '#/app/components/textStyles';
 import { useRecaptcha } from '#/app/shell/recaptcha';
@@ -32,6 +25,13 @@ import { storeGenericPassword } from '#/app/shell/utils';
 import { type CustomerNotificationPreference, groupTextsOf } from './communicationPreferences';
 import { type HostScrollView, SUBMIT_BUTTON_STYLE, useScrollToTopOnError } from './formFrame';
 import { GuestCommunicationPreferences } from './GuestCommunicationPreferences';
+import {
+  HomeStoreField,
+  NameAndPhoneFields,
+  NewPasswordField,
+  fieldPropsOf,
+  textOf,
+} from './signUpFields';
 import { marketingLineOf, offeredChannels, preferenceRowsOf, signUpContentOf } from './signUpTexts';
 
 export type SignUpFormProps = {
@@ -45,8 +45,6 @@ export type SignUpFormProps = {
 
 const FIELDS_WITH_PASSWORD = ['first_name', 'last_name', 'phone', 'email', 'password'] as const;
 const FIELDS_WITHOUT_PASSWORD = ['first_name', 'last_name', 'phone', 'email'] as const;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const SignUpForm = ({ scrollView, signUpCallback, onAuth, header }: SignUpFormProps) => {
   const dispatch = useAppDispatch();
@@ -107,9 +105,9 @@ export const SignUpForm = ({ scrollView, signUpCallback, onAuth, header }: SignU
     null,
     requireHomeStore,
   );
-  const { data, errors, submitting, handleChange, handleSubmit } = form;
-  const password = text(data.password);
-  const { handlePasswordChange, isPasswordValid, shouldShowRequirements } = usePasswordValidation();
+  const { data, errors, submitting, handleSubmit } = form;
+  const password = textOf(data.password);
+  const { handlePasswordChange, isPasswordValid } = usePasswordValidation();
   const chain = useFieldChain(passwordHidden ? FIELDS_WITHOUT_PASSWORD : FIELDS_WITH_PASSWORD);
 
   useScrollToTopOnError(scrollView, Boolean(error));
@@ -128,7 +126,7 @@ export const SignUpForm = ({ scrollView, signUpCallback, onAuth, header }: SignU
   // Kept in a ref so the sign-in watch reads the values as they are when it happens.
   const latest = useRef({ email: '', password: '', onAuth });
   useEffect(() => {
-    latest.current = { email: text(data.email), password, onAuth };
+    latest.current = { email: textOf(data.email), password, onAuth };
   });
   const wasSignedIn = useRef(Boolean(auth));
   useEffect(() => {
@@ -148,14 +146,7 @@ export const SignUpForm = ({ scrollView, signUpCallback, onAuth, header }: SignU
     void handleSubmit();
   };
 
-  const field = (name: (typeof FIELDS_WITH_PASSWORD)[number]) => ({
-    ref: chain[name]?.ref as never,
-    returnKeyType: chain[name]?.returnKeyType,
-    onSubmitEditing: chain[name]?.onSubmitEditing,
-    value: text(data[name]),
-    error: errors[name],
-    onChange: (value: string) => handleChange(name, value),
-  });
+  const field = (name: string) => fieldPropsOf(form, chain, name);
 
   return (
     <Form
@@ -163,20 +154,7 @@ export const SignUpForm = ({ scrollView, signUpCallback, onAuth, header }: SignU
       content={
         <>
           <ErrMsg errMsg={errors.form} />
-          <Input
-            label="First name"
-            textContentType="givenName"
-            autoFocus
-            {...field('first_name')}
-          />
-          <Input label="Last name" textContentType="familyName" {...field('last_name')} />
-          <Input
-            label="Phone"
-            keyboardType="number-pad"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            {...field('phone')}
-          />
+          <NameAndPhoneFields props={field} />
           <Input
             label="Email"
             keyboardType="email-address"
@@ -184,27 +162,8 @@ export const SignUpForm = ({ scrollView, signUpCallback, onAuth, header }: SignU
             textContentType="emailAddress"
             {...field('email')}
           />
-          {passwordHidden ? null : (
-            <>
-              <Input
-                label="Password"
-                autoComplete="password"
-                textContentType="newPassword"
-                secureTextEntry
-                {...field('password')}
-              />
-              {shouldShowRequirements(password) ? (
-                <PasswordRequirments password={password} />
-              ) : null}
-            </>
-          )}
-          {requireHomeStore ? (
-            <HomeStoreSelector
-              initialHomeStore={text(data.home_store)}
-              onHomeStoreChange={(store) => handleChange('home_store', store)}
-              error={errors.home_store}
-            />
-          ) : null}
+          {passwordHidden ? null : <NewPasswordField props={field('password')} />}
+          {requireHomeStore ? <HomeStoreField model={form} /> : null}
           {marketingLine ? <BodyText size="small">{marketingLine}</BodyText> : null}
           <GuestCommunicationPreferences
             brandPrefs={brandPrefs}

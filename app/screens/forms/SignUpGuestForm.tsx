@@ -19,21 +19,19 @@ import {
   useAppSelector,
   validateOrder,
 } from '#/platform/state';
-import {
-  Button,
-  ButtonLink,
-  Checkbox,
-  ErrMsg,
-  Form,
-  HomeStoreSelector,
-  Input,
-  PasswordRequirments,
-} from '#/app/components';
+import { Button, ButtonLink, Checkbox, ErrMsg, Form, Input } from '#/app/components';
 import { useFieldChain } from '#/app/components/forms/fieldChain';
 import { styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
 import { useRecaptcha } from '#/app/shell/recaptcha';
 import { type HostScrollView, SUBMIT_BUTTON_STYLE, useScrollToTopOnError } from './formFrame';
+import {
+  HomeStoreField,
+  NameAndPhoneFields,
+  NewPasswordField,
+  fieldPropsOf,
+  textOf,
+} from './signUpFields';
 import { offeredChannels, preferenceRowsOf, marketingLineOf, signUpContentOf } from './signUpTexts';
 
 export type SignUpGuestFormProps = {
@@ -49,8 +47,6 @@ const GuestLine = styled.View`
   height: 30px;
   justify-content: center;
 `;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const hasEntries = (value: unknown) =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
@@ -103,7 +99,7 @@ export const SignUpGuestForm = ({
     const form = result
       ? result.errors.form
       : (outcome.payload as { form?: unknown } | undefined)?.form;
-    setRefused(text(form) || null);
+    setRefused(textOf(form) || null);
     endSubmission.current();
   };
 
@@ -139,15 +135,14 @@ export const SignUpGuestForm = ({
     disabled,
     guestDisabled,
     submitting,
-    handleChange,
     handleSubmit,
     handleGuest,
     handleComms,
     notificationFields,
     resetState,
   } = form;
-  const password = text(data.password);
-  const { isPasswordValid, shouldShowRequirements } = usePasswordValidation();
+  const password = textOf(data.password);
+  const { isPasswordValid } = usePasswordValidation();
   const chain = useFieldChain(
     hasThanx
       ? ['first_name', 'last_name', 'phone']
@@ -205,15 +200,7 @@ export const SignUpGuestForm = ({
     void handleGuest();
   };
 
-  const field = (name: 'first_name' | 'last_name' | 'phone' | 'password') => ({
-    ref: chain[name as 'first_name']?.ref as never,
-    returnKeyType: chain[name as 'first_name']?.returnKeyType,
-    onSubmitEditing: chain[name as 'first_name']?.onSubmitEditing,
-    value: text(data[name]),
-    error: errors[name],
-    required: name !== 'password',
-    onChange: (value: string) => handleChange(name, value),
-  });
+  const field = (name: string) => fieldPropsOf(form, chain, name, name !== 'password');
 
   return (
     <Form
@@ -221,41 +208,17 @@ export const SignUpGuestForm = ({
         <>
           <ErrMsg errMsg={errors.form || refused} />
           <Input label="Email" value={guestEmail} required disabled />
-          <Input
-            label="First name"
-            textContentType="givenName"
-            autoFocus
-            {...field('first_name')}
-          />
-          <Input label="Last name" textContentType="familyName" {...field('last_name')} />
-          <Input label="Phone" keyboardType="number-pad" {...field('phone')} />
-          {hasThanx ? null : (
-            <>
-              <Input
-                label="Password"
-                secureTextEntry
-                autoComplete="password"
-                textContentType="newPassword"
-                {...field('password')}
-              />
-              {shouldShowRequirements(password) ? (
-                <PasswordRequirments password={password} />
-              ) : null}
-            </>
-          )}
+          <NameAndPhoneFields props={field} />
+          {hasThanx ? null : <NewPasswordField props={field('password')} />}
           {requireHomeStore && (passwordFree || passwordEntered) ? (
-            <HomeStoreSelector
-              initialHomeStore={text(data.home_store)}
-              onHomeStoreChange={(store) => handleChange('home_store', store)}
-              error={errors.home_store}
-            />
+            <HomeStoreField model={form} />
           ) : null}
           {marketingLine ? <BodyText size="small">{marketingLine}</BodyText> : null}
           {showPreferences
             ? notificationFields.map((channel) => (
                 <Checkbox
                   key={channel.name}
-                  label={text(content?.[channel.name.toLowerCase()]) || channel.label}
+                  label={textOf(content?.[channel.name.toLowerCase()]) || channel.label}
                   checked={comms.includes(channel.name)}
                   add={() => handleComms(channel.name, true)}
                   remove={() => handleComms(channel.name, false)}
