@@ -103,7 +103,8 @@ describe('SignUpGuestForm', () => {
   });
 
   it('with showGuest false offers only "Sign Up", but the required home store once a password is typed', async () => {
-    stubFetch();
+    // The home-store selector's lists.
+    stubFetch((request) => ({ body: request.method === 'GET' ? [] : {} }));
     draw({ content: { signUp: { require_home_store: true } } }, false);
     await screen.findByLabelText('First name');
     expect(screen.queryByRole('link', { name: 'Or checkout as a guest' })).toBeNull();
