@@ -182,7 +182,7 @@ export const defaultAppTheme: AppTheme = {
     borderWidthApp: '1px',
     radius: '4px',
     bottomBorderOnly: false,
-    label: { fontSize: '12px', lineHeight: '16px', offset: '6px' },
+    label: { fontSize: '12px', lineHeight: '16px', offset: '-14px' },
   },
   cards: {
     default: {
