@@ -48,6 +48,14 @@ const expectNoPasswordAtRest = async (page: Page, passwords: string[]) => {
 };
 
 describe('the sign-in modal', () => {
+  it('closes on Escape, as a dialog does', async () => {
+    const page = await open();
+    await openSignIn(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('modal-frame').waitFor({ state: 'detached' });
+    await page.getByTestId('home-buttons').waitFor();
+  });
+
   it('signs the seeded customer in and lands on the signed-in home and drawer', async () => {
     const page = await open();
     const modal = await openSignIn(page);

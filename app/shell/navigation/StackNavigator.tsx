@@ -7,6 +7,7 @@ import { type MainStackParamList } from './routeParams';
 import { registeredStackRoutes } from './registeredRoutes';
 import { ScreenCatalogueContext } from './screenCatalogue';
 import { suspendedScreen } from './suspendedScreen';
+import { useEscapeCloses } from './useEscapeCloses';
 import { type Presentation } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -17,6 +18,16 @@ const PRESENTATIONS: readonly Presentation[] = ['card', 'modal'];
 export const useHasStackRoutes = () => {
   const catalogue = useContext(ScreenCatalogueContext);
   return useMemo(() => registeredStackRoutes(catalogue).length > 0, [catalogue]);
+};
+
+type ModalLayoutProps = Parameters<typeof suspendedScreen>[0] & {
+  navigation: Parameters<typeof useEscapeCloses>[0];
+};
+
+/** A modal route's layout: the screen, closed by Escape like any dialog. */
+const ModalLayout = ({ navigation, children }: ModalLayoutProps) => {
+  useEscapeCloses(navigation, true);
+  return suspendedScreen({ children });
 };
 
 export const StackNavigator = () => {
@@ -45,6 +56,9 @@ export const StackNavigator = () => {
                 name={route.name}
                 component={route.component}
                 options={{ title: route.title }}
+                {...(presentation === 'modal'
+                  ? { layout: (props: ModalLayoutProps) => <ModalLayout {...props} /> }
+                  : {})}
               />
             ))}
         </Stack.Group>
