@@ -191,7 +191,6 @@ describe('makeLocationsQuery', () => {
     orderType: 'OLO' as const,
     serviceType: null,
     isOutpost: false,
-    address: null,
     requestedAt: '2027-01-02T18:00:00Z',
   };
 

@@ -18,7 +18,7 @@ import {
 /** The order fields the locations screen reads. */
 export type LocationsOrder = Pick<
   OrderState,
-  'orderType' | 'serviceType' | 'isOutpost' | 'address' | 'requestedAt'
+  'orderType' | 'serviceType' | 'isOutpost' | 'requestedAt'
 >;
 
 /**

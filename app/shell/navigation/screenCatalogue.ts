@@ -25,6 +25,9 @@ export const lazyScreen = <Module extends Record<Name, CatalogueScreen>, Name ex
 export const screenCatalogue: ScreenCatalogue = {
   Home: lazyScreen(() => import('#/app/screens/home'), 'Home'),
   Auth: lazyScreen(() => import('#/app/screens/account'), 'Auth'),
+  OrderType: lazyScreen(() => import('#/app/screens/ordertype'), 'OrderType'),
+  Locations: lazyScreen(() => import('#/app/screens/locations'), 'Locations'),
+  Location: lazyScreen(() => import('#/app/screens/locations'), 'Location'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */
