@@ -1,4 +1,4 @@
-// The order-type family: the order-type buttons and screen.
+// The order-type family: the order-type buttons and screen, and the delivery partners page.
 export {
   GroupOrdersButtons,
   OrderTypeContent,
@@ -9,3 +9,4 @@ export {
 } from './OrderTypes';
 export { OrderType } from './OrderType';
 export { type OrderServiceTypeChoice, type OrderTypeKey } from './orderTypeKeys';
+export { CustomDelivery } from './CustomDelivery';

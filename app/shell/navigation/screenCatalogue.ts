@@ -28,6 +28,7 @@ export const screenCatalogue: ScreenCatalogue = {
   OrderType: lazyScreen(() => import('#/app/screens/ordertype'), 'OrderType'),
   Locations: lazyScreen(() => import('#/app/screens/locations'), 'Locations'),
   Location: lazyScreen(() => import('#/app/screens/locations'), 'Location'),
+  CustomDelivery: lazyScreen(() => import('#/app/screens/ordertype'), 'CustomDelivery'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */
