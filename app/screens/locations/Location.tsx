@@ -1,13 +1,7 @@
 // The one location the order holds, chosen on the home pager's locations page: its map, its
 // card, and the order types it offers, from which the customer goes on to the order time.
-import {
-  Header,
-  HeaderCentered,
-  LocationsMap,
-  Screen,
-  styled,
-  declarations,
-} from '#/app/components';
+import { Header, HeaderCentered, LocationsMap, Screen } from '#/app/components';
+import { styled, declarations } from '#/app/components/styled';
 import { NavBack, NavMenu } from '#/app/components/nav';
 import { OrderTypes } from '#/app/screens/ordertype';
 import type { ScreenProps } from '#/app/shell/navigation/routeParams';

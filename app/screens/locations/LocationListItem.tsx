@@ -2,7 +2,8 @@
 // description, when it can first take an order, and its order buttons.
 import { useTheme } from '@emotion/react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { BodyText, Heading, NetworkImage } from '#/app/components';
+import { NetworkImage } from '#/app/components';
+import { BodyText, Heading } from '#/app/components/textStyles';
 import { AlertCircle, Clock, type LineIcon, MapPin, Phone } from '#/app/components/icons';
 import {
   getRevenueCenterStatus,

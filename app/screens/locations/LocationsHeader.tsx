@@ -1,5 +1,6 @@
 // The title block above a list of locations: the headline and a smaller line below it.
-import { BodyText, declarations, styled } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText } from '#/app/components/textStyles';
 import { pixelsToInt } from '#/platform/rules';
 
 export type LocationsHeaderProps = { title: string; subtitle?: string; padding?: string };

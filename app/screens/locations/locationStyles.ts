@@ -1,7 +1,8 @@
 // The layout pieces of the location cards and of the locations list screen.
 // eslint-disable-next-line no-restricted-imports -- the card is itself the touch area; its texts are the kit's
 import { TouchableOpacity } from 'react-native';
-import { BodyText, declarations, styled } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText } from '#/app/components/textStyles';
 
 export const CardWrapper = styled.View<{ isLast: boolean }>`
   width: 100%;

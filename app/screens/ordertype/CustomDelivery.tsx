@@ -4,15 +4,9 @@ import { useTheme } from '@emotion/react';
 import { type ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports -- each row is itself the touch area; its texts are the kit's
 import { TouchableOpacity } from 'react-native';
-import {
-  Heading,
-  HeaderStandard,
-  Headline,
-  Message,
-  Screen,
-  declarations,
-  styled,
-} from '#/app/components';
+import { HeaderStandard, Message, Screen } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { Heading, Headline } from '#/app/components/textStyles';
 import { DoorDash, UberEats } from '#/app/components/icons';
 import { buildValues } from '#/app/shell/buildValues';
 import { openOutsideLink } from '#/app/shell/openOutsideLink';

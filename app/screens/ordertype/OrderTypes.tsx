@@ -3,7 +3,8 @@
 import { useTheme } from '@emotion/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ButtonsNav, Message, type ButtonNavProps, declarations, styled } from '#/app/components';
+import { ButtonsNav, Message, type ButtonNavProps } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
 import {
   Coffee,
   DollarSign,
