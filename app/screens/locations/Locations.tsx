@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 import {
+  AutoComplete,
   ButtonLink,
   ErrMsg,
   Header,
@@ -159,8 +160,9 @@ export const Locations = ({ navigation, route }: ScreenProps<'Locations'>) => {
         </HeaderCentered>
       </Header>
       <LocationsScreenBody>
-        {/* The address search (the kit's address field) stands here, above the content. */}
-        <AddressSearch />
+        <AddressSearch>
+          <AutoComplete onPointChange={setChosenCenter} onClear={() => setChosenCenter(null)} />
+        </AddressSearch>
         {isLoading ? (
           <ProgressHolder>
             <ProgressBar />

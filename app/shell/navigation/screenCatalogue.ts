@@ -28,6 +28,8 @@ export const screenCatalogue: ScreenCatalogue = {
   OrderType: lazyScreen(() => import('#/app/screens/ordertype'), 'OrderType'),
   Locations: lazyScreen(() => import('#/app/screens/locations'), 'Locations'),
   Location: lazyScreen(() => import('#/app/screens/locations'), 'Location'),
+  CateringOrder: lazyScreen(() => import('#/app/screens/catering'), 'CateringOrder'),
+  OrderTime: lazyScreen(() => import('#/app/screens/ordertime'), 'OrderTime'),
   CustomDelivery: lazyScreen(() => import('#/app/screens/ordertype'), 'CustomDelivery'),
 };
 
