@@ -2,14 +2,16 @@
 // customer's saved group orders (see, continue or cancel the one under way), and for a brand
 // that sells catering only, straight on to the catering start.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Button, Header, HeaderCentered, Screen, ScreenHeader } from '#/app/components';
 import { NavBack, NavMenu } from '#/app/components/nav';
+import { HomeLogo } from '#/app/screens/home';
 import {
   fetchCustomerGroupOrders,
   removeCustomerGroupOrder,
   selectCateringOnly,
   selectContent,
+  selectContentSection,
   selectCustomer,
   selectCustomerGroupOrders,
   selectGroupOrder,
@@ -28,6 +30,11 @@ export const OrderType = ({ navigation, route }: ScreenProps<'OrderType'>) => {
   const heading = useAppSelector(selectContent)?.orderType as
     { title?: string; subtitle?: string } | undefined;
   const signedIn = Boolean(useAppSelector(selectCustomer).auth);
+  const selectAudience = useMemo(
+    () => selectContentSection(signedIn ? 'account' : 'guest'),
+    [signedIn],
+  );
+  const audience = useAppSelector(selectAudience) as { displayLogoApp?: boolean } | undefined;
   const savedGroupOrders = useAppSelector(selectCustomerGroupOrders).entities;
   const { cartId, serviceType: groupServiceType } = useAppSelector(selectGroupOrder);
   // The group-order type dialog (of the account dialogs) opens from this flag.
@@ -64,7 +71,9 @@ export const OrderType = ({ navigation, route }: ScreenProps<'OrderType'>) => {
         <HeaderCentered
           left={<NavBack onPress={() => navigation.navigate('Home', {})} />}
           right={<NavMenu />}
-        />
+        >
+          {audience?.displayLogoApp ? <HomeLogo /> : null}
+        </HeaderCentered>
       </Header>
       <OrderTypeView keyboardShouldPersistTaps="handled">
         <ScreenHeader title={heading?.title ?? ''} {...heading} />
