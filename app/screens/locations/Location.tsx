@@ -3,7 +3,7 @@
 import { Header, HeaderCentered, LocationsMap, Screen } from '#/app/components';
 import { styled, declarations } from '#/app/components/styled';
 import { NavBack, NavMenu } from '#/app/components/nav';
-import { OrderTypes } from '#/app/screens/ordertype';
+import { EXISTING, OrderTypes } from '#/app/screens/ordertype';
 import type { ScreenProps } from '#/app/shell/navigation/routeParams';
 import { selectRevenueCenter, useAppSelector } from '#/platform/state';
 import { LocationListItem } from './LocationListItem';
@@ -36,7 +36,9 @@ export const Location = ({ navigation }: ScreenProps<'Location'>) => {
         <HeaderCentered
           left={
             <NavBack
-              onPress={() => navigation.navigate('Home', { initialPagerKey: 'LOCATIONS' })}
+              onPress={() =>
+                navigation.navigate('Home', { initialPagerKey: 'LOCATIONS' }, EXISTING)
+              }
             />
           }
           right={<NavMenu />}

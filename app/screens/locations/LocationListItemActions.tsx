@@ -16,6 +16,7 @@ import {
 import { chooseLocation, orderNowAt } from './chooseLocation';
 import { cardButtons } from './locationCard';
 import { LocationButtonsContainer } from './locationStyles';
+import { EXISTING } from '#/app/screens/ordertype';
 
 export type LocationListItemActionsProps = {
   revenueCenter: RevenueCenter;
@@ -39,16 +40,17 @@ export const LocationListItemActions = ({
   const orderForNow = () => {
     dispatch(orderNowAt(revenueCenter, serviceType));
     void sendLocationSelected(revenueCenter);
-    navigation.navigate('Menu');
+    navigation.navigate('Menu', undefined, EXISTING);
   };
 
   const orderForLater = () => {
     dispatch(chooseLocation(revenueCenter));
     void sendLocationSelected(revenueCenter);
-    navigation.navigate('OrderTime', {
-      groupOrder: isGroupOrder || cartId !== null,
-      fromOrderType: true,
-    });
+    navigation.navigate(
+      'OrderTime',
+      { groupOrder: isGroupOrder || cartId !== null, fromOrderType: true },
+      EXISTING,
+    );
   };
 
   return (

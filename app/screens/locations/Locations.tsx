@@ -45,6 +45,7 @@ import {
   ProgressHolder,
 } from './locationStyles';
 import { useLocations } from './useLocations';
+import { EXISTING } from '#/app/screens/ordertype';
 
 const TABS = [
   { key: 'list', label: 'List' },
@@ -92,7 +93,7 @@ export const Locations = ({ navigation, route }: ScreenProps<'Locations'>) => {
     if (showsLocations(count, isLoading, errMsg, addressMissing) && locations) {
       return activeTab === 'map' ? (
         <>
-          <LocationsBody style={{ flex: 0 }}>
+          <LocationsBody>
             <LocationsHeader title={title} subtitle={subtitle} />
           </LocationsBody>
           <LocationsMap
@@ -141,7 +142,10 @@ export const Locations = ({ navigation, route }: ScreenProps<'Locations'>) => {
           </LocationsError>
         ) : null}
         {count === 0 ? (
-          <ButtonLink color="primary" onPress={() => navigation.navigate('OrderType')}>
+          <ButtonLink
+            color="primary"
+            onPress={() => navigation.navigate('OrderType', undefined, EXISTING)}
+          >
             {CHOOSE_ANOTHER_ORDER_TYPE}
           </ButtonLink>
         ) : null}

@@ -73,7 +73,6 @@ export const LocationsScreenBody = styled.View`
 `;
 
 export const LocationsBody = styled.View`
-  flex: 1;
   width: 100%;
   ${({ theme }) =>
     declarations({

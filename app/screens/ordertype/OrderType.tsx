@@ -22,6 +22,7 @@ import {
 } from '#/platform/state';
 import type { ScreenProps } from '#/app/shell/navigation/routeParams';
 import { GroupOrdersButtons, OrderTypeContent, OrderTypes, OrderTypeView } from './OrderTypes';
+import { EXISTING } from './existingScreen';
 
 export const OrderType = ({ navigation, route }: ScreenProps<'OrderType'>) => {
   const dispatch = useAppDispatch();
@@ -47,7 +48,7 @@ export const OrderType = ({ navigation, route }: ScreenProps<'OrderType'>) => {
 
   useFocusEffect(
     useCallback(() => {
-      if (cateringOnly) navigation.navigate('Catering', { fromOrderType: true });
+      if (cateringOnly) navigation.navigate('Catering', { fromOrderType: true }, EXISTING);
     }, [cateringOnly, navigation]),
   );
 
@@ -58,7 +59,7 @@ export const OrderType = ({ navigation, route }: ScreenProps<'OrderType'>) => {
     }
     dispatch(setOrderServiceType({ orderType: 'OLO', serviceType: groupServiceType }));
     dispatch(setIsGroupOrder(true));
-    navigation.navigate('Locations');
+    navigation.navigate('Locations', undefined, EXISTING);
   };
 
   const cancelGroupOrder = () => {
@@ -69,7 +70,7 @@ export const OrderType = ({ navigation, route }: ScreenProps<'OrderType'>) => {
     <Screen>
       <Header>
         <HeaderCentered
-          left={<NavBack onPress={() => navigation.navigate('Home', {})} />}
+          left={<NavBack onPress={() => navigation.navigate('Home', undefined, EXISTING)} />}
           right={<NavMenu />}
         >
           {audience?.displayLogoApp ? <HomeLogo /> : null}
@@ -81,7 +82,7 @@ export const OrderType = ({ navigation, route }: ScreenProps<'OrderType'>) => {
           <GroupOrdersButtons>
             <Button
               title="See saved group orders"
-              onPress={() => navigation.navigate('GroupOrders')}
+              onPress={() => navigation.navigate('GroupOrders', undefined, EXISTING)}
             />
             {cartId !== null ? (
               <>

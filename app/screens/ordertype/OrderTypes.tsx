@@ -46,6 +46,7 @@ import {
   orderTypeKeys,
   takesOnlineOrders,
 } from './orderTypeKeys';
+import { EXISTING } from './existingScreen';
 
 const ICONS: Record<OrderTypeKey, LineIcon> = {
   OUTPOST: Flag,
@@ -124,8 +125,8 @@ export const OrderTypes = ({ revenueCenter = null, skipOrderReset = false }: Ord
   const goOn = useCallback(
     () =>
       revenueCenter
-        ? navigation.navigate('OrderTime', { fromOrderType: true })
-        : navigation.navigate('Locations', { fromOrderType: true }),
+        ? navigation.navigate('OrderTime', { fromOrderType: true }, EXISTING)
+        : navigation.navigate('Locations', { fromOrderType: true }, EXISTING),
     [navigation, revenueCenter],
   );
 
@@ -143,7 +144,7 @@ export const OrderTypes = ({ revenueCenter = null, skipOrderReset = false }: Ord
         case 'groupOrderType':
           return setGroupOrderTypeShown(true);
         case 'catering':
-          return navigation.navigate('Catering', { fromOrderType: true });
+          return navigation.navigate('Catering', { fromOrderType: true }, EXISTING);
         case 'giftCards':
           return navigation.navigate('GiftCards');
         case 'donations':

@@ -10,3 +10,4 @@ export {
 export { OrderType } from './OrderType';
 export { type OrderServiceTypeChoice, type OrderTypeKey } from './orderTypeKeys';
 export { CustomDelivery } from './CustomDelivery';
+export { EXISTING } from './existingScreen';
