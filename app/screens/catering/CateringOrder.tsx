@@ -12,7 +12,7 @@ import {
   ScreenHeader,
 } from '#/app/components';
 import { NavBack, NavMenu } from '#/app/components/nav';
-import { declarations, styled } from '#/app/components/styled';
+import { styled } from '#/app/components/styled';
 import type { ScreenProps } from '#/app/shell/navigation/routeParams';
 import { type ServiceType } from '#/platform/rules';
 import {
@@ -25,15 +25,12 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
+import { sideInsets } from '#/app/screens/ordertype';
 
 export const CateringOrderView = styled.View`
   flex: 1;
   width: 100%;
-  ${({ theme }) =>
-    declarations({
-      'padding-left': theme.layout.paddingMobile,
-      'padding-right': theme.layout.paddingMobile,
-    })}
+  ${sideInsets}
 `;
 
 const AddressBlock = styled.View`

@@ -1,9 +1,9 @@
 // The one location the order holds, chosen on the home pager's locations page: its map, its
 // card, and the order types it offers, from which the customer goes on to the order time.
 import { Header, HeaderCentered, LocationsMap, Screen } from '#/app/components';
-import { styled, declarations } from '#/app/components/styled';
+import { styled } from '#/app/components/styled';
 import { NavBack, NavMenu } from '#/app/components/nav';
-import { EXISTING, OrderTypes } from '#/app/screens/ordertype';
+import { EXISTING, OrderTypes, sideInsets } from '#/app/screens/ordertype';
 import type { ScreenProps } from '#/app/shell/navigation/routeParams';
 import { selectRevenueCenter, useAppSelector } from '#/platform/state';
 import { LocationListItem } from './LocationListItem';
@@ -16,11 +16,7 @@ export const LocationView = styled.ScrollView`
 const MAP_STYLE = { width: '100%', height: 240, flex: 0 } as const;
 
 export const OrderTypesContent = styled.View`
-  ${({ theme }) =>
-    declarations({
-      'padding-left': theme.layout.paddingMobile,
-      'padding-right': theme.layout.paddingMobile,
-    })}
+  ${sideInsets}
 `;
 
 export const Location = ({ navigation }: ScreenProps<'Location'>) => {

@@ -3,6 +3,7 @@
 import { TouchableOpacity } from 'react-native';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
+import { sideInsets } from '#/app/screens/ordertype';
 
 export const CardWrapper = styled.View<{ isLast: boolean }>`
   width: 100%;
@@ -74,11 +75,7 @@ export const LocationsScreenBody = styled.View`
 
 export const LocationsBody = styled.View`
   width: 100%;
-  ${({ theme }) =>
-    declarations({
-      'padding-left': theme.layout.paddingMobile,
-      'padding-right': theme.layout.paddingMobile,
-    })}
+  ${sideInsets}
 `;
 
 export const AddressSearch = styled.View`

@@ -9,6 +9,7 @@ import { type StatusMessages } from '#/platform/rules';
 import { selectContent, selectOrder, useAppDispatch, useAppSelector } from '#/platform/state';
 import { FirstTimes } from './FirstTimes';
 import { chooseOrderTime, orderTimeTexts, orderTimeTitle } from './orderTime';
+import { sideInsets } from '#/app/screens/ordertype';
 
 const OrderTimeView = styled.View`
   flex: 1;
@@ -21,11 +22,7 @@ const OrderTimeView = styled.View`
 const OrderTimeBody = styled.View`
   flex: 1;
   width: 100%;
-  ${({ theme }) =>
-    declarations({
-      'padding-left': theme.layout.paddingMobile,
-      'padding-right': theme.layout.paddingMobile,
-    })}
+  ${sideInsets}
 `;
 
 const CLOSE_POSITION = { top: 3, right: -15 };

@@ -10,6 +10,7 @@ import { Heading, Headline } from '#/app/components/textStyles';
 import { DoorDash, UberEats } from '#/app/components/icons';
 import { buildValues } from '#/app/shell/buildValues';
 import { openOutsideLink } from '#/app/shell/openOutsideLink';
+import { sideInsets } from './sideInsets';
 
 export const NOT_ELIGIBLE =
   'Please note: Delivery orders are not eligible for points/rewards through our loyalty program';
@@ -25,12 +26,8 @@ const PartnerRow = styled(TouchableOpacity)`
   flex: 1;
   flex-direction: row;
   align-items: center;
-  ${({ theme }) =>
-    declarations({
-      'background-color': theme.bgColors.dark,
-      'padding-left': theme.layout.paddingMobile,
-      'padding-right': theme.layout.paddingMobile,
-    })}
+  ${sideInsets}
+  ${({ theme }) => declarations({ 'background-color': theme.bgColors.dark })}
 `;
 
 const PartnerTexts = styled.View`

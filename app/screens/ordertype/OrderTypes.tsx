@@ -4,7 +4,7 @@ import { useTheme } from '@emotion/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ButtonsNav, Message, type ButtonNavProps } from '#/app/components';
-import { declarations, styled } from '#/app/components/styled';
+import { styled } from '#/app/components/styled';
 import {
   Coffee,
   DollarSign,
@@ -47,6 +47,7 @@ import {
   takesOnlineOrders,
 } from './orderTypeKeys';
 import { EXISTING } from './existingScreen';
+import { sideInsets } from './sideInsets';
 
 const ICONS: Record<OrderTypeKey, LineIcon> = {
   OUTPOST: Flag,
@@ -65,11 +66,7 @@ export const OrderTypesView = styled.View``;
 export const OrderTypeView = styled.ScrollView`
   width: 100%;
   flex: 1;
-  ${({ theme }) =>
-    declarations({
-      'padding-left': theme.layout.paddingMobile,
-      'padding-right': theme.layout.paddingMobile,
-    })}
+  ${sideInsets}
 `;
 
 export const OrderTypeContent = styled.View`

@@ -11,3 +11,4 @@ export { OrderType } from './OrderType';
 export { type OrderServiceTypeChoice, type OrderTypeKey } from './orderTypeKeys';
 export { CustomDelivery } from './CustomDelivery';
 export { EXISTING } from './existingScreen';
+export { sideInsets } from './sideInsets';
