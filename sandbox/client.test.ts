@@ -120,7 +120,10 @@ describe('configuration', () => {
       has_loyalty: true,
       timezone: 'US/Central',
     });
-    expect(config.settings).toMatchObject({ orderTypes: ['OLO', 'CATERING'], kount: false });
+    expect(config.settings).toMatchObject({
+      orderTypes: ['PICKUP', 'DELIVERY', 'WALKIN', 'GROUP', 'CATERING'],
+      kount: false,
+    });
     // The brand runs reCAPTCHA with stand-in site keys, but no form asks for a token.
     const { androidKey, iOsKey, webKey, ...flags } = config.settings.recaptcha as Json;
     expect({ androidKey, iOsKey, webKey }).toEqual({
@@ -191,6 +194,7 @@ describe('locations', () => {
       'Sondrel Loop',
       'Sondrel Wicker Park',
       'Sondrel Hyde Park Counter',
+      'Sondrel Fulton Market Pop-up',
     ]);
     const [loop] = data as Array<Json & { first_times: Json; delivery_zone: Json }>;
     expect(loop?.first_times.PICKUP).toEqual({
@@ -203,6 +207,29 @@ describe('locations', () => {
     expect(loop?.delivery_zone.coordinates).toHaveLength(4);
     const walkIn = data[2] as Json & { first_times: Json };
     expect(Object.keys(walkIn.first_times)).toEqual(['WALKIN', 'PICKUP']);
+  });
+
+  it('closes the Loop two days ahead and gives the pop-up weekly windows instead of first times', async () => {
+    const { data } = await api.getLocations<Listed>('OLO');
+    const [loop, , , popUp] = data as Array<Json & { holidays: Json; first_times: Json }>;
+    expect(loop?.holidays).toEqual({ '2027-01-01': {} });
+    expect(popUp?.first_times).toEqual({});
+    expect(popUp?.order_times).toEqual({
+      PICKUP: [
+        {
+          weekday: 'FRIDAY',
+          start_time: '11:30',
+          end_time: '13:30',
+          order_by: { weekday: 'THURSDAY', time: '17:00' },
+        },
+        {
+          weekday: 'SATURDAY',
+          start_time: '12:00',
+          end_time: '12:00',
+          order_by: { weekday: 'FRIDAY', time: '12:00' },
+        },
+      ],
+    });
   });
 
   it('filters by service type, pages with a cursor and finds one location by id or by slug', async () => {
@@ -225,7 +252,7 @@ describe('locations', () => {
     const first = await olo(null, 2);
     const rest = await olo(null, 2, String(first.links.next));
     expect([...first.data, ...rest.data].map((location) => location.revenue_center_id)).toEqual([
-      101, 102, 103,
+      101, 102, 103, 104,
     ]);
     const bySlug = await api.getLocationBySlug<Json>('wicker-park');
     expect(bySlug.revenue_center_id).toBe(102);

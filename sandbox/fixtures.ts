@@ -43,6 +43,18 @@ export type LocationFixture = {
   group_ordering: { prep_time: number; lead_time: number; guest_limit: number } | null;
   days_ahead: number;
   catering_days_ahead: number;
+  /** Weekly order windows of a location that takes orders only at set times. */
+  order_times?: Partial<Record<ServiceType, OrderWindowFixture[]>>;
+  /** Days after today (in the location's zone) on which it takes no orders at all. */
+  holiday_days_ahead?: number[];
+};
+
+/** One weekly window: its weekday, start and end ("HH:mm") and the deadline to order by. */
+export type OrderWindowFixture = {
+  weekday: string;
+  start_time: string;
+  end_time: string;
+  order_by: { weekday: string; time: string };
 };
 
 export type OptionFixture = {

@@ -7,7 +7,9 @@ import {
   type FirstTime,
   type WeeklyHours,
   WEEKDAYS,
+  addDaysToDate,
   firstTime,
+  localDate,
   validTimes,
 } from './rules/firstTimes';
 
@@ -84,6 +86,17 @@ export const validTimesOf = (location: LocationFixture) =>
     ]),
   );
 
+/**
+ * The location's closed days from now on: each date maps to no service type at all, so the
+ * picker offers no time on it.
+ */
+const holidaysOf = (location: LocationFixture, now: Date) => {
+  const today = localDate(now, zoneOf(location));
+  return Object.fromEntries(
+    (location.holiday_days_ahead ?? []).map((days) => [addDaysToDate(today, days), {}]),
+  );
+};
+
 export type RevenueCenterOptions = { now: Date; origin: string; kind?: OrderKind };
 
 export const revenueCenterRecord = (
@@ -108,9 +121,9 @@ export const revenueCenterRecord = (
     address: location.address,
     service_types: location.service_types,
     first_times: firstTimes(location, now, kind),
-    order_times: {},
+    order_times: location.order_times ?? {},
     valid_times: times,
-    holidays: {},
+    holidays: holidaysOf(location, now),
     days_ahead: kind === 'CATERING' ? location.catering_days_ahead : location.days_ahead,
     wait_times: location.wait_times,
     delivery_zone: location.delivery_zone ?? { coordinates: [], priority: 0 },

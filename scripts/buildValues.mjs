@@ -37,6 +37,31 @@ function positiveWhole(env, name, fallback) {
   return value;
 }
 
+/** The brand's storefronts at the delivery partners, when the build names none. */
+export const DEFAULT_DOORDASH_STORE_URL = 'https://order.online/store/sondrel-24081';
+export const DEFAULT_UBER_EATS_STORE_URL = 'https://www.ubereats.com/brand/sondrel';
+
+/**
+ * A secure web address from the environment, or the default when the entry is unset: the
+ * app hands these to the system's browser, so nothing but an https page is taken.
+ * @param {Record<string, string | undefined>} env
+ * @param {string} name
+ * @param {string} fallback
+ */
+function httpsAddress(env, name, fallback) {
+  const text = env[name] || fallback;
+  let parsed;
+  try {
+    parsed = new URL(text);
+  } catch {
+    parsed = null;
+  }
+  if (!parsed || parsed.protocol !== 'https:' || !parsed.hostname) {
+    throw new Error(`${name} must be an https address, not "${text}".`);
+  }
+  return parsed.href;
+}
+
 /**
  * @param {Record<string, string | undefined>} env
  * @returns {import('../app/shell/buildValues').BuildValues}
@@ -64,5 +89,7 @@ export function buildValues(env) {
     DEFAULT_PRIVACY_URL: env.DEFAULT_PRIVACY_URL || `${apiUrl}/legal/privacy-policy`,
     APP_VERSION: env.APP_VERSION || packageVersion(),
     BUILD_NUMBER: env.BUILD_NUMBER || '1',
+    DOORDASH_STORE_URL: httpsAddress(env, 'DOORDASH_STORE_URL', DEFAULT_DOORDASH_STORE_URL),
+    UBER_EATS_STORE_URL: httpsAddress(env, 'UBER_EATS_STORE_URL', DEFAULT_UBER_EATS_STORE_URL),
   };
 }

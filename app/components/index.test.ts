@@ -208,6 +208,7 @@ const LANDED_MEMBERS = [
   'FreedomPay',
   'Checkbox',
   'LinkableText',
+  'OrderTimes',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

@@ -105,3 +105,4 @@ export { CreditCards, type CreditCardsProps } from './payment/CreditCards';
 export { FreedomPay, type FreedomPayProps } from './payment/FreedomPay';
 export { Checkbox, type CheckboxProps } from './forms/Checkbox';
 export { LinkableText, type LinkableTextProps } from './links/LinkableText';
+export { OrderTimes, type OrderTimesProps } from './orderTimes/OrderTimes';

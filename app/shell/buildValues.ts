@@ -21,6 +21,9 @@ export type BuildValues = {
   /** The app's version and build number, as the sidebar's version line shows them. */
   APP_VERSION: string;
   BUILD_NUMBER: string;
+  /** The brand's storefronts at the outside delivery partners (https pages only). */
+  DOORDASH_STORE_URL: string;
+  UBER_EATS_STORE_URL: string;
 };
 
 declare const __BUILD_VALUES__: BuildValues | undefined;
@@ -40,6 +43,8 @@ const empty: BuildValues = {
   DEFAULT_PRIVACY_URL: '',
   APP_VERSION: '',
   BUILD_NUMBER: '',
+  DOORDASH_STORE_URL: '',
+  UBER_EATS_STORE_URL: '',
 };
 
 export const buildValues: BuildValues =

@@ -27,8 +27,19 @@ export type BottomTabKey =
 export type HomeRouteParams = { initialPagerKey?: BottomTabKey };
 /** The order-type screen keeps the current order instead of starting over. */
 export type OrderTypeRouteParams = { skipOrderReset?: true };
-/** The chosen time is also written to the group order. */
-export type OrderTimeRouteParams = { groupOrder?: boolean };
+/**
+ * `groupOrder`: the chosen time is also written to the group order. `fromOrderType` and
+ * `catering` say where the order setup began; the order-time screen does not read them.
+ */
+export type OrderTimeRouteParams = {
+  groupOrder?: boolean;
+  fromOrderType?: boolean;
+  catering?: boolean;
+};
+/** The locations list hands its parameters on to the order time unchanged. */
+export type LocationsRouteParams = Omit<OrderTimeRouteParams, 'groupOrder'>;
+/** The catering start hands its parameters on to the locations list. */
+export type CateringRouteParams = { fromOrderType?: boolean };
 /** The checkout keeps a dine-in customer who is neither signed in nor a known guest. */
 export type CheckoutRouteParams = { dineIn?: true };
 /** The location a new card is saved for, and whether it asks for the cardholder's name. */
@@ -58,7 +69,7 @@ export type MainStackParamList = {
   AccountSettings: undefined;
   OrderType: OrderTypeRouteParams | undefined;
   Location: undefined;
-  Locations: undefined;
+  Locations: LocationsRouteParams | undefined;
   Menu: undefined;
   MenuRecents: undefined;
   MenuReadOnly: undefined;
@@ -71,7 +82,7 @@ export type MainStackParamList = {
   Checkout: CheckoutRouteParams | undefined;
   Payment: undefined;
   Confirmation: undefined;
-  Catering: undefined;
+  Catering: CateringRouteParams | undefined;
   GroupOrder: undefined;
   GroupOrders: undefined;
   MenuFavorites: undefined;

@@ -104,7 +104,13 @@ describe('the route parameters', () => {
       { skipOrderReset?: true } | undefined
     >();
     expectTypeOf<RootStackParamList['OrderTime']>().toEqualTypeOf<
-      { groupOrder?: boolean } | undefined
+      { groupOrder?: boolean; fromOrderType?: boolean; catering?: boolean } | undefined
+    >();
+    expectTypeOf<RootStackParamList['Locations']>().toEqualTypeOf<
+      { fromOrderType?: boolean; catering?: boolean } | undefined
+    >();
+    expectTypeOf<RootStackParamList['Catering']>().toEqualTypeOf<
+      { fromOrderType?: boolean } | undefined
     >();
     expectTypeOf<RootStackParamList['Checkout']>().toEqualTypeOf<{ dineIn?: true } | undefined>();
     expectTypeOf<RootStackParamList['CreditCard']>().toEqualTypeOf<

@@ -25,6 +25,12 @@ export const lazyScreen = <Module extends Record<Name, CatalogueScreen>, Name ex
 export const screenCatalogue: ScreenCatalogue = {
   Home: lazyScreen(() => import('#/app/screens/home'), 'Home'),
   Auth: lazyScreen(() => import('#/app/screens/account'), 'Auth'),
+  OrderType: lazyScreen(() => import('#/app/screens/ordertype'), 'OrderType'),
+  Locations: lazyScreen(() => import('#/app/screens/locations'), 'Locations'),
+  Location: lazyScreen(() => import('#/app/screens/locations'), 'Location'),
+  CateringOrder: lazyScreen(() => import('#/app/screens/catering'), 'CateringOrder'),
+  OrderTime: lazyScreen(() => import('#/app/screens/ordertime'), 'OrderTime'),
+  CustomDelivery: lazyScreen(() => import('#/app/screens/ordertype'), 'CustomDelivery'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */

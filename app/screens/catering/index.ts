@@ -1,0 +1,2 @@
+// The catering family: the catering start.
+export { CateringOrder } from './CateringOrder';

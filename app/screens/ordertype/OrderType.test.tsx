@@ -1,0 +1,81 @@
+// The order-type screen: saved group orders only for a signed-in customer, continuing one that
+// has a service type, a catering-only brand sent on to catering, and the way back home.
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadedConfig } from '#/app/__fixtures__/render';
+import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
+import {
+  SIGNED_IN_PROFILE,
+  customerWith,
+} from '#/app/shell/analytics/__fixtures__/recordingAnalytics';
+import { type RootState, groupOrderReducer } from '#/platform/state';
+import { brandConfigAnswer } from '#/platform/state/__fixtures__/brandConfig';
+import { stubFetch } from '#/platform/state/__fixtures__/store';
+import { OrderType } from './OrderType';
+
+const config = (orderTypes: string[]) => {
+  const answer = brandConfigAnswer();
+  return loadedConfig({ settings: { ...answer.settings, orderTypes } });
+};
+
+const withSavedGroupOrder = (signedIn: boolean): Partial<RootState> => {
+  const customer = customerWith(signedIn ? SIGNED_IN_PROFILE : null);
+  return {
+    customer: {
+      ...customer,
+      groupOrders: { ...customer.groupOrders, entities: [{ cart_id: 5 } as never] },
+    },
+    groupOrder: {
+      ...groupOrderReducer(undefined, { type: 'test/init' }),
+      cartId: 5,
+      serviceType: 'DELIVERY',
+    },
+  };
+};
+
+const draw = (state: Partial<RootState>, orderTypes = ['PICKUP', 'CATERING']) =>
+  renderInNavigator(OrderType, {
+    memberName: 'OrderType',
+    routes: ['Catering', 'GroupOrders'],
+    preloadedState: { config: config(orderTypes), ...state },
+  });
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('OrderType', () => {
+  it('never shows the group-order buttons to a guest', () => {
+    stubFetch(() => ({ body: [] }));
+    draw(withSavedGroupOrder(false));
+    expect(screen.queryByRole('button', { name: 'See saved group orders' })).toBeNull();
+  });
+
+  it('continues the group order under way with its service type', () => {
+    // The saved group orders are read again; the stub keeps the one held.
+    stubFetch(() => ({ body: [{ cart_id: 5 }] }));
+    const drawn = draw(withSavedGroupOrder(true));
+    expect(screen.getByRole('button', { name: 'Cancel Group Order' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue Group Order' }));
+    expect(drawn.store.getState().order).toMatchObject({
+      orderType: 'OLO',
+      serviceType: 'DELIVERY',
+    });
+    expect(drawn.store.getState().misc.isGroupOrder).toBe(true);
+    expect(drawn.currentRoute()).toBe('Locations');
+  });
+
+  it('sends a catering-only brand straight on to catering', () => {
+    stubFetch(() => ({ body: [] }));
+    const drawn = draw({}, ['CATERING']);
+    expect([drawn.currentRoute(), drawn.currentParams()]).toEqual([
+      'Catering',
+      { fromOrderType: true },
+    ]);
+  });
+
+  it('goes back home whatever opened it', () => {
+    stubFetch(() => ({ body: [] }));
+    const drawn = draw({});
+    fireEvent.click(screen.getAllByRole('button', { name: 'Go back' })[0]!);
+    expect(drawn.currentRoute()).toBe('Home');
+  });
+});
