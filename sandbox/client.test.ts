@@ -119,6 +119,8 @@ describe('configuration', () => {
       tpls: '',
       has_loyalty: true,
       timezone: 'US/Central',
+      // The sidebar offers the saved cards.
+      display_payment_methods: true,
     });
     expect(config.settings).toMatchObject({
       orderTypes: ['PICKUP', 'DELIVERY', 'WALKIN', 'GROUP', 'CATERING'],
