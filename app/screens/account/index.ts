@@ -1,6 +1,9 @@
-// The account screens: the sign-in modal's stack and its screens.
+// The account screens: the sign-in modal's stack and its screens, the payment screen's
+// add-card sheet and the payment methods.
 export { Auth } from './AuthStack';
 export { ResetPassword } from './ResetPassword';
 export { SignIn } from './SignIn';
 export { SignInOTP } from './SignInOTP';
 export { SignUp } from './SignUp';
+export { CreditCard } from './CreditCard';
+export { PaymentMethods } from './PaymentMethods';

@@ -26,3 +26,16 @@ export const isAddCardRecaptchaOn = (
 /** The settings' `kount` record says `enabled`; the seed's plain `false` is off. */
 export const isKountEnabled = (kount: unknown): boolean =>
   typeof kount === 'object' && kount !== null && (kount as { enabled?: unknown }).enabled === true;
+
+/** The text fields of a card entry; the default switch alone is nothing typed. */
+const TYPED_FIELDS = ['acct', 'exp', 'cvv', 'zip', 'cardholder_name', 'addr'] as const;
+
+/**
+ * Whether the customer has typed anything into the entry. The entry reports itself empty as
+ * soon as it is shown; until something is typed the form holds no card, so a press sends
+ * nothing and shows nothing.
+ */
+export const hasTypedCard = (
+  card: Partial<Record<(typeof TYPED_FIELDS)[number], unknown>> | null | undefined,
+): boolean =>
+  !!card && TYPED_FIELDS.some((name) => typeof card[name] === 'string' && card[name] !== '');

@@ -3,3 +3,4 @@ export { OneTimePasscodeForm } from './OneTimePasscodeForm';
 export { SignInForm } from './SignInForm';
 export { SignUpForm } from './SignUpForm';
 export { SignUpGuestForm } from './SignUpGuestForm';
+export { CreditCardForm } from './CreditCardForm';

@@ -1,0 +1,216 @@
+import { type BrowserContext, type Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { KorvelAPI } from '#/platform/api';
+import { ACCEPTED_CARD, DECLINED_CARD, SEEDED_CUSTOMER } from '#/sandbox';
+import {
+  SAVED_STATE_ENTRY,
+  type AppPage,
+  localStorageOf,
+  openApp,
+  persisted,
+  seedOnce,
+} from './app';
+import { sharedBrowser } from './browser';
+import { startSandbox, type SandboxHandle } from './sandbox';
+
+const browser = sharedBrowser();
+let sandbox: SandboxHandle | null = null;
+let app: AppPage | null = null;
+let consoleLines: string[] = [];
+
+afterEach(async () => {
+  await app?.context.close();
+  app = null;
+  await sandbox?.close();
+  sandbox = null;
+});
+
+const SEEDED_CUSTOMER_ID = 1;
+
+/** The seeded customer's cards as the stand-in holds them. */
+const standInCards = () =>
+  sandbox?.world.state.customers.get(SEEDED_CUSTOMER_ID)?.credit_cards ?? [];
+
+/**
+ * The seeded customer signed in, as an earlier run of the app leaves it: the saved state holds
+ * a token the stand-in gave (the app moves it to its credential store at once).
+ */
+const signedInState = async (running: SandboxHandle) => {
+  const platform = new KorvelAPI({ baseUrl: running.url, authUrl: running.url });
+  const { access_token } = await platform.postLogin<{ access_token: string }>(
+    SEEDED_CUSTOMER.email,
+    SEEDED_CUSTOMER.password,
+  );
+  return persisted({
+    customer: {
+      account: {
+        auth: { access_token, token_type: 'Bearer' },
+        profile: { customer_id: SEEDED_CUSTOMER_ID, email: SEEDED_CUSTOMER.email },
+        loading: 'idle',
+        error: null,
+      },
+    },
+    _persist: { version: 2, rehydrated: true },
+  });
+};
+
+const recordConsole = (context: BrowserContext) => {
+  consoleLines = [];
+  context.on('console', (message) => consoleLines.push(message.text()));
+};
+
+/** Everything the page's IndexedDB databases hold, as text (binary entries decoded). */
+const indexedDbText = (page: Page) =>
+  page.evaluate(async () => {
+    const texts: string[] = [];
+    const decode = (value: unknown): unknown =>
+      value instanceof ArrayBuffer || ArrayBuffer.isView(value)
+        ? new TextDecoder().decode(value as ArrayBuffer)
+        : value;
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const store of database.objectStoreNames) {
+        const entries = await new Promise<unknown[]>((resolve) => {
+          const read = database.transaction(store).objectStore(store).getAll();
+          read.onsuccess = () => resolve(read.result as unknown[]);
+          read.onerror = () => resolve([]);
+        });
+        texts.push(JSON.stringify(entries, (_key, value: unknown) => decode(value)));
+      }
+      database.close();
+    }
+    return texts.join('\n');
+  });
+
+/** Opens the app signed in on a stand-in with the brand changes given, at the payment methods. */
+const openPaymentMethods = async (brand: Record<string, unknown> = {}) => {
+  sandbox = await startSandbox({ port: inject('sandboxPort'), config: { brand } });
+  const state = await signedInState(sandbox);
+  app = await openApp(browser(), async (context) => {
+    recordConsole(context);
+    await seedOnce(context, SAVED_STATE_ENTRY, state);
+  });
+  const { page } = app;
+  await page.getByTestId('home-header').getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Payment Methods', exact: true }).click();
+  await page.getByText('Visa ending in 1111').first().waitFor();
+  return page;
+};
+
+const typeCard = async (page: Page, number: string) => {
+  await page.getByRole('textbox', { name: 'Card Number' }).fill(number);
+  await page.getByRole('textbox', { name: 'Expiration (MM/YY)' }).fill('1230');
+  await page.getByRole('textbox', { name: 'Security Code' }).fill('737');
+  await page.getByRole('textbox', { name: 'Zip Code' }).fill('60614');
+};
+
+/** The row of the `index`th card whose line reads `title`. */
+const cardRow = (page: Page, title: string, index = 0) =>
+  page
+    .getByTestId('card-row')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .nth(index);
+
+describe('the payment methods', () => {
+  it('list, add, refuse, make default and remove the saved cards, keeping no card number', async () => {
+    const page = await openPaymentMethods();
+    await page.getByText('Payment Methods', { exact: true }).first().waitFor();
+    expect(await page.getByText('************1111', { exact: true }).count()).toBe(1);
+    expect(await cardRow(page, 'Visa ending in 1111').getByTestId('card-default').count()).toBe(1);
+    expect(await page.getByText('Linked Cards', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('Mastercard ending in 4444').count()).toBe(0);
+
+    // A refused card: the stand-in's message above the fields, the sheet stays.
+    await page.getByRole('button', { name: 'Add a New Credit Card' }).click();
+    await page.getByText('Add a new credit card', { exact: true }).waitFor();
+    await typeCard(page, DECLINED_CARD);
+    await page.getByRole('button', { name: 'Add New Card' }).click();
+    const refusal = 'Your card was declined. Please use a different card.';
+    await page.getByText(refusal, { exact: true }).first().waitFor();
+    expect(await page.getByText('Add a new credit card', { exact: true }).count()).toBe(1);
+    expect(standInCards()).toHaveLength(2);
+
+    // The test card is saved: the toast, the sheet closes, the list shows it.
+    await typeCard(page, ACCEPTED_CARD);
+    await page.getByRole('button', { name: 'Add New Card' }).click();
+    await page.getByText('Credit card added!', { exact: true }).waitFor();
+    await page.getByText('Add a new credit card', { exact: true }).waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByText('Visa ending in 1111', { exact: true }).count()).toBe(2);
+    const added = standInCards().at(-1);
+    expect(Object.keys(added ?? {}).sort()).toEqual([
+      'card_type',
+      'card_type_name',
+      'customer_card_id',
+      'has_profile',
+      'is_default',
+      'last4',
+      'masked',
+    ]);
+
+    // "make default" moves the check mark to the new card.
+    await cardRow(page, 'Visa ending in 1111', 1)
+      .getByRole('link', { name: 'make default' })
+      .click();
+    await page.getByText('Credit card updated!', { exact: true }).waitFor();
+    await expect
+      .poll(() => cardRow(page, 'Visa ending in 1111', 1).getByTestId('card-default').count())
+      .toBe(1);
+    expect(await cardRow(page, 'Visa ending in 1111', 0).getByTestId('card-default').count()).toBe(
+      0,
+    );
+    expect(standInCards().find((card) => card.is_default)?.customer_card_id).toBe(
+      added?.customer_card_id,
+    );
+
+    // "remove" drops the first card.
+    await cardRow(page, 'Visa ending in 1111', 0).getByRole('link', { name: 'remove' }).click();
+    await page.getByText('Credit card removed!', { exact: true }).waitFor();
+    await expect.poll(() => page.getByText('Visa ending in 1111', { exact: true }).count()).toBe(1);
+    expect(standInCards().map((card) => card.customer_card_id)).toEqual([
+      2,
+      added?.customer_card_id,
+    ]);
+
+    // Nothing of either number was kept or written anywhere the page can reach.
+    const traces = [ACCEPTED_CARD, DECLINED_CARD, '4111 1111 1111 1111', '4000 0000 0000 0002'];
+    const stored = JSON.stringify(await localStorageOf(page));
+    const databases = await indexedDbText(page);
+    for (const trace of traces) {
+      expect(stored).not.toContain(trace);
+      expect(databases).not.toContain(trace);
+      expect(consoleLines.join('\n')).not.toContain(trace);
+    }
+    expect(app?.pageErrors).toEqual([]);
+  });
+
+  it('list the linked cards for a brand with point-of-sale integration', async () => {
+    const page = await openPaymentMethods({ has_pos: true });
+    await page.getByText('Linked Cards', { exact: true }).waitFor();
+    const linked = cardRow(page, 'Mastercard ending in 4444');
+    await linked.waitFor();
+    expect(await linked.getByRole('link', { name: 'make default' }).count()).toBe(0);
+    expect(await linked.getByRole('link', { name: 'remove' }).count()).toBe(1);
+    await page
+      .getByText(
+        'PLEASE NOTE: To pay with these cards ONLINE, use the Apple Pay or Google Pay option on the checkout page.',
+        { exact: true },
+      )
+      .waitFor();
+
+    await page.getByRole('button', { name: 'Add a New Linked Card' }).click();
+    await page.getByText('Add a new linked card', { exact: true }).waitFor();
+    await page
+      .getByText(
+        'This brand is not currently accepting linked cards added via Apple Pay or Google Pay. Please try back at a later time.',
+        { exact: true },
+      )
+      .waitFor();
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByText('Add a new linked card', { exact: true }).waitFor({ state: 'detached' });
+  });
+});
