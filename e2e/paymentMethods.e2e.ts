@@ -210,7 +210,7 @@ describe('the payment methods', () => {
         { exact: true },
       )
       .waitFor();
-    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByTestId('modal-frame').getByRole('button', { name: 'Close' }).click();
     await page.getByText('Add a new linked card', { exact: true }).waitFor({ state: 'detached' });
   });
 });
