@@ -1,15 +1,11 @@
+// The payment methods against the stand-in, signed in as the seeded customer: the saved Visa,
+// a declined card refused above the fields, the test card added, made default and removed (the
+// stand-in agreeing at each step), the linked Mastercard for a point-of-sale brand, and no card
+// number left in storage or in the console.
 import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { KorvelAPI } from '#/platform/api';
 import { ACCEPTED_CARD, DECLINED_CARD, SEEDED_CUSTOMER } from '#/sandbox';
-import {
-  SAVED_STATE_ENTRY,
-  type AppPage,
-  localStorageOf,
-  openApp,
-  persisted,
-  seedOnce,
-} from './app';
+import { type AppPage, entriesAtRest, openApp } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
@@ -31,71 +27,30 @@ const SEEDED_CUSTOMER_ID = 1;
 const standInCards = () =>
   sandbox?.world.state.customers.get(SEEDED_CUSTOMER_ID)?.credit_cards ?? [];
 
-/**
- * The seeded customer signed in, as an earlier run of the app leaves it: the saved state holds
- * a token the stand-in gave (the app moves it to its credential store at once).
- */
-const signedInState = async (running: SandboxHandle) => {
-  const platform = new KorvelAPI({ baseUrl: running.url, authUrl: running.url });
-  const { access_token } = await platform.postLogin<{ access_token: string }>(
-    SEEDED_CUSTOMER.email,
-    SEEDED_CUSTOMER.password,
-  );
-  return persisted({
-    customer: {
-      account: {
-        auth: { access_token, token_type: 'Bearer' },
-        profile: { customer_id: SEEDED_CUSTOMER_ID, email: SEEDED_CUSTOMER.email },
-        loading: 'idle',
-        error: null,
-      },
-    },
-    _persist: { version: 2, rehydrated: true },
-  });
-};
-
-const recordConsole = (context: BrowserContext) => {
+const recordConsole = async (context: BrowserContext) => {
   consoleLines = [];
   context.on('console', (message) => consoleLines.push(message.text()));
 };
 
-/** Everything the page's IndexedDB databases hold, as text (binary entries decoded). */
-const indexedDbText = (page: Page) =>
-  page.evaluate(async () => {
-    const texts: string[] = [];
-    const decode = (value: unknown): unknown =>
-      value instanceof ArrayBuffer || ArrayBuffer.isView(value)
-        ? new TextDecoder().decode(value as ArrayBuffer)
-        : value;
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      for (const store of database.objectStoreNames) {
-        const entries = await new Promise<unknown[]>((resolve) => {
-          const read = database.transaction(store).objectStore(store).getAll();
-          read.onsuccess = () => resolve(read.result as unknown[]);
-          read.onerror = () => resolve([]);
-        });
-        texts.push(JSON.stringify(entries, (_key, value: unknown) => decode(value)));
-      }
-      database.close();
-    }
-    return texts.join('\n');
-  });
+/** Signs the seeded customer in through the home's sign-in modal. */
+const signIn = async (page: Page) => {
+  await page
+    .getByTestId('home-buttons')
+    .getByRole('button', { name: 'Sign in or sign up' })
+    .click();
+  const modal = page.getByTestId('modal-frame');
+  await modal.getByLabel('Email', { exact: true }).fill(SEEDED_CUSTOMER.email);
+  await modal.getByLabel('Password', { exact: true }).fill(SEEDED_CUSTOMER.password);
+  await modal.getByRole('button', { name: 'Sign In' }).click();
+  await modal.waitFor({ state: 'detached' });
+};
 
 /** Opens the app signed in on a stand-in with the brand changes given, at the payment methods. */
 const openPaymentMethods = async (brand: Record<string, unknown> = {}) => {
   sandbox = await startSandbox({ port: inject('sandboxPort'), config: { brand } });
-  const state = await signedInState(sandbox);
-  app = await openApp(browser(), async (context) => {
-    recordConsole(context);
-    await seedOnce(context, SAVED_STATE_ENTRY, state);
-  });
+  app = await openApp(browser(), recordConsole);
   const { page } = app;
+  await signIn(page);
   await page.getByTestId('home-header').getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'Payment Methods', exact: true }).click();
   await page.getByText('Visa ending in 1111').first().waitFor();
@@ -178,12 +133,11 @@ describe('the payment methods', () => {
 
     // Nothing of either number was kept or written anywhere the page can reach.
     const traces = [ACCEPTED_CARD, DECLINED_CARD, '4111 1111 1111 1111', '4000 0000 0000 0002'];
-    const stored = JSON.stringify(await localStorageOf(page));
-    const databases = await indexedDbText(page);
+    const entries = await entriesAtRest(page);
+    expect(entries.length).toBeGreaterThan(0);
     for (const trace of traces) {
-      expect(stored).not.toContain(trace);
-      expect(databases).not.toContain(trace);
-      expect(consoleLines.join('\n')).not.toContain(trace);
+      expect(entries.filter((entry) => entry.text.includes(trace))).toEqual([]);
+      expect(consoleLines.filter((line) => line.includes(trace))).toEqual([]);
     }
     expect(app?.pageErrors).toEqual([]);
   });

@@ -24,7 +24,13 @@ const CATALOGUE = new Set([
   'SignUpGuestForm',
 ]);
 
-const LANDED = ['OneTimePasscodeForm', 'SignInForm', 'SignUpForm', 'SignUpGuestForm'];
+const LANDED = [
+  'CreditCardForm',
+  'OneTimePasscodeForm',
+  'SignInForm',
+  'SignUpForm',
+  'SignUpGuestForm',
+];
 
 describe('forms index', () => {
   it('offers only the eighteen forms of its list, each a component', () => {
