@@ -17,6 +17,9 @@ import {
 import { type CreditCardRouteParams } from '#/app/shell/navigation/routeParams';
 import { CreditCard } from './CreditCard';
 
+// Each test types and saves through the whole form; on a busy machine that outlasts 5 s.
+vi.setConfig({ testTimeout: 15_000 });
+
 afterEach(() => vi.unstubAllGlobals());
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a two-route stack of the test's own

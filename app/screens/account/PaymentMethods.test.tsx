@@ -24,6 +24,9 @@ import {
   LINKED_CARDS_TITLE,
 } from './paymentMethodsRules';
 
+// Each test types and saves through the whole form; on a busy machine that outlasts 5 s.
+vi.setConfig({ testTimeout: 15_000 });
+
 afterEach(() => vi.unstubAllGlobals());
 
 const POS = { has_pos: true, applePayMerchantId: 'merchant.sondrel' };

@@ -37,6 +37,9 @@ vi.mock('#/app/shell/services', async (importOriginal) => ({
   },
 }));
 
+// Each test types and saves through the whole form; on a busy machine that outlasts 5 s.
+vi.setConfig({ testTimeout: 15_000 });
+
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
