@@ -31,6 +31,8 @@ export const screenCatalogue: ScreenCatalogue = {
   CateringOrder: lazyScreen(() => import('#/app/screens/catering'), 'CateringOrder'),
   OrderTime: lazyScreen(() => import('#/app/screens/ordertime'), 'OrderTime'),
   CustomDelivery: lazyScreen(() => import('#/app/screens/ordertype'), 'CustomDelivery'),
+  Menu: lazyScreen(() => import('#/app/screens/menu'), 'Menu'),
+  Category: lazyScreen(() => import('#/app/screens/menu'), 'Category'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */
