@@ -1,5 +1,6 @@
 // The styled views of an option card: the count badge's circle and its number.
-import { BodyText, declarations, styled } from '#/app/components';
+import { BodyText } from '#/app/components/textStyles';
+import { declarations, styled } from '#/app/components/styled';
 
 /** A 20-point circle in the given colour, else in the theme's alert-count colours. */
 export const ItemOptionCountView = styled.View<{ bgColor?: string | null }>`

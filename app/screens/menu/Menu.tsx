@@ -1,7 +1,8 @@
 // The menu screen: the collapsing header over the menu of the order's location, with the
 // cart sheet, the group-order dialog and the order-time dialog it hosts.
 import { useEffect, useState } from 'react';
-import { Screen, declarations, styled } from '#/app/components';
+import { Screen } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
 import { useLoyaltyPoints } from '#/app/shell/hooks';
 import { type ScreenProps } from '#/app/shell/navigation/routeParams';
 import {

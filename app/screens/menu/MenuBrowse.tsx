@@ -4,16 +4,10 @@ import { useTheme } from '@emotion/react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { FlatList } from 'react-native';
-import {
-  CardButton,
-  Cards,
-  Heading,
-  MenuCard,
-  MenuContext,
-  NetworkImage,
-  declarations,
-  styled,
-} from '#/app/components';
+import { Button, Cards, MenuCard, NetworkImage } from '#/app/components';
+import { Heading } from '#/app/components/textStyles';
+import { MenuContext } from '#/app/components/menu';
+import { declarations, styled } from '#/app/components/styled';
 import { ArrowRight } from '#/app/components/icons';
 import { type RootStackParamList } from '#/app/shell/navigation/routeParams';
 import { type MenuRecord, setCurrentCategory, useAppDispatch } from '#/platform/state';
@@ -29,6 +23,7 @@ import {
   MenuBrowseSquareText,
   MenuBrowseSquareView,
 } from './MenuBrowseSquareViews';
+import { PLAIN_BUTTON } from './plainButton';
 
 /** A category as the menu holds it. */
 export type BrowseCategory = MenuRecord & { id?: number | string | null; name?: string };
@@ -70,7 +65,7 @@ export const MenuBrowseSquare = ({ category }: { category: BrowseCategory; isLas
   const name = textOf(category.name);
   return (
     <MenuBrowseSquareView>
-      <CardButton role="button" aria-label={name} onPress={() => press(category)}>
+      <Button label={name} style={PLAIN_BUTTON} onPress={() => press(category)}>
         <MenuBrowseSquareButton>
           <MenuBrowseSquareContainer>
             {imageUrl ? (
@@ -91,7 +86,7 @@ export const MenuBrowseSquare = ({ category }: { category: BrowseCategory; isLas
             </MenuBrowseSquareContent>
           </MenuBrowseSquareContainer>
         </MenuBrowseSquareButton>
-      </CardButton>
+      </Button>
     </MenuBrowseSquareView>
   );
 };
@@ -129,6 +124,7 @@ export const MenuBrowseCards = ({ categories }: MenuBrowseProps) => {
 };
 
 const MenuBrowseCategoryView = styled.View<{ isLast: boolean }>`
+  width: 100%;
   flex-direction: row;
   align-items: center;
   padding: 10px 0;
@@ -171,7 +167,7 @@ export const MenuBrowseCategory = ({
   const imageUrl = browseImage(category);
   const name = textOf(category.name);
   return (
-    <CardButton role="button" aria-label={name} onPress={() => press(category)}>
+    <Button label={name} style={PLAIN_BUTTON} onPress={() => press(category)}>
       <MenuBrowseCategoryView isLast={isLast}>
         <MenuBrowseCategoryImage>
           {imageUrl ? (
@@ -183,7 +179,7 @@ export const MenuBrowseCategory = ({
           <ArrowRight width={24} height={24} strokeWidth={2} color={theme.colors.primary} />
         </MenuBrowseCategoryArrow>
       </MenuBrowseCategoryView>
-    </CardButton>
+    </Button>
   );
 };
 

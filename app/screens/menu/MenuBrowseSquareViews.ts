@@ -1,6 +1,7 @@
 // The styled layers of a category tile: its box, the press area of the theme's ratio, the
 // picture, the tint and the text block with its optional line.
-import { Heading, BodyText, declarations, styled } from '#/app/components';
+import { Heading, BodyText } from '#/app/components/textStyles';
+import { declarations, styled } from '#/app/components/styled';
 
 const alignOf = (value: string | null | undefined): string => {
   if (value === 'center' || value === 'centre') return 'center';

@@ -5,7 +5,8 @@ import { useTheme } from '@emotion/react';
 import { useMemo } from 'react';
 import { SectionList } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { declarations, styled, useMenuScrollHandler } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { useMenuScrollHandler } from '#/app/components/menuScroll';
 import { useMenuFilters } from '#/app/shell/hooks';
 import {
   type CategoryListRow,

@@ -1,6 +1,7 @@
 // A section heading of a menu list: the category's or subcategory's name and description.
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { BodyText, Heading, declarations, styled } from '#/app/components';
+import { BodyText, Heading } from '#/app/components/textStyles';
+import { declarations, styled } from '#/app/components/styled';
 import { showsCategoryHeading } from '#/platform/models';
 
 export type MenuCategoryHeaderProps = {

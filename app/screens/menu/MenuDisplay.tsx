@@ -3,7 +3,8 @@
 // and draws the menu as category browsing, tabs or one scrolling list.
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { Loading, declarations, styled } from '#/app/components';
+import { Loading } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
 import { useMenuFilters } from '#/app/shell/hooks';
 import { type RootStackParamList } from '#/app/shell/navigation/routeParams';
 import {

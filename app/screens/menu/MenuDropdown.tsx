@@ -4,7 +4,9 @@ import { useTheme } from '@emotion/react';
 import { type NavigationProp } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import Collapsible from 'react-native-collapsible';
-import { CardButton, BodyText, Preface, declarations, styled } from '#/app/components';
+import { Button } from '#/app/components';
+import { BodyText, Preface } from '#/app/components/textStyles';
+import { declarations, styled } from '#/app/components/styled';
 import { Calendar, Clock, Coffee, MapPin, ShoppingBag, Truck, Users } from '#/app/components/icons';
 import { type RootStackParamList } from '#/app/shell/navigation/routeParams';
 import { type DropdownIcon, type DropdownRow, makeDropdownRows } from '#/platform/models';
@@ -17,6 +19,7 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { hostedPieces } from './hostedPieces';
+import { PLAIN_BUTTON } from './plainButton';
 
 export type MenuDropdownProps = {
   topInset: number;
@@ -64,6 +67,7 @@ const MenuDropdownRows = styled.View`
 `;
 
 const MenuDropdownButtonView = styled.View`
+  width: 100%;
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
@@ -98,12 +102,12 @@ export type MenuDropdownButtonProps = {
 };
 
 export const MenuDropdownButton = ({ onPress, label, children }: MenuDropdownButtonProps) => (
-  <CardButton role="button" onPress={onPress}>
+  <Button style={PLAIN_BUTTON} onPress={onPress}>
     <MenuDropdownButtonView>
       <Preface size="xSmall">{label}</Preface>
       <MenuDropdownButtonContent>{children}</MenuDropdownButtonContent>
     </MenuDropdownButtonView>
-  </CardButton>
+  </Button>
 );
 
 const useDropdownRows = (): DropdownRow[] => {

@@ -2,7 +2,9 @@
 // opening the dialog where they are chosen.
 import { useTheme } from '@emotion/react';
 import { useState } from 'react';
-import { CardButton, BodyText, declarations, styled } from '#/app/components';
+import { Button } from '#/app/components';
+import { BodyText } from '#/app/components/textStyles';
+import { declarations, styled } from '#/app/components/styled';
 import { Sliders, Tag } from '#/app/components/icons';
 import { ItemOptionCount } from '#/app/screens/item';
 import { type MenuFilterKind, makeMenuFilterButtons } from '#/platform/models';
@@ -13,6 +15,7 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { hostedPieces } from './hostedPieces';
+import { PLAIN_BUTTON } from './plainButton';
 
 export const MenuFiltersView = styled.View`
   width: 100%;
@@ -22,7 +25,14 @@ export const MenuFiltersView = styled.View`
   ${({ theme }) => declarations({ height: theme.layout.navHeightApp })}
 `;
 
+const MenuFilterCell = styled.View`
+  flex: 1;
+  height: 100%;
+  justify-content: center;
+`;
+
 export const MenuFilterButton = styled.View`
+  width: 100%;
   height: 100%;
   flex-direction: row;
   justify-content: center;
@@ -48,19 +58,19 @@ export const MenuFilters = () => {
       {buttons.map(({ kind, caption, icon, count }) => {
         const Icon = icons[icon];
         return (
-          <CardButton
-            key={kind}
-            role="button"
-            aria-label={count > 0 ? `${caption}, ${count} chosen` : caption}
-            onPress={() => setShown(kind)}
-            style={{ flex: 1, height: '100%' }}
-          >
-            <MenuFilterButton>
-              <Icon width={17} height={17} strokeWidth={2} color={theme.colors.primary} />
-              <BodyText>{caption}</BodyText>
-              {count >= 1 ? <ItemOptionCount count={count} /> : null}
-            </MenuFilterButton>
-          </CardButton>
+          <MenuFilterCell key={kind}>
+            <Button
+              label={count > 0 ? `${caption}, ${count} chosen` : caption}
+              style={PLAIN_BUTTON}
+              onPress={() => setShown(kind)}
+            >
+              <MenuFilterButton>
+                <Icon width={17} height={17} strokeWidth={2} color={theme.colors.primary} />
+                <BodyText>{caption}</BodyText>
+                {count >= 1 ? <ItemOptionCount count={count} /> : null}
+              </MenuFilterButton>
+            </Button>
+          </MenuFilterCell>
         );
       })}
       {shown === 'tags' && Tags ? <Tags closeModal={close} /> : null}

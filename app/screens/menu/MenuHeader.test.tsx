@@ -44,9 +44,9 @@ describe('the menu header', () => {
     renderInNavigator(<MenuHeader topInset={120} />, { preloadedState: state() });
     expect(screen.getByText('Ordering Pickup at')).toBeTruthy();
     const title = screen.getByRole('button', { name: 'Sondrel Loop' });
-    expect(title.getAttribute('aria-expanded')).toBe('false');
+    expect(screen.getByTestId('menu-title-closed')).toBeTruthy();
     fireEvent.click(title);
-    expect(title.getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByTestId('menu-title-open')).toBeTruthy();
     expect(screen.getByTestId('menu-dropdown-overlay')).toBeTruthy();
     expect(screen.getByText('Start Group Order')).toBeTruthy();
   });

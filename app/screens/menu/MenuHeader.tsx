@@ -5,7 +5,8 @@ import { type NavigationProp, StackActions, useNavigation } from '@react-navigat
 import { useContext, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, withSpring } from 'react-native-reanimated';
-import { Header, HeaderCentered, MenuScrollContext, declarations, styled } from '#/app/components';
+import { Header, HeaderCentered, MenuScrollContext } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
 import { NavBack, NavMenu } from '#/app/components/nav';
 import { useLoyaltyPoints } from '#/app/shell/hooks';
 import { type RootStackParamList } from '#/app/shell/navigation/routeParams';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadedConfig, renderWithProviders } from '#/app/__fixtures__/render';
-import { MenuProvider } from '#/app/components';
+import { MenuProvider } from '#/app/components/menu';
 import { makeOrderItem, resetClock, setClock } from '#/platform/rules';
 import { menuGroup, menuItem, menuOption } from '#/platform/rules/__fixtures__/orderItems';
 import { brandConfigAnswer } from '#/platform/state/__fixtures__/brandConfig';

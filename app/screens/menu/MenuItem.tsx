@@ -5,15 +5,9 @@ import { useTheme } from '@emotion/react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import {
-  Button,
-  MenuContext,
-  MenuItemAlert,
-  MenuItemButton,
-  MenuItemSoldOut,
-  declarations,
-  styled,
-} from '#/app/components';
+import { Button, MenuItemAlert, MenuItemButton, MenuItemSoldOut } from '#/app/components';
+import { MenuContext } from '#/app/components/menu';
+import { declarations, styled } from '#/app/components/styled';
 import { type RootStackParamList } from '#/app/shell/navigation/routeParams';
 import {
   itemToAdd,

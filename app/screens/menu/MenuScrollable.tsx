@@ -6,13 +6,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, type StyleProp, type ViewStyle, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
-import {
-  SECTION_NOT_LOADED,
-  ScrollableNav,
-  declarations,
-  styled,
-  useMenuScrollHandler,
-} from '#/app/components';
+import { ScrollableNav } from '#/app/components';
+import { SECTION_NOT_LOADED } from '#/app/components/menu';
+import { declarations, styled } from '#/app/components/styled';
+import { useMenuScrollHandler } from '#/app/components/menuScroll';
 import { useMenuFilters } from '#/app/shell/hooks';
 import { sendCategoryEventInScrollableMenu } from '#/app/shell/services';
 import {

@@ -1,9 +1,12 @@
 // The menu header's title: how and where the order is placed, the location's name, and the
 // arrow that opens and closes the order dropdown.
-import { CardButton, Heading, Preface, styled } from '#/app/components';
+import { Button } from '#/app/components';
+import { Heading, Preface } from '#/app/components/textStyles';
+import { styled } from '#/app/components/styled';
 import { NavArrowDown, NavArrowUp } from '#/app/components/icons';
 import { menuTitlePreface } from '#/platform/models';
 import { selectOrder, useAppSelector } from '#/platform/state';
+import { PLAIN_BUTTON } from './plainButton';
 
 export type MenuTitleProps = {
   showDropdown: boolean;
@@ -38,21 +41,20 @@ export const MenuTitle = ({ showDropdown, setShowDropdown }: MenuTitleProps) => 
       <MenuTitlePreface size="xSmall" color="primary">
         {menuTitlePreface(orderType, serviceType)}
       </MenuTitlePreface>
-      <CardButton
-        role="button"
-        aria-expanded={showDropdown}
-        aria-label={revenueCenter.name ?? ''}
+      <Button
+        label={revenueCenter.name ?? ''}
+        style={PLAIN_BUTTON}
         onPress={() => setShowDropdown(!showDropdown)}
       >
         <MenuTitleRow>
           <Heading size="big" color="primary">
             {revenueCenter.name}
           </Heading>
-          <MenuTitleArrow>
+          <MenuTitleArrow testID={showDropdown ? 'menu-title-open' : 'menu-title-closed'}>
             <Arrow width={20} height={12} strokeWidth={2} />
           </MenuTitleArrow>
         </MenuTitleRow>
-      </CardButton>
+      </Button>
     </MenuTitleView>
   );
 };
