@@ -61,7 +61,10 @@ export const MenuHeader = ({
 
   return (
     <>
-      <Animated.View style={[{ overflow: 'hidden', zIndex: 2 }, collapse]} testID="menu-header">
+      <Animated.View
+        style={[{ width: '100%', overflow: 'hidden', zIndex: 2 }, collapse]}
+        testID="menu-header"
+      >
         <Header>
           <HeaderCentered left={<NavBack onPress={back} />} right={<NavMenu />}>
             <MenuTitle showDropdown={showDropdown} setShowDropdown={setShowDropdown} />
