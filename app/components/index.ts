@@ -120,3 +120,4 @@ export {
   type MenuItemsTagsAllergensProps,
 } from './menu/MenuItemsTagsAllergens';
 export { type NavSection, ScrollableNav, type ScrollableNavProps } from './menu/ScrollableNav';
+export { PagerNav, type PagerNavProps } from './menu/PagerNav';
