@@ -1,11 +1,12 @@
 // The menu against the stand-in, reached through a saved order under way (the home's
 // "Continue Order"): the header and its dropdown, category cards and their screen, adding
 // from a card, the scrolling and tab forms, and a passed requested time moved forward.
-import { type BrowserContext, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import {
   SAVED_STATE_ENTRY,
   openApp,
+  recordRequests,
   persisted,
   savedStateWrittenBack,
   seedOnce,
@@ -28,17 +29,6 @@ afterEach(async () => {
 });
 
 type ConfigPatch = NonNullable<Parameters<typeof startSandbox>[0]>['config'];
-
-/** The stand-in's requests by path and query, whatever the scheme. */
-const recordRequests = (context: BrowserContext, origin: string) => {
-  const { host } = new URL(origin);
-  const paths: string[] = [];
-  context.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.host === host) paths.push(`${request.method()} ${url.pathname}${url.search}`);
-  });
-  return paths;
-};
 
 /** A minute ago: the saved time has passed, so the menu refreshes the location first. */
 const aMinuteAgo = () => new Date(Date.now() - 60_000).toISOString().replace(/\.\d+Z$/, 'Z');

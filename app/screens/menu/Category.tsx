@@ -6,6 +6,7 @@ import { Screen } from '#/app/components';
 import { sendCategoryEvent } from '#/app/shell/services';
 import { type MenuListCategory } from '#/platform/models';
 import { selectCurrentCategory, useAppSelector } from '#/platform/state';
+import { makeDelayedReport } from './delayedReport';
 import { hostedPieces } from './hostedPieces';
 import { MenuCategory } from './MenuCategory';
 import { MenuHeader } from './MenuHeader';
@@ -13,16 +14,10 @@ import { MenuHeader } from './MenuHeader';
 /** How long the view must settle before the category is reported. */
 export const CATEGORY_REPORT_DELAY_MS = 1000;
 
-// One timer for every category screen; leaving the screen does not cancel a report.
-let categoryReportTimer: ReturnType<typeof setTimeout> | null = null;
-
-const reportCategory = (category: MenuListCategory) => {
-  if (categoryReportTimer !== null) clearTimeout(categoryReportTimer);
-  categoryReportTimer = setTimeout(() => {
-    categoryReportTimer = null;
-    sendCategoryEvent({ ...category, id: category.id ?? '' });
-  }, CATEGORY_REPORT_DELAY_MS);
-};
+// One wait for every category screen; leaving the screen does not cancel a report.
+const reportCategory = makeDelayedReport(CATEGORY_REPORT_DELAY_MS, (category: MenuListCategory) =>
+  sendCategoryEvent({ ...category, id: category.id ?? '' }),
+);
 
 export const Category = () => {
   const category = useAppSelector(selectCurrentCategory) as MenuListCategory | null;

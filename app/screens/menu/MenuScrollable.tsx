@@ -22,6 +22,7 @@ import {
 } from '#/platform/models';
 import { pixelsToInt } from '#/platform/rules';
 import { selectDisplaySettings, useAppSelector } from '#/platform/state';
+import { makeDelayedReport } from './delayedReport';
 import { MenuCategoryHeader } from './MenuCategoryHeader';
 import { MenuItem } from './MenuItem';
 
@@ -33,8 +34,20 @@ export type MenuScrollableProps = {
 /** How long a section must stay current before its view is reported. */
 export const SECTION_REPORT_DELAY_MS = 200;
 
-// One report timer for every scrolling menu: a section passed by quickly is not reported.
-let sectionReportTimer: ReturnType<typeof setTimeout> | null = null;
+// One wait for every scrolling menu: a section passed by quickly is not reported.
+const reportSection = makeDelayedReport(
+  SECTION_REPORT_DELAY_MS,
+  ({
+    key,
+    sections,
+  }: {
+    key: string | null;
+    sections: { current: readonly MenuListSection[] };
+  }) => {
+    const section = sections.current.find((candidate) => candidate.key === key);
+    if (section) sendCategoryEventInScrollableMenu(section);
+  },
+);
 
 const AnimatedSectionList = Animated.createAnimatedComponent(
   SectionList<MenuListRow, MenuListSection>,
@@ -102,12 +115,8 @@ export const MenuScrollable = ({ displayedSections, categories }: MenuScrollable
   }, [sections]);
 
   useEffect(() => {
-    if (sectionReportTimer !== null) clearTimeout(sectionReportTimer);
-    sectionReportTimer = setTimeout(() => {
-      sectionReportTimer = null;
-      const section = latestSections.current.find(({ key }) => key === currentSection);
-      if (section) sendCategoryEventInScrollableMenu(section);
-    }, SECTION_REPORT_DELAY_MS);
+    // The section is looked up when the report goes out, in the sections held then.
+    reportSection({ key: currentSection, sections: latestSections });
   }, [currentSection]);
 
   // The list keeps its first viewability handler: it must not change while it lives.

@@ -10,21 +10,16 @@ import {
   type MenuTab as MenuTabEntry,
   makeMenuTabs,
 } from '#/platform/models';
+import { makeDelayedReport } from './delayedReport';
 import { MenuCategory } from './MenuCategory';
 
 /** How long a tab must stay drawn before its items are reported. */
 export const TAB_REPORT_DELAY_MS = 1000;
 
-// One report timer for every tab: the tab that draws last within the second is reported.
-let tabReportTimer: ReturnType<typeof setTimeout> | null = null;
-
-const reportTab = (tab: MenuTabEntry) => {
-  if (tabReportTimer !== null) clearTimeout(tabReportTimer);
-  tabReportTimer = setTimeout(() => {
-    tabReportTimer = null;
-    sendCategoryEvent({ ...tab, id: tab.id ?? tab.key });
-  }, TAB_REPORT_DELAY_MS);
-};
+// One wait for every tab: the tab that draws last within the second is reported.
+const reportTab = makeDelayedReport(TAB_REPORT_DELAY_MS, (tab: MenuTabEntry) =>
+  sendCategoryEvent({ ...tab, id: tab.id ?? tab.key }),
+);
 
 export const MenuTab = ({ tab }: { tab: MenuTabEntry }) => {
   const focused = useIsFocused();
