@@ -92,6 +92,36 @@ const headingY = async (page: Page, name: string) =>
   (await page.getByRole('heading', { name, exact: true }).boundingBox())?.y ?? Number.NaN;
 
 describe('the menu', () => {
+  it('opens from the order time with the header naming the location and the pickup service', async () => {
+    // Noon in Chicago on a Wednesday, the device near the Loop.
+    const now = new Date('2026-12-30T18:00:00Z');
+    sandbox = await startSandbox({ port: inject('sandboxPort'), now: () => new Date(now) });
+    let requests: string[] = [];
+    app = await openApp(browser(), async (context) => {
+      await context.clock.setFixedTime(now);
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 41.8789, longitude: -87.6359 });
+      requests = recordRequests(context, sandbox?.url ?? '');
+    });
+    const { page } = app;
+    page.setDefaultTimeout(10_000);
+    await page.getByTestId('home-buttons').getByRole('button', { name: 'Order Now' }).click();
+    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await page.getByRole('button', { name: 'Sondrel Loop', exact: true }).click();
+    await page.getByText('Pickup from Sondrel Loop').waitFor();
+    await page.getByRole('combobox', { name: 'Date' }).selectOption('2026-12-31');
+    await page.getByRole('combobox', { name: 'Time' }).selectOption('780');
+    await page.getByRole('button', { name: /^Order for Tomorrow @ / }).click();
+
+    const header = page.getByTestId('menu-header');
+    await header.getByText('Ordering Pickup at', { exact: true }).waitFor();
+    await header.getByText('Sondrel Loop', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Pizzas' }).waitFor();
+    expect(menuRequests(requests)).toContain(
+      'GET /menus?revenue_center_id=101&service_type=PICKUP&requested_at=2026-12-31T19%3A00%3A00Z',
+    );
+  });
+
   it('moves a passed requested time forward, says so, and loads the menu for the new time', async () => {
     const { page, requests } = await openMenu();
     await page.getByText('Requested time updated to ', { exact: false }).waitFor();
@@ -109,7 +139,7 @@ describe('the menu', () => {
     expect(app?.pageErrors).toEqual([]);
   });
 
-  it('names the location and the pickup service, and its dropdown sums up the order', async () => {
+  it('names the location and the pickup service; its dropdown sums up the order and leads on', async () => {
     const { page } = await openMenu();
     const header = page.getByTestId('menu-header');
     await header.getByText('Sondrel Loop', { exact: true }).waitFor();
@@ -125,6 +155,15 @@ describe('the menu', () => {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
     expect(await page.getByRole('button', { name: /^Location\s*Sondrel Loop$/ }).count()).toBe(1);
+
+    // The time row opens the order time, which Escape closes; the service row the order types.
+    await page.getByRole('button', { name: /^Requested Time/ }).click();
+    await page.getByText('Pickup from Sondrel Loop').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Pickup from Sondrel Loop').waitFor({ state: 'detached' });
+    await header.getByRole('button', { name: 'Sondrel Loop' }).click();
+    await page.getByRole('button', { name: /^Service Type/ }).click();
+    await page.getByText('How would you like to order?').waitFor();
   });
 
   it('opens a category card on a screen of its own with its items and subcategories', async () => {
