@@ -168,3 +168,16 @@ export const entriesAtRest = (page: Page): Promise<StoredEntry[]> =>
     }
     return entries;
   });
+/**
+ * Paths (with their query) of the page's requests to the stand-in's host, whatever the scheme:
+ * pictures are asked for over https, which the local stand-in does not serve.
+ */
+export const recordRequests = (context: BrowserContext, origin: string) => {
+  const { host } = new URL(origin);
+  const paths: string[] = [];
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.host === host) paths.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  return paths;
+};

@@ -1,10 +1,10 @@
 // The home screen against the stand-in: the guest's welcome, hero, content and buttons, the
 // header logo of a patched brand, and a new order started over a saved cart without a location.
-import { type BrowserContext } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import {
   SAVED_STATE_ENTRY,
   openApp,
+  recordRequests,
   persisted,
   savedStateWrittenBack,
   seedOnce,
@@ -23,20 +23,6 @@ afterEach(async () => {
   await sandbox?.close();
   sandbox = null;
 });
-
-/**
- * Paths (with their query) of the page's requests to the stand-in's host, whatever the scheme:
- * pictures are asked for over https, which the local stand-in does not serve.
- */
-const recordRequests = (context: BrowserContext, origin: string) => {
-  const { host } = new URL(origin);
-  const paths: string[] = [];
-  context.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.host === host) paths.push(`${request.method()} ${url.pathname}${url.search}`);
-  });
-  return paths;
-};
 
 describe('the home screen', () => {
   it('greets a guest with the guest texts, the hero, the content and both buttons', async () => {

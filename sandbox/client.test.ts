@@ -278,11 +278,22 @@ describe('menu', () => {
       sold_out_items: number[];
       revenue_centers: Json[];
     }>(101, 'PICKUP', 'asap');
-    expect(menu.menu).toHaveLength(6);
-    const items = menu.menu.flatMap((category) => category.items);
+    expect(menu.menu).toHaveLength(7);
+    const items = menu.menu.flatMap((category) => [
+      ...category.items,
+      ...((category.children ?? []) as typeof menu.menu).flatMap((child) => child.items),
+    ]);
     expect(items.length).toBeGreaterThanOrEqual(35);
     expect(menu.sold_out_items).toEqual(expect.arrayContaining([1006, 2026]));
-    expect(menu.revenue_centers[0]?.revenue_center_id).toBe(101);
+    // A single location is no food hall: it names no vendors.
+    expect(menu.revenue_centers).toEqual([]);
+    const family = menu.menu.find((category) => category.name === 'Family Meals');
+    expect(family?.items).toEqual([]);
+    expect((family?.children as Json[]).map((child) => child.name)).toEqual([
+      'Pasta Trays',
+      'Party Platters',
+    ]);
+    expect(items.find((item) => item.id === 7201)?.name).toBe('Antipasto Platter');
     const pizza = items.find((item) => item.id === 1003);
     const toppings = pizza?.option_groups.find((group) => group.is_pizza) as {
       option_items: Array<{ option_groups: Array<Json & { option_items: Json[] }> }>;

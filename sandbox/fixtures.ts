@@ -96,6 +96,8 @@ export type CategoryFixture = {
   description: string;
   image: string;
   items: ItemFixture[];
+  /** Subcategories, one level deep. */
+  children?: CategoryFixture[];
 };
 
 export type MenuFixture = {

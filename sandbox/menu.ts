@@ -35,6 +35,13 @@ const nutritionFor = (calories: number): Json => ({
   protein: Math.round((calories * 0.2) / 4),
 });
 
+/** Every item of built categories: each category's own, then its subcategories'. */
+export const itemsOf = (records: readonly Json[]): ItemRecord[] =>
+  records.flatMap((record) => [
+    ...(record.items as ItemRecord[]),
+    ...itemsOf((record.children as Json[] | undefined) ?? []),
+  ]);
+
 export type MenuCatalog = {
   /** Builds the categories for one request; `origin` makes the image links. */
   categories: (origin: string, suspendUntil: number) => Json[];
@@ -126,13 +133,8 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
     };
   };
 
-  const item = (
-    origin: string,
-    category: CategoryFixture,
-    position: number,
-    suspendUntil: number,
-  ) => {
-    const fixture = category.items[position] as CategoryFixture['items'][number];
+  const item = (origin: string, owner: CategoryFixture, position: number, suspendUntil: number) => {
+    const fixture = owner.items[position] as CategoryFixture['items'][number];
     return {
       ...common(origin, fixture, suspendUntil),
       description: fixture.description,
@@ -151,25 +153,23 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
     };
   };
 
+  const category = (origin: string, fixture: CategoryFixture, suspendUntil: number): Json => ({
+    id: fixture.id,
+    list_id: fixture.id,
+    name: fixture.name,
+    description: fixture.description,
+    large_image_url: imageUrl(origin, fixture.image),
+    small_image_url: imageUrl(origin, fixture.image),
+    app_image_url: imageUrl(origin, fixture.image),
+    items: fixture.items.map((_, position) => item(origin, fixture, position, suspendUntil)),
+    children: (fixture.children ?? []).map((child) => category(origin, child, suspendUntil)),
+  });
+
   const categories = (origin: string, suspendUntil: number): Json[] =>
-    menu.categories.map((category) => ({
-      id: category.id,
-      list_id: category.id,
-      name: category.name,
-      description: category.description,
-      large_image_url: imageUrl(origin, category.image),
-      small_image_url: imageUrl(origin, category.image),
-      app_image_url: imageUrl(origin, category.image),
-      items: category.items.map((_, position) => item(origin, category, position, suspendUntil)),
-      children: [],
-    }));
+    menu.categories.map((fixture) => category(origin, fixture, suspendUntil));
 
   const lookup = (suspendUntil: number): Map<number, ItemRecord> =>
-    new Map(
-      categories('', suspendUntil).flatMap((category) =>
-        (category.items as ItemRecord[]).map((record) => [record.id, record] as const),
-      ),
-    );
+    new Map(itemsOf(categories('', suspendUntil)).map((record) => [record.id, record] as const));
 
   const allergenRecordsOf = (origin: string) =>
     menu.allergens.map((allergen) => ({

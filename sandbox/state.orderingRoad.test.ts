@@ -164,6 +164,7 @@ describe('the ordering road on the stand-in', () => {
       'Sandwiches',
       'Sides & Starters',
       'Drinks & Desserts',
+      'Family Meals',
     ]);
     expect(menu.soldOut).toEqual(expect.arrayContaining([1006, 2026]));
 

@@ -106,3 +106,18 @@ export { FreedomPay, type FreedomPayProps } from './payment/FreedomPay';
 export { Checkbox, type CheckboxProps } from './forms/Checkbox';
 export { LinkableText, type LinkableTextProps } from './links/LinkableText';
 export { OrderTimes, type OrderTimesProps } from './orderTimes/OrderTimes';
+export { MenuCard, type MenuCardProps } from './menu/MenuCard';
+export {
+  MenuItemAlert,
+  type MenuItemAlertProps,
+  MenuItemSoldOut,
+  type MenuItemSoldOutProps,
+} from './menu/MenuItemOverlays';
+export { MenuItemButton, type MenuItemButtonProps } from './menu/MenuItemButton';
+export { MenuItemPrice, type MenuItemPriceProps } from './menu/MenuItemPrice';
+export {
+  MenuItemsTagsAllergens,
+  type MenuItemsTagsAllergensProps,
+} from './menu/MenuItemsTagsAllergens';
+export { type NavSection, ScrollableNav, type ScrollableNavProps } from './menu/ScrollableNav';
+export { PagerNav, type PagerNavProps } from './menu/PagerNav';

@@ -12,6 +12,7 @@ import {
   type SentRequest,
   type StubAnswer,
   TEST_APP,
+  heldAnswer,
   stubFetch,
   storeWithClient,
 } from './__fixtures__/store';
@@ -185,6 +186,74 @@ describe('fetchMenu', () => {
     expect(result.type).toBe('menu/fetchMenu/fulfilled');
     expect(requests).toEqual([]);
     expect(store.getState().menu).toMatchObject({ menuVars: null, loading: 'idle' });
+  });
+});
+
+describe('a replaced menu fetch', () => {
+  const HELD_FAILURE = { status: 500, code: 'held', title: 'Held', detail: 'Held' };
+  const OLD_VARS = { ...PICKUP_NOW, requestedAt: '2026-12-30T19:00:00Z' } as const;
+
+  /** Holds the answer for the old variables back; answers the new ones at once. */
+  const twoFetches = () => {
+    const late = heldAnswer();
+    const { requests } = stubFetch((request) => {
+      if (request.url.includes('requested_at=2026')) return late.answer;
+      return platform({ body: menuAnswer([burger, fries]) })(request);
+    });
+    const { store, actions } = storeWithClient(TEST_APP, {
+      order: orderWith({ cart: [{ ...friesLine, index: 0 }], cartCounts: { 2: 2 } }),
+    });
+    return { late, requests, store, actions };
+  };
+
+  it.each([
+    ['answers late with a menu the cart no longer fits', { body: menuAnswer([burger]) }],
+    ['fails late', { status: 400, body: { status: 400, detail: 'Too late' } }],
+  ])(
+    '%s: neither the cart, the alert, the error nor the location change',
+    async (_case, answer) => {
+      const { late, requests, store, actions } = twoFetches();
+      const old = store.dispatch(fetchMenu(OLD_VARS));
+      old.abort();
+      await store.dispatch(fetchMenu(PICKUP_NOW));
+      const settled = store.getState();
+      expect(settled.menu).toMatchObject({ menuVars: PICKUP_NOW, loading: 'idle', error: null });
+
+      late.release(answer);
+      const result = await old;
+      // The aborted operation ended at once; give its own work the time to run on.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+
+      expect(result.meta).toMatchObject({ aborted: true });
+      expect(store.getState()).toEqual(settled);
+      expect(requestLines(requests)).toEqual([
+        'GET /menus?revenue_center_id=12&service_type=PICKUP&requested_at=2026-12-30T19%3A00%3A00Z',
+        'GET /menus?revenue_center_id=12&service_type=PICKUP&requested_at=asap',
+      ]);
+      expect(actions.filter((type) => !type.startsWith('menu/fetchMenu'))).toEqual([
+        'order/setCart',
+        'menu/resetCartErrors',
+      ]);
+    },
+  );
+
+  it('leaves the section to the newer fetch while that one runs', async () => {
+    const newer = heldAnswer();
+    stubFetch((request) => (request.url.includes('asap') ? newer.answer : heldAnswer().answer));
+    const { store } = storeWithClient(TEST_APP, {
+      menu: menuWith({ error: HELD_FAILURE }),
+    });
+    const old = store.dispatch(fetchMenu(OLD_VARS));
+    old.abort();
+    const running = store.dispatch(fetchMenu(PICKUP_NOW));
+    await old;
+    expect(store.getState().menu).toMatchObject({
+      loading: 'pending',
+      error: HELD_FAILURE,
+    });
+    newer.release({ body: menuAnswer() });
+    await running;
+    expect(store.getState().menu).toMatchObject({ loading: 'idle', error: null });
   });
 });
 

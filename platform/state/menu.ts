@@ -71,7 +71,7 @@ const createMenuThunk = createAppAsyncThunk.withTypes<MenuThunkConfig>();
 
 export const fetchMenu = createMenuThunk<FetchedMenu | undefined, MenuVars>(
   MenuActionType.FetchMenu,
-  async (menuVars, { getState, dispatch, rejectWithValue }) => {
+  async (menuVars, { getState, dispatch, rejectWithValue, signal }) => {
     const api = selectApi(getState());
     if (!api) return undefined;
     const { revenueCenterId, serviceType, requestedAt } = menuVars;
@@ -89,6 +89,9 @@ export const fetchMenu = createMenuThunk<FetchedMenu | undefined, MenuVars>(
         serviceType ?? '',
         requestedAt,
       );
+      // A fetch replaced by a newer one ends as aborted; its late answer must not touch the
+      // cart, which the newer menu checks.
+      if (signal.aborted) return undefined;
       const { menu, sold_out_items, revenue_centers } = answer;
       const cart = getState().order.cart ?? [];
       const { newCart, errors } = validateCart(cart, menu, sold_out_items, requestedAt);
@@ -106,6 +109,8 @@ export const fetchMenu = createMenuThunk<FetchedMenu | undefined, MenuVars>(
         menuVars,
       };
     } catch (caught) {
+      // Nor does a replaced fetch's failure ask for another location or time.
+      if (signal.aborted) return undefined;
       return fail(failureOf(caught));
     }
   },
@@ -166,6 +171,9 @@ const menuSlice = createSlice({
         state.menuVars = menuVars;
       })
       .addCase(fetchMenu.rejected, (state, action) => {
+        // An aborted fetch was replaced by a newer one, already pending: the section is left
+        // to that one, its error (a set error empties the display) and its loading alike.
+        if (action.meta.aborted) return;
         state.loading = 'idle';
         state.error = action.meta.rejectedWithValue
           ? (action.payload ?? null)

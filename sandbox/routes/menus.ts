@@ -1,7 +1,8 @@
 /** The menu of a location for a service type and time, its flat item list, tags and allergens. */
 import { type LocationFixture } from '../fixtures';
+import { itemsOf } from '../menu';
 import { type RequestContext, invalidParams, notFound, ok } from '../http';
-import { firstTimeFor, revenueCenterRecord, weeklyHours, zoneOf } from '../locations';
+import { firstTimeFor, weeklyHours, zoneOf } from '../locations';
 import { checkRequestedAt, laterToday } from '../rules/firstTimes';
 import { findLocation } from '../world';
 import { type Register, page } from './common';
@@ -46,7 +47,8 @@ export const registerMenuRoutes: Register = (router, world) => {
     return ok({
       menu: categoriesNow(location, origin),
       sold_out_items: world.menu.soldOut,
-      revenue_centers: [revenueCenterRecord(location, { now, origin })],
+      // A single location lists no vendors: only a food hall's menu names its vendors here.
+      revenue_centers: [],
     });
   });
 
@@ -54,7 +56,7 @@ export const registerMenuRoutes: Register = (router, world) => {
     const found = locate(query);
     if (!found.location) return found.refusal;
     const categories = categoriesNow(found.location, origin);
-    return ok(categories.flatMap((category) => category.items as unknown[]));
+    return ok(itemsOf(categories));
   });
 
   router.add('GET', '/menus/:id/display', ({ params, query, origin }) => {

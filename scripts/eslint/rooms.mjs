@@ -48,6 +48,7 @@ const SUB_ENTRY_POINTS = [
   'app/components/textStyles',
   'app/components/styled',
   'app/components/menuScroll',
+  'app/components/menu',
   'app/components/modals/modalComponents',
   'app/components/autocomplete/placesClient',
   'app/components/links',

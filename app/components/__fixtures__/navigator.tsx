@@ -15,7 +15,18 @@ import { Text } from 'react-native';
 import { renderWithProviders, type ProviderOptions } from '#/app/__fixtures__/render';
 
 /** The routes members under test navigate to; each draws only its own name. */
-export const TEST_ROUTES = ['Previous', 'Home', 'OrderType', 'Locations', 'Menu'] as const;
+export const TEST_ROUTES = [
+  'Previous',
+  'Home',
+  'OrderType',
+  'Locations',
+  'Menu',
+  'Catering',
+  'OrderTime',
+  'MenuCategory',
+  'MenuCategoryItem',
+  'CartErrors',
+] as const;
 
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();

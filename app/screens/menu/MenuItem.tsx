@@ -1,0 +1,193 @@
+// The tile of one menu item in every menu list: priced with its defaults (or a favorite's
+// saved choices), marked sold out or alerted, and either added straight to the cart or opened
+// on the item page.
+import { useTheme } from '@emotion/react';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { Button, MenuItemAlert, MenuItemButton, MenuItemSoldOut } from '#/app/components';
+import { MenuContext } from '#/app/components/menu';
+import { declarations, styled } from '#/app/components/styled';
+import { type RootStackParamList } from '#/app/shell/navigation/routeParams';
+import {
+  itemToAdd,
+  makeMenuItemCardControls,
+  menuItemOverlayKind,
+  useOrderItem,
+} from '#/platform/models';
+import {
+  type MenuItem as MenuItemRecord,
+  type OrderItem,
+  type SavedLine,
+  makeOrderItem,
+  rehydrateOrderItem,
+} from '#/platform/rules';
+import {
+  addItemToCart,
+  selectCartCounts,
+  selectDisplaySettings,
+  selectPointsProgram,
+  selectSelectedAllergenNames,
+  selectSelectedTagNames,
+  selectSoldOut,
+  setCurrentItem,
+  showNotification,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
+
+/** A saved favorite or past line carried by a menu item of the extra sections. */
+export type MenuItemFavorite = { item: unknown };
+
+export type MenuItemProps = {
+  item: MenuItemRecord;
+  favorite?: MenuItemFavorite | null;
+  /** A tile that takes no press. */
+  displayOnly?: boolean;
+  addCallback?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const MenuItemView = styled.View`
+  overflow: hidden;
+  flex-grow: 0;
+  border-style: solid;
+  ${({ theme }) => {
+    const box = theme.menuItems.box;
+    return declarations({
+      padding: box.paddingMobile,
+      'border-width': box.borderMobile,
+      'border-color': box.borderColor,
+      'border-radius': box.borderRadiusMobile,
+      'background-color': box.bgColor,
+      margin: box.marginMobile,
+    });
+  }}
+`;
+
+/** Theme gaps are written in rem; the buttons' gap is laid out in pixels. */
+const remToPixels = (length: string | number | null | undefined): number => {
+  const value = Number.parseFloat(String(length ?? ''));
+  if (Number.isNaN(value)) return 0;
+  return String(length).trim().endsWith('rem') ? value * 10 : value;
+};
+
+const MenuItemButtons = styled.View`
+  flex-grow: 0;
+  align-items: center;
+  ${({ theme }) => {
+    const buttons = theme.menuItems.buttons;
+    return declarations({
+      padding: buttons.paddingMobile,
+      'flex-direction': buttons.flexDirection,
+      'justify-content': buttons.justifyContent,
+      gap: `${remToPixels(buttons.gapMobile)}px`,
+    });
+  }}
+`;
+
+const NO_BORDER: ViewStyle = {
+  borderTopWidth: 0,
+  borderRightWidth: 0,
+  borderBottomWidth: 0,
+  borderLeftWidth: 0,
+};
+
+/** The item priced for the card: a favorite rebuilt with its saved choices, else its defaults. */
+const useCardOrderItem = (item: MenuItemRecord, favorite: MenuItemFavorite | null | undefined) => {
+  const soldOut = useAppSelector(selectSoldOut);
+  const requestedAt = useAppSelector((state) => state.order.requestedAt);
+  const hasPoints = !!useAppSelector(selectPointsProgram);
+  return useMemo((): OrderItem => {
+    if (favorite) {
+      const rebuilt = rehydrateOrderItem(item, favorite.item as SavedLine, soldOut, requestedAt);
+      return { ...rebuilt, index: -1 };
+    }
+    return makeOrderItem(item, false, soldOut, null, hasPoints, requestedAt);
+  }, [item, favorite, soldOut, requestedAt, hasPoints]);
+};
+
+export const MenuItem = ({
+  item,
+  favorite,
+  displayOnly = false,
+  addCallback,
+  style,
+}: MenuItemProps) => {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { isItemReadOnly } = useContext(MenuContext);
+  const orderItem = useCardOrderItem(item, favorite);
+  const displaySettings = useAppSelector(selectDisplaySettings);
+  const card = useOrderItem(
+    orderItem,
+    (favorite as never) ?? null,
+    useAppSelector(selectSelectedAllergenNames),
+    useAppSelector(selectCartCounts),
+    Boolean(displaySettings?.calories),
+    Boolean(displaySettings?.tags),
+    Boolean(displaySettings?.allergens),
+    theme.menuItems.content.descriptionMobile,
+    useAppSelector(selectSelectedTagNames),
+  );
+  const controls = makeMenuItemCardControls(card, {
+    buttonsDisplay: theme.menuItems.buttons.displayMobile,
+    isItemReadOnly,
+    displayOnly,
+  });
+
+  const view = () => {
+    dispatch(setCurrentItem(orderItem));
+    navigation.navigate('MenuCategoryItem');
+  };
+  const add = () => {
+    if (controls.addDisabled) return;
+    dispatch(addItemToCart(itemToAdd(orderItem)));
+    dispatch(showNotification(`${card.name} added to cart!`));
+    addCallback?.();
+  };
+
+  const overlay = menuItemOverlayKind(card);
+  return (
+    <MenuItemView style={style} testID={`menu-item-${item.id}`}>
+      <MenuItemButton
+        onClick={view}
+        disabled={controls.tileDisabled}
+        imageUrl={card.imageUrl}
+        imageOverlay={
+          overlay === 'soldOut' ? (
+            <MenuItemSoldOut suspendedUntil={item.suspend_until} />
+          ) : overlay === 'alert' ? (
+            <MenuItemAlert allergenAlert={card.allergenAlert} tagAlert={card.tagAlert} />
+          ) : null
+        }
+        name={card.name}
+        desc={card.displayDesc}
+        price={card.displayPrice}
+        cals={card.displayCals === null ? '' : String(card.displayCals)}
+        tags={card.displayTags}
+        allergens={card.displayAllergens}
+      />
+      {controls.showButtons ? (
+        <MenuItemButtons>
+          <Button
+            title="Add To Order"
+            size="small"
+            color="primary"
+            disabled={controls.addDisabled}
+            onPress={add}
+          />
+          <Button
+            title={controls.viewLabel}
+            size="small"
+            color="secondary"
+            style={NO_BORDER}
+            disabled={controls.viewDisabled}
+            onPress={view}
+          />
+        </MenuItemButtons>
+      ) : null}
+    </MenuItemView>
+  );
+};

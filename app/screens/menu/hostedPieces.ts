@@ -1,0 +1,18 @@
+// The pieces of other screen families that the menu screens host: the cart sheet and the
+// group-order, order-time, tags and allergens dialogs. Each joins with one line here from
+// the family that builds it; until then its place stays empty.
+import { type ComponentType } from 'react';
+
+export type DialogProps = { closeModal: () => void };
+
+export type HostedPieces = {
+  /** The cart sheet over the bottom of a menu screen. */
+  Cart?: ComponentType;
+  GroupOrder?: ComponentType<DialogProps & { visible: boolean; navigation: unknown }>;
+  /** Drawn with the "adjustRequestedAt" alert's arguments (first times, location). */
+  AdjustRequestedAt?: ComponentType<Record<string, unknown>>;
+  Tags?: ComponentType<DialogProps>;
+  Allergens?: ComponentType<DialogProps>;
+};
+
+export const hostedPieces: HostedPieces = {};
