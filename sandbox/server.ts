@@ -148,7 +148,6 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const startSandbox = async (options: SandboxOptions = {}): Promise<RunningSandbox> => {
   const world = createWorld(options.now ?? (() => new Date()), seedState, options.config);
-  const world = createWorld(options.now ?? (() => new Date()), seedState);
   world.refusals = options.refusals;
   const router = buildRouter(world);
   let origin = '';

@@ -1,3 +1,3 @@
 // The dialogs index: the app's dialogs, which screens of every family open from here. Each
 // dialog joins it as it is built.
-export {};
+export { DeleteAccount, type DeleteAccountProps } from './DeleteAccount';

@@ -33,6 +33,8 @@ export const screenCatalogue: ScreenCatalogue = {
   CustomDelivery: lazyScreen(() => import('#/app/screens/ordertype'), 'CustomDelivery'),
   CreditCard: lazyScreen(() => import('#/app/screens/account'), 'CreditCard'),
   PaymentMethods: lazyScreen(() => import('#/app/screens/account'), 'PaymentMethods'),
+  AccountSettings: lazyScreen(() => import('#/app/screens/account'), 'AccountSettings'),
+  AccountDelete: lazyScreen(() => import('#/app/screens/account'), 'AccountDelete'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */
