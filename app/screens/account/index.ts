@@ -9,3 +9,6 @@ export { CreditCard } from './CreditCard';
 export { PaymentMethods } from './PaymentMethods';
 export { AccountSettings } from './AccountSettings';
 export { AccountDelete } from './AccountDelete';
+export { AccessibilityPolicy } from './AccessibilityPolicy';
+export { ContactUs } from './ContactUs';
+export { AppUpdate } from './AppUpdate';

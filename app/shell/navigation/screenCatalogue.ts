@@ -35,6 +35,8 @@ export const screenCatalogue: ScreenCatalogue = {
   PaymentMethods: lazyScreen(() => import('#/app/screens/account'), 'PaymentMethods'),
   AccountSettings: lazyScreen(() => import('#/app/screens/account'), 'AccountSettings'),
   AccountDelete: lazyScreen(() => import('#/app/screens/account'), 'AccountDelete'),
+  AccessibilityPolicy: lazyScreen(() => import('#/app/screens/account'), 'AccessibilityPolicy'),
+  ContactUs: lazyScreen(() => import('#/app/screens/account'), 'ContactUs'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */
