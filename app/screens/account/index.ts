@@ -12,3 +12,4 @@ export { AccountDelete } from './AccountDelete';
 export { AccessibilityPolicy } from './AccessibilityPolicy';
 export { ContactUs } from './ContactUs';
 export { AppUpdate } from './AppUpdate';
+export { Profile } from './Profile';

@@ -4,3 +4,4 @@ export { SignInForm } from './SignInForm';
 export { SignUpForm } from './SignUpForm';
 export { SignUpGuestForm } from './SignUpGuestForm';
 export { CreditCardForm } from './CreditCardForm';
+export { ProfileForm, type ProfileFormProps } from './ProfileForm';

@@ -1,3 +1,4 @@
 // The dialogs index: the app's dialogs, which screens of every family open from here. Each
 // dialog joins it as it is built.
 export { DeleteAccount, type DeleteAccountProps } from './DeleteAccount';
+export { VerifyAccount, type VerifyAccountProps } from './VerifyAccount';

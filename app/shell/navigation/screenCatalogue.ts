@@ -35,6 +35,7 @@ export const screenCatalogue: ScreenCatalogue = {
   PaymentMethods: lazyScreen(() => import('#/app/screens/account'), 'PaymentMethods'),
   AccountSettings: lazyScreen(() => import('#/app/screens/account'), 'AccountSettings'),
   AccountDelete: lazyScreen(() => import('#/app/screens/account'), 'AccountDelete'),
+  Profile: lazyScreen(() => import('#/app/screens/account'), 'Profile'),
   AccessibilityPolicy: lazyScreen(() => import('#/app/screens/account'), 'AccessibilityPolicy'),
   ContactUs: lazyScreen(() => import('#/app/screens/account'), 'ContactUs'),
 };
