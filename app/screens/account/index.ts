@@ -13,3 +13,4 @@ export { AccessibilityPolicy } from './AccessibilityPolicy';
 export { ContactUs } from './ContactUs';
 export { AppUpdate } from './AppUpdate';
 export { Profile } from './Profile';
+export { AccountAddresses } from './AccountAddresses';

@@ -5,3 +5,4 @@ export { SignUpForm } from './SignUpForm';
 export { SignUpGuestForm } from './SignUpGuestForm';
 export { CreditCardForm } from './CreditCardForm';
 export { ProfileForm, type ProfileFormProps } from './ProfileForm';
+export { AddressForm, type AddressFormProps } from './AddressForm';

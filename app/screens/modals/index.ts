@@ -2,3 +2,5 @@
 // dialog joins it as it is built.
 export { DeleteAccount, type DeleteAccountProps } from './DeleteAccount';
 export { VerifyAccount, type VerifyAccountProps } from './VerifyAccount';
+export { Address, type AddressProps } from './Address';
+export { MapsAutoComplete, type MapsAutoCompleteProps } from './MapsAutoComplete';

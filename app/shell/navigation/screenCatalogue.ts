@@ -36,6 +36,7 @@ export const screenCatalogue: ScreenCatalogue = {
   AccountSettings: lazyScreen(() => import('#/app/screens/account'), 'AccountSettings'),
   AccountDelete: lazyScreen(() => import('#/app/screens/account'), 'AccountDelete'),
   Profile: lazyScreen(() => import('#/app/screens/account'), 'Profile'),
+  AccountAddresses: lazyScreen(() => import('#/app/screens/account'), 'AccountAddresses'),
   AccessibilityPolicy: lazyScreen(() => import('#/app/screens/account'), 'AccessibilityPolicy'),
   ContactUs: lazyScreen(() => import('#/app/screens/account'), 'ContactUs'),
 };
