@@ -14,3 +14,4 @@ export { ContactUs } from './ContactUs';
 export { AppUpdate } from './AppUpdate';
 export { Profile } from './Profile';
 export { AccountAddresses } from './AccountAddresses';
+export { DietaryPrefs } from './DietaryPrefs';

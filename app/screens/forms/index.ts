@@ -6,3 +6,4 @@ export { SignUpGuestForm } from './SignUpGuestForm';
 export { CreditCardForm } from './CreditCardForm';
 export { ProfileForm, type ProfileFormProps } from './ProfileForm';
 export { AddressForm, type AddressFormProps } from './AddressForm';
+export { AllergenForm, type AllergenFormProps } from './AllergenForm';

@@ -4,3 +4,4 @@ export { DeleteAccount, type DeleteAccountProps } from './DeleteAccount';
 export { VerifyAccount, type VerifyAccountProps } from './VerifyAccount';
 export { Address, type AddressProps } from './Address';
 export { MapsAutoComplete, type MapsAutoCompleteProps } from './MapsAutoComplete';
+export { Allergens, type AllergensProps } from './Allergens';

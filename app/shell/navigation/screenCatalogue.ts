@@ -37,6 +37,7 @@ export const screenCatalogue: ScreenCatalogue = {
   AccountDelete: lazyScreen(() => import('#/app/screens/account'), 'AccountDelete'),
   Profile: lazyScreen(() => import('#/app/screens/account'), 'Profile'),
   AccountAddresses: lazyScreen(() => import('#/app/screens/account'), 'AccountAddresses'),
+  DietaryPrefs: lazyScreen(() => import('#/app/screens/account'), 'DietaryPrefs'),
   AccessibilityPolicy: lazyScreen(() => import('#/app/screens/account'), 'AccessibilityPolicy'),
   ContactUs: lazyScreen(() => import('#/app/screens/account'), 'ContactUs'),
 };
