@@ -29,6 +29,10 @@ const selectAccountSettings = selectContentSection('accountSettings');
 
 const ICON_SIZE = 18;
 
+const Entries = styled.View`
+  width: 100%;
+`;
+
 const DeleteLink = styled.View`
   align-items: center;
   margin-top: 10px;
@@ -64,7 +68,9 @@ export const AccountSettings = ({ navigation }: ScreenProps<'AccountSettings'>) 
       <ScreenContainer>
         <ScreenHeader title={block.title ?? ''} subtitle={block.subtitle} />
         <ButtonLink onPress={() => void logOut()}>Log out of your account</ButtonLink>
-        <ButtonsNav buttons={buttons} />
+        <Entries testID="account-entries">
+          <ButtonsNav buttons={buttons} />
+        </Entries>
         <DeleteLink>
           <ButtonLink size="small" onPress={() => setDeleting(true)}>
             Delete Your Account
