@@ -15,3 +15,5 @@ export { AppUpdate } from './AppUpdate';
 export { Profile } from './Profile';
 export { AccountAddresses } from './AccountAddresses';
 export { DietaryPrefs } from './DietaryPrefs';
+export { CommsPrefsScreen } from './CommsPrefsScreen';
+export { CommsPrefs, type CommsPrefsProps } from './CommsPrefs';

@@ -38,6 +38,7 @@ export const screenCatalogue: ScreenCatalogue = {
   Profile: lazyScreen(() => import('#/app/screens/account'), 'Profile'),
   AccountAddresses: lazyScreen(() => import('#/app/screens/account'), 'AccountAddresses'),
   DietaryPrefs: lazyScreen(() => import('#/app/screens/account'), 'DietaryPrefs'),
+  CommsPrefs: lazyScreen(() => import('#/app/screens/account'), 'CommsPrefsScreen'),
   AccessibilityPolicy: lazyScreen(() => import('#/app/screens/account'), 'AccessibilityPolicy'),
   ContactUs: lazyScreen(() => import('#/app/screens/account'), 'ContactUs'),
 };
