@@ -1,6 +1,7 @@
 // The saved-address form: company, contact, phone, description, notes and the default switch.
-import { useRef } from 'react';
+import { type Ref } from 'react';
 import { Button, Form, Input, type InputHandle, InputSwitch } from '#/app/components';
+import { useFieldChain } from '#/app/components/forms/fieldChain';
 import { type FieldValue, type FormData, type Payload, useAddressForm } from '#/platform/models';
 import { type CustomerAddress, type Failure } from '#/platform/state';
 import { SUBMIT_BUTTON_STYLE } from './formFrame';
@@ -24,21 +25,19 @@ export const AddressForm = ({ address, loading, error, update, callback }: Addre
     update,
     callback,
   );
-  const inputs = useRef<Record<string, InputHandle | null>>({});
   const textFields = fields.filter(({ type }) => type !== 'checkbox');
+  const chain = useFieldChain(textFields.map(({ name }) => name));
 
   return (
     <Form
       content={
         <>
-          {textFields.map(({ name, label, type }, index) => {
-            const next = textFields[index + 1];
+          {textFields.map(({ name, label, type }) => {
+            const { ref, onSubmitEditing } = chain[name] ?? {};
             return (
               <Input
                 key={name}
-                ref={(handle) => {
-                  inputs.current[name] = handle;
-                }}
+                ref={ref as Ref<InputHandle> | undefined}
                 label={label}
                 value={textOf(data[name])}
                 error={errors[name]}
@@ -46,7 +45,7 @@ export const AddressForm = ({ address, loading, error, update, callback }: Addre
                 keyboardType={type === 'tel' ? 'phone-pad' : undefined}
                 // Every field reads "next"; from Notes it leads nowhere.
                 returnKeyType="next"
-                onSubmitEditing={next ? () => inputs.current[next.name]?.focus() : undefined}
+                onSubmitEditing={onSubmitEditing}
               />
             );
           })}

@@ -1,7 +1,8 @@
 // The profile form: names, phone, e-mail, company and, where the brand asks, the birthday.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { type Ref, useCallback, useEffect, useMemo } from 'react';
 import { type TextInputProps } from 'react-native';
 import { Button, ErrMsg, Form, Input, type InputHandle } from '#/app/components';
+import { useFieldChain } from '#/app/components/forms/fieldChain';
 import { type FieldValue, type FormData, type Payload, useProfileForm } from '#/platform/models';
 import {
   resetLoginError,
@@ -52,7 +53,6 @@ export const ProfileForm = ({ scrollView, callback }: ProfileFormProps) => {
   const dispatch = useAppDispatch();
   const { profile, loading, error } = useAppSelector(selectCustomer);
   const displayed = (useAppSelector(selectProfileBlock) as ProfileBlock | undefined)?.displayed;
-  const inputs = useRef<Record<string, InputHandle | null>>({});
 
   useEffect(() => {
     void dispatch(fetchCustomer());
@@ -92,6 +92,8 @@ export const ProfileForm = ({ scrollView, callback }: ProfileFormProps) => {
     [fields],
   );
 
+  const chain = useFieldChain(shown.map(({ name }) => name));
+
   useEffect(() => {
     if (!submitting) scrollHostToTop(scrollView);
   }, [submitting, scrollView]);
@@ -104,13 +106,11 @@ export const ProfileForm = ({ scrollView, callback }: ProfileFormProps) => {
         <>
           <ErrMsg errMsg={errors.form} />
           {shown.map(({ name, label, keyboardType, autoComplete, placeholder }, index) => {
-            const next = shown[index + 1];
+            const { ref, returnKeyType, onSubmitEditing } = chain[name] ?? {};
             return (
               <Input
                 key={name}
-                ref={(handle) => {
-                  inputs.current[name] = handle;
-                }}
+                ref={ref as Ref<InputHandle> | undefined}
                 label={label}
                 value={textOf(data[name])}
                 error={errors[name]}
@@ -119,8 +119,8 @@ export const ProfileForm = ({ scrollView, callback }: ProfileFormProps) => {
                 autoComplete={autoComplete}
                 keyboardType={keyboardType}
                 placeholder={placeholder}
-                returnKeyType={next ? 'next' : 'done'}
-                onSubmitEditing={next ? () => inputs.current[next.name]?.focus() : undefined}
+                returnKeyType={returnKeyType}
+                onSubmitEditing={onSubmitEditing}
               />
             );
           })}
