@@ -201,6 +201,32 @@ describe('the saved addresses', () => {
   });
 });
 
+describe('the communication preferences', () => {
+  it('sends a box ticked and unticked to the stand-in', async () => {
+    const signedIn = await standIn();
+    const page = await openSignedIn(signedIn);
+    await openAccountEntry(page, 'Communicaton Preferences');
+    const held = () =>
+      (customerOf(signedIn.world, signedIn.email)?.notification_preferences ?? []).map(
+        (pref) => `${String(pref.notification_area)}_${String(pref.notification_channel)}`,
+      );
+    const box = page.getByRole('checkbox', { name: 'SMS' }).first();
+    // The box shows the stored choice once the list (or the defaults set for it) is in.
+    await expect
+      .poll(
+        async () =>
+          (await box.getAttribute('aria-checked')) === String(held().includes('ORDER_SMS')),
+      )
+      .toBe(true);
+    const before = held().includes('ORDER_SMS');
+    await box.click();
+    await expect.poll(() => held().includes('ORDER_SMS')).toBe(!before);
+    await expect.poll(() => box.getAttribute('aria-checked')).toBe(String(!before));
+    await box.click();
+    await expect.poll(() => held().includes('ORDER_SMS')).toBe(before);
+  });
+});
+
 describe('the dietary preferences', () => {
   it("saves a customer's allergens on the stand-in", async () => {
     const signedIn = await standIn();
