@@ -32,7 +32,7 @@ import { registerPurchaseRoutes } from './routes/purchases';
 import { registerSandboxRoutes } from './routes/sandbox';
 import { seedState } from './seed';
 import { type ConfigPatch } from './configPatch';
-import { type World, createWorld } from './world';
+import { type SandboxRefusals, type World, createWorld } from './world';
 
 export type SandboxOptions = {
   /** 0 takes any free port. */
@@ -49,6 +49,8 @@ export type SandboxOptions = {
   hangPaths?: readonly string[];
   /** Changes to the brand's configuration for this run; the seed files stay as they are. */
   config?: ConfigPatch;
+  /** Requests refused for this run, with the platform's detail. */
+  refusals?: SandboxRefusals;
 };
 
 export type RunningSandbox = { url: string; world: World; close: () => Promise<void> };
@@ -146,6 +148,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const startSandbox = async (options: SandboxOptions = {}): Promise<RunningSandbox> => {
   const world = createWorld(options.now ?? (() => new Date()), seedState, options.config);
+  world.refusals = options.refusals;
   const router = buildRouter(world);
   let origin = '';
 

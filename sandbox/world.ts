@@ -4,12 +4,24 @@ import { type Fixtures, loadFixtures } from './fixtures';
 import { type MenuCatalog, buildMenuCatalog } from './menu';
 import { type SandboxState } from './state';
 
+/**
+ * Requests the stand-in refuses for one run, each with the platform's `detail`, so that tests
+ * can show what the app does when the platform says no.
+ */
+export type SandboxRefusals = {
+  /** DELETE /customer answers 400 with this detail; the account stays. */
+  accountDeletion?: string;
+  /** POST /customer/send-verification-email answers 400 with this detail. */
+  verificationEmail?: string;
+};
+
 export type World = {
   readonly fixtures: Fixtures;
   readonly menu: MenuCatalog;
   readonly now: () => Date;
   /** Replaced as a whole by a reset; read it afresh in every request. */
   state: SandboxState;
+  refusals?: SandboxRefusals;
 };
 
 export const createWorld = (

@@ -91,5 +91,9 @@ export function buildValues(env) {
     BUILD_NUMBER: env.BUILD_NUMBER || '1',
     DOORDASH_STORE_URL: httpsAddress(env, 'DOORDASH_STORE_URL', DEFAULT_DOORDASH_STORE_URL),
     UBER_EATS_STORE_URL: httpsAddress(env, 'UBER_EATS_STORE_URL', DEFAULT_UBER_EATS_STORE_URL),
+    // The brand website whose contact form the app frames; the stand-in serves one of its own.
+    CONTACT_SITE_URL: (env.CONTACT_SITE_URL || apiUrl).replace(/\/+$/, ''),
+    // The app's page in the platform's store, which "Update App" opens; none by default.
+    APP_STORE_URL: env.APP_STORE_URL || '',
   };
 }

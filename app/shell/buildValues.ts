@@ -24,6 +24,10 @@ export type BuildValues = {
   /** The brand's storefronts at the outside delivery partners (https pages only). */
   DOORDASH_STORE_URL: string;
   UBER_EATS_STORE_URL: string;
+  /** The brand website whose "/contact-form/" page the contact screen frames. */
+  CONTACT_SITE_URL: string;
+  /** The app's page in the platform's store, opened by "Update App" (https only); may be empty. */
+  APP_STORE_URL: string;
 };
 
 declare const __BUILD_VALUES__: BuildValues | undefined;
@@ -45,6 +49,8 @@ const empty: BuildValues = {
   BUILD_NUMBER: '',
   DOORDASH_STORE_URL: '',
   UBER_EATS_STORE_URL: '',
+  CONTACT_SITE_URL: '',
+  APP_STORE_URL: '',
 };
 
 export const buildValues: BuildValues =

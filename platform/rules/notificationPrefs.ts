@@ -44,3 +44,38 @@ export const defaultDescriptionLookup: Record<string, string> = {
   RATING_PUSH: 'Send me push notifications to rate and review my orders',
   RATING_ALL: 'Send me rating requests through all available channels',
 };
+
+/** A preference row as the brand's configuration lists it, with its description. */
+export type BrandPreferenceRow = {
+  notification_area: string;
+  notification_channel: string;
+  description?: string | null;
+};
+
+/** A group's title and description as the brand gives them. */
+export type GroupTexts = { title?: string; description?: string };
+
+/** The brand's description of the choice, or the default text when it gives none. */
+export const descriptionOf = (
+  rows: readonly BrandPreferenceRow[] | null | undefined,
+  area: string,
+  channel: string,
+): string => {
+  const given = rows?.find(
+    (row) => row.notification_area === area && row.notification_channel === channel,
+  )?.description;
+  return given || defaultDescriptionLookup[`${area}_${channel}`] || '';
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A group's texts from a brand field, which may also be a plain flag or channel name. */
+export const groupTextsOf = (value: unknown): GroupTexts => {
+  if (!isRecord(value)) return {};
+  const texts: GroupTexts = {};
+  if (typeof value.title === 'string' && value.title) texts.title = value.title;
+  if (typeof value.description === 'string' && value.description)
+    texts.description = value.description;
+  return texts;
+};

@@ -143,6 +143,8 @@ export const registerAccountRoutes: Register = (router, world) => {
     'DELETE',
     '/customer',
     asCustomer(world, (customer) => {
+      const refusal = world.refusals?.accountDeletion;
+      if (refusal) return badRequest(refusal);
       world.state.customers.delete(customer.customer_id);
       for (const [token, id] of world.state.tokens) {
         if (id === customer.customer_id) world.state.tokens.delete(token);
@@ -159,7 +161,10 @@ export const registerAccountRoutes: Register = (router, world) => {
   router.add(
     'POST',
     '/customer/send-verification-email',
-    asCustomer(world, () => ok({ sent: true })),
+    asCustomer(world, () => {
+      const refusal = world.refusals?.verificationEmail;
+      return refusal ? badRequest(refusal) : ok({ sent: true });
+    }),
   );
   router.add(
     'GET',

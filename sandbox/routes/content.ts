@@ -55,6 +55,20 @@ const configImages = (origin: string, config: { brand: Block; content: Block }) 
   },
 });
 
+/**
+ * The brand site's contact form, which the app shows framed. It only says thanks: nothing
+ * typed is kept, and the page tells the app nothing.
+ */
+const CONTACT_FORM_PAGE =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Contact Sondrel</title></head>' +
+  '<body><h1>Contact Sondrel</h1>' +
+  '<form onsubmit="event.preventDefault(); this.hidden = true; thanks.hidden = false;">' +
+  '<label>Your name <input name="name" required></label>' +
+  '<label>Your e-mail <input name="email" type="email" required></label>' +
+  '<label>Message <textarea name="message" required></textarea></label>' +
+  '<button type="submit">Send</button></form>' +
+  '<p id="thanks" hidden>Thanks, we will be in touch.</p></body></html>';
+
 export const registerContentRoutes: Register = (router, world) => {
   const { config, theme, catalog, locations } = world.fixtures;
 
@@ -79,6 +93,12 @@ export const registerContentRoutes: Register = (router, world) => {
       body: legalPage(title),
     }));
   }
+
+  router.add('GET', '/contact-form', () => ({
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body: CONTACT_FORM_PAGE,
+  }));
 
   router.add('GET', '/announcement-pages/:page', ({ params, origin }) => {
     const page = catalog.announcementPages[(params.page ?? '').toUpperCase()];

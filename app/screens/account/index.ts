@@ -1,5 +1,5 @@
 // The account screens: the sign-in modal's stack and its screens, the payment screen's
-// add-card sheet and the payment methods.
+// add-card sheet and the payment methods, and the account's own screens.
 export { Auth } from './AuthStack';
 export { ResetPassword } from './ResetPassword';
 export { SignIn } from './SignIn';
@@ -7,3 +7,13 @@ export { SignInOTP } from './SignInOTP';
 export { SignUp } from './SignUp';
 export { CreditCard } from './CreditCard';
 export { PaymentMethods } from './PaymentMethods';
+export { AccountSettings } from './AccountSettings';
+export { AccountDelete } from './AccountDelete';
+export { AccessibilityPolicy } from './AccessibilityPolicy';
+export { ContactUs } from './ContactUs';
+export { AppUpdate } from './AppUpdate';
+export { Profile } from './Profile';
+export { AccountAddresses } from './AccountAddresses';
+export { DietaryPrefs } from './DietaryPrefs';
+export { CommsPrefsScreen } from './CommsPrefsScreen';
+export { CommsPrefs, type CommsPrefsProps } from './CommsPrefs';

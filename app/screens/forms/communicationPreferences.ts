@@ -1,10 +1,17 @@
 // The rules of the sign-up preference block: which groups and check boxes the brand's offer
 // gives, their texts, the order updates ticked at the start, and ticking and unticking.
 import {
+  type GroupTexts,
   type NotificationArea,
   type NotificationChannel,
   type NotificationPrefs,
-  defaultDescriptionLookup,
+} from '#/platform/rules';
+
+export {
+  type BrandPreferenceRow,
+  type GroupTexts,
+  descriptionOf,
+  groupTextsOf,
 } from '#/platform/rules';
 
 /** One choice of how the brand may contact the customer. */
@@ -12,16 +19,6 @@ export type CustomerNotificationPreference = {
   notification_area: NotificationArea;
   notification_channel: NotificationChannel;
 };
-
-/** A preference row as the brand's configuration lists it, with its description. */
-export type BrandPreferenceRow = {
-  notification_area: string;
-  notification_channel: string;
-  description?: string | null;
-};
-
-/** A group's title and description as the brand gives them. */
-export type GroupTexts = { title?: string; description?: string };
 
 const AREAS: readonly NotificationArea[] = ['MARKETING', 'ORDER', 'RATING'];
 const CHANNELS: readonly NotificationChannel[] = ['EMAIL', 'SMS', 'PUSH'];
@@ -113,31 +110,6 @@ export const withOrderDefaults = (
       notification_channel: channel,
     })),
   ];
-};
-
-/** The brand's description of the choice, or the default text when it gives none. */
-export const descriptionOf = (
-  rows: readonly BrandPreferenceRow[] | null | undefined,
-  area: string,
-  channel: string,
-): string => {
-  const given = rows?.find(
-    (row) => row.notification_area === area && row.notification_channel === channel,
-  )?.description;
-  return given || defaultDescriptionLookup[preferenceKey(area, channel)] || '';
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A group's texts from a brand field, which may also be a plain flag or channel name. */
-export const groupTextsOf = (value: unknown): GroupTexts => {
-  if (!isRecord(value)) return {};
-  const texts: GroupTexts = {};
-  if (typeof value.title === 'string' && value.title) texts.title = value.title;
-  if (typeof value.description === 'string' && value.description)
-    texts.description = value.description;
-  return texts;
 };
 
 export type PreferenceSlot = {

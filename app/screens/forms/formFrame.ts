@@ -21,3 +21,8 @@ export const useScrollToTopOnError = (scrollView: HostScrollView, hasError: bool
     if (hasError) viewOf(scrollView)?.scrollTo({ y: 0, animated: true });
   }, [scrollView, hasError]);
 };
+
+/** Scrolls the host's view to its top, animated; nothing without a view. */
+export const scrollHostToTop = (scrollView: HostScrollView) => {
+  viewOf(scrollView)?.scrollTo({ y: 0, animated: true });
+};

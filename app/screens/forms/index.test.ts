@@ -30,6 +30,9 @@ const LANDED = [
   'SignInForm',
   'SignUpForm',
   'SignUpGuestForm',
+  'ProfileForm',
+  'AddressForm',
+  'AllergenForm',
 ];
 
 describe('forms index', () => {

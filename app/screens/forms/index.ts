@@ -4,3 +4,6 @@ export { SignInForm } from './SignInForm';
 export { SignUpForm } from './SignUpForm';
 export { SignUpGuestForm } from './SignUpGuestForm';
 export { CreditCardForm } from './CreditCardForm';
+export { ProfileForm, type ProfileFormProps } from './ProfileForm';
+export { AddressForm, type AddressFormProps } from './AddressForm';
+export { AllergenForm, type AllergenFormProps } from './AllergenForm';

@@ -1,3 +1,7 @@
 // The dialogs index: the app's dialogs, which screens of every family open from here. Each
 // dialog joins it as it is built.
-export {};
+export { DeleteAccount, type DeleteAccountProps } from './DeleteAccount';
+export { VerifyAccount, type VerifyAccountProps } from './VerifyAccount';
+export { Address, type AddressProps } from './Address';
+export { MapsAutoComplete, type MapsAutoCompleteProps } from './MapsAutoComplete';
+export { Allergens, type AllergensProps } from './Allergens';

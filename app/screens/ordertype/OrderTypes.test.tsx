@@ -160,3 +160,34 @@ describe('OrderTypes at a location', () => {
     expect(screen.getByText('This brand is not currently accepting online orders.')).toBeTruthy();
   });
 });
+
+describe('OrderTypes at a location that delivers', () => {
+  const SQUARE: [number, number][] = [
+    [41.8, -87.7],
+    [41.8, -87.6],
+    [41.9, -87.6],
+    [41.9, -87.7],
+  ];
+  const delivering = revenueCenter({
+    group_ordering: null,
+    delivery_zone: { coordinates: SQUARE },
+  });
+  const ZONE_ERROR = 'Address not in delivery zone. Please try again or try a different location.';
+
+  it.each([
+    ['outside the zone shows the zone error and stays', { lat: 42.2, lng: -87.65 }, 'Member', true],
+    ['inside the zone goes on to the order time', { lat: 41.85, lng: -87.65 }, 'OrderTime', false],
+  ])('opens the delivery-address dialog; an address %s', (_name, point, route, error) => {
+    const order = orderWith({
+      revenueCenter: delivering,
+      address: { street: '1 Main St', ...point },
+    });
+    const drawn = draw(<OrderTypes revenueCenter={delivering} skipOrderReset />, {
+      config: config(['PICKUP', 'DELIVERY']),
+      order,
+    });
+    fireEvent.click(button('Delivery'));
+    expect(drawn.currentRoute()).toBe(route);
+    expect(screen.queryByText(ZONE_ERROR) !== null).toBe(error);
+  });
+});

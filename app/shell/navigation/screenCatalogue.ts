@@ -35,6 +35,14 @@ export const screenCatalogue: ScreenCatalogue = {
   PaymentMethods: lazyScreen(() => import('#/app/screens/account'), 'PaymentMethods'),
   Menu: lazyScreen(() => import('#/app/screens/menu'), 'Menu'),
   Category: lazyScreen(() => import('#/app/screens/menu'), 'Category'),
+  AccountSettings: lazyScreen(() => import('#/app/screens/account'), 'AccountSettings'),
+  AccountDelete: lazyScreen(() => import('#/app/screens/account'), 'AccountDelete'),
+  Profile: lazyScreen(() => import('#/app/screens/account'), 'Profile'),
+  AccountAddresses: lazyScreen(() => import('#/app/screens/account'), 'AccountAddresses'),
+  DietaryPrefs: lazyScreen(() => import('#/app/screens/account'), 'DietaryPrefs'),
+  CommsPrefs: lazyScreen(() => import('#/app/screens/account'), 'CommsPrefsScreen'),
+  AccessibilityPolicy: lazyScreen(() => import('#/app/screens/account'), 'AccessibilityPolicy'),
+  ContactUs: lazyScreen(() => import('#/app/screens/account'), 'ContactUs'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */

@@ -1,0 +1,81 @@
+/**
+ * The stand-in's per-run refusals of the account deletion and of the verification e-mail, and
+ * the brand site's contact page that the app frames.
+ */
+import { afterEach, describe, expect, it } from 'vitest';
+import { type ApiError, KorvelAPI } from '#/platform/api';
+import { buildValues } from '../scripts/buildValues.mjs';
+import { SEEDED_CUSTOMER } from './credentials';
+import { type RunningSandbox, type SandboxOptions, startSandbox } from './server';
+
+let sandbox: RunningSandbox | null = null;
+
+afterEach(async () => {
+  await sandbox?.close();
+  sandbox = null;
+});
+
+const signedIn = async (options: SandboxOptions = {}) => {
+  sandbox = await startSandbox({ port: 0, ...options });
+  const api = new KorvelAPI({
+    baseUrl: sandbox.url,
+    authUrl: sandbox.url,
+    clientId: 'sondrel-app',
+  });
+  const { access_token } = await api.postLogin<{ access_token: string }>(
+    SEEDED_CUSTOMER.email,
+    SEEDED_CUSTOMER.password,
+  );
+  return { api, token: access_token, world: sandbox.world };
+};
+
+const refusalOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a refusal');
+    },
+    (failure: ApiError) => failure,
+  );
+
+describe('refusals for one run', () => {
+  it('keep the account when its deletion is refused, with the given detail', async () => {
+    const { api, token, world } = await signedIn({
+      refusals: { accountDeletion: 'Accounts with open orders cannot be deleted.' },
+    });
+    const failure = await refusalOf(api.deleteCustomer(token));
+    expect(failure).toMatchObject({
+      status: 400,
+      detail: 'Accounts with open orders cannot be deleted.',
+    });
+    expect([...world.state.customers.values()].map(({ email }) => email)).toContain(
+      SEEDED_CUSTOMER.email,
+    );
+    await expect(api.getCustomer(token)).resolves.toMatchObject({ email: SEEDED_CUSTOMER.email });
+  });
+
+  it('refuse the verification e-mail with the given detail, and send it without one', async () => {
+    const refused = await signedIn({ refusals: { verificationEmail: 'Too many requests.' } });
+    await expect(
+      refusalOf(refused.api.postSendVerificationEmail(refused.token, 'http://site/verify')),
+    ).resolves.toMatchObject({ status: 400, detail: 'Too many requests.' });
+    await sandbox?.close();
+
+    const plain = await signedIn();
+    await expect(
+      plain.api.postSendVerificationEmail(plain.token, 'http://site/verify'),
+    ).resolves.toEqual({ sent: true });
+    await plain.api.deleteCustomer(plain.token);
+    expect(plain.world.state.customers.size).toBe(0);
+  });
+});
+
+describe('the contact page', () => {
+  it("is a plain HTML page at the default contact site's /contact-form/", async () => {
+    sandbox = await startSandbox({ port: 0 });
+    const { CONTACT_SITE_URL } = buildValues({ SANDBOX_PORT: new URL(sandbox.url).port });
+    const answer = await fetch(`${CONTACT_SITE_URL}/contact-form/`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await answer.text()).toContain('<form');
+  });
+});
