@@ -2,6 +2,7 @@
 // group-order, order-time, tags and allergens dialogs. Each joins with one line here from
 // the family that builds it; until then its place stays empty.
 import { type ComponentType } from 'react';
+import { Allergens } from '#/app/screens/modals';
 
 export type DialogProps = { closeModal: () => void };
 
@@ -15,4 +16,4 @@ export type HostedPieces = {
   Allergens?: ComponentType<DialogProps>;
 };
 
-export const hostedPieces: HostedPieces = {};
+export const hostedPieces: HostedPieces = { Allergens };
