@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { group, option } from '#/platform/rules/__fixtures__/orderItems';
+import {
+  drawnLayout,
+  isPizzaItem,
+  isStickyShown,
+  makeGroups,
+  modifierLayout,
+  sectionBeingRead,
+  sectionViewOffset,
+  visibleSections,
+} from './customizerRules';
+
+describe('the option layout', () => {
+  it.each([
+    [{ layout: 'SQUARES', cateringLayout: 'CARDS' }, 'CATERING', 'CARDS', 'CARDS'],
+    [{ layout: 'CARDS', cateringLayout: 'SQUARES' }, 'OLO', 'CARDS', 'CARDS'],
+    [{ layout: 'SQUARES', cateringLayout: '' }, 'OLO', 'SQUARES', 'LIST'],
+    [{ layout: 'SIMPLE', cateringLayout: '' }, null, 'SIMPLE', 'LIST'],
+    [{ layout: 'TILES', cateringLayout: '' }, 'OLO', 'LIST', 'LIST'],
+    [undefined, 'OLO', 'LIST', 'LIST'],
+  ])('%o for %s is %s, drawn as %s', (box, orderType, layout, drawn) => {
+    const chosen = modifierLayout(box, orderType);
+    expect(chosen).toBe(layout);
+    expect(drawnLayout(chosen)).toBe(drawn);
+  });
+});
+
+describe('the sections', () => {
+  const groups = [
+    group(1, [option(11)], { isSize: true }),
+    group(2, [option(21), option(22)]),
+    group(3, [option(31)]),
+  ];
+
+  it('leave out size groups and key groups and options', () => {
+    const sections = makeGroups(groups);
+    expect(sections.map((section) => section.key)).toEqual(['2', '3']);
+    expect(sections[0]?.data.map((entry) => entry.key)).toEqual(['21-0', '22-1']);
+  });
+
+  it('hide the rows of a collapsed section and keep its header', () => {
+    const shown = visibleSections(makeGroups(groups), new Set(['3']));
+    expect(shown.map((section) => [section.key, section.data.length])).toEqual([
+      ['2', 2],
+      ['3', 0],
+    ]);
+  });
+});
+
+describe('the sticky bar', () => {
+  it.each([
+    [299, 300, false],
+    [300, 300, true],
+    [450, 300, true],
+    [0, 0, true],
+  ])('at offset %i with a header of %i: shown %s', (offset, navOffset, shown) => {
+    expect(isStickyShown(offset, navOffset)).toBe(shown);
+  });
+
+  it('stops a jump below the navigation only when the list has a header', () => {
+    expect(sectionViewOffset(true, 60, false)).toBe(60);
+    expect(sectionViewOffset(true, 60, true)).toBe(116);
+    expect(sectionViewOffset(false, 60, true)).toBe(0);
+  });
+});
+
+describe('the section being read', () => {
+  const visible = [{ section: { key: '2' } }, { section: { key: '3' } }];
+  it.each([
+    [visible, false, '2'],
+    [visible, true, '3'],
+    [visible.slice(0, 1), true, null],
+    [[], false, null],
+  ])('%o (pizza %s) marks %s', (entries, isPizza, key) => {
+    expect(sectionBeingRead(entries, isPizza)).toBe(key);
+  });
+
+  it('takes a pizza from the item or the category', () => {
+    expect(isPizzaItem('pizza', null)).toBe(true);
+    expect(isPizzaItem('Margherita', 'pizza')).toBe(true);
+    expect(isPizzaItem('Margherita', 'pizzas')).toBe(false);
+  });
+});

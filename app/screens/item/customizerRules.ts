@@ -1,0 +1,80 @@
+// The scrollable customizer's pure rules: the option layout the theme chooses, the list's
+// sections, when the sticky bar shows, how far above a section a jump stops, and which
+// section the reader is at.
+import { type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
+import { type AppTheme } from '#/platform/theme';
+
+/** The option layouts by name; any other value draws list rows. */
+export type ModifierLayout = 'CARDS' | 'SQUARES' | 'SIMPLE' | 'LIST';
+
+const NAMED_LAYOUTS: readonly string[] = ['CARDS', 'SQUARES', 'SIMPLE'];
+
+/** The theme's layout for catering orders, else its general one. */
+export const modifierLayout = (
+  box: Pick<AppTheme['modifiers']['box'], 'layout' | 'cateringLayout'> | undefined,
+  orderType: string | null | undefined,
+): ModifierLayout => {
+  const chosen = orderType === 'CATERING' ? box?.cateringLayout : box?.layout;
+  return chosen && NAMED_LAYOUTS.includes(chosen) ? (chosen as ModifierLayout) : 'LIST';
+};
+
+/** The layouts this page draws itself; the others fall back to list rows until they come. */
+const DRAWN_LAYOUTS: readonly ModifierLayout[] = ['CARDS', 'LIST'];
+
+/** What an entry of a section draws. */
+export const drawnLayout = (layout: ModifierLayout): ModifierLayout =>
+  DRAWN_LAYOUTS.includes(layout) ? layout : 'LIST';
+
+/** An option as a list entry: keyed by its id and position. */
+export type SectionOption = OrderItemOption & { key: string };
+
+/** One modifier group made ready for the list. */
+export type ModifierSection = OrderItemGroup & { key: string; data: SectionOption[] };
+
+/** The groups that are not size groups, each keyed by its id, its options by id and position. */
+export const makeGroups = (groups: readonly OrderItemGroup[]): ModifierSection[] =>
+  groups
+    .filter((group) => !group.isSize)
+    .map((group) => ({
+      ...group,
+      key: String(group.id),
+      data: group.options.map((option, position) => ({
+        ...option,
+        key: `${option.id}-${position}`,
+      })),
+    }));
+
+/** The sections as the list draws them: a collapsed one keeps its header and has no rows. */
+export const visibleSections = (
+  sections: readonly ModifierSection[],
+  collapsed: ReadonlySet<string>,
+): ModifierSection[] =>
+  sections.map((section) => (collapsed.has(section.key) ? { ...section, data: [] } : section));
+
+/** The sticky bar shows from the header's height on (from the first frame without a header). */
+export const isStickyShown = (yOffset: number, navOffset: number): boolean => yOffset >= navOffset;
+
+const PIZZA_NAV_EXTRA = 56;
+
+/** How far above a section a jump stops: the navigation's height (more for a pizza) with a header. */
+export const sectionViewOffset = (hasHeader: boolean, navHeight: number, isPizza: boolean) =>
+  hasHeader ? navHeight + (isPizza ? PIZZA_NAV_EXTRA : 0) : 0;
+
+/** A wholly visible entry as the list reports it. */
+export type VisibleEntry = { section?: { key?: string } | null };
+
+/**
+ * The section being read: that of the first wholly visible entry (the second for a pizza,
+ * whose preview covers the first); null leaves the marked section as it was.
+ */
+export const sectionBeingRead = (
+  visible: readonly VisibleEntry[],
+  isPizza: boolean,
+): string | null => {
+  const entry = (isPizza ? visible.slice(1) : visible)[0];
+  return entry?.section?.key ?? null;
+};
+
+/** The page builds a pizza with the preview when its category or the item says so. */
+export const isPizzaItem = (shorthand: string | null | undefined, categorySlug: unknown): boolean =>
+  shorthand === 'pizza' || categorySlug === 'pizza';

@@ -1,0 +1,28 @@
+// A modifier group's header texts: the count in brackets, whether it shows the error colour,
+// and the line under it.
+import { type OrderItemGroup } from '#/platform/rules';
+
+type Counted = Pick<OrderItemGroup, 'quantity' | 'min' | 'max'>;
+
+/** "(0/1, 1 required)", "(2)", "(1, 2 required)", "(3/5)". */
+export const groupCountText = ({ quantity, min, max }: Counted): string => {
+  const limit = max ? `/${max}` : '';
+  const required = min && quantity < min ? `, ${min} required` : '';
+  return `(${quantity}${limit}${required})`;
+};
+
+export const isGroupBelowMin = ({ quantity, min }: Counted): boolean => quantity < min;
+
+/**
+ * The line under the header: the chosen options' names while collapsed, else the description
+ * when the brand shows group descriptions, else nothing.
+ */
+export const groupSubline = (
+  group: Pick<OrderItemGroup, 'description' | 'options'>,
+  isCollapsed: boolean,
+  showDescription: boolean,
+): string | null => {
+  const chosen = group.options.filter((option) => option.quantity > 0);
+  if (isCollapsed && chosen.length > 0) return chosen.map((option) => option.name).join(', ');
+  return showDescription && group.description ? group.description : null;
+};
