@@ -209,6 +209,12 @@ const LANDED_MEMBERS = [
   'Checkbox',
   'LinkableText',
   'OrderTimes',
+  'ItemPriceCals',
+  'ItemPrice',
+  'Ingredients',
+  'Nutrition',
+  'NutritionLineItem',
+  'ItemFavorite',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { group, option } from '#/platform/rules/__fixtures__/orderItems';
+import { option } from '#/platform/rules/__fixtures__/orderItems';
 import { groupCountText, groupSubline, isGroupBelowMin } from './groupRules';
 
 describe('a group header', () => {
@@ -22,12 +22,12 @@ describe('a group header', () => {
   ];
 
   it.each([
-    [group(5, options, { description: 'Pick one' }), true, true, 'Rice, Greens'],
-    [group(5, options, { description: 'Pick one' }), false, true, 'Pick one'],
-    [group(5, [option(2)], { description: 'Pick one' }), true, true, 'Pick one'],
-    [group(5, [option(2)], { description: 'Pick one' }), true, false, null],
-    [group(5, [option(2)], { description: '' }), false, true, null],
-  ])('subline of %#: %s', (section, collapsed, showDescription, line) => {
-    expect(groupSubline(section, collapsed, showDescription)).toBe(line);
+    ['collapsed with choices', options, 'Pick one', true, 'Rice, Greens'],
+    ['expanded with choices', options, 'Pick one', false, 'Pick one'],
+    ['collapsed without choices', [option(2)], 'Pick one', true, 'Pick one'],
+    ['without a shown description', [option(2)], null, true, null],
+    ['with an empty description', [option(2)], '', false, null],
+  ])('%s reads %s', (_, choices, description, collapsed, line) => {
+    expect(groupSubline(choices, description, collapsed)).toBe(line);
   });
 });

@@ -14,15 +14,15 @@ export const groupCountText = ({ quantity, min, max }: Counted): string => {
 export const isGroupBelowMin = ({ quantity, min }: Counted): boolean => quantity < min;
 
 /**
- * The line under the header: the chosen options' names while collapsed, else the description
- * when the brand shows group descriptions, else nothing.
+ * The line under the header: the chosen options' names while collapsed, else the group's
+ * description as the brand shows it (none when hidden), else nothing.
  */
 export const groupSubline = (
-  group: Pick<OrderItemGroup, 'description' | 'options'>,
+  options: OrderItemGroup['options'],
+  shownDescription: string | null | undefined,
   isCollapsed: boolean,
-  showDescription: boolean,
 ): string | null => {
-  const chosen = group.options.filter((option) => option.quantity > 0);
+  const chosen = options.filter((option) => option.quantity > 0);
   if (isCollapsed && chosen.length > 0) return chosen.map((option) => option.name).join(', ');
-  return showDescription && group.description ? group.description : null;
+  return shownDescription || null;
 };

@@ -1,0 +1,43 @@
+// The compact item header of the customisation view and the sticky bar: the item's name with
+// its running price and calories.
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { type BuilderState, useMenuItem } from '#/platform/models';
+import { selectDisplaySettings, useAppSelector } from '#/platform/state';
+import { declarations, Heading, ItemPriceCals, styled } from '#/app/components';
+
+const ItemCustomizeHeaderView = styled.View`
+  flex: 1;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  ${({ theme }) => declarations({ 'padding-right': theme.item.padding })}
+`;
+
+const ItemCustomizeHeaderName = styled.View`
+  flex: 1;
+  padding-right: 5px;
+`;
+
+export type ItemCustomizeHeaderProps = {
+  builder: Pick<BuilderState, 'item'>;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const ItemCustomizeHeader = ({ builder, style }: ItemCustomizeHeaderProps) => {
+  const displaySettings = useAppSelector(selectDisplaySettings);
+  const { name, displayPrice, displayCals } = useMenuItem(
+    builder.item,
+    null,
+    null,
+    null,
+    displaySettings,
+  );
+  return (
+    <ItemCustomizeHeaderView>
+      <ItemCustomizeHeaderName style={style}>
+        <Heading size="main">{name}</Heading>
+      </ItemCustomizeHeaderName>
+      <ItemPriceCals price={displayPrice} cals={displayCals} />
+    </ItemCustomizeHeaderView>
+  );
+};

@@ -1,0 +1,163 @@
+// One option of a group as a list row (information block and a radio, add or remove button,
+// stepper or sold-out message, its panels and, once chosen, its nested groups), and the rows
+// of one group.
+import { useState } from 'react';
+import Collapsible from 'react-native-collapsible';
+import { type OptionActions, useModifier } from '#/platform/models';
+import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
+import {
+  selectDisplaySettings,
+  selectSelectedAllergenNames,
+  useAppSelector,
+} from '#/platform/state';
+import { BodyText, Ingredients, Nutrition, Quantity, Radio } from '#/app/components';
+import { useSuspendUntil } from '#/app/shell/hooks';
+import { ItemGroup } from './ItemGroup';
+import { ItemOptionInfo } from './ItemOptionInfo';
+import {
+  ItemOptionContainer,
+  ItemOptionGroupRows,
+  ItemOptionNestedModifiers,
+  ItemOptionQuantity,
+  ItemOptionView,
+} from './itemOptionViews';
+import { optionControl, soldOutText } from './optionRules';
+
+/** The builder's four option operations, as every option view receives them. */
+export type OptionOperations = {
+  toggleOption: OptionActions['toggle'];
+  incrementOption: OptionActions['increment'];
+  decrementOption: OptionActions['decrement'];
+  setOptionQuantity: OptionActions['adjust'];
+};
+
+export type ItemOptionProps = OptionOperations & {
+  index: number;
+  group: OrderItemGroup;
+  option: OrderItemOption;
+  levels: OptionLevels;
+};
+
+export const ItemOption = ({
+  index,
+  group,
+  option,
+  levels,
+  toggleOption,
+  incrementOption,
+  decrementOption,
+  setOptionQuantity,
+}: ItemOptionProps) => {
+  const allergenAlerts = useAppSelector(selectSelectedAllergenNames);
+  const displaySettings = useAppSelector(selectDisplaySettings);
+  const modifier = useModifier(
+    group,
+    option,
+    levels,
+    toggleOption,
+    incrementOption,
+    decrementOption,
+    setOptionQuantity,
+    allergenAlerts,
+    displaySettings,
+  );
+  const suspendMessage = useSuspendUntil(modifier.suspend_until);
+  const [showInfo, setShowInfo] = useState(false);
+  const [showIngredients, setShowIngredients] = useState(false);
+  const control = optionControl(modifier);
+  const isLast = index + 1 === group.options.length;
+  return (
+    <>
+      <ItemOptionView testID={`option-${option.name}`}>
+        <ItemOptionContainer isLast={isLast}>
+          <ItemOptionInfo
+            modifier={modifier}
+            showInfo={showInfo}
+            setShowInfo={setShowInfo}
+            showIngredients={showIngredients}
+            setShowIngredients={setShowIngredients}
+          />
+          <ItemOptionQuantity>
+            {control === 'SOLD_OUT' ? (
+              <BodyText size="xSmall" color="error">
+                {soldOutText(suspendMessage)}
+              </BodyText>
+            ) : null}
+            {control === 'RADIO' ? (
+              <Radio quantity={modifier.quantity} toggle={modifier.toggle} label={modifier.name} />
+            ) : null}
+            {control === 'QUANTITY' ? (
+              <Quantity
+                quantity={modifier.quantity}
+                increment={modifier.increment}
+                decrement={modifier.decrement}
+                incrementDisabled={modifier.incrementDisabled}
+                decrementDisabled={modifier.decrementDisabled}
+                showAdd
+                isCheckbox={modifier.isCheckbox}
+              />
+            ) : null}
+          </ItemOptionQuantity>
+        </ItemOptionContainer>
+        {modifier.hasCals ? (
+          <Collapsible collapsed={!showInfo}>
+            <Nutrition nutritionalInfo={modifier.nutritionalInfo} />
+          </Collapsible>
+        ) : null}
+        {modifier.hasIngredients ? (
+          <Collapsible collapsed={!showIngredients}>
+            <Ingredients ingredients={modifier.ingredients} />
+          </Collapsible>
+        ) : null}
+      </ItemOptionView>
+      {modifier.showGroups && modifier.optionGroups ? (
+        <ItemOptionNestedModifiers>
+          {modifier.optionGroups.map((nested) => (
+            <ItemOptionGroup
+              key={nested.id}
+              group={nested}
+              options={nested.options}
+              levels={modifier.updatedLevels}
+              toggleOption={toggleOption}
+              incrementOption={incrementOption}
+              decrementOption={decrementOption}
+              setOptionQuantity={setOptionQuantity}
+              isChild
+            />
+          ))}
+        </ItemOptionNestedModifiers>
+      ) : null}
+    </>
+  );
+};
+
+export type ItemOptionGroupProps = OptionOperations & {
+  group: OrderItemGroup;
+  options: readonly OrderItemOption[];
+  levels: OptionLevels;
+  isChild?: boolean;
+};
+
+export const ItemOptionGroup = ({
+  group,
+  options,
+  levels,
+  isChild = false,
+  ...operations
+}: ItemOptionGroupProps) => (
+  <>
+    {isChild ? <ItemGroup section={group} /> : null}
+    <ItemOptionGroupRows>
+      {options.map((option, index) => (
+        <ItemOption
+          key={option.id}
+          index={index}
+          group={group}
+          option={option}
+          levels={levels}
+          {...operations}
+        />
+      ))}
+    </ItemOptionGroupRows>
+  </>
+);

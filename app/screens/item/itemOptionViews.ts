@@ -1,0 +1,79 @@
+// The styled parts of an option's list row: the row with its panels, the container with its
+// rule, the image box, the text column and the control cell.
+import { pixelsToInt } from '#/platform/rules';
+import { declarations, styled } from '#/app/components';
+
+export const ItemOptionView = styled.View`
+  width: 100%;
+  ${({ theme }) =>
+    declarations({ 'padding-left': theme.item.padding, 'padding-right': theme.item.padding })}
+`;
+
+export const ItemOptionContainer = styled.View<{ isLast: boolean }>`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  border-style: solid;
+  border-left-width: 0;
+  border-right-width: 0;
+  border-top-width: 0;
+  ${({ theme, isLast }) =>
+    declarations({
+      padding: theme.modifiers.box.paddingMobile,
+      'border-bottom-width': isLast ? '0' : theme.border.widthApp,
+      'border-bottom-color': theme.border.color,
+    })}
+`;
+
+export const ItemOptionImage = styled.View`
+  overflow: hidden;
+  border-style: solid;
+  ${({ theme }) => {
+    const image = theme.modifiers.image;
+    return declarations({
+      width: image.width,
+      height: image.height,
+      padding: image.padding,
+      margin: image.margin,
+      'border-radius': image.borderRadius,
+      'border-width': image.border,
+      'border-color': image.borderColor,
+      'background-color': image.bgColor,
+    });
+  }}
+`;
+
+export const ItemOptionText = styled.View`
+  flex: 1;
+  ${({ theme }) => declarations({ padding: theme.modifiers.content.padding })}
+`;
+
+export const ItemOptionQuantity = styled.View`
+  width: 92px;
+  flex-direction: row;
+  justify-content: center;
+  align-items: center;
+`;
+
+export const BuilderNutritionButtons = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-top: 3px;
+`;
+
+export const ItemOptionNestedModifiers = styled.View`
+  margin: 0 10px;
+`;
+
+/** The column of an option group's rows. */
+export const ItemOptionGroupRows = styled.View`
+  width: 100%;
+  ${({ theme }) => {
+    const inset = `${Math.max(0, pixelsToInt(theme.item.padding) - 6)}px`;
+    return declarations({
+      'background-color': theme.bgColors.secondary,
+      'padding-left': inset,
+      'padding-right': inset,
+    });
+  }}
+`;
