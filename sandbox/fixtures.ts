@@ -68,6 +68,8 @@ export type OptionFixture = {
   tags?: string[];
   allergens?: string[];
   groups?: string[];
+  /** What it is made of, as the item page and option rows show it. */
+  ingredients?: string;
 };
 
 export type GroupFixture = {

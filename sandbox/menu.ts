@@ -98,7 +98,7 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
     tags_list: tagRecords(origin, record.tags),
     allergens: (record.allergens ?? []).join(', '),
     allergens_list: allergenRecords(origin, record.allergens),
-    ingredients: '',
+    ingredients: record.ingredients ?? '',
     suspend_until: suspended.has(record.id) ? suspendUntil : null,
     pos_ext_id: `SND-${record.id}`,
     item_shape: null,

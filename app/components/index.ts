@@ -142,3 +142,4 @@ export {
   type NutritionRow,
   nutritionValueText,
 } from './menu/itemTexts';
+export { ItemInstructionForm, type ItemInstructionFormProps } from './menu/ItemInstructionForm';

@@ -7,6 +7,8 @@ export type ButtonIconProps = {
   /** What a screen reader reads: the icon alone says nothing. */
   label: string;
   onPress?: () => void;
+  /** A button that cannot act is dimmed to half and takes no presses. */
+  disabled?: boolean;
   top?: string;
   left?: string;
   right?: string;
@@ -31,6 +33,7 @@ const ButtonIconTouchable = styled(TouchableOpacity)<Offsets>`
 export const ButtonIcon = ({
   label,
   onPress,
+  disabled = false,
   top = '1px',
   left = 'auto',
   right = 'auto',
@@ -42,13 +45,15 @@ export const ButtonIcon = ({
   <ButtonIconTouchable
     role="button"
     aria-label={label}
+    aria-disabled={disabled}
+    disabled={disabled}
     onPress={onPress}
     top={top}
     left={left}
     right={right}
     margin={margin}
     alignItems={alignItems}
-    style={style}
+    style={[disabled ? { opacity: 0.5 } : null, style]}
   >
     {children}
   </ButtonIconTouchable>

@@ -1,3 +1,6 @@
-// The item pages' entry point: the pieces other screens draw.
+// The item pages' entry point: the item page, its instructions dialog and the pieces other
+// screens draw.
+export { Item, type ItemNavigation, type ItemScreenProps } from './Item';
+export { ItemInstructions, type ItemInstructionsProps } from './ItemInstructions';
 export { ItemOptionCount, type ItemOptionCountProps } from './ItemOptionCount';
 export { ItemOptionCountCount, ItemOptionCountView } from './itemOptionCardViews';

@@ -43,6 +43,7 @@ export const screenCatalogue: ScreenCatalogue = {
   CommsPrefs: lazyScreen(() => import('#/app/screens/account'), 'CommsPrefsScreen'),
   AccessibilityPolicy: lazyScreen(() => import('#/app/screens/account'), 'AccessibilityPolicy'),
   ContactUs: lazyScreen(() => import('#/app/screens/account'), 'ContactUs'),
+  Item: lazyScreen(() => import('#/app/screens/item'), 'Item'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */

@@ -1,0 +1,198 @@
+// The item page: it builds one order item (size, options, quantity, made-for name and notes)
+// from the given item or the order's current one, and adds the finished line to the cart,
+// then offers the item's upsells or goes back with a notice.
+import { useTheme } from '@emotion/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { type BuilderState, useBuilder } from '#/platform/models';
+import {
+  makeMenuItemLookup,
+  makeModifierGroups,
+  makeUpsellItems,
+  type OrderItem,
+} from '#/platform/rules';
+import {
+  addItemToCart,
+  closeModal,
+  selectCartIds,
+  selectContentSection,
+  selectCurrentCategory,
+  selectCurrentItem,
+  selectDisplaySettings,
+  selectGroupOrder,
+  selectMenu,
+  selectSoldOut,
+  showNotification,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
+import { HeaderStandard, Screen } from '#/app/components';
+import { useModifiersFilters } from '#/app/shell/hooks';
+import { sendItemView } from '#/app/shell/services';
+import { isPizzaItem } from './customizerRules';
+import { ItemAccordion } from './accordion/ItemAccordion';
+import { ItemCustomizeModal } from './ItemCustomizeModal';
+import { ItemCustomizeScrollable } from './ItemCustomizeScrollable';
+import { ItemFooter } from './ItemFooter';
+import { ItemHeader } from './ItemHeader';
+import { ItemSize } from './ItemSize';
+import {
+  addedNotice,
+  flagOnUnlessOff,
+  lineToAdd,
+  opensByItself,
+  upsellIdsOf,
+  upsellsShown,
+} from './itemScreenRules';
+
+/** What the page needs of its navigator: a way back. */
+export type ItemNavigation = { goBack: () => void };
+
+export type ItemScreenProps = {
+  navigation?: ItemNavigation;
+  currentItem?: OrderItem | null;
+  isInUpsell?: boolean;
+};
+
+const selectUpsellsContent = selectContentSection('upsells');
+
+/** Upsells of the item found on the current menu, built fresh; the lookup follows the menu. */
+const useUpsellItems = (item: OrderItem): OrderItem[] => {
+  const shown = upsellsShown(useAppSelector(selectUpsellsContent));
+  const cartIds = useAppSelector(selectCartIds);
+  const soldOut = useAppSelector(selectSoldOut);
+  const { categories } = useAppSelector(selectMenu);
+  const lookup = useMemo(() => makeMenuItemLookup(categories), [categories]);
+  return useMemo(
+    () => makeUpsellItems(upsellIdsOf(item, shown, cartIds, soldOut), lookup),
+    [item, shown, cartIds, soldOut, lookup],
+  );
+};
+
+type ItemPageProps = Required<Pick<ItemScreenProps, 'isInUpsell'>> &
+  Pick<ItemScreenProps, 'navigation'> & { item: OrderItem };
+
+const ItemPage = ({ item, navigation, isInUpsell }: ItemPageProps) => {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const displaySettings = useAppSelector(selectDisplaySettings);
+  const { cartId } = useAppSelector(selectGroupOrder);
+  const currentCategory = useAppSelector(selectCurrentCategory);
+  const filterGroups = useModifiersFilters();
+  const builder: BuilderState = useBuilder(item);
+  const hasCustomize = flagOnUnlessOff(displaySettings?.hasCustomize);
+  const skipToCustomize = flagOnUnlessOff(displaySettings?.skipToCustomizeMobile);
+  const [modifierGroups, levels] = makeModifierGroups(builder.item.groups);
+  const groups = filterGroups(modifierGroups);
+  // The modal opens by itself at most once: when groups exist at the first display.
+  const [showCustomize, setShowCustomize] = useState(() =>
+    opensByItself(hasCustomize, skipToCustomize, groups.length),
+  );
+  const [navOffset, setNavOffset] = useState(0);
+  const upsellItems = useUpsellItems(item);
+  const upsellSheetEnabled = upsellItems.length > 0 && !isInUpsell;
+  // The navigation handle of the first display serves every later way back.
+  const firstNavigation = useRef(navigation);
+  const goBack = () => firstNavigation.current?.goBack();
+
+  const addItem = () => {
+    dispatch(addItemToCart(lineToAdd(builder.item)));
+    if (upsellSheetEnabled) {
+      goBack();
+      return;
+    }
+    dispatch(showNotification(addedNotice(builder.item.name)));
+    if (isInUpsell) dispatch(closeModal());
+    goBack();
+  };
+  const cancel = () => {
+    if (isInUpsell) dispatch(closeModal());
+    goBack();
+  };
+
+  const isPizza = isPizzaItem(builder.item.shorthand, currentCategory?.slug);
+  const header = (
+    <ItemHeader
+      builder={builder}
+      hasCustomize={hasCustomize}
+      setShowCustomize={setShowCustomize}
+      isPizza={isPizza}
+    />
+  );
+  const standardHeader = navigation ? (
+    <HeaderStandard
+      style={{ paddingLeft: theme.item.padding, paddingRight: theme.item.padding } as object}
+    />
+  ) : null;
+  const footer = (
+    <ItemFooter
+      builder={builder}
+      hasCustomize={hasCustomize}
+      customize={() => setShowCustomize(true)}
+      addItem={addItem}
+      cancel={cancel}
+    />
+  );
+
+  if (!hasCustomize) {
+    const headerBlock = (
+      <View onLayout={(event) => setNavOffset(event.nativeEvent.layout.height)}>
+        {header}
+        {theme.item.sizeType === 'ACCORDION' ? (
+          <ItemAccordion builder={builder} cartId={cartId} displaySettings={displaySettings} />
+        ) : (
+          <ItemSize
+            builder={builder}
+            cartId={cartId}
+            displaySettings={displaySettings}
+            hasCustomize={hasCustomize}
+          />
+        )}
+      </View>
+    );
+    return (
+      <Screen>
+        {standardHeader}
+        <ItemCustomizeScrollable
+          builder={builder}
+          groups={groups}
+          levels={levels}
+          header={headerBlock}
+          navOffset={navOffset}
+          isInUpsell={isInUpsell}
+        />
+        {footer}
+      </Screen>
+    );
+  }
+  return (
+    <>
+      <Screen>
+        {standardHeader}
+        <ScrollView style={{ flex: 1, width: '100%' }} showsVerticalScrollIndicator={false}>
+          {header}
+          <ItemAccordion builder={builder} cartId={cartId} displaySettings={displaySettings} />
+        </ScrollView>
+        {footer}
+      </Screen>
+      <ItemCustomizeModal
+        builder={builder}
+        groups={groups}
+        levels={levels}
+        groupsTypeApp={displaySettings?.groupsTypeApp as string | undefined}
+        showCustomize={showCustomize}
+        setShowCustomize={setShowCustomize}
+      />
+    </>
+  );
+};
+
+export const Item = ({ navigation, currentItem, isInUpsell = false }: ItemScreenProps) => {
+  const storedItem = useAppSelector(selectCurrentItem) as OrderItem | null;
+  const item = currentItem ?? storedItem;
+  useEffect(() => {
+    if (item) sendItemView(item);
+  }, [item]);
+  if (!item) return null;
+  return <ItemPage item={item} navigation={navigation} isInUpsell={isInUpsell} />;
+};

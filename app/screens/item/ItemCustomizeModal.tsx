@@ -1,0 +1,66 @@
+// The full-screen sheet in which the item's modifier groups are edited: a close button, the
+// compact item header, the groups and the footer whose buttons close it keeping every choice.
+import { useTheme } from '@emotion/react';
+import { Modal } from 'react-native';
+import { type BuilderState } from '#/platform/models';
+import { type OptionLevels, type OrderItemGroup, pixelsToInt } from '#/platform/rules';
+import { ButtonIcon, Header, KeyboardAvoidingContainer, Screen } from '#/app/components';
+import { XCircle } from '#/app/components/icons';
+import { ItemCustomizeFooter } from './ItemCustomizeFooter';
+import { ItemCustomizeHeader } from './ItemCustomizeHeader';
+import { ItemCustomizeScrollable } from './ItemCustomizeScrollable';
+
+export type ItemCustomizeModalProps = {
+  builder: BuilderState;
+  groups: readonly OrderItemGroup[];
+  levels: OptionLevels;
+  /** "TABS" asks for the tabbed customizer, which this page does not draw: it scrolls. */
+  groupsTypeApp?: string;
+  showCustomize: boolean;
+  setShowCustomize: (shown: boolean) => void;
+};
+
+/** The close button and the header start this far left of the page's side inset. */
+const CLOSE_PULL = 11;
+
+export const ItemCustomizeModal = ({
+  builder,
+  groups,
+  levels,
+  showCustomize,
+  setShowCustomize,
+}: ItemCustomizeModalProps) => {
+  const theme = useTheme();
+  const inset = pixelsToInt(theme.item.padding) - CLOSE_PULL;
+  return (
+    <Modal
+      visible={showCustomize}
+      transparent
+      animationType="slide"
+      onRequestClose={() => setShowCustomize(false)}
+    >
+      <KeyboardAvoidingContainer style={{ flex: 1 }}>
+        <Screen>
+          <Header padding="0">
+            <ButtonIcon
+              label="Close"
+              top="0px"
+              left={`${inset}px`}
+              onPress={() => setShowCustomize(false)}
+            >
+              <XCircle width={26} height={26} color={theme.colors.primary} />
+            </ButtonIcon>
+            <ItemCustomizeHeader builder={builder} style={{ marginLeft: inset }} />
+          </Header>
+          <ItemCustomizeScrollable
+            builder={builder}
+            groups={groups}
+            levels={levels}
+            navOffset={0}
+          />
+          <ItemCustomizeFooter builder={builder} setShowCustomize={setShowCustomize} />
+        </Screen>
+      </KeyboardAvoidingContainer>
+    </Modal>
+  );
+};

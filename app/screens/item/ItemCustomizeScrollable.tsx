@@ -1,0 +1,210 @@
+// Every modifier group of the item as one virtualised sectioned list in the brand's option
+// layout, with a compact sticky bar that shows once the reader has scrolled past the header,
+// folding groups when the brand folds them.
+import { useTheme } from '@emotion/react';
+import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  SectionList,
+  type SectionListData,
+  type SectionListRenderItem,
+  useWindowDimensions,
+} from 'react-native';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { type BuilderState } from '#/platform/models';
+import { type OptionLevels, type OrderItemGroup, pixelsToInt } from '#/platform/rules';
+import { selectDisplaySettings, selectOrder, useAppSelector } from '#/platform/state';
+import { Header, styled } from '#/app/components';
+import { NavBack } from '#/app/components/nav';
+import {
+  drawnLayout,
+  isStickyShown,
+  makeGroups,
+  type ModifierSection,
+  modifierLayout,
+  type SectionOption,
+  sectionBeingRead,
+  sectionViewOffset,
+  visibleSections,
+} from './customizerRules';
+import { ItemCustomizeHeader } from './ItemCustomizeHeader';
+import { ItemGroup } from './ItemGroup';
+import { ItemOption, type OptionOperations } from './ItemOption';
+import { ItemOptionCard } from './ItemOptionCard';
+import { useCollapsibleSections } from './useCollapsibleSections';
+
+export const SECTION_NOT_LOADED = 'Keep scrolling! Section not yet loaded.';
+
+/** The upsell item dialog is this share of the window wide. */
+const ITEM_MODAL_WIDTH_SHARE = 0.9;
+const LIST_END_SPACE = 100;
+const STICKY_HIDDEN_SHIFT = -8;
+const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
+
+const AnimatedSectionList = Animated.createAnimatedComponent(
+  SectionList<SectionOption, ModifierSection>,
+);
+
+/** Fills the height the page leaves to the list. */
+export const SectionsListContainer = styled(Animated.View)`
+  flex: 1;
+  width: 100%;
+`;
+
+const StickyBar = styled(Animated.View)<{ top: number }>`
+  position: absolute;
+  left: 0;
+  right: 0;
+  z-index: 10;
+  top: ${({ top }) => `${top}px`};
+  background-color: ${({ theme }) => theme.bgColors.primary};
+`;
+
+export type ItemCustomizeScrollableProps = {
+  builder: BuilderState;
+  groups: readonly OrderItemGroup[];
+  levels: OptionLevels;
+  header?: ReactElement | null;
+  navOffset?: number;
+  isInUpsell?: boolean;
+};
+
+export const ItemCustomizeScrollable = ({
+  builder,
+  groups,
+  levels,
+  header = null,
+  navOffset = 0,
+  isInUpsell = false,
+}: ItemCustomizeScrollableProps) => {
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const { orderType } = useAppSelector(selectOrder);
+  const collapsible = !!useAppSelector(selectDisplaySettings)?.modifiersCollapse;
+  const layout = drawnLayout(modifierLayout(theme.modifiers.box, orderType));
+  const navHeight = pixelsToInt(theme.layout.navHeightApp);
+  const listRef = useRef<SectionList<SectionOption, ModifierSection>>(null);
+  const [, setCurrentSection] = useState<string | null>(null);
+
+  const scrollToSection = useCallback(
+    (index: number) => {
+      listRef.current?.scrollToLocation({
+        sectionIndex: index,
+        itemIndex: 0,
+        viewOffset: sectionViewOffset(!!header, navHeight, false),
+        animated: true,
+      });
+    },
+    [header, navHeight],
+  );
+  const { collapsedSections, toggleSectionCollapse } = useCollapsibleSections(
+    groups,
+    collapsible,
+    scrollToSection,
+  );
+  const sections = useMemo(
+    () => visibleSections(makeGroups(groups), collapsedSections),
+    [groups, collapsedSections],
+  );
+
+  const yOffset = useSharedValue(0);
+  const stickyVisible = useSharedValue(isStickyShown(0, navOffset) ? 1 : 0);
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      yOffset.value = event.contentOffset.y;
+    },
+  });
+  useAnimatedReaction(
+    () => isStickyShown(yOffset.value, navOffset),
+    (shown) => {
+      stickyVisible.value = shown ? 1 : 0;
+    },
+    [navOffset],
+  );
+  const stickyStyle = useAnimatedStyle(() => ({
+    opacity: stickyVisible.value,
+    transform: [{ translateY: (1 - stickyVisible.value) * STICKY_HIDDEN_SHIFT }],
+    pointerEvents: stickyVisible.value ? 'auto' : 'none',
+  }));
+
+  // The list takes its viewability listener once; state setters never change.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: readonly { section?: { key?: string } | null }[] }) => {
+      const key = sectionBeingRead(viewableItems, false);
+      if (key !== null) setCurrentSection(key);
+    },
+    [],
+  );
+
+  const operations: OptionOperations = {
+    toggleOption: builder.toggleOption,
+    incrementOption: builder.incrementOption,
+    decrementOption: builder.decrementOption,
+    setOptionQuantity: builder.setOptionQuantity,
+  };
+  const renderItem: SectionListRenderItem<SectionOption, ModifierSection> = ({
+    item,
+    index,
+    section,
+  }) =>
+    layout === 'CARDS' ? (
+      <ItemOptionCard group={section} option={item} levels={levels} {...operations} />
+    ) : (
+      <ItemOption index={index} group={section} option={item} levels={levels} {...operations} />
+    );
+  const renderSectionHeader = ({
+    section,
+  }: {
+    section: SectionListData<SectionOption, ModifierSection>;
+  }) => (
+    <ItemGroup
+      section={section}
+      isCollapsed={collapsedSections.has(section.key)}
+      onToggleCollapse={() => toggleSectionCollapse(section.key)}
+    />
+  );
+  const width = isInUpsell ? window.width * ITEM_MODAL_WIDTH_SHARE : window.width;
+
+  return (
+    <SectionsListContainer>
+      <AnimatedSectionList
+        ref={listRef}
+        testID="item-customizer"
+        sections={sections}
+        keyExtractor={(option) => option.key}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={header ?? undefined}
+        contentContainerStyle={{ width, paddingBottom: LIST_END_SPACE }}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScrollToIndexFailed={() => Toast.show({ type: 'customAlert', text1: SECTION_NOT_LOADED })}
+      />
+      <StickyBar
+        top={top}
+        style={stickyStyle}
+        entering={FadeIn}
+        exiting={FadeOut}
+        testID="item-sticky-bar"
+      >
+        <Header padding={`0 0 0 ${theme.item.padding}`} height={isInUpsell ? 'auto' : undefined}>
+          {isInUpsell ? null : <NavBack />}
+          <ItemCustomizeHeader builder={builder} style={{ marginLeft: -7 }} />
+        </Header>
+      </StickyBar>
+    </SectionsListContainer>
+  );
+};

@@ -1,0 +1,208 @@
+// One option as a tappable card with a check or count badge and a remove button, its nested
+// groups as cards below it once chosen, and the cards of one group.
+import { useTheme } from '@emotion/react';
+import { TouchableWithoutFeedback, View } from 'react-native';
+import { useModifier } from '#/platform/models';
+import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
+import {
+  selectDisplaySettings,
+  selectSelectedAllergenNames,
+  useAppSelector,
+} from '#/platform/state';
+import { ButtonIcon, Checkmark, declarations, styled } from '#/app/components';
+import { X } from '#/app/components/icons';
+import { sanitizeImageUrl } from '#/app/shell/utils';
+import { useSuspendUntil } from '#/app/shell/hooks';
+import { ItemGroup } from './ItemGroup';
+import { type OptionOperations } from './ItemOption';
+import { ItemOptionCount } from './ItemOptionCount';
+import {
+  ItemOptionCardButton,
+  ItemOptionCardColories,
+  ItemOptionCardCount,
+  ItemOptionCardDescription,
+  ItemOptionCardGroups,
+  ItemOptionCardImage,
+  ItemOptionCardInfo,
+  ItemOptionCardName,
+  ItemOptionCardPrice,
+  ItemOptionCardRemove,
+  ItemOptionCardSoldOut,
+  ItemOptionCardText,
+  ItemOptionCardView,
+} from './itemOptionCardViews';
+import { cardBadge, cardPress, isCardDisabled, soldOutText } from './optionRules';
+
+export type ItemOptionCardProps = OptionOperations & {
+  group: OrderItemGroup;
+  option: OrderItemOption;
+  levels?: OptionLevels;
+};
+
+const NO_LEVELS: OptionLevels = [];
+
+export const ItemOptionCard = ({
+  group,
+  option,
+  levels = NO_LEVELS,
+  toggleOption,
+  incrementOption,
+  decrementOption,
+  setOptionQuantity,
+}: ItemOptionCardProps) => {
+  const theme = useTheme();
+  const allergenAlerts = useAppSelector(selectSelectedAllergenNames);
+  const displaySettings = useAppSelector(selectDisplaySettings);
+  const modifier = useModifier(
+    group,
+    option,
+    levels,
+    toggleOption,
+    incrementOption,
+    decrementOption,
+    setOptionQuantity,
+    allergenAlerts,
+    displaySettings,
+  );
+  const suspendMessage = useSuspendUntil(modifier.suspend_until);
+  const isSelected = modifier.quantity > 0;
+  const disabled = isCardDisabled(modifier, group.max);
+  const badge = cardBadge(modifier);
+  const press = () => {
+    const action = cardPress({ ...modifier, groupMax: group.max });
+    if (action === 'toggle') modifier.toggle();
+    else if (action === 'decrement') modifier.decrement();
+    else modifier.increment();
+  };
+  const showsCals = typeof modifier.cals === 'number' && modifier.cals !== 0;
+  return (
+    <>
+      <ItemOptionCardView>
+        {badge.kind === 'check' ? (
+          <ItemOptionCardCount>
+            <Checkmark size={18} />
+          </ItemOptionCardCount>
+        ) : null}
+        {badge.kind === 'count' ? (
+          <>
+            <ItemOptionCardCount>
+              <ItemOptionCount
+                count={badge.text}
+                color={theme.success.color}
+                bgColor={theme.success.bgColor}
+              />
+            </ItemOptionCardCount>
+            <ItemOptionCardRemove>
+              <ButtonIcon
+                label={`Remove ${modifier.name}`}
+                disabled={modifier.decrementDisabled}
+                onPress={modifier.decrement}
+                top="0"
+                style={{ width: 20, height: 20 }}
+              >
+                <X width={14} height={14} strokeWidth={2} color={theme.error.color} />
+              </ButtonIcon>
+            </ItemOptionCardRemove>
+          </>
+        ) : null}
+        <TouchableWithoutFeedback onPress={press} disabled={disabled}>
+          <View
+            role="button"
+            aria-label={modifier.name}
+            aria-disabled={disabled}
+            aria-pressed={isSelected}
+          >
+            <ItemOptionCardButton isSelected={isSelected} disabled={disabled}>
+              {modifier.showImage && modifier.imageUrl ? (
+                <ItemOptionCardImage
+                  source={{ uri: sanitizeImageUrl(modifier.imageUrl) ?? undefined }}
+                  testID="option-card-image"
+                />
+              ) : null}
+              <ItemOptionCardText>
+                <ItemOptionCardInfo>
+                  {modifier.isSoldOut ? (
+                    <ItemOptionCardSoldOut size="xSmall">
+                      {soldOutText(suspendMessage)}
+                    </ItemOptionCardSoldOut>
+                  ) : null}
+                  <ItemOptionCardName size="small" isSelected={isSelected}>
+                    {modifier.name}
+                  </ItemOptionCardName>
+                  {modifier.showDescription && modifier.description ? (
+                    <ItemOptionCardDescription size="xSmall" isSelected={isSelected}>
+                      {modifier.description}
+                    </ItemOptionCardDescription>
+                  ) : null}
+                  {showsCals ? (
+                    <ItemOptionCardColories size="xSmall" isSelected={isSelected}>
+                      {`${modifier.cals} cals`}
+                    </ItemOptionCardColories>
+                  ) : null}
+                </ItemOptionCardInfo>
+                {modifier.price !== null ? (
+                  <ItemOptionCardPrice size="small" isSelected={isSelected}>
+                    {modifier.price}
+                  </ItemOptionCardPrice>
+                ) : null}
+              </ItemOptionCardText>
+            </ItemOptionCardButton>
+          </View>
+        </TouchableWithoutFeedback>
+      </ItemOptionCardView>
+      {modifier.showGroups && modifier.optionGroups ? (
+        <ItemOptionCardGroups>
+          {modifier.optionGroups.map((nested) => (
+            <ItemOptionGroupCards
+              key={nested.id}
+              group={nested}
+              options={nested.options}
+              levels={modifier.updatedLevels}
+              toggleOption={toggleOption}
+              incrementOption={incrementOption}
+              decrementOption={decrementOption}
+              setOptionQuantity={setOptionQuantity}
+              isChild
+            />
+          ))}
+        </ItemOptionCardGroups>
+      ) : null}
+    </>
+  );
+};
+
+const ItemOptionGroupCardsColumn = styled.View`
+  width: 100%;
+  padding: 10px;
+  ${({ theme }) => declarations({ 'background-color': theme.bgColors.secondary })}
+`;
+
+export type ItemOptionGroupCardsProps = OptionOperations & {
+  group: OrderItemGroup;
+  options: readonly OrderItemOption[];
+  levels: OptionLevels;
+  isChild?: boolean;
+};
+
+export const ItemOptionGroupCards = ({
+  group,
+  options,
+  levels,
+  isChild = false,
+  ...operations
+}: ItemOptionGroupCardsProps) => (
+  <>
+    {isChild ? <ItemGroup section={group} /> : null}
+    <ItemOptionGroupCardsColumn>
+      {options.map((option) => (
+        <ItemOptionCard
+          key={option.id}
+          group={group}
+          option={option}
+          levels={levels}
+          {...operations}
+        />
+      ))}
+    </ItemOptionGroupCardsColumn>
+  </>
+);
