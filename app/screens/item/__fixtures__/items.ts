@@ -29,7 +29,7 @@ export const bowlRecord = (fields: Parameters<typeof menuItem>[2] = {}) =>
           menuOption(22, { name: 'Pickles', price: '0.50', max_quantity: 0 }),
           menuOption(23, { name: 'Feta', price: '0.75', max_quantity: 0 }),
         ],
-        { name: 'Toppings', min_options: 0, max_options: 3 },
+        { name: 'Toppings', min_options: 0, max_options: 5 },
       ),
       menuGroup(
         3,
@@ -54,7 +54,13 @@ export const bowlRecord = (fields: Parameters<typeof menuItem>[2] = {}) =>
         { name: 'Protein', min_options: 0, max_options: 1 },
       ),
     ],
-    { name: 'Harbor Bowl', price: '12.00', description: 'Warm grains.', min_quantity: 1, ...fields },
+    {
+      name: 'Harbor Bowl',
+      price: '12.00',
+      description: 'Warm grains.',
+      min_quantity: 1,
+      ...fields,
+    },
   );
 
 export const bowl = (fields: Parameters<typeof menuItem>[2] = {}): OrderItem =>
@@ -93,4 +99,13 @@ export const withDisplaySettings = (
       },
     },
   };
+};
+
+/** Ends the slide animations of the page's dialogs, which a test's page never plays. */
+export const endDialogAnimations = () => {
+  for (const element of document.querySelectorAll('div')) {
+    for (const name of ['animationend', 'webkitAnimationEnd']) {
+      element.dispatchEvent(new Event(name, { bubbles: true }));
+    }
+  }
 };
