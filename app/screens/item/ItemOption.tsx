@@ -2,7 +2,6 @@
 // stepper or sold-out message, its panels and, once chosen, its nested groups), and the rows
 // of one group.
 import { useState } from 'react';
-import Collapsible from 'react-native-collapsible';
 import { type OptionActions, useModifier } from '#/platform/models';
 import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
 import {
@@ -14,6 +13,7 @@ import { BodyText, Ingredients, Nutrition, Quantity, Radio } from '#/app/compone
 import { useSuspendUntil } from '#/app/shell/hooks';
 import { ItemGroup } from './ItemGroup';
 import { ItemOptionInfo } from './ItemOptionInfo';
+import { ItemPanel } from './ItemPanel';
 import {
   ItemOptionContainer,
   ItemOptionGroupRows,
@@ -100,14 +100,14 @@ export const ItemOption = ({
           </ItemOptionQuantity>
         </ItemOptionContainer>
         {modifier.hasCals ? (
-          <Collapsible collapsed={!showInfo}>
+          <ItemPanel collapsed={!showInfo} testID="option-nutrition-panel">
             <Nutrition nutritionalInfo={modifier.nutritionalInfo} />
-          </Collapsible>
+          </ItemPanel>
         ) : null}
         {modifier.hasIngredients ? (
-          <Collapsible collapsed={!showIngredients}>
+          <ItemPanel collapsed={!showIngredients} testID="option-ingredients-panel">
             <Ingredients ingredients={modifier.ingredients} />
-          </Collapsible>
+          </ItemPanel>
         ) : null}
       </ItemOptionView>
       {modifier.showGroups && modifier.optionGroups ? (

@@ -2,7 +2,6 @@
 // the links to the instructions dialog and the nutrition and ingredients panels, and the
 // made-for name and notes already entered.
 import { Fragment, useState } from 'react';
-import Collapsible from 'react-native-collapsible';
 import { type BuilderState, useAccordion } from '#/platform/models';
 import { type DisplaySettings } from '#/platform/state';
 import {
@@ -16,6 +15,7 @@ import {
 } from '#/app/components';
 import { ItemInstructions } from './ItemInstructions';
 import { ItemSizeButton } from './ItemSizeButton';
+import { ItemPanel } from './ItemPanel';
 
 const ItemSizeView = styled.View`
   width: 100%;
@@ -114,12 +114,12 @@ export const ItemSize = ({ builder, cartId, displaySettings, hasCustomize }: Ite
           </Fragment>
         ))}
       </ItemSizeLinks>
-      <Collapsible collapsed={open !== 'NUTRITION'}>
+      <ItemPanel collapsed={open !== 'NUTRITION'} testID="nutrition-panel">
         <Nutrition nutritionalInfo={accordion.nutritionalInfo} />
-      </Collapsible>
-      <Collapsible collapsed={open !== 'INGREDIENTS'}>
+      </ItemPanel>
+      <ItemPanel collapsed={open !== 'INGREDIENTS'} testID="ingredients-panel">
         <Ingredients ingredients={accordion.ingredients} />
-      </Collapsible>
+      </ItemPanel>
       {madeFor || notes ? (
         <ItemSizeNotes>
           {madeFor ? <BodyText size="small" color="secondary">{`For ${madeFor}`}</BodyText> : null}

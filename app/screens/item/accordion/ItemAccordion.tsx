@@ -1,7 +1,6 @@
 // The item page's detail rows under its header: size, quantity, name and instructions,
 // ingredients and nutrition, separated by thin rules; one of size, ingredients and nutrition
 // is open at a time.
-import Collapsible from 'react-native-collapsible';
 import { type AccordionState, type BuilderState, useAccordion } from '#/platform/models';
 import { type DisplaySettings } from '#/platform/state';
 import { BodyText, declarations, Ingredients, Nutrition, styled } from '#/app/components';
@@ -10,6 +9,7 @@ import { ItemAccordionLabel, ItemAccordionRow, ItemAccordionToggle } from './ite
 import { ItemInstructions } from './ItemInstructions';
 import { ItemQuantity } from './ItemQuantity';
 import { ItemSize } from './ItemSize';
+import { ItemPanel } from '../ItemPanel';
 
 const ItemAccordionView = styled.View`
   width: 100%;
@@ -47,9 +47,9 @@ export const ItemIngredients = ({
         </ItemAccordionLabel>
         <ItemAccordionToggle isOpen={open === 'INGREDIENTS'} />
       </ItemAccordionRow>
-      <Collapsible collapsed={open !== 'INGREDIENTS'}>
+      <ItemPanel collapsed={open !== 'INGREDIENTS'} testID="ingredients-panel">
         <Ingredients ingredients={ingredients} />
-      </Collapsible>
+      </ItemPanel>
     </ItemAccordionInset>
   ) : null;
 
@@ -70,9 +70,9 @@ export const ItemNutrition = ({
         </ItemAccordionLabel>
         <ItemAccordionToggle isOpen={open === 'NUTRITION'} />
       </ItemAccordionRow>
-      <Collapsible collapsed={open !== 'NUTRITION'}>
+      <ItemPanel collapsed={open !== 'NUTRITION'} testID="nutrition-panel">
         <Nutrition nutritionalInfo={nutritionalInfo} />
-      </Collapsible>
+      </ItemPanel>
     </ItemAccordionInset>
   ) : null;
 

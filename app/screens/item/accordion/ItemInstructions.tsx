@@ -2,6 +2,7 @@
 // and the instructions dialog it opens.
 import { useTheme } from '@emotion/react';
 import { useState } from 'react';
+import { View } from 'react-native';
 import { BodyText, Checkmark, declarations, styled } from '#/app/components';
 import { Plus } from '#/app/components/icons';
 import { ItemInstructions as ItemInstructionsDialog } from '../ItemInstructions';
@@ -42,7 +43,11 @@ export const ItemInstructions = ({
         <ItemAccordionRowContainer>
           <ItemAccordionLabel>
             <BodyText size="small">{instructionsTitle}</BodyText>
-            {madeFor || notes ? <Checkmark size={16} /> : null}
+            {madeFor || notes ? (
+              <View testID="instructions-entered">
+                <Checkmark size={16} />
+              </View>
+            ) : null}
           </ItemAccordionLabel>
           <Plus width={20} height={20} color={theme.colors.primary} />
         </ItemAccordionRowContainer>

@@ -1,6 +1,5 @@
 // The accordion's size row: "Size" with a check or the required mark, the chosen size or
 // "Select Size...", and under it, while open, one button per size.
-import Collapsible from 'react-native-collapsible';
 import { type AccordionState } from '#/platform/models';
 import { formatDollars, type OrderItemOption } from '#/platform/rules';
 import { BodyText, Checkmark, ItemPriceCals } from '#/app/components';
@@ -21,6 +20,7 @@ import {
   ItemSizeSizes,
   ItemSizeView,
 } from './itemSizeViews';
+import { ItemPanel } from '../ItemPanel';
 
 export type ItemSizeOptionProps = Pick<OrderItemOption, 'name' | 'price' | 'cals' | 'quantity'> & {
   toggle: () => void;
@@ -66,7 +66,7 @@ export const ItemSize = ({ sizeGroup, selectedSize, toggleSize, open, setOpen }:
           )}
         </ItemAccordionToggle>
       </ItemAccordionRow>
-      <Collapsible collapsed={open !== 'SIZE'}>
+      <ItemPanel collapsed={open !== 'SIZE'} testID="sizes-panel">
         <ItemSizeSizes>
           {sizeGroup.options.map((option) => (
             <ItemSizeOption
@@ -79,7 +79,7 @@ export const ItemSize = ({ sizeGroup, selectedSize, toggleSize, open, setOpen }:
             />
           ))}
         </ItemSizeSizes>
-      </Collapsible>
+      </ItemPanel>
     </ItemSizeView>
   );
 };
