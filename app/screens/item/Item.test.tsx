@@ -8,7 +8,7 @@ import { Item } from './Item';
 
 const sentViews = vi.hoisted(() => [] as string[]);
 vi.mock('#/app/shell/services', async (original) => ({
-  ...(await original<typeof import('#/app/shell/services')>()),
+  ...(await original<Record<string, unknown>>()),
   sendItemView: (item: { name: string }) => sentViews.push(item.name),
 }));
 

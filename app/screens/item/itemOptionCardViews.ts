@@ -1,7 +1,7 @@
-// The styled parts of an option card: its frame, badge places, the touchable card in the
-// theme's option colours, its image, texts and nested groups, and the round count badge.
-import { declarations, styled } from '#/app/components';
-import { BodyText, Heading } from '#/app/components';
+// The styled views of an option card: its frame, badge places, the touchable card in the
+// theme's option colours, its image, texts and nested groups, and the count badge's circle
+// and its number.
+import { BodyText, declarations, Heading, styled } from '#/app/components';
 
 type Selected = { isSelected: boolean };
 
