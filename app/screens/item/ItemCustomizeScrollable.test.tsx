@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useBuilder } from '#/platform/models';
+import { type OrderItem } from '#/platform/rules';
+import { type OrderState } from '#/platform/state';
+import { orderWith } from '#/platform/state/__fixtures__/orderState';
+import { fixtureTheme } from '#/platform/state/__fixtures__/theme';
+import { type AppTheme } from '#/platform/theme';
+import { renderWithProviders } from '#/app/__fixtures__/render';
+import { bowl, withDisplaySettings } from './__fixtures__/items';
+import { ItemCustomizeScrollable } from './ItemCustomizeScrollable';
+
+const themeWithLayout = (layout: string, cateringLayout = ''): AppTheme => ({
+  ...fixtureTheme,
+  modifiers: {
+    ...fixtureTheme.modifiers,
+    box: { ...fixtureTheme.modifiers.box, layout, cateringLayout },
+  },
+});
+
+const drawCustomizer = (
+  item: OrderItem,
+  {
+    theme = fixtureTheme,
+    navOffset = 0,
+    header = null as JSX.Element | null,
+    settings = {},
+    orderType = 'OLO',
+  } = {},
+) => {
+  const Probe = () => {
+    const builder = useBuilder(item);
+    return (
+      <ItemCustomizeScrollable
+        builder={builder}
+        groups={builder.item.groups}
+        levels={[]}
+        header={header}
+        navOffset={navOffset}
+      />
+    );
+  };
+  const state = withDisplaySettings(settings);
+  return renderWithProviders(<Probe />, {
+    theme,
+    preloadedState: {
+      ...state,
+      config: {
+        ...state.config,
+        settings: {
+          ...state.config.settings,
+          displaySettings: { [orderType]: state.config.settings?.displaySettings?.OLO },
+        },
+      },
+      order: orderWith({ orderType: orderType as OrderState['orderType'] }),
+    },
+  });
+};
+
+describe('the scrollable customizer', () => {
+  it.each([
+    ['cards for "CARDS"', themeWithLayout('CARDS'), 'OLO', 'cards'],
+    [
+      'the catering layout for a catering order',
+      themeWithLayout('SQUARES', 'CARDS'),
+      'CATERING',
+      'cards',
+    ],
+    ['rows for a layout drawn elsewhere', themeWithLayout('SQUARES'), 'OLO', 'rows'],
+    ['rows for an unknown layout', themeWithLayout('TILES'), 'OLO', 'rows'],
+  ])('draws %s', (_, theme, orderType, drawn) => {
+    drawCustomizer(bowl(), { theme, orderType });
+    const asCards = screen.queryByRole('button', { name: 'Brown Rice' }) !== null;
+    const asRows = screen.queryByRole('radio', { name: 'Brown Rice' }) !== null;
+    expect(asCards ? 'cards' : asRows ? 'rows' : 'none').toBe(drawn);
+  });
+});
+
+describe('the sticky bar', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const scrollTo = (y: number) => {
+    vi.advanceTimersByTime(50);
+    const list = screen.getByTestId('item-customizer');
+    list.scrollTop = y;
+    fireEvent.scroll(list);
+  };
+  const bar = () => screen.getByTestId('item-sticky-bar');
+  const shown = () => getComputedStyle(bar()).opacity === '1';
+
+  it('shows from the header height on and lets taps through while hidden', () => {
+    drawCustomizer(bowl(), { navOffset: 300, header: <></> });
+    expect(shown()).toBe(false);
+    expect(getComputedStyle(bar()).pointerEvents).toBe('none');
+    scrollTo(299);
+    expect(shown()).toBe(false);
+    scrollTo(300);
+    expect(shown()).toBe(true);
+    expect(getComputedStyle(bar()).pointerEvents).toBe('auto');
+    scrollTo(299);
+    expect(shown()).toBe(false);
+  });
+
+  it('shows from the start without a header', () => {
+    drawCustomizer(bowl());
+    expect(shown()).toBe(true);
+  });
+});
+
+describe('folding groups', () => {
+  it('starts with every group folded when the brand folds them', () => {
+    drawCustomizer(bowl(), { settings: { modifiersCollapse: true } });
+    expect(screen.queryByRole('radio', { name: 'Brown Rice' })).toBeNull();
+    expect(screen.getAllByTestId('group-divider')).toHaveLength(3);
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Show Base' }));
+    });
+    expect(screen.getByRole('radio', { name: 'Brown Rice' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide Base' })).toBeTruthy();
+  });
+
+  it('offers no arrows when the brand does not fold them', () => {
+    drawCustomizer(bowl());
+    expect(screen.queryByRole('button', { name: /^(Show|Hide) / })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Brown Rice' })).toBeTruthy();
+  });
+});
