@@ -1,3 +1,4 @@
+import { type ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBuilder } from '#/platform/models';
@@ -23,7 +24,7 @@ const drawCustomizer = (
   {
     theme = fixtureTheme,
     navOffset = 0,
-    header = null as JSX.Element | null,
+    header = null as ReactElement | null,
     settings = {},
     orderType = 'OLO',
   } = {},

@@ -179,7 +179,7 @@ describe('the group header', () => {
     const section = {
       ...makeOrderItem(menuItem(9, [menuGroup(9, [])])).groups[0]!,
       ...limits,
-      quantity: quantities.reduce((sum, each) => sum + each, 0),
+      quantity: quantities.reduce<number>((sum, each) => sum + each, 0),
       options: options as never,
     };
     renderWithProviders(<ItemGroup section={section} />);
