@@ -213,8 +213,8 @@ const LANDED_MEMBERS = [
   'ItemPrice',
   'Ingredients',
   'Nutrition',
-  'NutritionLineItem',
   'ItemFavorite',
+  'ItemInstructionForm',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

@@ -121,25 +121,13 @@ export {
 } from './menu/MenuItemsTagsAllergens';
 export { type NavSection, ScrollableNav, type ScrollableNavProps } from './menu/ScrollableNav';
 export { PagerNav, type PagerNavProps } from './menu/PagerNav';
-export { ItemPriceCals, ItemPriceCalsView, type ItemPriceCalsProps } from './menu/ItemPriceCals';
+export { ItemPriceCals, type ItemPriceCalsProps } from './menu/ItemPriceCals';
 export { ItemPrice, type ItemPriceProps } from './menu/ItemPrice';
 export {
   Ingredients,
-  IngredientsView,
   type IngredientsProps,
   Nutrition,
-  NutritionLineItem,
-  type NutritionLineItemProps,
   type NutritionProps,
 } from './menu/NutritionFacts';
 export { ItemFavorite, type ItemFavoriteProps } from './menu/ItemFavorite';
-export {
-  hasPriceTexts,
-  type ItemPriceTexts,
-  makeFavoriteCart,
-  makeItemPriceTexts,
-  NUTRITION_ROWS,
-  type NutritionRow,
-  nutritionValueText,
-} from './menu/itemTexts';
 export { ItemInstructionForm, type ItemInstructionFormProps } from './menu/ItemInstructionForm';

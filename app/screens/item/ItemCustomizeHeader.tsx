@@ -3,7 +3,9 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { type BuilderState, useMenuItem } from '#/platform/models';
 import { selectDisplaySettings, useAppSelector } from '#/platform/state';
-import { declarations, Heading, ItemPriceCals, styled } from '#/app/components';
+import { ItemPriceCals } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { Heading } from '#/app/components/textStyles';
 
 const ItemCustomizeHeaderView = styled.View`
   flex: 1;

@@ -22,7 +22,8 @@ import Toast from 'react-native-toast-message';
 import { type BuilderState } from '#/platform/models';
 import { type OptionLevels, type OrderItemGroup, pixelsToInt } from '#/platform/rules';
 import { selectDisplaySettings, selectOrder, useAppSelector } from '#/platform/state';
-import { Header, styled } from '#/app/components';
+import { Header } from '#/app/components';
+import { styled } from '#/app/components/styled';
 import { NavBack } from '#/app/components/nav';
 import {
   drawnLayout,

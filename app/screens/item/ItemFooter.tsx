@@ -4,7 +4,9 @@ import { useTheme } from '@emotion/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type BuilderState } from '#/platform/models';
 import { pixelsToInt } from '#/platform/rules';
-import { BodyText, Button, declarations, Heading, styled } from '#/app/components';
+import { Button } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText, Heading } from '#/app/components/textStyles';
 import { Minus, Plus, X } from '#/app/components/icons';
 import {
   addTitle,

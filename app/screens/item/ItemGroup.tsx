@@ -7,7 +7,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useModifierGroup } from '#/platform/models';
 import { type OrderItemGroup } from '#/platform/rules';
 import { selectDisplaySettings, useAppSelector } from '#/platform/state';
-import { BodyText, ButtonIcon, declarations, Heading, styled } from '#/app/components';
+import { ButtonIcon } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText, Heading } from '#/app/components/textStyles';
 import { NavArrowDown } from '#/app/components/icons';
 import { groupCountText, groupSubline, isGroupBelowMin } from './groupRules';
 

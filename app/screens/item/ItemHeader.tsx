@@ -13,17 +13,15 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import {
-  BodyText,
   ButtonLink,
-  declarations,
-  Heading,
   ItemFavorite,
   ItemPriceCals,
   NetworkImage,
   Points,
-  styled,
   TagsAllergens,
 } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText, Heading } from '#/app/components/textStyles';
 import { hasModifierGroups } from './footerRules';
 import {
   selectionsLine,

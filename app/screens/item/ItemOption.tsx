@@ -9,7 +9,8 @@ import {
   selectSelectedAllergenNames,
   useAppSelector,
 } from '#/platform/state';
-import { BodyText, Ingredients, Nutrition, Quantity, Radio } from '#/app/components';
+import { Ingredients, Nutrition, Quantity, Radio } from '#/app/components';
+import { BodyText } from '#/app/components/textStyles';
 import { useSuspendUntil } from '#/app/shell/hooks';
 import { ItemGroup } from './ItemGroup';
 import { ItemOptionInfo } from './ItemOptionInfo';

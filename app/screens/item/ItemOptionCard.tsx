@@ -9,7 +9,8 @@ import {
   selectSelectedAllergenNames,
   useAppSelector,
 } from '#/platform/state';
-import { ButtonIcon, Checkmark, declarations, styled } from '#/app/components';
+import { ButtonIcon, Checkmark } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
 import { X } from '#/app/components/icons';
 import { sanitizeImageUrl } from '#/app/shell/utils';
 import { useSuspendUntil } from '#/app/shell/hooks';

@@ -2,16 +2,9 @@
 // and calories, tags and allergens, and the links that show its nutrition or ingredients.
 import { useTheme } from '@emotion/react';
 import { type ModifierView } from '#/platform/models';
-import {
-  BodyText,
-  ButtonLink,
-  declarations,
-  ItemPriceCals,
-  NetworkImage,
-  Overlay,
-  styled,
-  TagsAllergens,
-} from '#/app/components';
+import { ButtonLink, ItemPriceCals, NetworkImage, Overlay, TagsAllergens } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText } from '#/app/components/textStyles';
 import { AlertCircle } from '#/app/components/icons';
 import { BuilderNutritionButtons, ItemOptionImage, ItemOptionText } from './itemOptionViews';
 

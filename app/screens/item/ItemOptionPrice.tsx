@@ -1,6 +1,7 @@
 // The price and calories pair of a size button: the price, a short line, "1,250 Cal".
 import { formatQuantity } from '#/platform/rules';
-import { BodyText, declarations, styled } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText } from '#/app/components/textStyles';
 
 type Selected = { isSelected: boolean };
 

@@ -4,15 +4,9 @@
 import { Fragment, useState } from 'react';
 import { type BuilderState, useAccordion } from '#/platform/models';
 import { type DisplaySettings } from '#/platform/state';
-import {
-  BodyText,
-  ButtonLink,
-  declarations,
-  Heading,
-  Ingredients,
-  Nutrition,
-  styled,
-} from '#/app/components';
+import { ButtonLink, Ingredients, Nutrition } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText, Heading } from '#/app/components/textStyles';
 import { ItemInstructions } from './ItemInstructions';
 import { ItemSizeButton } from './ItemSizeButton';
 import { ItemPanel } from './ItemPanel';

@@ -3,7 +3,9 @@
 import { useTheme } from '@emotion/react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 import { formatDollars } from '#/platform/rules';
-import { BodyText, Checkmark, declarations, NetworkImage, styled } from '#/app/components';
+import { Checkmark, NetworkImage } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText } from '#/app/components/textStyles';
 import { ItemOptionPrice } from './ItemOptionPrice';
 
 type Applied = { isApplied: boolean };

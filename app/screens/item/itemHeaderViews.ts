@@ -1,6 +1,7 @@
 // The styled parts of the item page's header: its clipping frame, the picture's box and
 // frame, the information block, the name row, the points slot and the description.
-import { BodyText, declarations, styled } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText } from '#/app/components/textStyles';
 
 export const ItemHeaderView = styled.View`
   width: 100%;

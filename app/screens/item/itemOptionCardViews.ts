@@ -1,7 +1,8 @@
 // The styled views of an option card: its frame, badge places, the touchable card in the
 // theme's option colours, its image, texts and nested groups, and the count badge's circle
 // and its number.
-import { BodyText, declarations, Heading, styled } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText, Heading } from '#/app/components/textStyles';
 
 type Selected = { isSelected: boolean };
 

@@ -1,7 +1,7 @@
 // The styled parts of an option's list row: the row with its panels, the container with its
 // rule, the image box, the text column and the control cell.
 import { pixelsToInt } from '#/platform/rules';
-import { declarations, styled } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
 
 export const ItemOptionView = styled.View`
   width: 100%;

@@ -3,7 +3,9 @@
 // is open at a time.
 import { type AccordionState, type BuilderState, useAccordion } from '#/platform/models';
 import { type DisplaySettings } from '#/platform/state';
-import { BodyText, declarations, Ingredients, Nutrition, styled } from '#/app/components';
+import { Ingredients, Nutrition } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText } from '#/app/components/textStyles';
 import { flagOnUnlessOff } from '../itemScreenRules';
 import { ItemAccordionLabel, ItemAccordionRow, ItemAccordionToggle } from './itemAccordionRow';
 import { ItemInstructions } from './ItemInstructions';

@@ -3,7 +3,9 @@
 import { useTheme } from '@emotion/react';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { BodyText, Checkmark, declarations, styled } from '#/app/components';
+import { Checkmark } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText } from '#/app/components/textStyles';
 import { Plus } from '#/app/components/icons';
 import { ItemInstructions as ItemInstructionsDialog } from '../ItemInstructions';
 import { ItemAccordionLabel, ItemAccordionRowContainer, ItemPressArea } from './itemAccordionRow';

@@ -1,7 +1,9 @@
 // The accordion's quantity row: "Quantity" and a stepper of the item being built.
 import { useTheme } from '@emotion/react';
 import { type BuilderState } from '#/platform/models';
-import { BodyText, ButtonIcon, declarations, Heading, styled } from '#/app/components';
+import { ButtonIcon } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText, Heading } from '#/app/components/textStyles';
 import { MinusCircle, PlusCircle } from '#/app/components/icons';
 import { isMinusBlocked, isPlusBlocked, quantityText } from '../footerRules';
 import { ItemAccordionLabel, ItemAccordionRowContainer } from './itemAccordionRow';

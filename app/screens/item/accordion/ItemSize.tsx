@@ -2,7 +2,8 @@
 // "Select Size...", and under it, while open, one button per size.
 import { type AccordionState } from '#/platform/models';
 import { formatDollars, type OrderItemOption } from '#/platform/rules';
-import { BodyText, Checkmark, ItemPriceCals } from '#/app/components';
+import { Checkmark, ItemPriceCals } from '#/app/components';
+import { BodyText } from '#/app/components/textStyles';
 import {
   ItemAccordionLabel,
   ItemAccordionRow,

@@ -4,7 +4,7 @@ import { useTheme } from '@emotion/react';
 import { type ReactNode } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 import { type AccordionState } from '#/platform/models';
-import { declarations, styled } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
 import { NavArrowDown, NavArrowUp } from '#/app/components/icons';
 
 export type AccordionKey = NonNullable<AccordionState['open']>;

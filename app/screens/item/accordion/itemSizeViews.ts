@@ -1,5 +1,6 @@
 // The styled parts of the accordion's size row and its option buttons.
-import { BodyText, declarations, Heading, styled } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText, Heading } from '#/app/components/textStyles';
 
 export const ItemSizeView = styled.View`
   ${({ theme }) =>
