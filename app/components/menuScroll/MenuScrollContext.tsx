@@ -2,11 +2,10 @@
 // header that collapses with them and the tab navigator that resets it, so scrolling never
 // draws a screen again.
 import { type ReactNode, createContext, useContext, useMemo } from 'react';
-import {
-  type SharedValue,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { type SharedValue } from 'react-native-reanimated';
+// From their own modules, so the first page load does not carry the animated components.
+import { useAnimatedScrollHandler } from 'react-native-reanimated/lib/module/hook/useAnimatedScrollHandler';
+import { useSharedValue } from 'react-native-reanimated/lib/module/hook/useSharedValue';
 
 /** Points of vertical scroll, 0 at the top; outside a provider a plain record. */
 export type MenuScrollOffset = SharedValue<number> | { value: number };
