@@ -7,10 +7,8 @@ import {
   ItemFooterButtonLeft,
   ItemFooterButtonRight,
   ItemFooterButtons,
-  ItemFooterCustomization,
-  ItemFooterCustomizationAlert,
+  ItemFooterMessage,
   ItemFooterView,
-  useMessageHeight,
 } from './ItemFooter';
 
 export type ItemCustomizeFooterProps = {
@@ -19,7 +17,6 @@ export type ItemCustomizeFooterProps = {
 };
 
 export const ItemCustomizeFooter = ({ builder, setShowCustomize }: ItemCustomizeFooterProps) => {
-  const height = useMessageHeight(false);
   const message = customizeFooterMessage(builder.item);
   return (
     <ItemFooterView testID="item-customize-footer">
@@ -36,11 +33,7 @@ export const ItemCustomizeFooter = ({ builder, setShowCustomize }: ItemCustomize
           />
         </ItemFooterButtonRight>
       </ItemFooterButtons>
-      <ItemFooterCustomization height={height}>
-        {message ? (
-          <ItemFooterCustomizationAlert size="xSmall">{message}</ItemFooterCustomizationAlert>
-        ) : null}
-      </ItemFooterCustomization>
+      <ItemFooterMessage message={message} />
     </ItemFooterView>
   );
 };

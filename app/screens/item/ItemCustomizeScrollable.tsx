@@ -38,9 +38,10 @@ import {
 } from './customizerRules';
 import { ItemCustomizeHeader } from './ItemCustomizeHeader';
 import { ItemGroup } from './ItemGroup';
-import { ItemOption, type OptionOperations } from './ItemOption';
+import { ItemOption } from './ItemOption';
 import { ItemOptionCard } from './ItemOptionCard';
 import { useCollapsibleSections } from './useCollapsibleSections';
+import { type OptionOperations } from './useOptionView';
 
 export const SECTION_NOT_LOADED = 'Keep scrolling! Section not yet loaded.';
 

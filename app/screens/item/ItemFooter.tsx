@@ -89,13 +89,29 @@ const ICON_SIZE = 24;
 const DEFAULT_BODY_FONT_SIZE = 16;
 
 /** The message line's reserved height: the side inset plus the bottom inset (or the font). */
-export const useMessageHeight = (withFontFallback: boolean): number => {
+const useMessageHeight = (withFontFallback: boolean): number => {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const padding = pixelsToInt(theme.item.padding);
   if (bottom || !withFontFallback) return padding + bottom;
   return padding + (pixelsToInt(theme.fonts.body.fontSize) || DEFAULT_BODY_FONT_SIZE);
 };
+
+/** The reason line under a footer's buttons, its height reserved when it is empty. */
+export const ItemFooterMessage = ({
+  message,
+  withFontFallback = false,
+}: {
+  message: string;
+  /** Without a bottom inset, the body font's size takes its place. */
+  withFontFallback?: boolean;
+}) => (
+  <ItemFooterCustomization height={useMessageHeight(withFontFallback)}>
+    {message ? (
+      <ItemFooterCustomizationAlert size="xSmall">{message}</ItemFooterCustomizationAlert>
+    ) : null}
+  </ItemFooterCustomization>
+);
 
 export type ItemFooterProps = {
   builder: BuilderState;
@@ -113,7 +129,6 @@ export const ItemFooter = ({
   cancel,
 }: ItemFooterProps) => {
   const theme = useTheme();
-  const height = useMessageHeight(true);
   const { item } = builder;
   const blocked = isAddBlocked(item);
   const message = footerMessage(item, hasCustomize);
@@ -171,11 +186,7 @@ export const ItemFooter = ({
           <ItemFooterAdd>{add}</ItemFooterAdd>
         </ItemFooterButtons>
       )}
-      <ItemFooterCustomization height={height}>
-        {message ? (
-          <ItemFooterCustomizationAlert size="xSmall">{message}</ItemFooterCustomizationAlert>
-        ) : null}
-      </ItemFooterCustomization>
+      <ItemFooterMessage message={message} withFontFallback />
     </ItemFooterView>
   );
 };

@@ -2,16 +2,9 @@
 // stepper or sold-out message, its panels and, once chosen, its nested groups), and the rows
 // of one group.
 import { useState } from 'react';
-import { type OptionActions, useModifier } from '#/platform/models';
 import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
-import {
-  selectDisplaySettings,
-  selectSelectedAllergenNames,
-  useAppSelector,
-} from '#/platform/state';
 import { Ingredients, Nutrition, Quantity, Radio } from '#/app/components';
 import { BodyText } from '#/app/components/textStyles';
-import { useSuspendUntil } from '#/app/shell/hooks';
 import { ItemGroup } from './ItemGroup';
 import { ItemOptionInfo } from './ItemOptionInfo';
 import { ItemPanel } from './ItemPanel';
@@ -22,15 +15,8 @@ import {
   ItemOptionQuantity,
   ItemOptionView,
 } from './itemOptionViews';
-import { optionControl, soldOutText } from './optionRules';
-
-/** The builder's four option operations, as every option view receives them. */
-export type OptionOperations = {
-  toggleOption: OptionActions['toggle'];
-  incrementOption: OptionActions['increment'];
-  decrementOption: OptionActions['decrement'];
-  setOptionQuantity: OptionActions['adjust'];
-};
+import { optionControl } from './optionRules';
+import { type OptionOperations, useOptionView } from './useOptionView';
 
 export type ItemOptionProps = OptionOperations & {
   index: number;
@@ -39,30 +25,8 @@ export type ItemOptionProps = OptionOperations & {
   levels: OptionLevels;
 };
 
-export const ItemOption = ({
-  index,
-  group,
-  option,
-  levels,
-  toggleOption,
-  incrementOption,
-  decrementOption,
-  setOptionQuantity,
-}: ItemOptionProps) => {
-  const allergenAlerts = useAppSelector(selectSelectedAllergenNames);
-  const displaySettings = useAppSelector(selectDisplaySettings);
-  const modifier = useModifier(
-    group,
-    option,
-    levels,
-    toggleOption,
-    incrementOption,
-    decrementOption,
-    setOptionQuantity,
-    allergenAlerts,
-    displaySettings,
-  );
-  const suspendMessage = useSuspendUntil(modifier.suspend_until);
+export const ItemOption = ({ index, group, option, levels, ...operations }: ItemOptionProps) => {
+  const { modifier, soldOut } = useOptionView(group, option, levels, operations);
   const [showInfo, setShowInfo] = useState(false);
   const [showIngredients, setShowIngredients] = useState(false);
   const control = optionControl(modifier);
@@ -81,7 +45,7 @@ export const ItemOption = ({
           <ItemOptionQuantity>
             {control === 'SOLD_OUT' ? (
               <BodyText size="xSmall" color="error">
-                {soldOutText(suspendMessage)}
+                {soldOut}
               </BodyText>
             ) : null}
             {control === 'RADIO' ? (
@@ -119,10 +83,7 @@ export const ItemOption = ({
               group={nested}
               options={nested.options}
               levels={modifier.updatedLevels}
-              toggleOption={toggleOption}
-              incrementOption={incrementOption}
-              decrementOption={decrementOption}
-              setOptionQuantity={setOptionQuantity}
+              {...operations}
               isChild
             />
           ))}

@@ -2,20 +2,12 @@
 // groups as cards below it once chosen, and the cards of one group.
 import { useTheme } from '@emotion/react';
 import { TouchableWithoutFeedback, View } from 'react-native';
-import { useModifier } from '#/platform/models';
 import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
-import {
-  selectDisplaySettings,
-  selectSelectedAllergenNames,
-  useAppSelector,
-} from '#/platform/state';
 import { ButtonIcon, Checkmark } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { X } from '#/app/components/icons';
 import { sanitizeImageUrl } from '#/app/shell/utils';
-import { useSuspendUntil } from '#/app/shell/hooks';
 import { ItemGroup } from './ItemGroup';
-import { type OptionOperations } from './ItemOption';
 import { ItemOptionCount } from './ItemOptionCount';
 import {
   ItemOptionCardButton,
@@ -32,7 +24,8 @@ import {
   ItemOptionCardText,
   ItemOptionCardView,
 } from './itemOptionCardViews';
-import { cardBadge, cardPress, isCardDisabled, soldOutText } from './optionRules';
+import { cardBadge, cardPress, isCardDisabled } from './optionRules';
+import { type OptionOperations, useOptionView } from './useOptionView';
 
 export type ItemOptionCardProps = OptionOperations & {
   group: OrderItemGroup;
@@ -46,26 +39,10 @@ export const ItemOptionCard = ({
   group,
   option,
   levels = NO_LEVELS,
-  toggleOption,
-  incrementOption,
-  decrementOption,
-  setOptionQuantity,
+  ...operations
 }: ItemOptionCardProps) => {
   const theme = useTheme();
-  const allergenAlerts = useAppSelector(selectSelectedAllergenNames);
-  const displaySettings = useAppSelector(selectDisplaySettings);
-  const modifier = useModifier(
-    group,
-    option,
-    levels,
-    toggleOption,
-    incrementOption,
-    decrementOption,
-    setOptionQuantity,
-    allergenAlerts,
-    displaySettings,
-  );
-  const suspendMessage = useSuspendUntil(modifier.suspend_until);
+  const { modifier, soldOut } = useOptionView(group, option, levels, operations);
   const isSelected = modifier.quantity > 0;
   const disabled = isCardDisabled(modifier, group.max);
   const badge = cardBadge(modifier);
@@ -123,9 +100,7 @@ export const ItemOptionCard = ({
               <ItemOptionCardText>
                 <ItemOptionCardInfo>
                   {modifier.isSoldOut ? (
-                    <ItemOptionCardSoldOut size="xSmall">
-                      {soldOutText(suspendMessage)}
-                    </ItemOptionCardSoldOut>
+                    <ItemOptionCardSoldOut size="xSmall">{soldOut}</ItemOptionCardSoldOut>
                   ) : null}
                   <ItemOptionCardName size="small" isSelected={isSelected}>
                     {modifier.name}
@@ -159,10 +134,7 @@ export const ItemOptionCard = ({
               group={nested}
               options={nested.options}
               levels={modifier.updatedLevels}
-              toggleOption={toggleOption}
-              incrementOption={incrementOption}
-              decrementOption={decrementOption}
-              setOptionQuantity={setOptionQuantity}
+              {...operations}
               isChild
             />
           ))}

@@ -8,6 +8,7 @@ import { ButtonLink, Ingredients, Nutrition } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
 import { ItemInstructions } from './ItemInstructions';
+import { accordionFlags } from './itemScreenRules';
 import { ItemSizeButton } from './ItemSizeButton';
 import { ItemPanel } from './ItemPanel';
 
@@ -55,12 +56,12 @@ type Link = { title: string; onPress: () => void };
 
 export const ItemSize = ({ builder, cartId, displaySettings, hasCustomize }: ItemSizeProps) => {
   const [showInstructions, setShowInstructions] = useState(false);
-  const accordion = useAccordion(builder.item, builder.toggleOption, cartId, {
-    hasMadeFor: !!displaySettings?.madeFor,
-    hasNotes: !!displaySettings?.notes,
-    hasCals: !!displaySettings?.calories,
-    hasCustomize,
-  });
+  const accordion = useAccordion(
+    builder.item,
+    builder.toggleOption,
+    cartId,
+    accordionFlags(displaySettings, hasCustomize),
+  );
   if (!accordion.showAccordion) return null;
   const { sizeGroup, open, setOpen } = accordion;
   const toggle = (panel: 'NUTRITION' | 'INGREDIENTS') => setOpen(open === panel ? null : panel);

@@ -7,6 +7,7 @@ import { Checkmark, NetworkImage } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
 import { ItemOptionPrice } from './ItemOptionPrice';
+import { modifierImageFrame } from './itemOptionViews';
 
 type Applied = { isApplied: boolean };
 
@@ -36,21 +37,7 @@ const ItemSizeButtonCheck = styled.View`
 `;
 
 const ItemSizeButtonImage = styled.View`
-  overflow: hidden;
-  border-style: solid;
-  ${({ theme }) => {
-    const image = theme.modifiers.image;
-    return declarations({
-      width: image.width,
-      'min-height': image.height,
-      padding: image.padding,
-      margin: image.margin,
-      'border-radius': image.borderRadius,
-      'border-width': image.border,
-      'border-color': image.borderColor,
-      'background-color': image.bgColor,
-    });
-  }}
+  ${({ theme }) => modifierImageFrame(theme.modifiers.image, 'min-height')}
 `;
 
 const ItemSizeButtonContent = styled.View`

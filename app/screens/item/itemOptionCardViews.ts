@@ -3,6 +3,7 @@
 // and its number.
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
+import { modifierImageFrame } from './itemOptionViews';
 
 type Selected = { isSelected: boolean };
 
@@ -51,21 +52,7 @@ export const ItemOptionCardButton = styled.View<Selected & { disabled: boolean }
 `;
 
 export const ItemOptionCardImage = styled.ImageBackground`
-  overflow: hidden;
-  border-style: solid;
-  ${({ theme }) => {
-    const image = theme.modifiers.image;
-    return declarations({
-      width: image.width,
-      'min-height': image.height,
-      padding: image.padding,
-      margin: image.margin,
-      'border-radius': image.borderRadius,
-      'border-width': image.border,
-      'border-color': image.borderColor,
-      'background-color': image.bgColor,
-    });
-  }}
+  ${({ theme }) => modifierImageFrame(theme.modifiers.image, 'min-height')}
 `;
 
 export const ItemOptionCardText = styled.View`

@@ -1,6 +1,7 @@
 // The styled parts of an option's list row: the row with its panels, the container with its
 // rule, the image box, the text column and the control cell.
 import { pixelsToInt } from '#/platform/rules';
+import { type AppTheme } from '#/platform/theme';
 import { declarations, styled } from '#/app/components/styled';
 
 export const ItemOptionView = styled.View`
@@ -25,22 +26,27 @@ export const ItemOptionContainer = styled.View<{ isLast: boolean }>`
     })}
 `;
 
+/**
+ * The frame of an option's picture as the theme's option image describes it; `height` is the
+ * box's height, or its least height for boxes that grow with their content.
+ */
+export const modifierImageFrame = (
+  image: AppTheme['modifiers']['image'],
+  height: 'height' | 'min-height',
+): string =>
+  `overflow: hidden; border-style: solid; ${declarations({
+    width: image.width,
+    [height]: image.height,
+    padding: image.padding,
+    margin: image.margin,
+    'border-radius': image.borderRadius,
+    'border-width': image.border,
+    'border-color': image.borderColor,
+    'background-color': image.bgColor,
+  })}`;
+
 export const ItemOptionImage = styled.View`
-  overflow: hidden;
-  border-style: solid;
-  ${({ theme }) => {
-    const image = theme.modifiers.image;
-    return declarations({
-      width: image.width,
-      height: image.height,
-      padding: image.padding,
-      margin: image.margin,
-      'border-radius': image.borderRadius,
-      'border-width': image.border,
-      'border-color': image.borderColor,
-      'background-color': image.bgColor,
-    });
-  }}
+  ${({ theme }) => modifierImageFrame(theme.modifiers.image, 'height')}
 `;
 
 export const ItemOptionText = styled.View`

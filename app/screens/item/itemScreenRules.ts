@@ -38,3 +38,14 @@ export const addedNotice = (name: string): string => `${name} added to cart!`;
 /** A display flag that is on unless the brand switched it off. */
 export const flagOnUnlessOff = (value: unknown): boolean =>
   value === undefined || value === null ? true : Boolean(value);
+
+/** The detail rows' flags from the brand's display settings: each off unless switched on. */
+export const accordionFlags = (
+  displaySettings: Record<string, unknown> | null | undefined,
+  hasCustomize: boolean,
+) => ({
+  hasMadeFor: !!displaySettings?.madeFor,
+  hasNotes: !!displaySettings?.notes,
+  hasCals: !!displaySettings?.calories,
+  hasCustomize,
+});

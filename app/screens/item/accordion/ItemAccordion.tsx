@@ -6,7 +6,7 @@ import { type DisplaySettings } from '#/platform/state';
 import { Ingredients, Nutrition } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
-import { flagOnUnlessOff } from '../itemScreenRules';
+import { accordionFlags, flagOnUnlessOff } from '../itemScreenRules';
 import { ItemAccordionLabel, ItemAccordionRow, ItemAccordionToggle } from './itemAccordionRow';
 import { ItemInstructions } from './ItemInstructions';
 import { ItemQuantity } from './ItemQuantity';
@@ -85,13 +85,13 @@ export type ItemAccordionProps = {
 };
 
 export const ItemAccordion = ({ builder, cartId, displaySettings }: ItemAccordionProps) => {
-  const accordion = useAccordion(builder.item, builder.toggleOption, cartId, {
-    hasMadeFor: !!displaySettings?.madeFor,
-    hasNotes: !!displaySettings?.notes,
-    hasCals: !!displaySettings?.calories,
-    // The page customises unless the brand switched it off, and so shows its quantity row.
-    hasCustomize: flagOnUnlessOff(displaySettings?.hasCustomize),
-  });
+  // The page customises unless the brand switched it off, and so shows its quantity row.
+  const accordion = useAccordion(
+    builder.item,
+    builder.toggleOption,
+    cartId,
+    accordionFlags(displaySettings, flagOnUnlessOff(displaySettings?.hasCustomize)),
+  );
   if (!accordion.showAccordion) return null;
   const { open, setOpen } = accordion;
   return (

@@ -7,7 +7,10 @@ import { Checkmark } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
 import { Plus } from '#/app/components/icons';
-import { ItemInstructions as ItemInstructionsDialog } from '../ItemInstructions';
+import {
+  ItemInstructions as ItemInstructionsDialog,
+  type ItemInstructionsProps as DialogProps,
+} from '../ItemInstructions';
 import { ItemAccordionLabel, ItemAccordionRowContainer, ItemPressArea } from './itemAccordionRow';
 
 const ItemInstructionsView = styled.View`
@@ -15,26 +18,15 @@ const ItemInstructionsView = styled.View`
     declarations({ 'margin-left': theme.item.padding, 'margin-right': theme.item.padding })}
 `;
 
-export type ItemInstructionsProps = {
+export type ItemInstructionsProps = Omit<DialogProps, 'visible' | 'setModalVisible'> & {
   hasInstructions: boolean;
   instructionsTitle: string;
-  hasMadeFor: boolean;
-  madeFor: string | null;
-  setMadeFor: (text: string) => void;
-  hasNotes: boolean;
-  notes: string | null;
-  setNotes: (text: string) => void;
 };
 
 export const ItemInstructions = ({
   hasInstructions,
   instructionsTitle,
-  hasMadeFor,
-  madeFor,
-  setMadeFor,
-  hasNotes,
-  notes,
-  setNotes,
+  ...fields
 }: ItemInstructionsProps) => {
   const theme = useTheme();
   const [visible, setVisible] = useState(false);
@@ -45,7 +37,7 @@ export const ItemInstructions = ({
         <ItemAccordionRowContainer>
           <ItemAccordionLabel>
             <BodyText size="small">{instructionsTitle}</BodyText>
-            {madeFor || notes ? (
+            {fields.madeFor || fields.notes ? (
               <View testID="instructions-entered">
                 <Checkmark size={16} />
               </View>
@@ -54,16 +46,7 @@ export const ItemInstructions = ({
           <Plus width={20} height={20} color={theme.colors.primary} />
         </ItemAccordionRowContainer>
       </ItemPressArea>
-      <ItemInstructionsDialog
-        visible={visible}
-        setModalVisible={setVisible}
-        hasMadeFor={hasMadeFor}
-        madeFor={madeFor}
-        setMadeFor={setMadeFor}
-        hasNotes={hasNotes}
-        notes={notes}
-        setNotes={setNotes}
-      />
+      <ItemInstructionsDialog visible={visible} setModalVisible={setVisible} {...fields} />
     </ItemInstructionsView>
   );
 };

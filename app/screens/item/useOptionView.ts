@@ -1,0 +1,42 @@
+// One option's view model as every option view draws it: bound to its place in the item
+// through the builder's operations, with the customer's allergens, the brand's display
+// settings and its sold-out text.
+import { type ModifierView, type OptionActions, useModifier } from '#/platform/models';
+import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
+import {
+  selectDisplaySettings,
+  selectSelectedAllergenNames,
+  useAppSelector,
+} from '#/platform/state';
+import { useSuspendUntil } from '#/app/shell/hooks';
+import { soldOutText } from './optionRules';
+
+/** The builder's four option operations, as every option view receives them. */
+export type OptionOperations = {
+  toggleOption: OptionActions['toggle'];
+  incrementOption: OptionActions['increment'];
+  decrementOption: OptionActions['decrement'];
+  setOptionQuantity: OptionActions['adjust'];
+};
+
+export const useOptionView = (
+  group: OrderItemGroup,
+  option: OrderItemOption,
+  levels: OptionLevels,
+  { toggleOption, incrementOption, decrementOption, setOptionQuantity }: OptionOperations,
+): { modifier: ModifierView; soldOut: string } => {
+  const allergenAlerts = useAppSelector(selectSelectedAllergenNames);
+  const displaySettings = useAppSelector(selectDisplaySettings);
+  const modifier = useModifier(
+    group,
+    option,
+    levels,
+    toggleOption,
+    incrementOption,
+    decrementOption,
+    setOptionQuantity,
+    allergenAlerts,
+    displaySettings,
+  );
+  return { modifier, soldOut: soldOutText(useSuspendUntil(modifier.suspend_until)) };
+};
