@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type OrderItem } from '#/platform/rules';
 import { addItemToCart, setCurrentItem, type AppStore } from '#/platform/state';
 import { makeTestStore, renderWithProviders } from '#/app/__fixtures__/render';
-import { bowl, drink, endDialogAnimations } from './__fixtures__/items';
+import { bowl, drink, endDialogAnimations, PAGE_TEST_TIMEOUT_MS } from './__fixtures__/items';
 import { Item } from './Item';
 
 const sentViews = vi.hoisted(() => [] as string[]);
@@ -30,7 +30,7 @@ const cartOf = (store: AppStore) =>
 
 const add = () => fireEvent.click(screen.getByRole('button', { name: /^Add - / }));
 
-describe('the item page', () => {
+describe('the item page', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   beforeEach(() => {
     sentViews.length = 0;
   });

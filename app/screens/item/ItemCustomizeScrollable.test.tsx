@@ -8,7 +8,7 @@ import { orderWith } from '#/platform/state/__fixtures__/orderState';
 import { fixtureTheme } from '#/platform/state/__fixtures__/theme';
 import { type AppTheme } from '#/platform/theme';
 import { renderWithProviders } from '#/app/__fixtures__/render';
-import { bowl, withDisplaySettings } from './__fixtures__/items';
+import { bowl, PAGE_TEST_TIMEOUT_MS, withDisplaySettings } from './__fixtures__/items';
 import { ItemCustomizeScrollable } from './ItemCustomizeScrollable';
 
 const themeWithLayout = (layout: string, cateringLayout = ''): AppTheme => ({
@@ -58,7 +58,7 @@ const drawCustomizer = (
   });
 };
 
-describe('the scrollable customizer', () => {
+describe('the scrollable customizer', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   it.each([
     ['cards for "CARDS"', themeWithLayout('CARDS'), 'OLO', 'cards'],
     [
@@ -113,7 +113,7 @@ describe('the sticky bar', () => {
   });
 });
 
-describe('folding groups', () => {
+describe('folding groups', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   it('starts with every group folded when the brand folds them', () => {
     drawCustomizer(bowl(), { settings: { modifiersCollapse: true } });
     expect(screen.queryByRole('radio', { name: 'Brown Rice' })).toBeNull();

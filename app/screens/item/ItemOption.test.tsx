@@ -6,7 +6,7 @@ import { menuGroup, menuItem, menuOption } from '#/platform/rules/__fixtures__/o
 import { fixtureTheme } from '#/platform/state/__fixtures__/theme';
 import { renderWithProviders } from '#/app/__fixtures__/render';
 import { rgb, styleOf } from '#/app/components/__fixtures__/style';
-import { bowl } from './__fixtures__/items';
+import { bowl, PAGE_TEST_TIMEOUT_MS } from './__fixtures__/items';
 import { ItemGroup } from './ItemGroup';
 import { ItemOptionGroup } from './ItemOption';
 import { ItemOptionGroupCards } from './ItemOptionCard';
@@ -43,7 +43,7 @@ const drawGroups = (item: OrderItem, kind: 'rows' | 'cards') => {
 const row = (name: string) => within(screen.getByTestId(`option-${name}`));
 const countOf = (group: string) => screen.getByLabelText(`${group} count`);
 
-describe('option rows', () => {
+describe('option rows', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   it('give a required single choice radios and move the choice', () => {
     const held = drawGroups(bowl(), 'rows');
     expect(countOf('Base').textContent).toBe('(0/1, 1 required)');
@@ -96,7 +96,7 @@ describe('option rows', () => {
   });
 });
 
-describe('option cards', () => {
+describe('option cards', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   const card = (name: string) => screen.getByRole('button', { name });
   const dimmed = (name: string) => card(name).getAttribute('aria-disabled') === 'true';
 

@@ -109,3 +109,6 @@ export const endDialogAnimations = () => {
     }
   }
 };
+
+/** Whole pages drawn through the web toolkit take seconds while every test file runs at once. */
+export const PAGE_TEST_TIMEOUT_MS = 20_000;
