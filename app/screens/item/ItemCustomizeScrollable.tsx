@@ -22,7 +22,8 @@ import Toast from 'react-native-toast-message';
 import { type BuilderState } from '#/platform/models';
 import { type OptionLevels, type OrderItemGroup, pixelsToInt } from '#/platform/rules';
 import { selectDisplaySettings, selectOrder, useAppSelector } from '#/platform/state';
-import { Header } from '#/app/components';
+import { Header, ScrollableNav } from '#/app/components';
+import { SECTION_NOT_LOADED } from '#/app/components/menu';
 import { styled } from '#/app/components/styled';
 import { NavBack } from '#/app/components/nav';
 import {
@@ -42,8 +43,6 @@ import { ItemOption } from './ItemOption';
 import { ItemOptionCard } from './ItemOptionCard';
 import { useCollapsibleSections } from './useCollapsibleSections';
 import { type OptionOperations } from './useOptionView';
-
-export const SECTION_NOT_LOADED = 'Keep scrolling! Section not yet loaded.';
 
 /** The upsell item dialog is this share of the window wide. */
 const ITEM_MODAL_WIDTH_SHARE = 0.9;
@@ -95,7 +94,7 @@ export const ItemCustomizeScrollable = ({
   const layout = drawnLayout(modifierLayout(theme.modifiers.box, orderType));
   const navHeight = pixelsToInt(theme.layout.navHeightApp);
   const listRef = useRef<SectionList<SectionOption, ModifierSection>>(null);
-  const [, setCurrentSection] = useState<string | null>(null);
+  const [currentSection, setCurrentSection] = useState<string | null>(null);
 
   const scrollToSection = useCallback(
     (index: number) => {
@@ -113,9 +112,20 @@ export const ItemCustomizeScrollable = ({
     collapsible,
     scrollToSection,
   );
+  const allSections = useMemo(() => makeGroups(groups), [groups]);
   const sections = useMemo(
-    () => visibleSections(makeGroups(groups), collapsedSections),
-    [groups, collapsedSections],
+    () => visibleSections(allSections, collapsedSections),
+    [allSections, collapsedSections],
+  );
+  // One tab per section, in the list's order, so a tab's place is its section's index.
+  const tabs = (
+    <ScrollableNav
+      groups={allSections}
+      scrollToSection={scrollToSection}
+      currentSection={currentSection}
+      size="small"
+      isItem
+    />
   );
 
   const yOffset = useSharedValue(0);
@@ -178,6 +188,7 @@ export const ItemCustomizeScrollable = ({
 
   return (
     <SectionsListContainer>
+      {header ? null : tabs}
       <AnimatedSectionList
         ref={listRef}
         testID="item-customizer"
@@ -186,7 +197,14 @@ export const ItemCustomizeScrollable = ({
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
-        ListHeaderComponent={header ?? undefined}
+        ListHeaderComponent={
+          header ? (
+            <>
+              {header}
+              {tabs}
+            </>
+          ) : undefined
+        }
         contentContainerStyle={{ width, paddingBottom: LIST_END_SPACE }}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
@@ -206,6 +224,7 @@ export const ItemCustomizeScrollable = ({
           {isInUpsell ? null : <NavBack />}
           <ItemCustomizeHeader builder={builder} style={{ marginLeft: -7 }} />
         </Header>
+        {tabs}
       </StickyBar>
     </SectionsListContainer>
   );
