@@ -1,0 +1,185 @@
+// The item page against the stand-in, opened from the menu of a saved order under way: the
+// customise view opening by itself for a bowl, the group counts and tab badges, the running
+// total, adding (merged with an identical line, a new line for another name), the instructions
+// dialog, a sold-out option, and the size buttons of the single-list layout.
+import { type Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import {
+  SAVED_STATE_ENTRY,
+  openApp,
+  persisted,
+  savedStateWrittenBack,
+  seedOnce,
+  type AppPage,
+} from './app';
+import { sharedBrowser } from './browser';
+import { KorvelAPI } from '#/platform/api';
+import { type MenuItem, makeOrderItem } from '#/platform/rules';
+import { startSandbox, type SandboxHandle } from './sandbox';
+
+const browser = sharedBrowser();
+let sandbox: SandboxHandle | null = null;
+let app: AppPage | null = null;
+
+afterEach(async () => {
+  await app?.context.close();
+  app = null;
+  await sandbox?.close();
+  sandbox = null;
+});
+
+type ConfigPatch = NonNullable<Parameters<typeof startSandbox>[0]>['config'];
+
+/** Rosemary fries as the cart holds them, priced from the stand-in's own menu. */
+const friesLine = async (url: string) => {
+  const platform = new KorvelAPI({ baseUrl: url, authUrl: url });
+  const ask = () => platform.getMenu<{ menu: { items: MenuItem[] }[] }>(101, 'PICKUP', 'asap');
+  // A kept-alive connection to the previous test's stand-in may fail once: ask again.
+  const { menu } = await ask().catch(ask);
+  const record = menu.flatMap((category) => category.items).find((item) => item.id === 5003);
+  return { ...makeOrderItem(record as MenuItem), index: 0 };
+};
+
+const savedOrder = (line: unknown) =>
+  persisted({
+    order: {
+      orderType: 'OLO',
+      serviceType: 'PICKUP',
+      requestedAt: 'asap',
+      revenueCenter: {
+        revenue_center_id: 101,
+        name: 'Sondrel Loop',
+        revenue_center_type: 'OLO',
+        timezone: 'US/Central',
+      },
+      cart: [line],
+      cartCounts: { '5003': 1 },
+      messages: [],
+      alert: null,
+      loading: 'idle',
+    },
+    _persist: { version: 2, rehydrated: true },
+  });
+
+/** The menu of the saved order, then the item of that category opened from its card. */
+const openItem = async (category: string, item: string, config?: ConfigPatch) => {
+  sandbox = await startSandbox({ port: inject('sandboxPort'), ...(config ? { config } : {}) });
+  const line = await friesLine(sandbox.url);
+  app = await openApp(browser(), (context) =>
+    seedOnce(context, SAVED_STATE_ENTRY, savedOrder(line)),
+  );
+  const { page } = app;
+  page.setDefaultTimeout(15_000);
+  await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
+  await page.getByRole('button', { name: category, exact: true }).click();
+  await page.getByRole('button', { name: item, exact: true }).first().click();
+  return page;
+};
+
+const cartLines = async (page: Page) => {
+  const order = (await savedStateWrittenBack(page)).order as {
+    cart: { name: string; quantity: number; madeFor: string | null }[];
+  };
+  return order.cart.map(({ name, quantity, madeFor }) => [name, quantity, madeFor]);
+};
+
+/** A colour as the page computes it. */
+const colourOf = (page: Page, label: string) =>
+  page
+    .getByLabel(label, { exact: true })
+    .first()
+    .evaluate((node) => getComputedStyle(node).color);
+
+/** Builds the steak bowl in the view that opened by itself: a base and one sauce (included). */
+const buildSteakBowl = async (page: Page) => {
+  await page.getByRole('radio', { name: 'Brown Rice' }).first().click();
+  await page.getByTestId('option-Tahini').getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'All Done' }).click();
+};
+
+describe('the item page', () => {
+  it('opens a bowl with a required base in its customise view, which counts and marks the choice', async () => {
+    const page = await openItem('Bowls', 'Harissa Chicken Bowl');
+    await page.getByRole('button', { name: 'All Done' }).waitFor();
+    const count = page.getByLabel('Base count', { exact: true }).first();
+    expect(await count.textContent()).toBe('(0/1, 1 required)');
+    const errorColour = await colourOf(page, 'Base count');
+    const baseTab = page.getByTestId('nav-tab-221').first();
+    expect(await baseTab.textContent()).toBe('Base1');
+    expect(await page.getByRole('button', { name: 'All Done' }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+
+    await page.getByRole('radio', { name: 'Farro' }).first().click();
+    await expect.poll(() => count.textContent()).toBe('(1/1)');
+    expect(await colourOf(page, 'Base count')).not.toBe(errorColour);
+    expect(await baseTab.textContent()).toBe('Base');
+    expect(await baseTab.locator('svg').count()).toBe(1);
+    await page.getByTestId('option-Harissa').getByRole('button', { name: 'Add' }).click();
+
+    await page.getByRole('button', { name: 'All Done' }).click();
+    await page.getByText('Current Selections:').waitFor();
+    await page.getByRole('link', { name: 'edit selections' }).waitFor();
+    await page.getByText('Farro, Harissa', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Add - $13.50' }).waitFor();
+    expect(app?.pageErrors).toEqual([]);
+  });
+
+  it('adds a built item back on the menu, merges the same again and keeps another name apart', async () => {
+    const page = await openItem('Bowls', 'Steak Bowl');
+    await buildSteakBowl(page);
+    await page.getByRole('button', { name: 'Add - $16.50' }).click();
+    await page.getByText('Steak Bowl added to cart!', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Steak Bowl', exact: true }).first().click();
+    await buildSteakBowl(page);
+    await page.getByRole('button', { name: 'Add - $16.50' }).click();
+    await expect
+      .poll(() => cartLines(page))
+      .toEqual([
+        ['Rosemary Fries', 1, null],
+        ['Steak Bowl', 2, null],
+      ]);
+
+    await page.getByRole('button', { name: 'Steak Bowl', exact: true }).first().click();
+    await buildSteakBowl(page);
+    await page.getByRole('button', { name: 'Name / Special Instructions' }).click();
+    await page.getByText('Who is this order for?').waitFor();
+    await page.getByLabel('Name', { exact: true }).fill('Ann');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('instructions-entered').waitFor();
+    await page.getByRole('button', { name: 'Add - $16.50' }).click();
+    await expect
+      .poll(() => cartLines(page))
+      .toEqual([
+        ['Rosemary Fries', 1, null],
+        ['Steak Bowl', 2, null],
+        ['Steak Bowl', 1, 'Ann'],
+      ]);
+  });
+
+  it('shows a sold-out option its message and no control', async () => {
+    const page = await openItem('Pizzas', 'Margherita', {
+      brand: { view_suspended_item: 'SHOW' },
+    });
+    const olives = page.getByTestId('option-Black Olives').first();
+    await olives.getByText('Out of stock', { exact: true }).waitFor();
+    expect(await olives.getByRole('button').count()).toBe(0);
+    expect(await olives.getByRole('radio').count()).toBe(0);
+  });
+
+  it('offers the sizes as buttons without the customise view, the default one checked', async () => {
+    const page = await openItem('Sides & Starters', 'Soup of the Day', {
+      settings: { displaySettings: { OLO: { hasCustomize: false } } },
+    });
+    await page.getByText('Choose a size', { exact: true }).waitFor();
+    const cup = page.getByRole('radio', { name: 'Cup' });
+    const bowl = page.getByRole('radio', { name: 'Bowl' });
+    expect(await cup.getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByText('(required)').count()).toBe(0);
+    await page.getByRole('button', { name: 'Add - $5.00' }).waitFor();
+    await bowl.click();
+    await expect.poll(() => bowl.getAttribute('aria-checked')).toBe('true');
+    expect(await cup.getAttribute('aria-checked')).toBe('false');
+    await page.getByRole('button', { name: 'Add - $8.00' }).waitFor();
+  });
+});
