@@ -4,17 +4,9 @@
 // dialog, a sold-out option, and the size buttons of the single-list layout.
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import {
-  SAVED_STATE_ENTRY,
-  openApp,
-  persisted,
-  savedStateWrittenBack,
-  seedOnce,
-  type AppPage,
-} from './app';
+import { SAVED_STATE_ENTRY, openApp, savedStateWrittenBack, seedOnce, type AppPage } from './app';
 import { sharedBrowser } from './browser';
-import { KorvelAPI } from '#/platform/api';
-import { type MenuItem, makeOrderItem } from '#/platform/rules';
+import { cartLineOf, type ConfigPatch, savedOrder } from './orderUnderWay';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
 const browser = sharedBrowser();
@@ -28,45 +20,15 @@ afterEach(async () => {
   sandbox = null;
 });
 
-type ConfigPatch = NonNullable<Parameters<typeof startSandbox>[0]>['config'];
-
-/** Rosemary fries as the cart holds them, priced from the stand-in's own menu. */
-const friesLine = async (url: string) => {
-  const platform = new KorvelAPI({ baseUrl: url, authUrl: url });
-  const ask = () => platform.getMenu<{ menu: { items: MenuItem[] }[] }>(101, 'PICKUP', 'asap');
-  // A kept-alive connection to the previous test's stand-in may fail once: ask again.
-  const { menu } = await ask().catch(ask);
-  const record = menu.flatMap((category) => category.items).find((item) => item.id === 5003);
-  return { ...makeOrderItem(record as MenuItem), index: 0 };
-};
-
-const savedOrder = (line: unknown) =>
-  persisted({
-    order: {
-      orderType: 'OLO',
-      serviceType: 'PICKUP',
-      requestedAt: 'asap',
-      revenueCenter: {
-        revenue_center_id: 101,
-        name: 'Sondrel Loop',
-        revenue_center_type: 'OLO',
-        timezone: 'US/Central',
-      },
-      cart: [line],
-      cartCounts: { '5003': 1 },
-      messages: [],
-      alert: null,
-      loading: 'idle',
-    },
-    _persist: { version: 2, rehydrated: true },
-  });
+/** The saved order's line: rosemary fries. */
+const ROSEMARY_FRIES = 5003;
 
 /** The menu of the saved order, then the item of that category opened from its card. */
 const openItem = async (category: string, item: string, config?: ConfigPatch) => {
   sandbox = await startSandbox({ port: inject('sandboxPort'), ...(config ? { config } : {}) });
-  const line = await friesLine(sandbox.url);
+  const line = await cartLineOf(sandbox.url, ROSEMARY_FRIES);
   app = await openApp(browser(), (context) =>
-    seedOnce(context, SAVED_STATE_ENTRY, savedOrder(line)),
+    seedOnce(context, SAVED_STATE_ENTRY, savedOrder('asap', line)),
   );
   const { page } = app;
   page.setDefaultTimeout(15_000);

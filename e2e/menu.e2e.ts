@@ -7,14 +7,12 @@ import {
   SAVED_STATE_ENTRY,
   openApp,
   recordRequests,
-  persisted,
   savedStateWrittenBack,
   seedOnce,
   type AppPage,
 } from './app';
 import { sharedBrowser } from './browser';
-import { KorvelAPI } from '#/platform/api';
-import { type MenuItem, makeOrderItem } from '#/platform/rules';
+import { cartLineOf, type ConfigPatch, savedOrder } from './orderUnderWay';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
 const browser = sharedBrowser();
@@ -28,47 +26,16 @@ afterEach(async () => {
   sandbox = null;
 });
 
-type ConfigPatch = NonNullable<Parameters<typeof startSandbox>[0]>['config'];
+/** The saved order's line: garlic knots. */
+const GARLIC_KNOTS = 5001;
 
 /** A minute ago: the saved time has passed, so the menu refreshes the location first. */
 const aMinuteAgo = () => new Date(Date.now() - 60_000).toISOString().replace(/\.\d+Z$/, 'Z');
 
-/** Garlic knots as the cart holds them, priced from the stand-in's own menu. */
-const garlicKnotsLine = async (url: string) => {
-  const platform = new KorvelAPI({ baseUrl: url, authUrl: url });
-  const ask = () => platform.getMenu<{ menu: { items: MenuItem[] }[] }>(101, 'PICKUP', 'asap');
-  // A kept-alive connection to the previous test's stand-in may fail once: ask again.
-  const { menu } = await ask().catch(ask);
-  const record = menu.flatMap((category) => category.items).find((item) => item.id === 5001);
-  return { ...makeOrderItem(record as MenuItem), index: 0 };
-};
-
-/** A pickup order at the Loop with a garlic-knots line, as an earlier visit left it. */
-const savedOrder = (requestedAt: string, line: unknown) =>
-  persisted({
-    order: {
-      orderType: 'OLO',
-      serviceType: 'PICKUP',
-      requestedAt,
-      revenueCenter: {
-        revenue_center_id: 101,
-        name: 'Sondrel Loop',
-        revenue_center_type: 'OLO',
-        timezone: 'US/Central',
-      },
-      cart: [line],
-      cartCounts: { '5001': 1 },
-      messages: [],
-      alert: null,
-      loading: 'idle',
-    },
-    _persist: { version: 2, rehydrated: true },
-  });
-
 /** Starts the stand-in with `config`, seeds the order and opens the menu from the home. */
 const openMenu = async (config?: ConfigPatch) => {
   sandbox = await startSandbox({ port: inject('sandboxPort'), ...(config ? { config } : {}) });
-  const line = await garlicKnotsLine(sandbox.url);
+  const line = await cartLineOf(sandbox.url, GARLIC_KNOTS);
   let requests: string[] = [];
   app = await openApp(browser(), async (context) => {
     requests = recordRequests(context, sandbox?.url ?? '');

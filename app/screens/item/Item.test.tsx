@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type OrderItem } from '#/platform/rules';
-import { addItemToCart, setCurrentItem, type AppStore } from '#/platform/state';
-import { makeTestStore, renderWithProviders } from '#/app/__fixtures__/render';
+import { addItemToCart, type RootState, setCurrentItem, type AppStore } from '#/platform/state';
+import { menuWith } from '#/platform/state/__fixtures__/orderState';
+import { menuItem } from '#/platform/rules/__fixtures__/orderItems';
+import { loadedConfig, makeTestStore, renderWithProviders } from '#/app/__fixtures__/render';
 import { bowl, drink, endDialogAnimations, PAGE_TEST_TIMEOUT_MS } from './__fixtures__/items';
+import { hostedPieces, type UpsellSheetProps } from './hostedPieces';
 import { Item } from './Item';
 
 const sentViews = vi.hoisted(() => [] as string[]);
@@ -12,8 +15,12 @@ vi.mock('#/app/shell/services', async (original) => ({
   sendItemView: (item: { name: string }) => sentViews.push(item.name),
 }));
 
-const storeWith = (current: OrderItem, cart: OrderItem[] = []) => {
-  const { store } = makeTestStore();
+const storeWith = (
+  current: OrderItem,
+  cart: OrderItem[] = [],
+  preloaded: Partial<RootState> = {},
+) => {
+  const { store } = makeTestStore(preloaded);
   for (const line of cart) store.dispatch(addItemToCart(line));
   store.dispatch(setCurrentItem(current as never));
   return store;
@@ -110,5 +117,54 @@ describe('the item page', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
       store.dispatch(setCurrentItem(null));
     });
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('the upsells after adding', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
+  const UpsellSheet = ({ upsellItems, visible, onClose }: UpsellSheetProps) =>
+    visible ? (
+      <button type="button" onClick={onClose}>
+        {upsellItems.map((each) => each.name).join(', ')}
+      </button>
+    ) : null;
+
+  beforeEach(() => {
+    hostedPieces.MenuItemUpsell = UpsellSheet;
+  });
+  afterEach(() => {
+    delete hostedPieces.MenuItemUpsell;
+  });
+
+  const cookie = (id: number) => menuItem(id, [], { name: `Cookie ${id}`, price: '2.50' });
+
+  /** A lemonade suggesting two cookies, on a menu that holds both. */
+  const storeWithUpsells = (show: boolean, cart: OrderItem[] = []) =>
+    storeWith(drink({ upsell_items: [61, 62] }), cart, {
+      config: loadedConfig({ content: { upsells: { item: { show } } } }),
+      menu: menuWith({ categories: [{ id: 1, name: 'Sweets', items: [cookie(61), cookie(62)] }] }),
+    });
+
+  it('opens the sheet of suggestions and stays until it closes', () => {
+    const store = storeWithUpsells(true);
+    const { goBack } = drawItem(store);
+    add();
+    expect(store.getState().notifications).toEqual([]);
+    expect(goBack).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Cookie 61, Cookie 62' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['when the brand shows none', false, []],
+    ['when every suggestion is in the cart', true, [61, 62]],
+  ])('adds with the notice and goes back %s', (_, show, inCart) => {
+    const lines = inCart.map((id) => ({ ...drink(), id, index: undefined }));
+    const store = storeWithUpsells(show, lines);
+    const { goBack } = drawItem(store);
+    add();
+    expect(store.getState().notifications.map((each) => each.message)).toEqual([
+      'Lemonade added to cart!',
+    ]);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

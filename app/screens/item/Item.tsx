@@ -34,6 +34,7 @@ import { ItemAccordion } from './accordion/ItemAccordion';
 import { ItemCustomizeModal } from './ItemCustomizeModal';
 import { ItemCustomizeScrollable } from './ItemCustomizeScrollable';
 import { ItemFooter } from './ItemFooter';
+import { hostedPieces } from './hostedPieces';
 import { ItemHeader } from './ItemHeader';
 import { ItemSize } from './ItemSize';
 import {
@@ -90,15 +91,18 @@ const ItemPage = ({ item, navigation, isInUpsell }: ItemPageProps) => {
   );
   const [navOffset, setNavOffset] = useState(0);
   const upsellItems = useUpsellItems(item);
-  const upsellSheetEnabled = upsellItems.length > 0 && !isInUpsell;
+  const { MenuItemUpsell } = hostedPieces;
+  const upsellSheetEnabled = !!MenuItemUpsell && upsellItems.length > 0 && !isInUpsell;
+  const [showUpsells, setShowUpsells] = useState(false);
   // The navigation handle of the first display serves every later way back.
   const firstNavigation = useRef(navigation);
   const goBack = () => firstNavigation.current?.goBack();
 
   const addItem = () => {
     dispatch(addItemToCart(lineToAdd(builder.item)));
+    // With suggestions the page stays under their sheet, which goes back as it hides.
     if (upsellSheetEnabled) {
-      goBack();
+      setShowUpsells(true);
       return;
     }
     dispatch(showNotification(addedNotice(builder.item.name)));
@@ -134,6 +138,16 @@ const ItemPage = ({ item, navigation, isInUpsell }: ItemPageProps) => {
     />
   );
 
+  const upsellSheet =
+    MenuItemUpsell && upsellSheetEnabled ? (
+      <MenuItemUpsell
+        upsellItems={upsellItems}
+        initiatingMenuItem={builder.item}
+        visible={showUpsells}
+        onClose={goBack}
+      />
+    ) : null;
+
   if (!hasCustomize) {
     const headerBlock = (
       <View onLayout={(event) => setNavOffset(event.nativeEvent.layout.height)}>
@@ -162,6 +176,7 @@ const ItemPage = ({ item, navigation, isInUpsell }: ItemPageProps) => {
           isInUpsell={isInUpsell}
         />
         {footer}
+        {upsellSheet}
       </Screen>
     );
   }
@@ -183,6 +198,7 @@ const ItemPage = ({ item, navigation, isInUpsell }: ItemPageProps) => {
         showCustomize={showCustomize}
         setShowCustomize={setShowCustomize}
       />
+      {upsellSheet}
     </>
   );
 };
