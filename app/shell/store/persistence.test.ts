@@ -321,6 +321,43 @@ describe("the customer's gift cards", () => {
   });
 });
 
+describe('the gift-card purchase and the donation', () => {
+  const bought = [
+    { card_number: '6006491234510001', email: 'friend@example.com', balance: '25.00' },
+  ];
+  const donation = { donation_id: 7, amount: '12.50', email: 'donor@example.com' };
+
+  it('are never written, and a copy that holds them restores the empty sections', async () => {
+    const { devices, file } = memoryDevices();
+    const first = await startApp(devices);
+    first.store.dispatch({ type: 'giftCards/purchaseGiftCards/fulfilled', payload: bought });
+    first.store.dispatch({ type: 'donations/purchaseDonation/fulfilled', payload: donation });
+    first.store.dispatch(addItemToCart(burger));
+    await first.persistor.flush();
+    const written = file.entries.get(FILE_KEY) ?? '';
+    expect(written).toContain('Burger');
+    const sections = sectionsOfText(written);
+    expect(sections).not.toHaveProperty('giftCards');
+    expect(sections).not.toHaveProperty('donations');
+    for (const trace of ['6006491234510001', 'friend@example.com', 'donor@example.com']) {
+      expect(written).not.toContain(trace);
+    }
+
+    // A copy written before this rule: the next person sees no success view and no numbers.
+    file.entries.set(
+      FILE_KEY,
+      savedText({
+        giftCards: { giftCards: bought, success: true, error: null, loading: 'idle' },
+        donations: { donation, success: true, error: null, loading: 'idle' },
+      }),
+    );
+    const initial = appReducer(undefined, { type: 'test/initial' });
+    const { store } = await startApp(devices);
+    expect(store.getState().giftCards).toEqual(initial.giftCards);
+    expect(store.getState().donations).toEqual(initial.donations);
+  });
+});
+
 describe('the write of the saved state', () => {
   const pastOrders = Array.from({ length: 40 }, (_, index) => ({
     order_id: index,

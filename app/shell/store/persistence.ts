@@ -26,8 +26,12 @@ import { syncTokenWithCredentials } from './tokenSync';
 /** The key of the saved state, in its file and in the older key-value copy. */
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 2;
-/** Sections that start fresh at every launch. */
-export const NOT_SAVED = ['config', 'loader', 'qr', 'misc', 'modal'];
+/**
+ * Sections that start fresh at every launch. The gift-card purchase and the donation hold a
+ * buyer's e-mail and the purchased card numbers (spendable at checkout): they live in the tab
+ * only, never for the next person on the device.
+ */
+export const NOT_SAVED = ['config', 'loader', 'qr', 'misc', 'modal', 'giftCards', 'donations'];
 
 /** The saved state's size past which the lists fetched again are left out of it. */
 export const DEFAULT_SAVED_STATE_MAX_BYTES = 2 * 1024 * 1024;
