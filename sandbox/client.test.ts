@@ -760,11 +760,80 @@ describe("the customer's lists", () => {
     });
     expect(toppedUp.balance).toBe('25.00');
     const listed = await api.getCustomerGiftCards<Json[]>(token);
-    expect(listed.map((card) => card.balance)).toEqual(['25.00', '15.00', '25.00']);
+    expect(listed.map((card) => card.balance)).toEqual([
+      '25.00',
+      '10.00',
+      '0.00',
+      '40.00',
+      '15.00',
+      '25.00',
+    ]);
     for (const answer of [added, bought, toppedUp, ...listed]) {
       expect(Object.keys(answer)).not.toContain('owner_id');
       expect(Object.keys(answer)).not.toContain('pin');
+      expect(Object.keys(answer)).not.toContain('qr_code_image');
     }
+  });
+
+  it('seeds an expired, a used-up and a QR gift card, whose picture the stand-in serves', async () => {
+    const token = await signIn();
+    const listed = await api.getCustomerGiftCards<Json[]>(token);
+    expect(listed.slice(0, 4)).toEqual([
+      {
+        gift_card_id: 1,
+        card_number: '6006491234500011',
+        balance: '25.00',
+        expiration: '2028-12-31',
+      },
+      {
+        gift_card_id: 2,
+        card_number: '6006491234500045',
+        balance: '10.00',
+        expiration: '2025-06-30',
+      },
+      { gift_card_id: 3, card_number: '6006491234500052', balance: '0.00' },
+      {
+        gift_card_id: 4,
+        card_number: '6006491234500060',
+        balance: '40.00',
+        expiration: '2029-06-30',
+        qr_code_url: `${sandbox.url}/images/gift-card-qr.svg`,
+      },
+    ]);
+    const picture = await fetch(String(listed[3]?.qr_code_url));
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    // The profile carries the same list.
+    const profile = await api.getCustomer<{ gift_cards: Json[] }>(token);
+    expect(profile.gift_cards[3]?.qr_code_url).toBe(`${sandbox.url}/images/gift-card-qr.svg`);
+  });
+
+  it('refuses to buy or top up a gift card for an amount that is not money, as the platform does', async () => {
+    const token = await signIn();
+    for (const amount of ['0.00', '-5', 'ten']) {
+      const bought = await failureOf(
+        api.postCustomerGiftCard(token, { amount, customer_card_id: 1 }),
+      );
+      expect(bought.params).toEqual({ '$.amount': `'${amount}' is not a positive 'money' amount` });
+      const toppedUp = await failureOf(
+        api.putCustomerGiftCard(token, 1, { amount, customer_card_id: 1 }),
+      );
+      expect(toppedUp.params).toEqual({
+        '$.amount': `'${amount}' is not a positive 'money' amount`,
+      });
+    }
+  });
+
+  it('hands a gift card to the second seeded customer by e-mail', async () => {
+    const token = await signIn();
+    await api.postCustomerGiftCardAssignOther(token, 1, 'rowan@sondrel.example');
+    const listed = await api.getCustomerGiftCards<Json[]>(token);
+    expect(listed.map((card) => card.gift_card_id)).toEqual([2, 3, 4]);
+    const unknown = await failureOf(
+      api.postCustomerGiftCardAssignOther(token, 2, 'nobody@sondrel.example'),
+    );
+    expect(unknown.params).toEqual({
+      '$.email': 'This email address is not associated with an account.',
+    });
   });
 
   it('refuses a saved card without a payment profile wherever a saved card pays', async () => {

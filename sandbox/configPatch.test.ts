@@ -95,4 +95,35 @@ describe('a patched configuration', () => {
       await patched.close();
     }
   });
+
+  it('switches the gift-card and donation flows for one run: flags off, reCAPTCHA on, name required', async () => {
+    const plain = await startSandbox({ port: 0 });
+    const patched = await startSandbox({
+      port: 0,
+      config: {
+        brand: { has_gift_cards: false, has_donations: false, require_cardholder_name: true },
+        settings: { recaptcha: { giftCards: true, donations: true } },
+      },
+    });
+    try {
+      const seeded = await configOf(plain.url);
+      expect(seeded.brand).toMatchObject({ has_gift_cards: true, has_donations: true });
+      expect(seeded.settings.recaptcha).toMatchObject({ giftCards: false, donations: false });
+      const config = await configOf(patched.url);
+      expect(config.brand).toMatchObject({
+        has_gift_cards: false,
+        has_donations: false,
+        require_cardholder_name: true,
+      });
+      // The other reCAPTCHA entries, keys included, stay as seeded.
+      expect(config.settings.recaptcha).toEqual({
+        ...(seeded.settings.recaptcha as Json),
+        giftCards: true,
+        donations: true,
+      });
+    } finally {
+      await plain.close();
+      await patched.close();
+    }
+  });
 });

@@ -12,6 +12,7 @@ export const orderCheck = (
   evaluation: Evaluation,
   payload: unknown,
   customer: Customer | null,
+  origin: string,
 ) => {
   const { catalog } = world.fixtures;
   const { totals } = evaluation;
@@ -35,7 +36,7 @@ export const orderCheck = (
       ...evaluation.customer,
       customer_id: customer?.customer_id ?? null,
       credit_cards: customer ? customer.credit_cards : [],
-      gift_cards: customer ? giftCardsOf(world.state, customer.customer_id) : [],
+      gift_cards: customer ? giftCardsOf(world.state, customer.customer_id, origin) : [],
       house_accounts: [],
     },
     address: evaluation.address,

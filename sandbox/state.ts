@@ -1,6 +1,6 @@
 /** What the stand-in remembers while it runs; `POST /__sandbox/reset` puts the seed back. */
 import { type PasswordHash } from './credentials';
-import { type ProfileFields } from './fixtures';
+import { type ProfileFields, imageUrl } from './fixtures';
 import { type PrepSchedule } from './rules/prep';
 
 type Json = Record<string, unknown>;
@@ -22,6 +22,8 @@ export type GiftCard = Json & {
   card_number: string;
   balance: string;
   owner_id: number | null;
+  /** The seed picture that stands in for the card's QR code, when it has one. */
+  qr_code_image?: string;
 };
 
 /** A placed order: its record as placed, and when the kitchen works on it. */
@@ -99,8 +101,16 @@ export const customerProfile = (customer: Customer): ProfileFields => ({
   accepts_marketing: customer.accepts_marketing,
 });
 
-/** A gift card as the platform answers it: without its owner and its PIN. */
-export const giftCardAnswer = ({ owner_id: _owner, pin: _pin, ...card }: GiftCard) => card;
+/**
+ * A gift card as the platform answers it: without its owner and its PIN, and with its QR
+ * code's address on the stand-in (`origin`) when it has one.
+ */
+export const giftCardAnswer = (
+  { owner_id: _owner, pin: _pin, qr_code_image: qrImage, ...card }: GiftCard,
+  origin: string,
+) => (qrImage ? { ...card, qr_code_url: imageUrl(origin, qrImage) } : card);
 
-export const giftCardsOf = (state: SandboxState, customerId: number) =>
-  state.giftCards.filter((card) => card.owner_id === customerId).map(giftCardAnswer);
+export const giftCardsOf = (state: SandboxState, customerId: number, origin: string) =>
+  state.giftCards
+    .filter((card) => card.owner_id === customerId)
+    .map((card) => giftCardAnswer(card, origin));

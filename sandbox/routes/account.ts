@@ -64,7 +64,7 @@ const profileProblems = (
 const customerRecord = (world: World, customer: Customer, origin: string) => ({
   ...customerProfile(customer),
   allergens: world.menu.allergensWithIds(origin, customer.allergens),
-  gift_cards: giftCardsOf(world.state, customer.customer_id),
+  gift_cards: giftCardsOf(world.state, customer.customer_id, origin),
   favorites: customer.favorites,
 });
 

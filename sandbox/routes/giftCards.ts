@@ -3,7 +3,7 @@
  * another account, removed from the account.
  */
 import { asFields, invalidParams, noContent, notFound, ok, text, wholeId } from '../http';
-import { centsToText, toCents } from '../rules/money';
+import { centsToText, notMoney, toCents } from '../rules/money';
 import { payableSavedCard } from '../customers';
 import { type Customer, findCustomerByEmail, giftCardAnswer, giftCardsOf } from '../state';
 import { type Register, asCustomer } from './common';
@@ -21,7 +21,7 @@ export const registerGiftCardRoutes: Register = (router, world) => {
     const fields = asFields(body);
     const amount = toCents(fields.amount);
     if (amount === null || amount <= 0)
-      return { error: invalidParams({ '$.amount': 'Invalid amount' }) };
+      return { error: invalidParams({ '$.amount': notMoney(fields.amount) }) };
     if (!payableSavedCard(customer, fields.customer_card_id)) {
       return {
         error: invalidParams({ '$.customer_card_id': 'Please choose a saved card that can pay.' }),
@@ -33,13 +33,15 @@ export const registerGiftCardRoutes: Register = (router, world) => {
   router.add(
     'GET',
     '/customer/gift-cards',
-    asCustomer(world, (customer) => ok(giftCardsOf(world.state, customer.customer_id))),
+    asCustomer(world, (customer, { origin }) =>
+      ok(giftCardsOf(world.state, customer.customer_id, origin)),
+    ),
   );
 
   router.add(
     'POST',
     '/customer/gift-cards',
-    asCustomer(world, (customer, { body }) => {
+    asCustomer(world, (customer, { body, origin }) => {
       const paid = payment(customer, body);
       if (paid.error) return paid.error;
       const id = world.state.nextId();
@@ -51,21 +53,21 @@ export const registerGiftCardRoutes: Register = (router, world) => {
         owner_id: customer.customer_id,
       };
       world.state.giftCards.push(card);
-      return ok(giftCardAnswer(card));
+      return ok(giftCardAnswer(card, origin));
     }),
   );
 
   router.add(
     'POST',
     '/customer/gift-cards/assign',
-    asCustomer(world, (customer, { body }) => {
+    asCustomer(world, (customer, { body, origin }) => {
       const number = text(asFields(body).card_number).replace(/\s/g, '');
       const card = world.state.giftCards.find((entry) => entry.card_number === number);
       if (!card || (card.owner_id !== null && card.owner_id !== customer.customer_id)) {
         return invalidParams({ '$.card_number': GIFT_CARD_MISSING });
       }
       card.owner_id = customer.customer_id;
-      return ok(giftCardAnswer(card));
+      return ok(giftCardAnswer(card, origin));
     }),
   );
 
@@ -89,13 +91,13 @@ export const registerGiftCardRoutes: Register = (router, world) => {
   router.add(
     'PUT',
     '/customer/gift-cards/:id',
-    asCustomer(world, (customer, { params, body }) => {
+    asCustomer(world, (customer, { params, body, origin }) => {
       const card = ownGiftCard(customer.customer_id, params.id);
       if (!card) return notFound(GIFT_CARD_MISSING);
       const paid = payment(customer, body);
       if (paid.error) return paid.error;
       card.balance = centsToText((toCents(card.balance) ?? 0) + paid.amount);
-      return ok(giftCardAnswer(card));
+      return ok(giftCardAnswer(card, origin));
     }),
   );
 

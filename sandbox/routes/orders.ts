@@ -83,7 +83,7 @@ export const registerOrderRoutes: Register = (router, world) => {
     '/orders/validate',
     asGuestOrCustomer(world, (customer, context) => {
       const evaluation = evaluateOrder(world, context.body, { strict: false, customer });
-      return ok(orderCheck(world, evaluation, context.body, customer));
+      return ok(orderCheck(world, evaluation, context.body, customer, context.origin));
     }),
   );
 

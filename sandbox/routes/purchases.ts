@@ -7,7 +7,7 @@ import { payableSavedCard } from '../customers';
 import { type Fields, asFields, asList, invalidParams, ok, text } from '../http';
 import { type CardSummary, checkNewCard } from '../rules/cards';
 import { isEmail } from '../rules/contact';
-import { centsToText, toCents } from '../rules/money';
+import { centsToText, notMoney, toCents } from '../rules/money';
 import { type GiftCard, findCustomerByEmail, giftCardAnswer } from '../state';
 import { type World } from '../world';
 import { type Register } from './common';
@@ -42,8 +42,6 @@ const payWith = (world: World, fields: Fields): Payment => {
   return { ok: true, card: checked.summary };
 };
 
-const notMoney = (value: unknown) => `'${text(value)}' is not a positive 'money' amount`;
-
 export const registerPurchaseRoutes: Register = (router, world) => {
   router.add('POST', '/gift-cards-purchase', ({ body }) => {
     const fields = asFields(body);
@@ -73,7 +71,7 @@ export const registerPurchaseRoutes: Register = (router, world) => {
           recipient: text(row.email) || text(fields.email),
         };
         world.state.giftCards.push(giftCard);
-        return giftCardAnswer(giftCard);
+        return giftCardAnswer(giftCard, '');
       }),
     );
     return ok(bought);

@@ -29,6 +29,7 @@ describe('the seed reset', () => {
     expect((await match.handler(context(true))).status).toBe(200);
     expect([...world.state.customers.values()].map((customer) => customer.email)).toEqual([
       'avery@sondrel.example',
+      'rowan@sondrel.example',
     ]);
   });
 });

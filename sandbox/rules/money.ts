@@ -46,3 +46,7 @@ export const applyRate = (cents: number, rate: string): number => {
 /** Sums amounts in cents. */
 export const sumCents = (amounts: readonly number[]): number =>
   amounts.reduce((total, amount) => total + amount, 0);
+
+/** The platform's refusal of an amount that is not positive money, naming "money" as it does. */
+export const notMoney = (value: unknown): string =>
+  `'${typeof value === 'string' || typeof value === 'number' ? String(value) : ''}' is not a positive 'money' amount`;
