@@ -215,6 +215,7 @@ const LANDED_MEMBERS = [
   'Nutrition',
   'ItemFavorite',
   'ItemInstructionForm',
+  'GiftCards',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

@@ -131,3 +131,4 @@ export {
 } from './menu/NutritionFacts';
 export { ItemFavorite, type ItemFavoriteProps } from './menu/ItemFavorite';
 export { ItemInstructionForm, type ItemInstructionFormProps } from './menu/ItemInstructionForm';
+export { GiftCards, type GiftCardsProps } from './giftCards/GiftCards';
