@@ -7,3 +7,4 @@ export { useMenuScrollHandler } from '#/app/components/menuScroll';
 export * from './useAuthNavigation';
 export * from './useNotifications';
 export * from './usePushNotifications';
+export * from './useWorkingOverlay';
