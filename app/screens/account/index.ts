@@ -1,5 +1,5 @@
 // The account screens: the sign-in modal's stack and its screens, the payment screen's
-// add-card sheet and the payment methods, and the account's own screens.
+// add-card sheet and the payment methods, the account's own screens and the contributions.
 export { Auth } from './AuthStack';
 export { ResetPassword } from './ResetPassword';
 export { SignIn } from './SignIn';
@@ -17,3 +17,4 @@ export { AccountAddresses } from './AccountAddresses';
 export { DietaryPrefs } from './DietaryPrefs';
 export { CommsPrefsScreen } from './CommsPrefsScreen';
 export { CommsPrefs, type CommsPrefsProps } from './CommsPrefs';
+export { Donations } from './Donations';

@@ -1,4 +1,9 @@
 // The forms index: the app's data-entry forms, which screens of every family take from here.
+export { DonationForm } from './DonationForm';
+export { GiftCardAssignForm } from './GiftCardAssignForm';
+export { GiftCardAssignOtherForm } from './GiftCardAssignOtherForm';
+export { GiftCardForm } from './GiftCardForm';
+export { GiftCardsForm } from './GiftCardsForm';
 export { OneTimePasscodeForm } from './OneTimePasscodeForm';
 export { SignInForm } from './SignInForm';
 export { SignUpForm } from './SignUpForm';

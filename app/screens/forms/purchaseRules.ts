@@ -57,11 +57,12 @@ export const POSITIVE_AMOUNT = 'Amount must be a positive number';
  * pointing at the fields), else the section error's title; beside the amount, a complaint
  * about "money" as a plain request for a positive number.
  */
-export const donationMessages = (
-  errors: FormErrors,
-  sectionError: { title?: unknown } | null | undefined,
-) => {
-  const title = typeof sectionError?.title === 'string' ? sectionError.title : undefined;
+export const donationMessages = (errors: FormErrors, sectionError: unknown) => {
+  const held =
+    sectionError && typeof sectionError === 'object'
+      ? (sectionError as { title?: unknown }).title
+      : undefined;
+  const title = typeof held === 'string' ? held : undefined;
   const amount = errors.amount;
   return {
     errMsg: formMessageOf(errors) || title,

@@ -110,7 +110,8 @@ export type PaymentMethodsStackParamList = {
 /** The customer's gift cards, inside the drawer route "GiftCards". */
 export type GiftCardsStackParamList = {
   GiftCardsSummary: undefined;
-  GiftCard: GiftCardRouteParams;
+  /** Without a card, a new one is bought. */
+  GiftCard: GiftCardRouteParams | undefined;
   GiftCardAssign: undefined;
   GiftCardAssignOther: GiftCardRouteParams;
   GiftCardQRCode: GiftCardRouteParams;

@@ -44,6 +44,9 @@ export const screenCatalogue: ScreenCatalogue = {
   AccessibilityPolicy: lazyScreen(() => import('#/app/screens/account'), 'AccessibilityPolicy'),
   ContactUs: lazyScreen(() => import('#/app/screens/account'), 'ContactUs'),
   Item: lazyScreen(() => import('#/app/screens/item'), 'Item'),
+  GiftCards: lazyScreen(() => import('#/app/screens/giftCards'), 'GiftCards'),
+  GiftCardsPurchase: lazyScreen(() => import('#/app/screens/giftCards'), 'GiftCardsPurchase'),
+  Donations: lazyScreen(() => import('#/app/screens/account'), 'Donations'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */

@@ -1,0 +1,72 @@
+// Adds a gift card the customer holds (a physical card, or one received by e-mail) to the
+// account by its number.
+import { useCallback, useEffect } from 'react';
+import { useGiftCardAssignForm } from '#/platform/models';
+import {
+  assignCustomerGiftCard,
+  resetCustomerGiftCardsError,
+  selectCustomerGiftCards,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
+import { Button, ErrMsg, Form, Input } from '#/app/components';
+import { type HostScrollView, SUBMIT_BUTTON_STYLE, useScrollToTopOnError } from './formFrame';
+
+export type GiftCardAssignFormProps = {
+  /** Goes back once the card is on the account. */
+  closeModal?: () => void;
+  scrollView?: HostScrollView;
+};
+
+export const GiftCardAssignForm = ({ closeModal, scrollView }: GiftCardAssignFormProps) => {
+  const dispatch = useAppDispatch();
+  const { loading, error } = useAppSelector(selectCustomerGiftCards);
+  const assign = useCallback(
+    (cardNumber: string, done?: (() => void) | null) =>
+      void dispatch(assignCustomerGiftCard({ cardNumber, callback: done })),
+    [dispatch],
+  );
+  const { data, errors, submitting, handleChange, handleSubmit } = useGiftCardAssignForm(
+    loading,
+    error,
+    assign,
+    closeModal,
+  );
+  useScrollToTopOnError(scrollView, Boolean(error));
+  useEffect(
+    () => () => {
+      dispatch(resetCustomerGiftCardsError());
+    },
+    [dispatch],
+  );
+
+  const blank = data.card_number.trim() === '';
+  return (
+    <Form
+      content={
+        <>
+          <ErrMsg errMsg={errors.form} />
+          <Input
+            label="Gift Card Number"
+            value={data.card_number}
+            error={errors.card_number}
+            onChange={(value) => handleChange('card_number', value)}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            onSubmitEditing={() => void handleSubmit()}
+          />
+        </>
+      }
+      footer={
+        <Button
+          title={submitting ? 'Submitting...' : 'Submit'}
+          size="big"
+          color="primary"
+          style={SUBMIT_BUTTON_STYLE}
+          disabled={submitting || blank}
+          onPress={() => void handleSubmit()}
+        />
+      }
+    />
+  );
+};

@@ -1,0 +1,79 @@
+// Gives one of the customer's gift cards to another person by e-mail address; the platform
+// checks the address.
+import { useCallback, useEffect } from 'react';
+import { useGiftCardAssignOtherForm } from '#/platform/models';
+import {
+  type CustomerGiftCard,
+  assignCustomerGiftCardOther,
+  resetCustomerGiftCardsError,
+  selectCustomerGiftCards,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
+import { Button, ErrMsg, Form, Input } from '#/app/components';
+import { type HostScrollView, SUBMIT_BUTTON_STYLE, useScrollToTopOnError } from './formFrame';
+
+export type GiftCardAssignOtherFormProps = {
+  giftCard: CustomerGiftCard;
+  /** Goes back once the card is given. */
+  closeModal?: () => void;
+  scrollView?: HostScrollView;
+};
+
+export const GiftCardAssignOtherForm = ({
+  giftCard,
+  closeModal,
+  scrollView,
+}: GiftCardAssignOtherFormProps) => {
+  const dispatch = useAppDispatch();
+  const { loading, error } = useAppSelector(selectCustomerGiftCards);
+  const assign = useCallback(
+    (giftCardId: number | string, email: string, done?: (() => void) | null) =>
+      void dispatch(
+        assignCustomerGiftCardOther({ giftCardId: Number(giftCardId), email, callback: done }),
+      ),
+    [dispatch],
+  );
+  const { data, errors, submitting, handleChange, handleSubmit } = useGiftCardAssignOtherForm(
+    loading,
+    error,
+    giftCard.gift_card_id,
+    assign,
+    closeModal,
+  );
+  useScrollToTopOnError(scrollView, Boolean(error));
+  useEffect(
+    () => () => {
+      dispatch(resetCustomerGiftCardsError());
+    },
+    [dispatch],
+  );
+
+  return (
+    <Form
+      content={
+        <>
+          <ErrMsg errMsg={errors.form} />
+          <Input
+            label="Email Address of Recipient"
+            value={data.email}
+            error={errors.email}
+            onChange={(value) => handleChange('email', value)}
+            autoComplete="email"
+            textContentType="emailAddress"
+            keyboardType="email-address"
+            returnKeyType="done"
+          />
+        </>
+      }
+      footer={
+        <Button
+          title={submitting ? 'Submitting...' : 'Assign Gift Card'}
+          style={SUBMIT_BUTTON_STYLE}
+          disabled={submitting || !data.email}
+          onPress={() => void handleSubmit()}
+        />
+      }
+    />
+  );
+};

@@ -1,0 +1,291 @@
+// The purchase of one or more gift cards in one payment, by a guest or a signed-in customer,
+// for the buyer or as gifts by e-mail; once bought, the list of purchased cards replaces it.
+// The card as typed lives only in this form's state.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import {
+  type Alert,
+  type GiftCardRow,
+  type Payload,
+  useGiftCardsForm,
+  useKountDeviceSession,
+} from '#/platform/models';
+import {
+  fetchCustomerCreditCards,
+  purchaseGiftCards,
+  resetGiftCards,
+  selectBrand,
+  selectCustomer,
+  selectCustomerCreditCardsForPayment,
+  selectGiftCards,
+  selectRecaptcha,
+  selectSettings,
+  setAlert,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
+import {
+  Button,
+  type CardEntryState,
+  CardRow,
+  CreditCard,
+  ErrMsg,
+  Input,
+  type InputHandle,
+  Quantity,
+  ScreenHeading,
+  Select,
+} from '#/app/components';
+import { BodyText } from '#/app/components/textStyles';
+import { useRecaptcha } from '#/app/shell/recaptcha';
+import { hasTypedCard, isCardholderNameRequired, isKountEnabled } from './creditCardRules';
+import { type HostScrollView, useScrollToTopOnError } from './formFrame';
+import {
+  NEW_GIFT_CARD_ROW,
+  type PurchasedGiftCard,
+  formMessageOf,
+  giftCardAmountOptions,
+  isPurchaseRecaptchaOn,
+  purchasedCardLines,
+  rowEmailError,
+} from './purchaseRules';
+
+export type GiftCardsFormProps = {
+  /** Scrolled to its top when the purchase succeeds or is refused. */
+  scrollView?: HostScrollView;
+};
+
+const ROW_STYLE = { flexDirection: 'row', alignItems: 'center', gap: 10 } as const;
+const AMOUNT_STYLE = { width: 80 } as const;
+const GROW = { flex: 1 } as const;
+const SECTION_END = { marginTop: 10, marginBottom: 20, alignItems: 'flex-start' } as const;
+const FOOTER = { marginTop: 20, marginBottom: 20, alignItems: 'center' } as const;
+
+type RowProps = {
+  row: GiftCardRow;
+  index: number;
+  error?: string;
+  onChange: (key: string, value: string) => void;
+  onQuantity: (index: number, quantity: number) => void;
+};
+
+const GiftCardRowEntry = ({ row, index, error, onChange, onQuantity }: RowProps) => (
+  <View testID={`gift-card-row-${index}`}>
+    <View style={ROW_STYLE}>
+      <Select
+        label="Amount"
+        value={row.amount}
+        options={giftCardAmountOptions}
+        handleChange={(value) => onChange(`amount-${index}`, value)}
+        style={AMOUNT_STYLE}
+      />
+      <Quantity
+        quantity={row.quantity}
+        increment={() => onQuantity(index, row.quantity + 1)}
+        decrement={() => onQuantity(index, row.quantity - 1)}
+        decrementDisabled={row.quantity <= 1}
+        hasWidth={false}
+      />
+      <View style={GROW}>
+        <Input
+          label="Email"
+          placeholder="email (optional)"
+          keyboardType="email-address"
+          autoComplete="email"
+          value={row.email ?? ''}
+          onChange={(value) => onChange(`email-${index}`, value)}
+        />
+      </View>
+    </View>
+    <ErrMsg errMsg={error} />
+  </View>
+);
+
+const PurchasedCards = ({ giftCards }: { giftCards: readonly PurchasedGiftCard[] }) => (
+  <View testID="purchased-gift-cards">
+    {giftCards.map((card, index) => {
+      const lines = purchasedCardLines(card);
+      return (
+        <CardRow
+          key={`${lines.cardNumber}-${index}`}
+          isLast={index === giftCards.length - 1}
+          content={
+            <>
+              <BodyText size="small">{lines.cardNumber}</BodyText>
+              <BodyText size="small">{lines.email}</BodyText>
+              <BodyText size="small">{lines.balance}</BodyText>
+            </>
+          }
+        />
+      );
+    })}
+  </View>
+);
+
+const purchasedOf = (answer: unknown): PurchasedGiftCard[] =>
+  Array.isArray(answer) ? (answer as PurchasedGiftCard[]) : [];
+
+export const GiftCardsForm = ({ scrollView }: GiftCardsFormProps) => {
+  const dispatch = useAppDispatch();
+  const brand = useAppSelector(selectBrand);
+  const recaptchaSettings = useAppSelector(selectRecaptcha);
+  const kountOn = isKountEnabled(useAppSelector(selectSettings)?.kount);
+  const { auth, profile } = useAppSelector(selectCustomer);
+  const creditCards = useAppSelector(selectCustomerCreditCardsForPayment);
+  const { loading, error, success, giftCards } = useAppSelector(selectGiftCards);
+  const { app_has_recaptcha } = useRecaptcha();
+  const requireName = isCardholderNameRequired(brand?.require_cardholder_name, null, false);
+  const kountSession = useKountDeviceSession(kountOn);
+  const [entry, setEntry] = useState<CardEntryState | null>(null);
+  const emailRef = useRef<InputHandle | null>(null);
+
+  const purchase = useCallback(
+    (data: Payload) => void dispatch(purchaseGiftCards({ data })),
+    [dispatch],
+  );
+  const reset = useCallback(() => dispatch(resetGiftCards()), [dispatch]);
+  const alert = useCallback((next: Alert) => dispatch(setAlert(next)), [dispatch]);
+  const typed = entry && hasTypedCard(entry.card) ? entry : null;
+  const form = useGiftCardsForm(
+    purchase,
+    reset,
+    alert,
+    loading,
+    error,
+    success,
+    NEW_GIFT_CARD_ROW,
+    profile,
+    creditCards,
+    isPurchaseRecaptchaOn(recaptchaSettings, 'giftCards', app_has_recaptcha),
+    typed?.card,
+    typed?.cardType,
+    '',
+    kountSession,
+    requireName,
+  );
+
+  // The saved cards are read afresh when shown and whenever the profile changes.
+  const signedIn = Boolean(auth);
+  useEffect(() => {
+    if (signedIn) void dispatch(fetchCustomerCreditCards(false));
+  }, [dispatch, signedIn, profile]);
+  useScrollToTopOnError(scrollView, Boolean(error) || success);
+  useEffect(
+    () => () => {
+      dispatch(resetGiftCards());
+    },
+    [dispatch],
+  );
+
+  if (success) {
+    return (
+      <View testID="gift-cards-success">
+        <ScreenHeading
+          title="Success!"
+          subtitle="Please check your email for your receipt and assigned gift cards. Below is the list of gift cards you purchased."
+        />
+        <PurchasedCards giftCards={purchasedOf(giftCards)} />
+        <View style={FOOTER}>
+          <Button title="Purchase More Gift Cards" onPress={form.handleReset} />
+        </View>
+      </View>
+    );
+  }
+
+  const { errors, submitting } = form;
+  return (
+    <View testID="gift-cards-form">
+      <ErrMsg errMsg={formMessageOf(errors)} />
+      {profile ? null : (
+        <>
+          <ScreenHeading
+            title="Enter your name and email address"
+            subtitle="We'll send a receipt and your purchased gift card numbers to the email address you enter below."
+          />
+          <Input
+            label="Your Name"
+            required
+            value={form.name ?? ''}
+            onChange={form.handleName}
+            error={errors.name}
+            returnKeyType="next"
+            onSubmitEditing={() => emailRef.current?.focus()}
+          />
+          <Input
+            ref={emailRef}
+            label="Your Email"
+            required
+            value={form.email ?? ''}
+            onChange={form.handleEmail}
+            error={errors.email}
+            autoComplete="email"
+            textContentType="emailAddress"
+            keyboardType="email-address"
+            returnKeyType="done"
+          />
+        </>
+      )}
+      <ScreenHeading
+        title="Add your gift cards"
+        subtitle="You can purchase one or more gift cards and optionally enter an email address to gift the gift card to someone else (the recipient will receive an email notification, and the card will automatically be added to their account if they have one or create a new one)."
+      />
+      {form.cards.map((row, index) => (
+        <GiftCardRowEntry
+          // Rows are only ever appended, so a row keeps its place.
+          key={index}
+          row={row}
+          index={index}
+          error={rowEmailError(errors, index)}
+          onChange={form.handleChange}
+          onQuantity={form.handleQuantity}
+        />
+      ))}
+      <View style={SECTION_END}>
+        <Button
+          title="Add Another"
+          color="secondary"
+          size="small"
+          disabled={submitting}
+          onPress={form.handleAddAnother}
+        />
+      </View>
+      {form.isNewCard ? (
+        <>
+          <ScreenHeading
+            title="Add your payment information"
+            subtitle="Please enter your payment info below."
+          />
+          <CreditCard
+            setCard={setEntry}
+            isCardholderNameRequired={requireName}
+            formErrors={form.newCardErrors}
+            showDefault={false}
+            autoFocusFirstField={false}
+          />
+        </>
+      ) : (
+        <>
+          <ScreenHeading
+            title="Add your payment information"
+            subtitle="Choose an existing credit card or add new one from your account page."
+          />
+          <Select
+            label="Choose Card"
+            value={String(form.creditCard?.customer_card_id ?? '')}
+            options={form.creditCardOptions.map(({ name, value }) => ({ label: name, value }))}
+            handleChange={form.handleCreditCard}
+          />
+        </>
+      )}
+      <View style={FOOTER}>
+        <Button
+          title={submitting ? 'Submitting...' : 'Purchase Gift Cards'}
+          size="big"
+          color="primary"
+          disabled={submitting}
+          onPress={() => void form.handleSubmit()}
+        />
+      </View>
+    </View>
+  );
+};
