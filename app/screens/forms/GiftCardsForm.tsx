@@ -73,7 +73,6 @@ const GiftCardRowEntry = ({ row, index, error, onChange, onQuantity }: RowProps)
   <View testID={`gift-card-row-${index}`}>
     <View style={ROW_STYLE}>
       <Select
-        label="Amount"
         value={row.amount}
         options={giftCardAmountOptions}
         handleChange={(value) => onChange(`amount-${index}`, value)}
@@ -88,7 +87,6 @@ const GiftCardRowEntry = ({ row, index, error, onChange, onQuantity }: RowProps)
       />
       <View style={GROW}>
         <Input
-          label="Email"
           placeholder="email (optional)"
           keyboardType="email-address"
           autoComplete="email"
