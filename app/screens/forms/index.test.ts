@@ -26,6 +26,11 @@ const CATALOGUE = new Set([
 
 const LANDED = [
   'CreditCardForm',
+  'DonationForm',
+  'GiftCardAssignForm',
+  'GiftCardAssignOtherForm',
+  'GiftCardForm',
+  'GiftCardsForm',
   'OneTimePasscodeForm',
   'SignInForm',
   'SignUpForm',
