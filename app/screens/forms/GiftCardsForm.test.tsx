@@ -215,7 +215,7 @@ describe('GiftCardsForm', () => {
 
   it('sends one purchase for two presses, and "Submitting..." while it runs', async () => {
     const held = heldAnswer();
-    const { asked } = await drawSignedIn({ routes: { [POST_GIFT_CARDS]: held.answer } });
+    const { asked } = await drawSignedIn({ routes: { [POST_GIFT_CARDS]: () => held.answer } });
     // Both presses land before the form draws itself again.
     const button = screen.getByRole('button', { name: 'Purchase Gift Cards' });
     await act(async () => {
