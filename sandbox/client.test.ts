@@ -502,10 +502,12 @@ describe('purchases', () => {
         { amount: '10.00', quantity: 1, email: 'friend@example.com' },
       ],
     });
-    expect(bought.map((giftCard) => [giftCard.balance, giftCard.recipient])).toEqual([
-      ['25.00', guest.email],
-      ['25.00', guest.email],
-      ['10.00', 'friend@example.com'],
+    expect(
+      bought.map((giftCard) => [giftCard.balance, giftCard.email, giftCard.recipient]),
+    ).toEqual([
+      ['25.00', '', guest.email],
+      ['25.00', '', guest.email],
+      ['10.00', 'friend@example.com', 'friend@example.com'],
     ]);
     const refused = await failureOf(
       api.postPurchaseGiftCards({

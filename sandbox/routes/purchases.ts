@@ -68,6 +68,8 @@ export const registerPurchaseRoutes: Register = (router, world) => {
           balance: centsToText(toCents(row.amount) ?? 0),
           expiration: null,
           owner_id: null,
+          // The answer names the recipient a row gave; a card the buyer keeps has none.
+          email: text(row.email),
           recipient: text(row.email) || text(fields.email),
         };
         world.state.giftCards.push(giftCard);
