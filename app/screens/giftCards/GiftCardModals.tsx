@@ -138,7 +138,7 @@ export const GiftCardQRCode = ({ navigation, route }: ScreenProps<'GiftCardQRCod
             </QrBody>
           }
           footer={
-            <QrFooter>
+            <QrFooter testID="gift-card-qr-footer">
               <View>
                 <Button title="Close" color="secondary" style={CLOSE} onPress={goBack} />
               </View>
