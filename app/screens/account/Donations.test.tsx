@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchConfig } from '#/platform/state';
 import { TEST_APP } from '#/platform/state/__fixtures__/store';
 import { brandConfigAnswer } from '#/platform/state/__fixtures__/brandConfig';
-import { atDrawerRoute, drawInDrawer } from '#/app/screens/giftCards/__fixtures__/drawerWorld';
+import { atDrawerRoute, drawInDrawer } from '#/app/screens/giftcards/__fixtures__/drawerWorld';
 import { POST_DONATION, withProfile } from '#/app/screens/forms/__fixtures__/purchases';
 import { press, settle } from '#/app/screens/forms/__fixtures__/savedCards';
 

@@ -44,8 +44,8 @@ export const screenCatalogue: ScreenCatalogue = {
   AccessibilityPolicy: lazyScreen(() => import('#/app/screens/account'), 'AccessibilityPolicy'),
   ContactUs: lazyScreen(() => import('#/app/screens/account'), 'ContactUs'),
   Item: lazyScreen(() => import('#/app/screens/item'), 'Item'),
-  GiftCards: lazyScreen(() => import('#/app/screens/giftCards'), 'GiftCards'),
-  GiftCardsPurchase: lazyScreen(() => import('#/app/screens/giftCards'), 'GiftCardsPurchase'),
+  GiftCards: lazyScreen(() => import('#/app/screens/giftcards'), 'GiftCards'),
+  GiftCardsPurchase: lazyScreen(() => import('#/app/screens/giftcards'), 'GiftCardsPurchase'),
   Donations: lazyScreen(() => import('#/app/screens/account'), 'Donations'),
 };
 
