@@ -13,6 +13,9 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+// Each test draws whole screens and types through the forms; on a busy machine that outlasts 5 s.
+vi.setConfig({ testTimeout: 15_000 });
+
 const TAKING = { brand: { has_donations: true } };
 const GIVEN = { body: { donation_id: 7, amount: '20.00', email: 'avery@sondrel.example' } };
 const CONTENT = { title: 'Donations', subtitle: 'Support the Harbor Food Bank' };

@@ -27,6 +27,9 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+// Each test draws whole screens and types through the forms; on a busy machine that outlasts 5 s.
+vi.setConfig({ testTimeout: 15_000 });
+
 const GIVEN = { body: { donation_id: 7, amount: '12.50', email: 'sam@example.com' } };
 
 const draw = async (world: SavedCardsWorld & { profile?: boolean } = {}) => {

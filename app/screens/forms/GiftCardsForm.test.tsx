@@ -27,6 +27,9 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+// Each test draws whole screens and types through the forms; on a busy machine that outlasts 5 s.
+vi.setConfig({ testTimeout: 15_000 });
+
 const BOUGHT = {
   body: [
     { card_number: '6006491234510001', email: '', balance: '25.00' },

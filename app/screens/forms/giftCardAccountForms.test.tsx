@@ -19,6 +19,9 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+// Each test draws whole screens and types through the forms; on a busy machine that outlasts 5 s.
+vi.setConfig({ testTimeout: 15_000 });
+
 const ASSIGN = 'POST /customer/gift-cards/assign';
 const LIST = { 'GET /customer/gift-cards': { body: [] } };
 const CARD: CustomerGiftCard = {

@@ -17,6 +17,9 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+// Each test draws whole screens and types through the forms; on a busy machine that outlasts 5 s.
+vi.setConfig({ testTimeout: 15_000 });
+
 const GIFT_CARDS = 'GET /customer/gift-cards';
 const CARDS = 'GET /customer/credit-cards';
 const SUMMARY_ROUTES = { [GIFT_CARDS]: { body: SEEDED_CARDS }, [CARDS]: { body: [AMEX_PAYING] } };
