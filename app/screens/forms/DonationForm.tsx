@@ -2,32 +2,13 @@
 // in), paid with a new or a saved card; once given, the thanks view replaces it. The card as
 // typed lives only in this form's state.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
-import {
-  type Alert,
-  type Payload,
-  useDonationsForm,
-  useKountDeviceSession,
-} from '#/platform/models';
-import {
-  fetchCustomerCreditCards,
-  purchaseDonation,
-  resetDonation,
-  selectBrand,
-  selectCustomer,
-  selectCustomerCreditCardsForPayment,
-  selectDonation,
-  selectRecaptcha,
-  selectSettings,
-  setAlert,
-  useAppDispatch,
-  useAppSelector,
-} from '#/platform/state';
+import { type Payload, useDonationsForm } from '#/platform/models';
+import { purchaseDonation, resetDonation, selectDonation, useAppSelector } from '#/platform/state';
 import {
   Button,
   ButtonLink,
-  type CardEntryState,
   CreditCard,
   ErrMsg,
   Input,
@@ -35,9 +16,8 @@ import {
   Select,
 } from '#/app/components';
 import { BodyText } from '#/app/components/textStyles';
-import { useRecaptcha } from '#/app/shell/recaptcha';
-import { hasTypedCard, isCardholderNameRequired, isKountEnabled } from './creditCardRules';
-import { donationMessages, donationThanks, isPurchaseRecaptchaOn } from './purchaseRules';
+import { donationMessages, donationThanks } from './purchaseRules';
+import { useCardPurchase } from './useCardPurchase';
 
 const FOOTER = { marginTop: 20, marginBottom: 20, alignItems: 'center', gap: 20 } as const;
 const THANKS = { marginTop: 10 } as const;
@@ -46,48 +26,33 @@ const amountOf = (donation: unknown): unknown =>
   donation && typeof donation === 'object' ? (donation as { amount?: unknown }).amount : '';
 
 export const DonationForm = () => {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const brand = useAppSelector(selectBrand);
-  const recaptchaSettings = useAppSelector(selectRecaptcha);
-  const kountOn = isKountEnabled(useAppSelector(selectSettings)?.kount);
-  const { auth, profile } = useAppSelector(selectCustomer);
-  const creditCards = useAppSelector(selectCustomerCreditCardsForPayment);
+  const paying = useCardPurchase('donations');
+  const { dispatch, profile, requireName } = paying;
   const { loading, error, success, donation } = useAppSelector(selectDonation);
-  const { app_has_recaptcha } = useRecaptcha();
-  const requireName = isCardholderNameRequired(brand?.require_cardholder_name, null, false);
-  const kountSession = useKountDeviceSession(kountOn);
-  const [entry, setEntry] = useState<CardEntryState | null>(null);
 
   const donate = useCallback(
     (data: Payload) => void dispatch(purchaseDonation({ data })),
     [dispatch],
   );
   const reset = useCallback(() => dispatch(resetDonation()), [dispatch]);
-  const alert = useCallback((next: Alert) => dispatch(setAlert(next)), [dispatch]);
-  const typed = entry && hasTypedCard(entry.card) ? entry : null;
   const form = useDonationsForm(
     donate,
     reset,
-    alert,
+    paying.alert,
     loading,
     error,
     success,
     profile,
-    creditCards,
-    isPurchaseRecaptchaOn(recaptchaSettings, 'donations', app_has_recaptcha),
-    typed?.card,
-    typed?.cardType,
+    paying.creditCards,
+    paying.recaptcha,
+    paying.newCard,
+    paying.cardType,
     null,
-    kountSession,
+    paying.kountSession,
     requireName,
   );
 
-  // A signed-in customer's saved cards are read when the form is shown, so they can pay.
-  const signedIn = Boolean(auth);
-  useEffect(() => {
-    if (signedIn) void dispatch(fetchCustomerCreditCards(false));
-  }, [dispatch, signedIn]);
   useEffect(
     () => () => {
       dispatch(resetDonation());
@@ -150,7 +115,7 @@ export const DonationForm = () => {
           subtitle="Please enter your payment info below."
         >
           <CreditCard
-            setCard={setEntry}
+            setCard={paying.setEntry}
             isCardholderNameRequired={requireName}
             formErrors={form.newCardErrors}
             showDefault={false}

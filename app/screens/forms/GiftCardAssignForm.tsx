@@ -1,16 +1,11 @@
 // Adds a gift card the customer holds (a physical card, or one received by e-mail) to the
 // account by its number.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useGiftCardAssignForm } from '#/platform/models';
-import {
-  assignCustomerGiftCard,
-  resetCustomerGiftCardsError,
-  selectCustomerGiftCards,
-  useAppDispatch,
-  useAppSelector,
-} from '#/platform/state';
+import { assignCustomerGiftCard } from '#/platform/state';
 import { Button, ErrMsg, Form, Input } from '#/app/components';
-import { type HostScrollView, SUBMIT_BUTTON_STYLE, useScrollToTopOnError } from './formFrame';
+import { type HostScrollView, SUBMIT_BUTTON_STYLE } from './formFrame';
+import { useCustomerGiftCardsForm } from './useCustomerGiftCardsForm';
 
 export type GiftCardAssignFormProps = {
   /** Goes back once the card is on the account. */
@@ -19,8 +14,7 @@ export type GiftCardAssignFormProps = {
 };
 
 export const GiftCardAssignForm = ({ closeModal, scrollView }: GiftCardAssignFormProps) => {
-  const dispatch = useAppDispatch();
-  const { loading, error } = useAppSelector(selectCustomerGiftCards);
+  const { dispatch, loading, error } = useCustomerGiftCardsForm(scrollView);
   const assign = useCallback(
     (cardNumber: string, done?: (() => void) | null) =>
       void dispatch(assignCustomerGiftCard({ cardNumber, callback: done })),
@@ -31,13 +25,6 @@ export const GiftCardAssignForm = ({ closeModal, scrollView }: GiftCardAssignFor
     error,
     assign,
     closeModal,
-  );
-  useScrollToTopOnError(scrollView, Boolean(error));
-  useEffect(
-    () => () => {
-      dispatch(resetCustomerGiftCardsError());
-    },
-    [dispatch],
   );
 
   const blank = data.card_number.trim() === '';

@@ -1,17 +1,11 @@
 // Gives one of the customer's gift cards to another person by e-mail address; the platform
 // checks the address.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useGiftCardAssignOtherForm } from '#/platform/models';
-import {
-  type CustomerGiftCard,
-  assignCustomerGiftCardOther,
-  resetCustomerGiftCardsError,
-  selectCustomerGiftCards,
-  useAppDispatch,
-  useAppSelector,
-} from '#/platform/state';
+import { type CustomerGiftCard, assignCustomerGiftCardOther } from '#/platform/state';
 import { Button, ErrMsg, Form, Input } from '#/app/components';
-import { type HostScrollView, SUBMIT_BUTTON_STYLE, useScrollToTopOnError } from './formFrame';
+import { type HostScrollView, SUBMIT_BUTTON_STYLE } from './formFrame';
+import { useCustomerGiftCardsForm } from './useCustomerGiftCardsForm';
 
 export type GiftCardAssignOtherFormProps = {
   giftCard: CustomerGiftCard;
@@ -25,8 +19,7 @@ export const GiftCardAssignOtherForm = ({
   closeModal,
   scrollView,
 }: GiftCardAssignOtherFormProps) => {
-  const dispatch = useAppDispatch();
-  const { loading, error } = useAppSelector(selectCustomerGiftCards);
+  const { dispatch, loading, error } = useCustomerGiftCardsForm(scrollView);
   const assign = useCallback(
     (giftCardId: number | string, email: string, done?: (() => void) | null) =>
       void dispatch(
@@ -40,13 +33,6 @@ export const GiftCardAssignOtherForm = ({
     giftCard.gift_card_id,
     assign,
     closeModal,
-  );
-  useScrollToTopOnError(scrollView, Boolean(error));
-  useEffect(
-    () => () => {
-      dispatch(resetCustomerGiftCardsError());
-    },
-    [dispatch],
   );
 
   return (

@@ -1,20 +1,18 @@
 // Buys a new gift card for the account, or adds value to the given one, paid with a saved
 // card. Its screen shows it only when the customer has a saved card that can pay.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useGiftCardForm } from '#/platform/models';
 import {
   type CustomerGiftCard,
   type GiftCardPayment,
   addCustomerGiftCard,
-  resetCustomerGiftCardsError,
   selectCustomerCreditCardsForPayment,
-  selectCustomerGiftCards,
   updateCustomerGiftCard,
-  useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
 import { Button, ErrMsg, Form, Input, Select } from '#/app/components';
-import { type HostScrollView, SUBMIT_BUTTON_STYLE, useScrollToTopOnError } from './formFrame';
+import { type HostScrollView, SUBMIT_BUTTON_STYLE } from './formFrame';
+import { useCustomerGiftCardsForm } from './useCustomerGiftCardsForm';
 
 export type GiftCardFormProps = {
   /** The card to add value to; without one a new card is bought. */
@@ -25,9 +23,8 @@ export type GiftCardFormProps = {
 };
 
 export const GiftCardForm = ({ giftCard, closeModal, scrollView }: GiftCardFormProps) => {
-  const dispatch = useAppDispatch();
+  const { dispatch, loading, error } = useCustomerGiftCardsForm(scrollView);
   const creditCards = useAppSelector(selectCustomerCreditCardsForPayment);
-  const { loading, error } = useAppSelector(selectCustomerGiftCards);
   const update = useCallback(
     (giftCardId: number | string, data: GiftCardPayment, done?: (() => void) | null) =>
       void dispatch(
@@ -48,13 +45,6 @@ export const GiftCardForm = ({ giftCard, closeModal, scrollView }: GiftCardFormP
     add,
     closeModal,
     giftCard?.gift_card_id ?? null,
-  );
-  useScrollToTopOnError(scrollView, Boolean(error));
-  useEffect(
-    () => () => {
-      dispatch(resetCustomerGiftCardsError());
-    },
-    [dispatch],
   );
 
   const cardOptions = (fields[1]?.options ?? []).map(({ name, value }) => ({ label: name, value }));

@@ -1,32 +1,18 @@
 // The purchase of one or more gift cards in one payment, by a guest or a signed-in customer,
 // for the buyer or as gifts by e-mail; once bought, the list of purchased cards replaces it.
 // The card as typed lives only in this form's state.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { type GiftCardRow, type Payload, useGiftCardsForm } from '#/platform/models';
 import {
-  type Alert,
-  type GiftCardRow,
-  type Payload,
-  useGiftCardsForm,
-  useKountDeviceSession,
-} from '#/platform/models';
-import {
-  fetchCustomerCreditCards,
   purchaseGiftCards,
   resetGiftCards,
-  selectBrand,
   selectCustomer,
-  selectCustomerCreditCardsForPayment,
   selectGiftCards,
-  selectRecaptcha,
-  selectSettings,
-  setAlert,
-  useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
 import {
   Button,
-  type CardEntryState,
   CardRow,
   CreditCard,
   ErrMsg,
@@ -37,18 +23,16 @@ import {
   Select,
 } from '#/app/components';
 import { BodyText } from '#/app/components/textStyles';
-import { useRecaptcha } from '#/app/shell/recaptcha';
-import { hasTypedCard, isCardholderNameRequired, isKountEnabled } from './creditCardRules';
 import { type HostScrollView, useScrollToTopOnError } from './formFrame';
 import {
   NEW_GIFT_CARD_ROW,
   type PurchasedGiftCard,
   formMessageOf,
   giftCardAmountOptions,
-  isPurchaseRecaptchaOn,
   purchasedCardLines,
   rowEmailError,
 } from './purchaseRules';
+import { useCardPurchase } from './useCardPurchase';
 
 export type GiftCardsFormProps = {
   /** Scrolled to its top when the purchase succeeds or is refused. */
@@ -124,17 +108,9 @@ const purchasedOf = (answer: unknown): PurchasedGiftCard[] =>
   Array.isArray(answer) ? (answer as PurchasedGiftCard[]) : [];
 
 export const GiftCardsForm = ({ scrollView }: GiftCardsFormProps) => {
-  const dispatch = useAppDispatch();
-  const brand = useAppSelector(selectBrand);
-  const recaptchaSettings = useAppSelector(selectRecaptcha);
-  const kountOn = isKountEnabled(useAppSelector(selectSettings)?.kount);
-  const { auth, profile } = useAppSelector(selectCustomer);
-  const creditCards = useAppSelector(selectCustomerCreditCardsForPayment);
+  const paying = useCardPurchase('giftCards', useAppSelector(selectCustomer).profile);
+  const { dispatch, profile, requireName } = paying;
   const { loading, error, success, giftCards } = useAppSelector(selectGiftCards);
-  const { app_has_recaptcha } = useRecaptcha();
-  const requireName = isCardholderNameRequired(brand?.require_cardholder_name, null, false);
-  const kountSession = useKountDeviceSession(kountOn);
-  const [entry, setEntry] = useState<CardEntryState | null>(null);
   const emailRef = useRef<InputHandle | null>(null);
 
   const purchase = useCallback(
@@ -142,31 +118,24 @@ export const GiftCardsForm = ({ scrollView }: GiftCardsFormProps) => {
     [dispatch],
   );
   const reset = useCallback(() => dispatch(resetGiftCards()), [dispatch]);
-  const alert = useCallback((next: Alert) => dispatch(setAlert(next)), [dispatch]);
-  const typed = entry && hasTypedCard(entry.card) ? entry : null;
   const form = useGiftCardsForm(
     purchase,
     reset,
-    alert,
+    paying.alert,
     loading,
     error,
     success,
     NEW_GIFT_CARD_ROW,
     profile,
-    creditCards,
-    isPurchaseRecaptchaOn(recaptchaSettings, 'giftCards', app_has_recaptcha),
-    typed?.card,
-    typed?.cardType,
+    paying.creditCards,
+    paying.recaptcha,
+    paying.newCard,
+    paying.cardType,
     '',
-    kountSession,
+    paying.kountSession,
     requireName,
   );
 
-  // The saved cards are read afresh when shown and whenever the profile changes.
-  const signedIn = Boolean(auth);
-  useEffect(() => {
-    if (signedIn) void dispatch(fetchCustomerCreditCards(false));
-  }, [dispatch, signedIn, profile]);
   useScrollToTopOnError(scrollView, Boolean(error) || success);
   useEffect(
     () => () => {
@@ -254,7 +223,7 @@ export const GiftCardsForm = ({ scrollView }: GiftCardsFormProps) => {
             subtitle="Please enter your payment info below."
           />
           <CreditCard
-            setCard={setEntry}
+            setCard={paying.setEntry}
             isCardholderNameRequired={requireName}
             formErrors={form.newCardErrors}
             showDefault={false}

@@ -17,18 +17,11 @@ import {
   ScreenContainer,
   ScreenHeader,
 } from '#/app/components';
-import { styled } from '#/app/components/styled';
 import { GiftCardsForm } from '#/app/screens/forms';
 import { useWorkingOverlay } from '#/app/shell/hooks';
 import { type ScreenProps } from '#/app/shell/navigation/routeParams';
+import { ScreenView, type TitledContent } from './screenView';
 import { purchaseBackTarget } from './giftCardScreenRules';
-
-type TitledContent = { title?: string | null; subtitle?: string | null };
-
-const ScreenView = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.bgColors.primary};
-`;
 
 export const GiftCardsPurchase = ({ navigation }: ScreenProps<'GiftCardsPurchase'>) => {
   const dispatch = useAppDispatch();

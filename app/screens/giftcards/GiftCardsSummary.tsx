@@ -19,17 +19,10 @@ import {
   ScreenContainer,
   ScreenHeader,
 } from '#/app/components';
-import { styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
 import { type DrawerParamList, type ScreenProps } from '#/app/shell/navigation/routeParams';
+import { ScreenView, type TitledContent } from './screenView';
 import { summaryBodyOf } from './giftCardScreenRules';
-
-type TitledContent = { title?: string | null; subtitle?: string | null };
-
-const ScreenView = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.bgColors.primary};
-`;
 
 const BUTTON = { width: '100%', marginTop: 5, marginBottom: 5 } as const;
 const LIST = { marginTop: 20 } as const;
