@@ -6,17 +6,10 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { type Payload, useDonationsForm } from '#/platform/models';
 import { purchaseDonation, resetDonation, selectDonation, useAppSelector } from '#/platform/state';
-import {
-  Button,
-  ButtonLink,
-  CreditCard,
-  ErrMsg,
-  Input,
-  ScreenHeading,
-  Select,
-} from '#/app/components';
+import { Button, ButtonLink, ErrMsg, Input, ScreenHeading } from '#/app/components';
 import { BodyText } from '#/app/components/textStyles';
 import { donationMessages, donationThanks } from './purchaseRules';
+import { PaymentChoice } from './PaymentChoice';
 import { useCardPurchase } from './useCardPurchase';
 
 const FOOTER = { marginTop: 20, marginBottom: 20, alignItems: 'center', gap: 20 } as const;
@@ -109,32 +102,15 @@ export const DonationForm = () => {
           keyboardType="email-address"
         />
       </ScreenHeading>
-      {newCard ? (
-        <ScreenHeading
-          title="Add your payment information"
-          subtitle="Please enter your payment info below."
-        >
-          <CreditCard
-            setCard={paying.setEntry}
-            isCardholderNameRequired={requireName}
-            formErrors={form.newCardErrors}
-            showDefault={false}
-            autoFocusFirstField={false}
-          />
-        </ScreenHeading>
-      ) : (
-        <ScreenHeading
-          title="Add your payment information"
-          subtitle="Choose an existing credit card or add new one from your account page."
-        >
-          <Select
-            label="Choose Card"
-            value={String(form.creditCard?.customer_card_id ?? '')}
-            options={form.creditCardOptions.map(({ name, value }) => ({ label: name, value }))}
-            handleChange={form.handleCreditCard}
-          />
-        </ScreenHeading>
-      )}
+      <PaymentChoice
+        isNewCard={newCard}
+        setEntry={paying.setEntry}
+        requireName={requireName}
+        newCardErrors={form.newCardErrors}
+        chosenCardId={form.creditCard?.customer_card_id}
+        options={form.creditCardOptions}
+        onChoose={form.handleCreditCard}
+      />
       <View style={FOOTER}>
         <Button
           title={submitting ? 'Submitting...' : 'Submit Contribution'}

@@ -14,7 +14,6 @@ import {
 import {
   Button,
   CardRow,
-  CreditCard,
   ErrMsg,
   Input,
   type InputHandle,
@@ -32,6 +31,7 @@ import {
   purchasedCardLines,
   rowEmailError,
 } from './purchaseRules';
+import { PaymentChoice } from './PaymentChoice';
 import { useCardPurchase } from './useCardPurchase';
 
 export type GiftCardsFormProps = {
@@ -216,34 +216,15 @@ export const GiftCardsForm = ({ scrollView }: GiftCardsFormProps) => {
           onPress={form.handleAddAnother}
         />
       </View>
-      {form.isNewCard ? (
-        <>
-          <ScreenHeading
-            title="Add your payment information"
-            subtitle="Please enter your payment info below."
-          />
-          <CreditCard
-            setCard={paying.setEntry}
-            isCardholderNameRequired={requireName}
-            formErrors={form.newCardErrors}
-            showDefault={false}
-            autoFocusFirstField={false}
-          />
-        </>
-      ) : (
-        <>
-          <ScreenHeading
-            title="Add your payment information"
-            subtitle="Choose an existing credit card or add new one from your account page."
-          />
-          <Select
-            label="Choose Card"
-            value={String(form.creditCard?.customer_card_id ?? '')}
-            options={form.creditCardOptions.map(({ name, value }) => ({ label: name, value }))}
-            handleChange={form.handleCreditCard}
-          />
-        </>
-      )}
+      <PaymentChoice
+        isNewCard={form.isNewCard}
+        setEntry={paying.setEntry}
+        requireName={requireName}
+        newCardErrors={form.newCardErrors}
+        chosenCardId={form.creditCard?.customer_card_id}
+        options={form.creditCardOptions}
+        onChoose={form.handleCreditCard}
+      />
       <View style={FOOTER}>
         <Button
           title={submitting ? 'Submitting...' : 'Purchase Gift Cards'}
