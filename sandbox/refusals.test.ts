@@ -65,7 +65,9 @@ describe('refusals for one run', () => {
       plain.api.postSendVerificationEmail(plain.token, 'http://site/verify'),
     ).resolves.toEqual({ sent: true });
     await plain.api.deleteCustomer(plain.token);
-    expect(plain.world.state.customers.size).toBe(0);
+    // The seeded customer is gone; the second seeded customer stays.
+    expect(plain.world.state.customers.has(1)).toBe(false);
+    expect(plain.world.state.customers.size).toBe(1);
   });
 });
 
