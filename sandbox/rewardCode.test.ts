@@ -24,6 +24,10 @@ const signedIn = async () => {
 const rewardNames = (store: Awaited<ReturnType<typeof signedIn>>) =>
   selectCustomerRewards(store.getState()).entities.map((reward) => reward.name);
 
+/** The detail of the section's last refusal. */
+const refusalOf = (store: Awaited<ReturnType<typeof signedIn>>) =>
+  (selectRewardCode(store.getState()).error as { detail?: string } | null)?.detail;
+
 describe('reward codes on the stand-in', () => {
   it('adds the seeded code reward once, and refuses the same code again', async () => {
     const store = await signedIn();
@@ -36,9 +40,7 @@ describe('reward codes on the stand-in', () => {
     expect(rewardNames(store)).toEqual(['Birthday Dessert', 'Free Cookie']);
 
     await store.dispatch(claimRewardCode({ rewardCode: 'SONDREL-THANKS' }));
-    expect(selectRewardCode(store.getState()).error?.detail).toBe(
-      'Reward code "SONDREL-THANKS" has already been claimed.',
-    );
+    expect(refusalOf(store)).toBe('Reward code "SONDREL-THANKS" has already been claimed.');
   });
 
   it.each([
@@ -52,7 +54,7 @@ describe('reward codes on the stand-in', () => {
   ])('refuses %s with a detail', async (_, rewardCode, detail) => {
     const store = await signedIn();
     await store.dispatch(claimRewardCode({ rewardCode }));
-    expect(selectRewardCode(store.getState()).error?.detail).toBe(detail);
+    expect(refusalOf(store)).toBe(detail);
     await store.dispatch(fetchCustomerRewards());
     expect(rewardNames(store)).toEqual(['Birthday Dessert']);
   });
