@@ -2,19 +2,9 @@
 // code and claims it; on success the dialog closes and the rewards are read again.
 import { useTheme } from '@emotion/react';
 import { useEffect, useState } from 'react';
-import { Modal as PlatformModal } from 'react-native';
-import {
-  Button,
-  ErrMsg,
-  Input,
-  Loading,
-  Modal,
-  ModalBodyFooter,
-  ModalClose,
-  ModalContent,
-} from '#/app/components';
+import { Button, ErrMsg, Input, Loading, ModalBodyFooter, ModalContent } from '#/app/components';
 import { Gift } from '#/app/components/icons';
-import { declarations, styled } from '#/app/components/styled';
+import { styled } from '#/app/components/styled';
 import { BodyText, Headline } from '#/app/components/textStyles';
 import { useClaimRewardCodeForm } from '#/platform/models';
 import {
@@ -26,6 +16,7 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { detailOf } from './failureDetail';
+import { DIALOG_BUTTON, HomeDialog, HomeDialogBody, HomeDialogFooter } from './HomeDialog';
 
 export const CLAIM_REWARD_CODE = 'Claim Reward Code';
 export const CLAIM_TITLE = 'Enter Code to Claim Reward';
@@ -39,16 +30,6 @@ const ClaimButtonHolder = styled.View`
 
 const CLAIM_BUTTON = { gap: 7, paddingVertical: 6, paddingHorizontal: 12 } as const;
 
-const ClaimBody = styled.View`
-  width: 100%;
-  align-items: center;
-  ${({ theme }) =>
-    declarations({
-      'margin-top': theme.layout.marginMobile,
-      'margin-bottom': theme.layout.marginMobile,
-    })}
-`;
-
 const ClaimNote = styled(BodyText)`
   text-align: center;
 `;
@@ -58,13 +39,6 @@ const ClaimInputBox = styled.View`
   height: 220px;
 `;
 
-const ClaimFooter = styled.View`
-  width: 100%;
-  align-items: center;
-  ${({ theme }) => declarations({ 'margin-bottom': theme.layout.marginMobile })}
-`;
-
-const SUBMIT_BUTTON = { minWidth: 120 } as const;
 const CENTRED = { textAlign: 'center' } as const;
 
 export type ClaimRewardCodeModalContentProps = { closeModal: () => void };
@@ -96,7 +70,7 @@ export const ClaimRewardCodeModalContent = ({ closeModal }: ClaimRewardCodeModal
       <Headline size="h1" style={CENTRED} role="heading">
         {CLAIM_TITLE}
       </Headline>
-      <ClaimBody>
+      <HomeDialogBody>
         <ClaimNote size="small">{CLAIM_NOTE}</ClaimNote>
         {pending ? (
           <Loading isLoading />
@@ -111,19 +85,19 @@ export const ClaimRewardCodeModalContent = ({ closeModal }: ClaimRewardCodeModal
             <ErrMsg errMsg={detailOf(error)} />
           </ClaimInputBox>
         )}
-      </ClaimBody>
+      </HomeDialogBody>
     </ModalContent>
   );
   const footer = (
-    <ClaimFooter>
+    <HomeDialogFooter>
       <Button
         title={CLAIM}
         color="secondary"
-        style={SUBMIT_BUTTON}
+        style={DIALOG_BUTTON}
         disabled={pending || code === ''}
         onPress={() => void form.handleSubmit()}
       />
-    </ClaimFooter>
+    </HomeDialogFooter>
   );
   return <ModalBodyFooter body={body} footer={footer} />;
 };
@@ -131,12 +105,9 @@ export const ClaimRewardCodeModalContent = ({ closeModal }: ClaimRewardCodeModal
 export type ClaimRewardCodeModalProps = { visible: boolean; closeModal: () => void };
 
 export const ClaimRewardCodeModal = ({ visible, closeModal }: ClaimRewardCodeModalProps) => (
-  <PlatformModal transparent animationType="slide" visible={visible} onRequestClose={closeModal}>
-    <Modal isRNModal>
-      <ModalClose closeModal={closeModal} />
-      {visible ? <ClaimRewardCodeModalContent closeModal={closeModal} /> : null}
-    </Modal>
-  </PlatformModal>
+  <HomeDialog visible={visible} closeModal={closeModal}>
+    <ClaimRewardCodeModalContent closeModal={closeModal} />
+  </HomeDialog>
 );
 
 export const ClaimRewardCode = () => {

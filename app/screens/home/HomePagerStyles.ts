@@ -3,6 +3,14 @@
 // 100 pixels below each page's content keep its end clear of the footer with the tab bar.
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
+import { type AppTheme } from '#/platform/theme';
+
+/** The theme's side inset on both sides. */
+const sideInsets = ({ theme }: { theme: AppTheme }) =>
+  declarations({
+    'padding-left': theme.layout.paddingMobile,
+    'padding-right': theme.layout.paddingMobile,
+  });
 
 export const HomePagerPageView = styled.View`
   flex: 1;
@@ -13,12 +21,8 @@ export const HomePagerHeader = styled.View`
   width: 100%;
   flex-direction: row;
   align-items: center;
-  ${({ theme }) =>
-    declarations({
-      height: theme.layout.headerHeightApp,
-      'padding-left': theme.layout.paddingMobile,
-      'padding-right': theme.layout.paddingMobile,
-    })}
+  ${({ theme }) => declarations({ height: theme.layout.headerHeightApp })}
+  ${sideInsets}
 `;
 
 export const HomePagerTitle = styled.View`
@@ -31,11 +35,7 @@ export const HomePagerSubtitle = styled.View`
   width: 100%;
   margin-top: 12px;
   align-items: center;
-  ${({ theme }) =>
-    declarations({
-      'padding-left': theme.layout.paddingMobile,
-      'padding-right': theme.layout.paddingMobile,
-    })}
+  ${sideInsets}
 `;
 
 export const HomePagerSubtitleText = styled(BodyText)`
@@ -45,11 +45,7 @@ export const HomePagerSubtitleText = styled(BodyText)`
 export const HomePagerPageContainer = styled.View`
   margin-top: 20px;
   margin-bottom: 100px;
-  ${({ theme }) =>
-    declarations({
-      'padding-left': theme.layout.paddingMobile,
-      'padding-right': theme.layout.paddingMobile,
-    })}
+  ${sideInsets}
 `;
 
 export const HomePagerFooter = styled.View`
@@ -73,19 +69,11 @@ export const HomePagerLoyaltyPrograms = styled.View`
   margin-top: 30px;
   margin-bottom: 100px;
   gap: 60px;
-  ${({ theme }) =>
-    declarations({
-      'padding-left': theme.layout.paddingMobile,
-      'padding-right': theme.layout.paddingMobile,
-    })}
+  ${sideInsets}
 `;
 
 export const ClaimRewardCodeContainer = styled.View`
   margin-top: 20px;
   margin-bottom: 5px;
-  ${({ theme }) =>
-    declarations({
-      'padding-left': theme.layout.paddingMobile,
-      'padding-right': theme.layout.paddingMobile,
-    })}
+  ${sideInsets}
 `;
