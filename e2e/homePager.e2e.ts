@@ -1,0 +1,96 @@
+// The signed-in home's tab bar and pager against the stand-in: the seeded customer opens a
+// page from the bar, moves between pages from the pager's own bar, claims the seeded reward
+// code (the stand-in adds its reward and the rewards are read again), and goes back home.
+import { type Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { openApp, type AppPage } from './app';
+import { sharedBrowser } from './browser';
+import { startSandbox, type SandboxHandle } from './sandbox';
+import { SEEDED_CUSTOMER } from '#/sandbox';
+
+const browser = sharedBrowser();
+let sandbox: SandboxHandle | null = null;
+let app: AppPage | null = null;
+
+afterEach(async () => {
+  await app?.context.close();
+  app = null;
+  await sandbox?.close();
+  sandbox = null;
+});
+
+const signIn = async (page: Page) => {
+  await page
+    .getByTestId('home-buttons')
+    .getByRole('button', { name: 'Sign in or sign up' })
+    .click();
+  const modal = page.getByTestId('modal-frame');
+  await modal.getByLabel('Email').fill(SEEDED_CUSTOMER.email);
+  await modal.getByLabel('Password', { exact: true }).fill(SEEDED_CUSTOMER.password);
+  await modal.getByRole('button', { name: 'Sign In' }).click();
+  await modal.waitFor({ state: 'detached' });
+};
+
+describe('the home tab bar and pager', () => {
+  it('opens the rewards page, claims the seeded code and moves between pages', async () => {
+    sandbox = await startSandbox({ port: inject('sandboxPort') });
+    const paths: string[] = [];
+    app = await openApp(browser(), async (context) => {
+      context.on('request', (request) => paths.push(new URL(request.url()).pathname));
+    });
+    const { page } = app;
+    await signIn(page);
+
+    const homeBar = page.getByTestId('home-nav').first();
+    const tabs = homeBar.getByRole('tab');
+    await tabs.first().waitFor();
+    expect(await tabs.allTextContents()).toEqual([
+      'Home',
+      'Rewards',
+      'Orders',
+      'Locations',
+      'Menu',
+      'More',
+    ]);
+    expect(await homeBar.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+
+    await homeBar.getByRole('tab', { name: 'Rewards' }).click();
+    const pages = page.getByLabel('Pages');
+    await pages.getByRole('heading', { name: 'Rewards' }).waitFor();
+    const pagerBar = page.getByTestId('home-nav').last();
+    expect(await pagerBar.getByRole('tab', { name: 'Rewards' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+
+    const rewardReads = () => paths.filter((path) => path === '/customer/rewards').length;
+    const readsBefore = rewardReads();
+    await page.getByRole('button', { name: 'Claim Reward Code' }).click();
+    await page.getByRole('heading', { name: 'Enter Code to Claim Reward' }).waitFor();
+    await page.getByRole('textbox', { name: 'Reward Code' }).fill('SONDREL-THANKS');
+    await page.getByRole('button', { name: 'Claim', exact: true }).click();
+    await page.getByText('Reward Code Claimed!', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Enter Code to Claim Reward' }).waitFor({
+      state: 'detached',
+    });
+    const customer = [...(sandbox.world.state.customers.values() ?? [])].find(
+      (entry) => entry.email === SEEDED_CUSTOMER.email,
+    );
+    expect(customer?.claimed_codes).toEqual(['SONDREL-THANKS']);
+    await expect.poll(rewardReads).toBeGreaterThan(readsBefore);
+
+    await pagerBar.getByRole('tab', { name: 'Orders' }).click();
+    await pages.getByRole('heading', { name: 'Orders' }).waitFor();
+    expect(await pagerBar.getByRole('tab', { name: 'Orders' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+
+    await pagerBar.getByRole('tab', { name: 'Home' }).click();
+    await pages.waitFor({ state: 'detached' });
+    expect(await homeBar.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(app.pageErrors).toEqual([]);
+  });
+});
