@@ -9,6 +9,7 @@ import { startSandbox, type SandboxHandle } from './sandbox';
 import { SEEDED_CUSTOMER } from '#/sandbox';
 
 const browser = sharedBrowser();
+
 let sandbox: SandboxHandle | null = null;
 let app: AppPage | null = null;
 
@@ -91,6 +92,45 @@ describe('the home tab bar and pager', () => {
     expect(await homeBar.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe(
       'true',
     );
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('browses the locations without an order and opens one on the location screen', async () => {
+    sandbox = await startSandbox({ port: inject('sandboxPort') });
+    const queries: URLSearchParams[] = [];
+    app = await openApp(browser(), async (context) => {
+      context.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/locations') queries.push(url.searchParams);
+      });
+    });
+    const { page } = app;
+    await signIn(page);
+
+    await page.getByTestId('home-nav').first().getByRole('tab', { name: 'Locations' }).click();
+    const pages = page.getByLabel('Pages');
+    await pages.getByRole('heading', { name: 'Locations' }).waitFor();
+    // No address and no device position: the plain headline, in the default words.
+    await pages.getByText('Please choose a location', { exact: true }).waitFor();
+    await pages.getByText('Or enter a zip code to find the location nearest you.').waitFor();
+    // Nothing of an order is set up: the brand's own locations, without a service type.
+    const query = queries.at(-1);
+    expect(query?.get('revenue_center_type')).toBe('OLO');
+    expect(query?.has('service_type')).toBe(false);
+    for (const name of ['Sondrel Loop', 'Sondrel Wicker Park', 'Sondrel Fulton Market Pop-up']) {
+      await pages.getByRole('button', { name, exact: true }).waitFor();
+    }
+    // The cards show neither status nor order buttons.
+    expect(await pages.getByRole('button', { name: 'Order Now' }).count()).toBe(0);
+
+    await pages.getByRole('button', { name: 'Sondrel Loop', exact: true }).click();
+    await pages.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Pickup', exact: true }).waitFor();
+    await page.getByText('Sondrel Loop', { exact: true }).first().waitFor();
+
+    // Back from the location screen: the home, with the pager open at the locations page.
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await page.getByLabel('Pages').getByRole('heading', { name: 'Locations' }).waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 });
