@@ -59,26 +59,45 @@ describe('readOnlyRequestedAt', () => {
 
 describe('favoritesPassOf', () => {
   it.each([
-    ['a guest leaves at once', false, 0, 'idle', { count: 0, waiting: false, leave: true }],
-    ['a guest with items leaves too', false, 2, 'idle', { count: 2, waiting: false, leave: true }],
+    ['a guest leaves at once', false, 0, 'idle', 0, { waiting: false, leave: true, draws: true }],
     [
       'waits while the first favorites load',
       true,
       0,
       'pending',
-      { count: 0, waiting: true, leave: false },
+      0,
+      { waiting: true, leave: false, draws: false },
     ],
-    ['leaves when none came', true, 0, 'idle', { count: 0, waiting: false, leave: true }],
+    ['leaves when none came', true, 0, 'idle', 0, { waiting: false, leave: true, draws: true }],
     [
       'draws the list held while reloading',
       true,
       3,
       'pending',
-      { count: 3, waiting: false, leave: false },
+      3,
+      { waiting: false, leave: false, draws: true },
     ],
-    ['draws the list', true, 3, 'idle', { count: 3, waiting: false, leave: false }],
-  ])('%s', (_, signedIn, itemCount, favoritesLoading, pass) => {
-    expect(favoritesPassOf({ signedIn, itemCount, favoritesLoading })).toEqual(pass);
+    [
+      'draws nothing on the pass the count changes',
+      true,
+      2,
+      'idle',
+      3,
+      { waiting: false, leave: false, draws: false },
+    ],
+    [
+      'draws the list once the count is stored',
+      true,
+      2,
+      'idle',
+      2,
+      { waiting: false, leave: false, draws: true },
+    ],
+  ])('%s', (_, signedIn, itemCount, favoritesLoading, drawnCount, pass) => {
+    expect(favoritesPassOf({ signedIn, itemCount, favoritesLoading, drawnCount })).toEqual({
+      count: itemCount,
+      ...pass,
+    });
   });
 });
 

@@ -71,21 +71,30 @@ export type FavoritesPass = {
   waiting: boolean;
   /** A guest, or a customer with nothing to list once the favorites are in, goes to the menu. */
   leave: boolean;
+  /**
+   * The list is drawn unless waiting, and not on a pass whose count differs from the count
+   * drawn last: each change of the count gives one empty pass, and the list is drawn afresh.
+   */
+  draws: boolean;
 };
 
 export const favoritesPassOf = ({
   signedIn,
   itemCount,
   favoritesLoading,
+  drawnCount,
 }: {
   signedIn: boolean;
   itemCount: number;
   favoritesLoading: string;
+  drawnCount: number;
 }): FavoritesPass => {
   const pending = favoritesLoading === 'pending';
+  const waiting = pending && itemCount === 0;
   return {
     count: itemCount,
-    waiting: pending && itemCount === 0,
+    waiting,
     leave: !signedIn || (itemCount === 0 && !pending),
+    draws: !waiting && itemCount === drawnCount,
   };
 };
