@@ -109,7 +109,7 @@ describe('pseudo-categories', () => {
       items: [1],
       children: [],
     });
-    expect(favoritesCategory(undefined, [])).toEqual({ name: undefined, items: [], children: [] });
+    expect(favoritesCategory(undefined, [])).toEqual({ name: '', items: [], children: [] });
   });
 
   it('describes the recents by the last 10 orders', () => {

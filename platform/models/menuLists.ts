@@ -22,7 +22,8 @@ export const readOnlyRequestedAt = (brandTimezone: unknown): string => {
 
 /** The list a screen hands to the category list: a category of its own without children. */
 export type PseudoCategory<Item> = {
-  name: string | undefined;
+  /** Empty for no heading. */
+  name: string;
   description?: string;
   items: Item[];
   children: [];
@@ -40,7 +41,7 @@ export const favoritesCategory = <Item>(
 ): PseudoCategory<Item> => {
   const description = textOf(content?.subtitle);
   return {
-    name: textOf(content?.title),
+    name: textOf(content?.title) ?? '',
     ...(description === undefined ? {} : { description }),
     items,
     children: [],
