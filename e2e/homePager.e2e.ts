@@ -1,9 +1,8 @@
 // The signed-in home's tab bar and pager against the stand-in: the seeded customer opens a
 // page from the bar, moves between pages from the pager's own bar, claims the seeded reward
 // code (the stand-in adds its reward and the rewards are read again), and goes back home.
-import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, type AppPage } from './app';
+import { openApp, type AppPage, signInSeeded } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
 import { SEEDED_CUSTOMER } from '#/sandbox';
@@ -20,18 +19,6 @@ afterEach(async () => {
   sandbox = null;
 });
 
-const signIn = async (page: Page) => {
-  await page
-    .getByTestId('home-buttons')
-    .getByRole('button', { name: 'Sign in or sign up' })
-    .click();
-  const modal = page.getByTestId('modal-frame');
-  await modal.getByLabel('Email').fill(SEEDED_CUSTOMER.email);
-  await modal.getByLabel('Password', { exact: true }).fill(SEEDED_CUSTOMER.password);
-  await modal.getByRole('button', { name: 'Sign In' }).click();
-  await modal.waitFor({ state: 'detached' });
-};
-
 describe('the home tab bar and pager', () => {
   it('opens the rewards page, claims the seeded code and moves between pages', async () => {
     sandbox = await startSandbox({ port: inject('sandboxPort') });
@@ -40,7 +27,7 @@ describe('the home tab bar and pager', () => {
       context.on('request', (request) => paths.push(new URL(request.url()).pathname));
     });
     const { page } = app;
-    await signIn(page);
+    await signInSeeded(page);
 
     const homeBar = page.getByTestId('home-nav').first();
     const tabs = homeBar.getByRole('tab');
@@ -105,7 +92,7 @@ describe('the home tab bar and pager', () => {
       });
     });
     const { page } = app;
-    await signIn(page);
+    await signInSeeded(page);
 
     await page.getByTestId('home-nav').first().getByRole('tab', { name: 'Locations' }).click();
     const pages = page.getByLabel('Pages');

@@ -3,10 +3,9 @@
 // "Menu"; a category's item cards have no buttons and open nothing, and the back button brings
 // the categories back.
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, type AppPage } from './app';
+import { openApp, type AppPage, signInSeeded } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
-import { SEEDED_CUSTOMER } from '#/sandbox';
 
 const browser = sharedBrowser();
 let sandbox: SandboxHandle | null = null;
@@ -29,18 +28,6 @@ const CATEGORIES = [
   'Family Meals',
 ];
 
-const signIn = async (page: AppPage['page']) => {
-  await page
-    .getByTestId('home-buttons')
-    .getByRole('button', { name: 'Sign in or sign up' })
-    .click();
-  const modal = page.getByTestId('modal-frame');
-  await modal.getByLabel('Email').fill(SEEDED_CUSTOMER.email);
-  await modal.getByLabel('Password', { exact: true }).fill(SEEDED_CUSTOMER.password);
-  await modal.getByRole('button', { name: 'Sign In' }).click();
-  await modal.waitFor({ state: 'detached' });
-};
-
 describe('the browse-only menu', () => {
   it("browses the Loop's categories and items without an order", async () => {
     sandbox = await startSandbox({
@@ -55,7 +42,7 @@ describe('the browse-only menu', () => {
       });
     });
     const { page } = app;
-    await signIn(page);
+    await signInSeeded(page);
 
     await page.getByTestId('home-header').getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
