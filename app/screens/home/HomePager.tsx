@@ -2,9 +2,9 @@
 // close button and the tab bar over its foot. It is open while the host's position names a
 // page; while the home has focus it keeps the customer's data and the tabs' lists fresh.
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, Suspense, lazy, useEffect, useRef } from 'react';
 import { Modal as PlatformModal } from 'react-native';
-import { Modal, ModalCloseFixed } from '#/app/components';
+import { Loading, Modal, ModalCloseFixed } from '#/app/components';
 import { PagerView, type PagerViewHandle } from '#/app/components/pager';
 import { styled } from '#/app/components/styled';
 import {
@@ -19,7 +19,6 @@ import {
 } from '#/platform/models';
 import { selectBottomTabsDisplayed, useAppSelector } from '#/platform/state';
 import { HomeNav } from './HomeNav';
-import { HomePagerLocations } from './HomePagerLocations';
 import { HomePagerMenuPage } from './HomePagerMenu';
 import {
   HomePagerDeals,
@@ -41,6 +40,12 @@ export type HomePagerProps = {
   setSections: (sections: readonly string[]) => void;
   initialKey?: string | null;
 };
+
+// The locations page draws the locations family's cards, whose screens lead back to the home:
+// it is loaded when first shown, so the two families never wait on each other to load.
+const HomePagerLocations = lazy(async () => ({
+  default: (await import('./HomePagerLocations')).HomePagerLocations,
+}));
 
 const PagerPageHolder = styled.View`
   flex: 1;
@@ -64,7 +69,11 @@ const PAGES: Record<PagerPageKind, (context: PageContext) => ReactNode> = {
   POINTS_SHOP: () => <HomePagerPointsShop />,
   REWARDS: () => <HomePagerRewards />,
   REWARDS_TPLS: () => <HomePagerRewardsTpls />,
-  LOCATIONS: ({ setPage }) => <HomePagerLocations setPage={setPage} />,
+  LOCATIONS: ({ setPage }) => (
+    <Suspense fallback={<Loading isLoading />}>
+      <HomePagerLocations setPage={setPage} />
+    </Suspense>
+  ),
   MENU: () => <HomePagerMenuPage />,
   NEWS: () => <HomePagerNews />,
   EMPTY: () => null,
