@@ -4,8 +4,10 @@ module.exports = {
     {
       name: 'no-cycles',
       severity: 'error',
+      comment:
+        'A module loaded on demand (a dynamic import) starts after the modules that ask for it, so only cycles of static imports are refused.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'rules-are-self-contained',

@@ -1,5 +1,6 @@
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { SEEDED_CUSTOMER } from '#/sandbox';
 
 /** The page's record of every element test id it has shown, kept from the first instant. */
 const RECORD_SHOWN_TEST_IDS = () => {
@@ -180,4 +181,17 @@ export const recordRequests = (context: BrowserContext, origin: string) => {
     if (url.host === host) paths.push(`${request.method()} ${url.pathname}${url.search}`);
   });
   return paths;
+};
+
+/** Signs the seeded customer in through the home's sign-in modal. */
+export const signInSeeded = async (page: Page) => {
+  await page
+    .getByTestId('home-buttons')
+    .getByRole('button', { name: 'Sign in or sign up' })
+    .click();
+  const modal = page.getByTestId('modal-frame');
+  await modal.getByLabel('Email', { exact: true }).fill(SEEDED_CUSTOMER.email);
+  await modal.getByLabel('Password', { exact: true }).fill(SEEDED_CUSTOMER.password);
+  await modal.getByRole('button', { name: 'Sign In' }).click();
+  await modal.waitFor({ state: 'detached' });
 };

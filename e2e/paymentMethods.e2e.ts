@@ -4,8 +4,8 @@
 // number left in storage or in the console.
 import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { ACCEPTED_CARD, DECLINED_CARD, SEEDED_CUSTOMER } from '#/sandbox';
-import { type AppPage, entriesAtRest, openApp } from './app';
+import { ACCEPTED_CARD, DECLINED_CARD } from '#/sandbox';
+import { type AppPage, entriesAtRest, openApp, signInSeeded } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
@@ -32,25 +32,12 @@ const recordConsole = async (context: BrowserContext) => {
   context.on('console', (message) => consoleLines.push(message.text()));
 };
 
-/** Signs the seeded customer in through the home's sign-in modal. */
-const signIn = async (page: Page) => {
-  await page
-    .getByTestId('home-buttons')
-    .getByRole('button', { name: 'Sign in or sign up' })
-    .click();
-  const modal = page.getByTestId('modal-frame');
-  await modal.getByLabel('Email', { exact: true }).fill(SEEDED_CUSTOMER.email);
-  await modal.getByLabel('Password', { exact: true }).fill(SEEDED_CUSTOMER.password);
-  await modal.getByRole('button', { name: 'Sign In' }).click();
-  await modal.waitFor({ state: 'detached' });
-};
-
 /** Opens the app signed in on a stand-in with the brand changes given, at the payment methods. */
 const openPaymentMethods = async (brand: Record<string, unknown> = {}) => {
   sandbox = await startSandbox({ port: inject('sandboxPort'), config: { brand } });
   app = await openApp(browser(), recordConsole);
   const { page } = app;
-  await signIn(page);
+  await signInSeeded(page);
   await page.getByTestId('home-header').getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'Payment Methods', exact: true }).click();
   await page.getByText('Visa ending in 1111').first().waitFor();

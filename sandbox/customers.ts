@@ -56,6 +56,7 @@ export const createCustomer = (state: SandboxState, fields: Fields, password: st
     fcm_tokens: [],
     loyalty_points: 0,
     redeemed_rewards: [],
+    claimed_codes: [],
   };
   state.customers.set(customer.customer_id, customer);
   return customer;

@@ -181,6 +181,11 @@ export type CatalogFixture = {
   rewards: Array<
     Record<string, unknown> & { discount_id: number; image: string; customer_id: number }
   >;
+  /** Codes a customer may claim once each, and the reward each adds to their rewards. */
+  rewardCodes: Array<{
+    code: string;
+    reward: Record<string, unknown> & { discount_id: number; image: string };
+  }>;
   pointsShop: Array<
     Record<string, unknown> & { discount_id: number; points: number; image: string }
   >;

@@ -42,6 +42,7 @@ const customerFrom = (fixture: CustomerFixture): Customer => ({
   fcm_tokens: [],
   loyalty_points: fixture.loyalty_points,
   redeemed_rewards: [],
+  claimed_codes: [],
 });
 
 /** Past orders are priced like new ones, as if placed for the first time of that day. */

@@ -15,6 +15,8 @@ export type Customer = ProfileFields & {
   fcm_tokens: string[];
   loyalty_points: number;
   redeemed_rewards: number[];
+  /** The reward codes the customer has claimed, as typed in the seed. */
+  claimed_codes: string[];
 };
 
 export type GiftCard = Json & {

@@ -1,6 +1,6 @@
 /**
  * The brand's own loyalty programme: the customer's points, rewards, the points shop with
- * its exchanges, and reward codes. The brand has no outside loyalty programme, so those
+ * its exchanges, and reward codes (one seeded code adds a reward, once per customer). The brand has no outside loyalty programme, so those
  * endpoints refuse plainly.
  */
 import { imageUrl } from '../fixtures';
@@ -44,21 +44,24 @@ export const registerLoyaltyRoutes: Register = (router, world) => {
     asCustomer(world, (customer) => ok([programFor(customer)])),
   );
 
+  /** The seeded rewards of the customer, then those of the codes they claimed. */
+  const rewardsOf = (customer: Customer) => [
+    ...catalog.rewards
+      .filter((reward) => reward.customer_id === customer.customer_id)
+      .map(({ customer_id: _id, ...reward }) => reward),
+    ...catalog.rewardCodes
+      .filter(({ code }) => customer.claimed_codes.includes(code))
+      .map(({ reward }) => reward),
+  ];
+
   router.add(
     'GET',
     '/customer/rewards',
     asCustomer(world, (customer, { origin }) =>
       ok(
-        catalog.rewards
-          .filter(
-            (reward) =>
-              reward.customer_id === customer.customer_id &&
-              !customer.redeemed_rewards.includes(reward.discount_id),
-          )
-          .map(({ image, customer_id: _id, ...reward }) => ({
-            ...reward,
-            ...imageFields(origin, image),
-          })),
+        rewardsOf(customer)
+          .filter((reward) => !customer.redeemed_rewards.includes(reward.discount_id))
+          .map(({ image, ...reward }) => ({ ...reward, ...imageFields(origin, image) })),
       ),
     ),
   );
@@ -93,13 +96,21 @@ export const registerLoyaltyRoutes: Register = (router, world) => {
   router.add(
     'POST',
     '/claim-reward-code',
-    asCustomer(world, (_customer, { body }) => {
+    asCustomer(world, (customer, { body }) => {
       const code = text(asFields(body).reward_code);
-      return invalidParams({
-        '$.reward_code': code
-          ? `Reward code "${code}" is not valid.`
-          : "'reward_code' is a required property",
-      });
+      // Codes are matched exactly as typed, the way they are printed.
+      const known = catalog.rewardCodes.find((entry) => entry.code === code);
+      if (known && customer.claimed_codes.includes(known.code)) {
+        return badRequest(`Reward code "${code}" has already been claimed.`);
+      }
+      if (known) {
+        customer.claimed_codes.push(known.code);
+        return ok({ reward_code: known.code, discount_id: known.reward.discount_id });
+      }
+      const refusal = code
+        ? `Reward code "${code}" is not valid.`
+        : "'reward_code' is a required property";
+      return invalidParams({ '$.reward_code': refusal }, refusal);
     }),
   );
 

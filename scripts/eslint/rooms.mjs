@@ -36,7 +36,8 @@ const roomOf = (relative) => {
 
 /**
  * Parts of a room with an entry point of their own, named through it like a room: the icon set
- * (so icon names stand apart from kit members of the same names), the navigation buttons, and
+ * (so icon names stand apart from kit members of the same names), the navigation buttons, the
+ * platform pager adapter (the one swipeable pager, with its page events and commands), and
  * the kit's pieces that are not components (the text styles, the styled-view factory, the
  * menu scroll handler, the root's table of modal components, the root's address search
  * service, its link opening and the forms' return-key chain), which the kit's entry point does
@@ -45,6 +46,7 @@ const roomOf = (relative) => {
 const SUB_ENTRY_POINTS = [
   'app/components/icons',
   'app/components/nav',
+  'app/components/pager',
   'app/components/textStyles',
   'app/components/styled',
   'app/components/menuScroll',

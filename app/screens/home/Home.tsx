@@ -1,5 +1,6 @@
 // The home screen, first card of the main stack: the header, the welcome block and the
-// configured sections, the order buttons, and the in-store QR-code modal.
+// configured sections, the order buttons with the tab bar, the pager of tab pages for a
+// signed-in customer, and the in-store QR-code modal.
 import { useTheme } from '@emotion/react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
@@ -16,6 +17,8 @@ import {
 } from '#/platform/state';
 import { HomeButtons, HomeFooter } from './HomeButtons';
 import { HomeHeader } from './HomeHeader';
+import { HomeNav } from './HomeNav';
+import { HomePager } from './HomePager';
 import { HomeScanQRCodeModal } from './HomeScanQRCodeModal';
 import { HomeAccount, HomeGuest } from './HomeSections';
 import { HomeSlider } from './HomeSlider';
@@ -46,8 +49,6 @@ export const Home = ({ navigation, route }: HomeProps) => {
   const checkConfig = useConfigCheck();
   // The drawer is taken once, when the screen is created.
   const [drawer] = useState(() => drawerOf(navigation));
-  // The tab bar's keys, handed in by the pager once it is mounted; empty for a guest.
-  const [sections] = useState<readonly string[]>([]);
   const [visible, setVisible] = useState(false);
   const openDrawer = useCallback(() => drawer?.openDrawer(), [drawer]);
   const openAccountSettings = useCallback(
@@ -55,8 +56,8 @@ export const Home = ({ navigation, route }: HomeProps) => {
     [navigation],
   );
   const openScan = useCallback(() => setVisible(true), []);
-  // `page` and `handleSetPage` go to the tab bar and the pager, which are mounted with them.
-  useHomePage(sections, {
+  // The tab bar's keys are handed in by the pager once it is mounted; empty for a guest.
+  const { page, handleSetPage, sections, setSections } = useHomePage({
     openDrawer,
     openAccountSettings,
     openScan,
@@ -108,8 +109,19 @@ export const Home = ({ navigation, route }: HomeProps) => {
         </HomeContent>
         <HomeFooter>
           <HomeButtons navigation={navigation} isTabsVisible={signedIn} />
+          {signedIn ? <HomeNav page={page} setPage={handleSetPage} sections={sections} /> : null}
         </HomeFooter>
       </Screen>
+      {signedIn ? (
+        <HomePager
+          initialKey={initialPagerKey}
+          page={page}
+          setPage={handleSetPage}
+          navigation={drawer}
+          sections={sections}
+          setSections={setSections}
+        />
+      ) : null}
       <HomeScanQRCodeModal visible={visible} closeModal={() => setVisible(false)} />
     </>
   );

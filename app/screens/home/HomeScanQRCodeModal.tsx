@@ -1,31 +1,19 @@
 // The in-store QR-code modal: the signed-in customer's code to earn and redeem at the counter.
-import { Modal as PlatformModal } from 'react-native';
 import {
   Button,
   ErrMsg,
   Loading,
-  Modal,
   ModalBodyFooter,
-  ModalClose,
   ModalContent,
   NetworkImage,
 } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText, Headline } from '#/app/components/textStyles';
+import { DIALOG_BUTTON, HomeDialog, HomeDialogBody, HomeDialogFooter } from './HomeDialog';
 import { useQRCodeOnOpen } from './useQRCodeOnOpen';
 
 export const QR_TITLE = 'Earn & Redeem In-store';
 export const QR_NOTICE = 'Only relevant for IN-STORE transactions';
-
-const QRBody = styled.View`
-  width: 100%;
-  align-items: center;
-  ${({ theme }) =>
-    declarations({
-      'margin-top': theme.layout.marginMobile,
-      'margin-bottom': theme.layout.marginMobile,
-    })}
-`;
 
 const QRNotice = styled(BodyText)`
   text-align: center;
@@ -46,14 +34,7 @@ const QRFrame = styled.View`
     })}
 `;
 
-const QRFooter = styled.View`
-  width: 100%;
-  align-items: center;
-  ${({ theme }) => declarations({ 'margin-bottom': theme.layout.marginMobile })}
-`;
-
 const QR_IMAGE = { width: 220, height: 220 } as const;
-const CLOSE_BUTTON = { minWidth: 120 } as const;
 
 export const HomeScanQRCodeModalContent = ({ closeModal }: { closeModal: () => void }) => {
   const view = useQRCodeOnOpen();
@@ -62,7 +43,7 @@ export const HomeScanQRCodeModalContent = ({ closeModal }: { closeModal: () => v
       <Headline size="h1" style={{ textAlign: 'center' }} role="heading">
         {QR_TITLE}
       </Headline>
-      <QRBody>
+      <HomeDialogBody>
         <QRNotice size="small">{QR_NOTICE}</QRNotice>
         {view.kind === 'loading' ? <Loading isLoading /> : null}
         {view.kind === 'error' ? <ErrMsg errMsg={view.detail} /> : null}
@@ -71,27 +52,21 @@ export const HomeScanQRCodeModalContent = ({ closeModal }: { closeModal: () => v
             <NetworkImage imageUrl={view.qrcode} resizeMode="contain" size={220} style={QR_IMAGE} />
           </QRFrame>
         ) : null}
-      </QRBody>
+      </HomeDialogBody>
     </ModalContent>
   );
   const footer = (
-    <QRFooter>
-      <Button title="Close" color="secondary" style={CLOSE_BUTTON} onPress={closeModal} />
-    </QRFooter>
+    <HomeDialogFooter>
+      <Button title="Close" color="secondary" style={DIALOG_BUTTON} onPress={closeModal} />
+    </HomeDialogFooter>
   );
   return <ModalBodyFooter body={body} footer={footer} />;
 };
 
 export type HomeScanQRCodeModalProps = { visible: boolean; closeModal: () => void };
 
-/** The platform's modal window over a transparent background, sliding in; the content lives only while open. */
-export const HomeScanQRCodeModal = ({ visible, closeModal }: HomeScanQRCodeModalProps) => {
-  return (
-    <PlatformModal transparent animationType="slide" visible={visible} onRequestClose={closeModal}>
-      <Modal isRNModal>
-        <ModalClose closeModal={closeModal} />
-        {visible ? <HomeScanQRCodeModalContent closeModal={closeModal} /> : null}
-      </Modal>
-    </PlatformModal>
-  );
-};
+export const HomeScanQRCodeModal = ({ visible, closeModal }: HomeScanQRCodeModalProps) => (
+  <HomeDialog visible={visible} closeModal={closeModal}>
+    <HomeScanQRCodeModalContent closeModal={closeModal} />
+  </HomeDialog>
+);

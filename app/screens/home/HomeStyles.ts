@@ -146,3 +146,73 @@ export const TplsSummaryStatusSep = styled.View`
   margin-right: 32px;
   ${({ theme }) => declarations({ 'background-color': theme.colors.primary })}
 `;
+
+/** The tab bar's row; the space below the tabs is worked out from the bottom inset. */
+export const HomeNavView = styled.View<{ paddingBottom: number }>`
+  width: 100%;
+  flex-direction: row;
+  align-items: center;
+  border-style: solid;
+  border-left-width: 0;
+  border-right-width: 0;
+  border-bottom-width: 0;
+  ${({ theme, paddingBottom }) => {
+    const { box } = theme.bottomTabs;
+    return declarations({
+      'justify-content': box.justifyContent,
+      gap: box.gap,
+      'background-color': box.bgColor,
+      'border-top-width': box.borderWidth,
+      'border-top-color': box.borderColor,
+      'border-top-left-radius': box.borderRadius,
+      'border-top-right-radius': box.borderRadius,
+      padding: box.padding,
+      'padding-bottom': `${paddingBottom}px`,
+    });
+  }}
+`;
+
+/** One tab's press area: the theme's spacing at the sides, the side inset ±5 px above and below. */
+export const HomeNavButtonView = styled.TouchableOpacity<{ spaceTop: number; spaceBottom: number }>`
+  justify-content: center;
+  align-items: center;
+  ${({ theme, spaceTop, spaceBottom }) =>
+    declarations({
+      padding: theme.bottomTabs.buttons.padding,
+      'padding-top': `${spaceTop}px`,
+      'padding-bottom': `${spaceBottom}px`,
+    })}
+`;
+
+export const HomeNavButtonContent = styled.View<{ direction: string }>`
+  justify-content: center;
+  align-items: center;
+  ${({ direction }) => declarations({ 'flex-direction': direction })}
+`;
+
+export const HomeNavButtonIconContainer = styled.View`
+  ${({ theme }) => declarations({ padding: theme.bottomTabs.icons.padding })}
+`;
+
+export const HomeNavButtonText = styled.Text`
+  ${({ theme }) => {
+    const { buttons } = theme.bottomTabs;
+    return declarations({
+      color: buttons.color,
+      'font-family': buttons.fontMobile,
+      'font-size': buttons.fontSize,
+      'letter-spacing': buttons.letterSpacing,
+      'line-height': buttons.lineHeight,
+      'text-transform': buttons.textTransform,
+    });
+  }}
+`;
+
+/** Where the underline sits: the side inset above the tab's bottom edge, centred under it. */
+export const HomeNavActiveHolder = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  align-items: center;
+  ${({ theme }) => declarations({ bottom: theme.layout.paddingMobile })}
+`;

@@ -8,13 +8,26 @@ const TABS = ['MORE', 'ACCOUNT', 'SCAN', 'HOME', 'DEALS'];
 
 const setUp = (sections: readonly string[] = TABS) => {
   const actions = { openDrawer: vi.fn(), openAccountSettings: vi.fn(), openScan: vi.fn() };
-  const hook = renderHook(() => useHomePage(sections, actions));
+  const hook = renderHook(() => useHomePage(actions));
+  act(() => hook.result.current.setSections(sections));
   const choose = (position: number | null) =>
     act(() => hook.result.current.handleSetPage(position));
   return { actions, hook, choose };
 };
 
 describe('handleSetPage', () => {
+  it('reads a list handed over in the same pass', () => {
+    const actions = { openDrawer: vi.fn(), openAccountSettings: vi.fn(), openScan: vi.fn() };
+    const hook = renderHook(() => useHomePage(actions));
+    act(() => {
+      hook.result.current.setSections(['DEALS', 'SCAN']);
+      hook.result.current.handleSetPage(1);
+    });
+    expect(actions.openScan).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.page).toBeNull();
+    expect(hook.result.current.sections).toEqual(['DEALS', 'SCAN']);
+  });
+
   it.each([
     ['"MORE" opens the drawer', 0, 'openDrawer'],
     ['"ACCOUNT" opens the account settings', 1, 'openAccountSettings'],

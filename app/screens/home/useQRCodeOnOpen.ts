@@ -2,22 +2,17 @@
 // never shows an empty frame or the answer of an earlier one.
 import { useEffect, useState } from 'react';
 import {
-  type CustomerQRCodeState,
   fetchCustomerQRCode,
   selectCustomerQRCode,
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
+import { detailOf } from './failureDetail';
 
 export type QRCodeView =
   | { kind: 'loading' }
   | { kind: 'error'; detail: string | null }
   | { kind: 'code'; qrcode: string | null };
-
-const detailOf = (error: CustomerQRCodeState['error']): string | null => {
-  const detail = (error as { detail?: unknown } | null)?.detail;
-  return typeof detail === 'string' && detail !== '' ? detail : null;
-};
 
 /** What the modal shows: the progress bar until this opening's answer is in, then the code or the error. */
 export const useQRCodeOnOpen = (): QRCodeView => {

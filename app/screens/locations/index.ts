@@ -9,3 +9,6 @@ export {
 } from './LocationListItemActions';
 export { LocationsHeader, type LocationsHeaderProps } from './LocationsHeader';
 export { type UseLocationsResult, useLocations } from './useLocations';
+export { chooseLocation } from './chooseLocation';
+export { makeLocationsQuery } from './locationsView';
+export { AddressSearch, LocationsBody, ProgressHolder } from './locationStyles';

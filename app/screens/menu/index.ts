@@ -9,3 +9,6 @@ export { MenuHeader } from './MenuHeader';
 export { MenuItem } from './MenuItem';
 export { hostedPieces, type HostedPieces } from './hostedPieces';
 export { useMenu, type UseMenuResult } from './useMenu';
+export { MenuFavorites, MenuFeatured, MenuRecents } from './MenuItemLists';
+export { MenuReadOnly, type MenuReadOnlyProps } from './MenuReadOnly';
+export { MenuReadOnlyScreen } from './MenuReadOnlyScreen';

@@ -1,0 +1,75 @@
+// The browse-only menu against the stand-in: the drawer's "Menu" row (the drawer offers it to a
+// signed-in customer, with no order under way) opens the Loop's categories under the header
+// "Menu"; a category's item cards have no buttons and open nothing, and the back button brings
+// the categories back.
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { openApp, type AppPage, signInSeeded } from './app';
+import { sharedBrowser } from './browser';
+import { startSandbox, type SandboxHandle } from './sandbox';
+
+const browser = sharedBrowser();
+let sandbox: SandboxHandle | null = null;
+let app: AppPage | null = null;
+
+afterEach(async () => {
+  await app?.context.close();
+  app = null;
+  await sandbox?.close();
+  sandbox = null;
+});
+
+const CATEGORIES = [
+  'Pizzas',
+  'Salads',
+  'Bowls',
+  'Sandwiches',
+  'Sides & Starters',
+  'Drinks & Desserts',
+  'Family Meals',
+];
+
+describe('the browse-only menu', () => {
+  it("browses the Loop's categories and items without an order", async () => {
+    sandbox = await startSandbox({
+      port: inject('sandboxPort'),
+      config: { brand: { display_view_only_menu: true } },
+    });
+    const menus: URLSearchParams[] = [];
+    app = await openApp(browser(), async (context) => {
+      context.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/menus') menus.push(url.searchParams);
+      });
+    });
+    const { page } = app;
+    await signInSeeded(page);
+
+    await page.getByTestId('home-header').getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    // The standard header: its back button and the title "Menu".
+    await page.getByRole('button', { name: 'Go back' }).last().waitFor();
+    await page.getByText('Menu', { exact: true }).last().waitFor();
+    for (const name of CATEGORIES) {
+      await page.getByRole('button', { name, exact: true }).waitFor();
+    }
+    // The brand's ordering location, for pickup.
+    expect(menus.at(-1)?.get('revenue_center_id')).toBe('101');
+    expect(menus.at(-1)?.get('service_type')).toBe('PICKUP');
+
+    await page.getByRole('button', { name: 'Pizzas', exact: true }).click();
+    const margherita = page.getByText('Margherita', { exact: true });
+    await margherita.waitFor();
+    await page.getByText('Pepperoni', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Add To Order' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Customize' }).count()).toBe(0);
+    // The card is not pressable: a press opens nothing.
+    await margherita.click({ force: true });
+    expect(await page.getByText('Margherita', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await page.getByRole('button', { name: 'Pizzas', exact: true }).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await page.getByRole('button', { name: 'Salads', exact: true }).waitFor();
+    await page.getByText('Margherita', { exact: true }).waitFor({ state: 'hidden' });
+    expect(app.pageErrors).toEqual([]);
+  });
+});
