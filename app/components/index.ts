@@ -32,10 +32,10 @@ export {
   type KeyboardAvoidingContainerProps,
   type KeyboardBehavior,
 } from './frames/KeyboardAvoidingContainer';
-export { Checkmark, type CheckmarkProps } from './pieces/Checkmark';
-export { Content, type ContentProps } from './pieces/Content';
-export { Count, type CountProps } from './pieces/Count';
-export { Overlay, type OverlayProps } from './pieces/Overlay';
+export { Checkmark, type CheckmarkProps } from './small/Checkmark';
+export { Content, type ContentProps } from './small/Content';
+export { Count, type CountProps } from './small/Count';
+export { Overlay, type OverlayProps } from './small/Overlay';
 export { ErrMsg, type ErrMsgProps } from './forms/ErrMsg';
 export { InputSwitch, type InputSwitchProps } from './forms/InputSwitch';
 export { Form, type FormProps } from './forms/Form';

@@ -12,7 +12,7 @@ import {
 import { Button } from '../buttons/Button';
 import { ButtonLink } from '../buttons/ButtonLink';
 import { CardRow } from '../cards/CardRow';
-import { Checkmark } from '../pieces/Checkmark';
+import { Checkmark } from '../small/Checkmark';
 import { styled } from '../styled';
 import { BodyText, Preface } from '../textStyles';
 

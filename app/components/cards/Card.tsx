@@ -7,7 +7,7 @@ import { Box } from '../buttons/Box';
 import { Lock } from '../icons';
 import { ImageShadow, ImageShadowView } from '../images/ImageShadow';
 import { NetworkImage } from '../images/NetworkImage';
-import { Overlay } from '../pieces/Overlay';
+import { Overlay } from '../small/Overlay';
 import { styled } from '../styled';
 import { BodyText, Heading } from '../textStyles';
 

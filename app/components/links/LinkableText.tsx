@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { outsideLinkToOpen } from '#/platform/rules';
 import { useLinkHandler } from './LinkHandler';
-import { linkablePieces } from './linkablePieces';
+import { linkableSegments } from './linkableSegments';
 
 export type LinkableTextProps = { children?: string | null; style?: StyleProp<TextStyle> };
 
@@ -17,7 +17,7 @@ const UNDERLINED: TextStyle = { textDecorationLine: 'underline' };
 export const LinkableText = ({ children, style }: LinkableTextProps) => {
   const { fonts } = useTheme();
   const { openURL, alert } = useLinkHandler();
-  const pieces = useMemo(() => linkablePieces(children), [children]);
+  const pieces = useMemo(() => linkableSegments(children), [children]);
 
   const open = async (url: string) => {
     const checked = outsideLinkToOpen(url, 'webAndContact');

@@ -11,7 +11,7 @@ import {
 } from '#/platform/state';
 import { Tag } from '../chrome/Tag';
 import { AlertCircle, Tag as TagIcon } from '../icons';
-import { Overlay } from '../pieces/Overlay';
+import { Overlay } from '../small/Overlay';
 import { menuItemAlertChips } from '#/platform/models';
 
 export type MenuItemAlertProps = {

@@ -7,7 +7,7 @@ import { FlatList, type StyleProp, TouchableOpacity, type ViewStyle } from 'reac
 import Toast from 'react-native-toast-message';
 import { pixelsToFloat, pixelsToInt } from '#/platform/rules';
 import { type FontSizeName } from '#/platform/theme';
-import { Checkmark } from '../pieces/Checkmark';
+import { Checkmark } from '../small/Checkmark';
 import { declarations, styled } from '../styled';
 import { BodyText } from '../textStyles';
 

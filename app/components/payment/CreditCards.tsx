@@ -9,7 +9,7 @@ import {
 import { ButtonLink } from '../buttons/ButtonLink';
 import { CardRow } from '../cards/CardRow';
 import { cardIcons } from '../icons';
-import { Checkmark } from '../pieces/Checkmark';
+import { Checkmark } from '../small/Checkmark';
 import { declarations, styled } from '../styled';
 import { BodyText } from '../textStyles';
 

@@ -4,7 +4,7 @@ import { useTheme } from '@emotion/react';
 import { type ReactNode, useState } from 'react';
 import { Pressable } from 'react-native';
 import { PlusCircle, XCircle } from '../icons';
-import { Checkmark } from '../pieces/Checkmark';
+import { Checkmark } from '../small/Checkmark';
 import { declarations, styled } from '../styled';
 import { BodyText, Heading } from '../textStyles';
 

@@ -1,11 +1,11 @@
 // Tests of splitting brand text into plain pieces and links of the one exact anchor form.
 import { describe, expect, it } from 'vitest';
-import { linkablePieces } from './linkablePieces';
+import { linkableSegments } from './linkableSegments';
 
 const anchor = (url: string, label: string) =>
   `<a href="${url}" rel="noopener noreferrer" target="_blank">${label}</a>`;
 
-describe('linkablePieces', () => {
+describe('linkableSegments', () => {
   it.each([
     [
       'a word, an anchor around a second word and a full stop',
@@ -53,11 +53,11 @@ describe('linkablePieces', () => {
     ],
     ['nothing', '', []],
   ])('%s', (_, text, pieces) => {
-    expect(linkablePieces(text)).toEqual(pieces);
+    expect(linkableSegments(text)).toEqual(pieces);
   });
 
   it('keeps entities and line breaks as they are', () => {
-    expect(linkablePieces('Fish &amp; chips<br/>daily')).toEqual([
+    expect(linkableSegments('Fish &amp; chips<br/>daily')).toEqual([
       { kind: 'text', text: 'Fish &amp; chipsdaily' },
     ]);
   });

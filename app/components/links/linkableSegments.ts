@@ -18,7 +18,7 @@ const plain = (text: string): LinkablePiece[] => {
 };
 
 /** The pieces of the text in reading order; an empty or absent text gives none. */
-export const linkablePieces = (text: string | null | undefined): LinkablePiece[] => {
+export const linkableSegments = (text: string | null | undefined): LinkablePiece[] => {
   const source = text ?? '';
   const pieces: LinkablePiece[] = [];
   let from = 0;
