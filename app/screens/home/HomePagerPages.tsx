@@ -33,7 +33,7 @@ import {
   HomePagerOrdersFooter,
   HomePagerPageContainer,
 } from './HomePagerStyles';
-import { homeHostedPieces } from './hostedPieces';
+import { homeHostedSlots } from './hostedSlots';
 import { type HomeDrawerNavigation } from './navigation';
 
 export const SOMETHING_WENT_WRONG =
@@ -76,7 +76,7 @@ const textOf = (value: unknown): string | undefined =>
 
 export const HomePagerDeals = () => {
   const deals = useAppSelector(selectDeals);
-  const { Reward } = homeHostedPieces;
+  const { Reward } = homeHostedSlots;
   return (
     <HomePagerPage title="Deals">
       {caseView(listPageCase(deals), {
@@ -99,7 +99,7 @@ export const HomePagerDeals = () => {
 
 export const HomePagerLoyalty = () => {
   const loyalty = useAppSelector(selectCustomerLoyalty);
-  const { LoyaltyProgram } = homeHostedPieces;
+  const { LoyaltyProgram } = homeHostedSlots;
   return (
     <HomePagerPage title="Loyalty">
       {caseView(listPageCase(loyalty), {
@@ -133,7 +133,7 @@ export const HomePagerRewards = () => {
   const brand = useAppSelector(selectBrand);
   const rewards = useAppSelector(selectCustomerRewards);
   const content = useContentBlock('rewards');
-  const { Reward, PointsShopWidget } = homeHostedPieces;
+  const { Reward, PointsShopWidget } = homeHostedSlots;
   const header =
     theme.loyalty.accountWidget.type === WELCOME_BACK && PointsShopWidget ? (
       <PointsShopWidget navigate={false} />
@@ -172,13 +172,13 @@ export const HomePagerRewards = () => {
 };
 
 export const HomePagerRewardsTpls = () => {
-  const { Tpls } = homeHostedPieces;
+  const { Tpls } = homeHostedSlots;
   return <HomePagerPage title="Rewards">{Tpls ? <Tpls /> : null}</HomePagerPage>;
 };
 
 export const HomePagerPointsShop = () => {
   const content = useContentBlock('pointsShop');
-  const { PointsShop } = homeHostedPieces;
+  const { PointsShop } = homeHostedSlots;
   return (
     <HomePagerPage
       title={textOf(content?.title) || 'Points Shop'}
@@ -206,7 +206,7 @@ export type HomePagerOrdersProps = {
 
 export const HomePagerOrders = ({ setPage, navigation }: HomePagerOrdersProps) => {
   const orders = useAppSelector(selectCustomerOrders);
-  const { Orders } = homeHostedPieces;
+  const { Orders } = homeHostedSlots;
   // Each choice navigates first and closes the pager after.
   const closePager = () => setPage(null);
   const goToOrder = (orderId: number) => {

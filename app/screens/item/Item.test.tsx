@@ -6,7 +6,7 @@ import { menuWith } from '#/platform/state/__fixtures__/orderState';
 import { menuItem } from '#/platform/rules/__fixtures__/orderItems';
 import { loadedConfig, makeTestStore, renderWithProviders } from '#/app/__fixtures__/render';
 import { bowl, drink, endDialogAnimations, PAGE_TEST_TIMEOUT_MS } from './__fixtures__/items';
-import { hostedPieces, type UpsellSheetProps } from './hostedPieces';
+import { hostedSlots, type UpsellSheetProps } from './hostedSlots';
 import { Item } from './Item';
 
 const sentViews = vi.hoisted(() => [] as string[]);
@@ -129,10 +129,10 @@ describe('the upsells after adding', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     ) : null;
 
   beforeEach(() => {
-    hostedPieces.MenuItemUpsell = UpsellSheet;
+    hostedSlots.MenuItemUpsell = UpsellSheet;
   });
   afterEach(() => {
-    delete hostedPieces.MenuItemUpsell;
+    delete hostedSlots.MenuItemUpsell;
   });
 
   const cookie = (id: number) => menuItem(id, [], { name: `Cookie ${id}`, price: '2.50' });

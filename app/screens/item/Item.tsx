@@ -34,7 +34,7 @@ import { ItemAccordion } from './accordion/ItemAccordion';
 import { ItemCustomizeModal } from './ItemCustomizeModal';
 import { ItemCustomizeScrollable } from './ItemCustomizeScrollable';
 import { ItemFooter } from './ItemFooter';
-import { hostedPieces } from './hostedPieces';
+import { hostedSlots } from './hostedSlots';
 import { ItemHeader } from './ItemHeader';
 import { ItemSize } from './ItemSize';
 import {
@@ -91,7 +91,7 @@ const ItemPage = ({ item, navigation, isInUpsell }: ItemPageProps) => {
   );
   const [navOffset, setNavOffset] = useState(0);
   const upsellItems = useUpsellItems(item);
-  const { MenuItemUpsell } = hostedPieces;
+  const { MenuItemUpsell } = hostedSlots;
   const upsellSheetEnabled = !!MenuItemUpsell && upsellItems.length > 0 && !isInUpsell;
   const [showUpsells, setShowUpsells] = useState(false);
   // The navigation handle of the first display serves every later way back.

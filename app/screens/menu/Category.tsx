@@ -7,7 +7,7 @@ import { sendCategoryEvent } from '#/app/shell/services';
 import { type MenuListCategory } from '#/platform/models';
 import { selectCurrentCategory, useAppSelector } from '#/platform/state';
 import { makeDelayedReport } from './delayedReport';
-import { hostedPieces } from './hostedPieces';
+import { hostedSlots } from './hostedSlots';
 import { MenuCategory } from './MenuCategory';
 import { MenuHeader } from './MenuHeader';
 
@@ -27,7 +27,7 @@ export const Category = () => {
     if (focused && category) reportCategory(category);
   });
   if (!category) return null;
-  const { Cart } = hostedPieces;
+  const { Cart } = hostedSlots;
   return (
     <>
       <Screen>

@@ -12,7 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { hostedPieces } from './hostedPieces';
+import { hostedSlots } from './hostedSlots';
 import { MenuDisplay, useMenuDisplayMode } from './MenuDisplay';
 import { MenuHeader } from './MenuHeader';
 
@@ -38,7 +38,7 @@ export const Menu = ({ navigation }: ScreenProps<'Menu'>) => {
     if (isGroupOrder) dispatch(setIsGroupOrder(false));
   }, [isGroupOrder, dispatch]);
 
-  const { Cart, GroupOrder, AdjustRequestedAt } = hostedPieces;
+  const { Cart, GroupOrder, AdjustRequestedAt } = hostedSlots;
   return (
     <>
       <Screen>

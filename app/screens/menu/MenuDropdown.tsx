@@ -18,7 +18,7 @@ import {
   selectTimezone,
   useAppSelector,
 } from '#/platform/state';
-import { hostedPieces } from './hostedPieces';
+import { hostedSlots } from './hostedSlots';
 import { PLAIN_BUTTON } from './plainButton';
 
 export type MenuDropdownProps = {
@@ -135,7 +135,7 @@ export const MenuDropdown = ({ topInset, show, setShow, navigation }: MenuDropdo
   const rows = useDropdownRows();
   const [visible, setVisible] = useState(false);
   const top = topInset - 1;
-  const { GroupOrder } = hostedPieces;
+  const { GroupOrder } = hostedSlots;
 
   const choose = (row: DropdownRow) => {
     setShow(false);

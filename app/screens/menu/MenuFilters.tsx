@@ -14,7 +14,7 @@ import {
   selectSelectedTagNames,
   useAppSelector,
 } from '#/platform/state';
-import { hostedPieces } from './hostedPieces';
+import { hostedSlots } from './hostedSlots';
 import { PLAIN_BUTTON } from './plainButton';
 
 export const MenuFiltersView = styled.View`
@@ -52,7 +52,7 @@ export const MenuFilters = () => {
   const [shown, setShown] = useState<MenuFilterKind | null>(null);
   if (buttons.length === 0) return null;
   const close = () => setShown(null);
-  const { Tags, Allergens } = hostedPieces;
+  const { Tags, Allergens } = hostedSlots;
   return (
     <MenuFiltersView testID="menu-filters">
       {buttons.map(({ kind, caption, icon, count }) => {

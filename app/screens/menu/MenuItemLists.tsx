@@ -32,7 +32,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { hostedPieces } from './hostedPieces';
+import { hostedSlots } from './hostedSlots';
 import { MenuCategory } from './MenuCategory';
 import { MenuHeader } from './MenuHeader';
 
@@ -40,7 +40,7 @@ const selectFavoritesContent = selectContentSection('favorites');
 
 /** The frame of the three lists: the menu header back to the menu, the list, the cart sheet. */
 const MenuItemListScreen = ({ category }: { category: PseudoCategory<unknown> }) => {
-  const { Cart } = hostedPieces;
+  const { Cart } = hostedSlots;
   return (
     <>
       <Screen>

@@ -7,7 +7,7 @@ export { MenuCategoryHeader } from './MenuCategoryHeader';
 export { MenuDisplay, MenuDefault } from './MenuDisplay';
 export { MenuHeader } from './MenuHeader';
 export { MenuItem } from './MenuItem';
-export { hostedPieces, type HostedPieces } from './hostedPieces';
+export { hostedSlots, type HostedSlots } from './hostedSlots';
 export { useMenu, type UseMenuResult } from './useMenu';
 export { MenuFavorites, MenuFeatured, MenuRecents } from './MenuItemLists';
 export { MenuReadOnly, type MenuReadOnlyProps } from './MenuReadOnly';

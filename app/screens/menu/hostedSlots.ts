@@ -6,7 +6,7 @@ import { Allergens } from '#/app/screens/modals';
 
 export type DialogProps = { closeModal: () => void };
 
-export type HostedPieces = {
+export type HostedSlots = {
   /** The cart sheet over the bottom of a menu screen. */
   Cart?: ComponentType;
   GroupOrder?: ComponentType<DialogProps & { visible: boolean; navigation: unknown }>;
@@ -16,4 +16,4 @@ export type HostedPieces = {
   Allergens?: ComponentType<DialogProps>;
 };
 
-export const hostedPieces: HostedPieces = { Allergens };
+export const hostedSlots: HostedSlots = { Allergens };

@@ -13,7 +13,7 @@ export type HostedOrdersProps = {
   closePager: () => void;
 };
 
-export type HomeHostedPieces = {
+export type HomeHostedSlots = {
   /** A reward's card, or a deal's with `isDeal`. */
   Reward?: ComponentType<{ reward: unknown; isDeal?: boolean }>;
   LoyaltyProgram?: ComponentType<{
@@ -27,4 +27,4 @@ export type HomeHostedPieces = {
   Orders?: ComponentType<HostedOrdersProps>;
 };
 
-export const homeHostedPieces: HomeHostedPieces = {};
+export const homeHostedSlots: HomeHostedSlots = {};

@@ -15,6 +15,6 @@ export type UpsellSheetProps = {
   onClose: () => void;
 };
 
-export type HostedPieces = { MenuItemUpsell?: ComponentType<UpsellSheetProps> };
+export type HostedSlots = { MenuItemUpsell?: ComponentType<UpsellSheetProps> };
 
-export const hostedPieces: HostedPieces = {};
+export const hostedSlots: HostedSlots = {};
