@@ -1,12 +1,12 @@
 // The drawer's "Payment Methods": a stack of its own with the saved-card list and, as sheets
 // over it, the add-card form and the page about linked cards.
-import { useTheme } from '@emotion/react';
-import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, useMemo } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType } from 'react';
 import { type PaymentMethodsStackParamList } from '#/app/shell/navigation/routeParams';
 import { type Presentation } from '#/app/shell/navigation/routes';
 import { PaymentMethodsAdd, PaymentMethodsAddLinked } from './PaymentMethodsAdd';
 import { PaymentMethodsSummary } from './PaymentMethodsSummary';
+import { useNestedStackOptions } from '#/app/shell/navigation/nestedStackOptions';
 
 const Stack = createStackNavigator<PaymentMethodsStackParamList>();
 
@@ -41,11 +41,7 @@ export const paymentMethodsRoutes: readonly PaymentMethodsRoute[] = [
 ];
 
 export const PaymentMethods = () => {
-  const theme = useTheme();
-  const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({ headerShown: false, cardStyle: { backgroundColor: theme.bgColors.primary } }),
-    [theme.bgColors.primary],
-  );
+  const screenOptions = useNestedStackOptions();
   return (
     <Stack.Navigator id="PaymentMethodsStack" screenOptions={screenOptions}>
       {paymentMethodsRoutes.map(({ name, title, presentation, component }) => (

@@ -1,12 +1,12 @@
 // The drawer's "Gift Cards": a stack of its own with the customer's cards and, as sheets over
 // them, buying or reloading a card, adding one by number, giving one away and its QR code.
-import { useTheme } from '@emotion/react';
-import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, useMemo } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType } from 'react';
 import { type GiftCardsStackParamList } from '#/app/shell/navigation/routeParams';
 import { type Presentation } from '#/app/shell/navigation/routes';
 import { GiftCard, GiftCardAssign, GiftCardAssignOther, GiftCardQRCode } from './GiftCardModals';
 import { GiftCardsSummary } from './GiftCardsSummary';
+import { useNestedStackOptions } from '#/app/shell/navigation/nestedStackOptions';
 
 const Stack = createStackNavigator<GiftCardsStackParamList>();
 
@@ -53,11 +53,7 @@ export const giftCardsRoutes: readonly GiftCardsRoute[] = [
 ];
 
 export const GiftCards = () => {
-  const theme = useTheme();
-  const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({ headerShown: false, cardStyle: { backgroundColor: theme.bgColors.primary } }),
-    [theme.bgColors.primary],
-  );
+  const screenOptions = useNestedStackOptions();
   return (
     <Stack.Navigator id="GiftCardsStack" screenOptions={screenOptions}>
       {giftCardsRoutes.map(({ name, title, presentation, component }) => (
