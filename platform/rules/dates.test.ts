@@ -109,6 +109,9 @@ describe('conversions across the daylight-saving changes in New York', () => {
     ['2024-11-03', 60, '2024-11-03T05:00:00Z'], // 1:00 happens twice: the first one
     ['2024-11-03', 120, '2024-11-03T07:00:00Z'],
     ['2024-11-04', 545, '2024-11-04T14:05:00Z'],
+    // a late first time plus its lead time runs on into the next day, also over a change
+    ['2024-11-04', 1440 + 15, '2024-11-05T05:15:00Z'],
+    ['2024-03-09', 1440 + 180, '2024-03-10T07:00:00Z'],
   ])('%s at minute %i in New York is %s', (date, minutes, iso) => {
     device('2024-01-01T12:00:00Z', 'Asia/Tokyo');
     expect(dateStrMinutesToIso(date, minutes, NY)).toBe(iso);

@@ -427,14 +427,20 @@ export const dateStrToZonedWeekday = (text: string): string => {
   return wall === null ? makeWeekday(dateStrToDate(text)) : (weekdaysUpper[weekdayOf(wall)] ?? '');
 };
 
-/** A date and minutes of the day, as wall-clock time in the zone, as a requested-time text. */
+/**
+ * A date and minutes of the day, as wall-clock time in the zone, as a requested-time text.
+ * Minutes past the end of the day (a late first time plus its lead time) run on into the next.
+ */
 export const dateStrMinutesToIso = (
   date: string,
   minutes: number,
   zone: string | null | undefined,
 ): string => {
-  const time = `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
-  return isoText(readInstant(`${date} ${time}`, clockZone(zone)));
+  const zoneName = clockZone(zone);
+  const daysOver = Math.floor(minutes / (DAY / MINUTE));
+  const ofDay = minutes - daysOver * (DAY / MINUTE);
+  const time = `${pad(Math.floor(ofDay / 60))}:${pad(ofDay % 60)}:00`;
+  return isoText(plusDaysAt(readInstant(`${date} ${time}`, zoneName), zoneName, daysOver));
 };
 
 export type DateStrMinutes = { date: string; minutes: number };
