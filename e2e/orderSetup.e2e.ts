@@ -111,9 +111,10 @@ describe('the order setup', () => {
     await page.getByRole('button', { name: 'Close' }).first().click();
     await page.getByRole('button', { name: 'Sondrel Fulton Market Pop-up', exact: true }).click();
     await page.getByText('Pickup from Sondrel Fulton Market Pop-up').waitFor();
-    // The pop-up's two weekly windows, soonest first, each with its deadline. (The page's
-    // fixed clock of the test shifts the times of day the windows are written with, so the
-    // rows are read by their dates and deadlines' opening words.)
+    // The pop-up's two weekly windows, soonest first, each with its deadline. (The browser's
+    // fake clock hands back plain dates from a subclass of Date, so zoned dates lose their
+    // zone and the times of day come out shifted under it; without the fake clock they read
+    // 11:30am to 1:30pm. The rows are read by their dates and deadlines' opening words.)
     const deadlines = page.getByText(/^Order by (Thursday|Friday) at /);
     await deadlines.first().waitFor();
     expect(await deadlines.count()).toBe(2);
