@@ -216,6 +216,8 @@ const LANDED_MEMBERS = [
   'ItemFavorite',
   'ItemInstructionForm',
   'GiftCards',
+  'GroupOrderLink',
+  'GroupOrderTime',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

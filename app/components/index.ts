@@ -132,3 +132,5 @@ export {
 export { ItemFavorite, type ItemFavoriteProps } from './menu/ItemFavorite';
 export { ItemInstructionForm, type ItemInstructionFormProps } from './menu/ItemInstructionForm';
 export { GiftCards, type GiftCardsProps } from './giftCards/GiftCards';
+export { GroupOrderLink, type GroupOrderLinkProps } from './groupOrders/GroupOrderLink';
+export { GroupOrderTime, type GroupOrderTimeProps } from './groupOrders/GroupOrderTime';

@@ -5,8 +5,10 @@ import { Provider } from 'react-redux';
 import { type Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { type Store } from '@reduxjs/toolkit';
+import { ClipboardProvider } from '#/app/components/clipboard';
 import { AppView } from './AppView';
 import { buildValues } from './buildValues';
+import { clipboard } from './services/clipboard';
 import { errorReporting } from './services/errorReporting';
 import { persistor, store } from './store';
 
@@ -15,12 +17,17 @@ export const appName = { name: 'KorvelApp', displayName: 'Korvel' } as const;
 
 type AppFrameProps = { store: Store; persistor: Persistor };
 
-/** The store, the gate that waits for the restored state, and the gesture root around the app. */
+/**
+ * The store, the gate that waits for the restored state, and the gesture root around the app,
+ * with the device's clipboard handed to the kit.
+ */
 export const AppFrame = ({ store: appStore, persistor: appPersistor }: AppFrameProps) => (
   <Provider store={appStore}>
     <PersistGate loading={null} persistor={appPersistor}>
       <View style={styles.gestureRoot}>
-        <AppView />
+        <ClipboardProvider clipboard={clipboard}>
+          <AppView />
+        </ClipboardProvider>
       </View>
     </PersistGate>
   </Provider>

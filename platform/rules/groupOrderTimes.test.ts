@@ -4,6 +4,7 @@ import { dateStrToZonedDate } from './dates';
 import {
   type GroupOrderTimeInfo,
   formatTime,
+  isGroupOrderPrepTime,
   makeCartDateStr,
   makeGroupOrderTime,
   makeGroupOrderTimeStr,
@@ -47,6 +48,18 @@ describe('the wait of an "asap" group order', () => {
     ['no wait under the key', { wait_times: {} }, '10'],
   ])('%s', (_case, extra, prepTime) => {
     expect(makeGroupOrderTime(center(extra), 'WALKIN', 'asap')).toEqual({ prepTime });
+  });
+});
+
+describe('the "asap" form of a group-order time', () => {
+  it('is told apart from the dated form and from no time at all', () => {
+    deviceAt('2024-03-05T18:00:00Z', NY);
+    expect(isGroupOrderPrepTime(makeGroupOrderTime(center(), 'PICKUP', 'asap'))).toBe(true);
+    expect(isGroupOrderPrepTime(timeOf('2024-03-05T23:00:00Z'))).toBe(false);
+    expect(isGroupOrderPrepTime(makeGroupOrderTime(center(), 'DELIVERY', 'asap'))).toBe(true);
+    expect(isGroupOrderPrepTime(null)).toBe(false);
+    // A record carrying both is a dated time, whatever else it holds.
+    expect(isGroupOrderPrepTime({ ...timeOf(null), prepTime: '25' } as never)).toBe(false);
   });
 });
 

@@ -134,6 +134,11 @@ export const makeGroupOrderTime = (
   };
 };
 
+/** True for the "asap" form of a group-order time: the wait alone, without a dated time. */
+export const isGroupOrderPrepTime = (
+  time: GroupOrderTimeInfo | GroupOrderPrepTime | null | undefined,
+): time is GroupOrderPrepTime => !!time && 'prepTime' in time && !('iso' in time);
+
 /** The first "Today" and "Tomorrow" in lower case, to sit inside a sentence. */
 export const formatTime = (text: string | null | undefined): string =>
   text ? text.replace('Today', 'today').replace('Tomorrow', 'tomorrow') : '';

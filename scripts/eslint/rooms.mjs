@@ -40,7 +40,7 @@ const roomOf = (relative) => {
  * platform pager adapter (the one swipeable pager, with its page events and commands), and
  * the kit's pieces that are not components (the text styles, the styled-view factory, the
  * menu scroll handler, the root's table of modal components, the root's address search
- * service, its link opening and the forms' return-key chain), which the kit's entry point does
+ * service, its link opening, its clipboard and the forms' return-key chain), which the kit's entry point does
  * not offer.
  */
 const SUB_ENTRY_POINTS = [
@@ -54,6 +54,7 @@ const SUB_ENTRY_POINTS = [
   'app/components/modals/modalComponents',
   'app/components/autocomplete/placesClient',
   'app/components/links',
+  'app/components/clipboard',
   'app/components/forms/fieldChain',
 ];
 
