@@ -2,18 +2,18 @@
 // group-order, order-time, tags and allergens dialogs. Each joins with one line here from
 // the family that builds it; until then its place stays empty.
 import { type ComponentType } from 'react';
-import { Allergens } from '#/app/screens/modals';
+import { Allergens, GroupOrder, type GroupOrderProps } from '#/app/screens/modals';
 
 export type DialogProps = { closeModal: () => void };
 
 export type HostedSlots = {
   /** The cart sheet over the bottom of a menu screen. */
   Cart?: ComponentType;
-  GroupOrder?: ComponentType<DialogProps & { visible: boolean; navigation: unknown }>;
+  GroupOrder?: ComponentType<GroupOrderProps>;
   /** Drawn with the "adjustRequestedAt" alert's arguments (first times, location). */
   AdjustRequestedAt?: ComponentType<Record<string, unknown>>;
   Tags?: ComponentType<DialogProps>;
   Allergens?: ComponentType<DialogProps>;
 };
 
-export const hostedSlots: HostedSlots = { Allergens };
+export const hostedSlots: HostedSlots = { Allergens, GroupOrder };

@@ -5,3 +5,5 @@ export { VerifyAccount, type VerifyAccountProps } from './VerifyAccount';
 export { Address, type AddressProps } from './Address';
 export { MapsAutoComplete, type MapsAutoCompleteProps } from './MapsAutoComplete';
 export { Allergens, type AllergensProps } from './Allergens';
+export { GroupOrder, type GroupOrderProps } from './groupOrder';
+export { GroupOrderType, type GroupOrderTypeProps } from './GroupOrderType';

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Button, Header, HeaderCentered, Screen, ScreenHeader } from '#/app/components';
 import { NavBack, NavMenu } from '#/app/components/nav';
 import { HomeLogo } from '#/app/screens/home';
+import { GroupOrderType } from '#/app/screens/modals';
 import {
   fetchCustomerGroupOrders,
   removeCustomerGroupOrder,
@@ -39,7 +40,7 @@ export const OrderType = ({ navigation, route }: ScreenProps<'OrderType'>) => {
   const savedGroupOrders = useAppSelector(selectCustomerGroupOrders).entities;
   const { cartId, serviceType: groupServiceType } = useAppSelector(selectGroupOrder);
   // The group-order type dialog (of the account dialogs) opens from this flag.
-  const [, setGroupOrderTypeShown] = useState(false);
+  const [groupOrderTypeShown, setGroupOrderTypeShown] = useState(false);
 
   // Current saved group orders at creation and whenever the focus comes or goes.
   useEffect(() => {
@@ -96,6 +97,11 @@ export const OrderType = ({ navigation, route }: ScreenProps<'OrderType'>) => {
           <OrderTypes skipOrderReset={route.params?.skipOrderReset} />
         </OrderTypeContent>
       </OrderTypeView>
+      <GroupOrderType
+        visible={groupOrderTypeShown}
+        closeModal={() => setGroupOrderTypeShown(false)}
+        navigation={navigation}
+      />
     </Screen>
   );
 };

@@ -36,7 +36,7 @@ import {
 } from '#/platform/state';
 import type { RootStackParamList } from '#/app/shell/navigation/routeParams';
 import type { NavigationProp } from '@react-navigation/native';
-import { MapsAutoComplete } from '#/app/screens/modals';
+import { GroupOrderType, MapsAutoComplete } from '#/app/screens/modals';
 import {
   DELIVERY_PARTNER_BUTTON,
   NOT_ACCEPTING_ORDERS,
@@ -101,7 +101,7 @@ export const OrderTypes = ({ revenueCenter = null, skipOrderReset = false }: Ord
   const configured = useAppSelector(selectSettings)?.orderTypes;
   const cartGuestId = useAppSelector(selectGroupOrder).cartGuest?.cartGuestId;
   // The group-order and delivery-address dialogs (of the account dialogs) open from these flags.
-  const [, setGroupOrderTypeShown] = useState(false);
+  const [groupOrderTypeShown, setGroupOrderTypeShown] = useState(false);
   const [deliveryAddressShown, setDeliveryAddressShown] = useState(false);
   useGeolocation();
 
@@ -183,6 +183,11 @@ export const OrderTypes = ({ revenueCenter = null, skipOrderReset = false }: Ord
       ) : (
         <Message color="error">{NOT_ACCEPTING_ORDERS}</Message>
       )}
+      <GroupOrderType
+        visible={groupOrderTypeShown}
+        closeModal={() => setGroupOrderTypeShown(false)}
+        navigation={navigation}
+      />
       {/* Mounted only while shown, so each opening starts without an error. */}
       {deliveryAddressShown ? (
         <MapsAutoComplete
