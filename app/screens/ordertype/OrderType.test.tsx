@@ -63,6 +63,15 @@ describe('OrderType', () => {
     expect(drawn.currentRoute()).toBe('Locations');
   });
 
+  it('asks the kind of group order when the one under way has no service type', () => {
+    stubFetch(() => ({ body: [{ cart_id: 5 }] }));
+    const state = withSavedGroupOrder(true);
+    draw({ ...state, groupOrder: { ...state.groupOrder!, serviceType: null } });
+    expect(screen.queryByText('Choose order type')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue Group Order' }));
+    screen.getByText('What type of group order would you like to place?');
+  });
+
   it('sends a catering-only brand straight on to catering', () => {
     stubFetch(() => ({ body: [] }));
     const drawn = draw({}, ['CATERING']);

@@ -1,11 +1,15 @@
 // The order-type buttons on both hosts: keys, the delivery-partner button, the closed brand's
-// message, dispatch before analytics, the reset on focus unless skipped and a joined group
-// order left.
+// message, dispatch before analytics, the group-order type dialog, the reset on focus unless
+// skipped and a joined group order left.
 import { fireEvent, screen, within } from '@testing-library/react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadedConfig } from '#/app/__fixtures__/render';
 import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
+import {
+  SIGNED_IN_PROFILE,
+  customerWith,
+} from '#/app/shell/analytics/__fixtures__/recordingAnalytics';
 import { sendOrderTypeSelected } from '#/app/shell/services';
 import {
   type AppStore,
@@ -114,6 +118,20 @@ describe('OrderTypes on the order-type screen', () => {
     expect(state.revenueCenters.revenueCenters).toEqual([]);
     expect(state.misc.isGroupOrder).toBe(false);
     expect(state.groupOrder).toMatchObject({ cartId: null, cartGuest: null });
+  });
+
+  it('opens the group-order type dialog from the group order, which leads on to the locations', () => {
+    const drawn = draw(<OrderTypes />, {
+      config: config(['PICKUP', 'GROUP']),
+      customer: customerWith(SIGNED_IN_PROFILE),
+    });
+    expect(screen.queryByText('Choose order type')).toBeNull();
+    fireEvent.click(button('Group Order'));
+    screen.getByText('Choose order type');
+    fireEvent.click(screen.getByRole('button', { name: 'Order Delivery' }));
+    expect(drawn.store.getState().order).toMatchObject({ serviceType: 'DELIVERY' });
+    expect(drawn.store.getState().misc.isGroupOrder).toBe(true);
+    expect(drawn.currentRoute()).toBe('Locations');
   });
 
   it('shows only the closed message without order types, also for a partner brand', () => {
