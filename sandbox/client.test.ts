@@ -950,7 +950,9 @@ describe('group orders', () => {
     );
     expect(late.detail).toBe('This group order has been closed by its owner.');
     const mine = await api.getCustomerGroupOrders<Json[]>(token);
+    // The seeded saved group order comes first.
     expect(mine.map((cart) => [cart.cart_id, cart.closed, cart.guest_count])).toEqual([
+      [700101, false, 1],
       [started.cart_id, true, 1],
     ]);
   });

@@ -138,6 +138,23 @@ export type ProfileFields = {
   accepts_marketing: boolean;
 };
 
+/** A group order the customer saved earlier, "asap" at its location, with the guests who joined. */
+export type GroupCartFixture = {
+  cart_id: number;
+  token: string;
+  revenue_center_id: number;
+  service_type: string;
+  spending_limit: string | null;
+  /** The owner's own lines. */
+  cart: Record<string, unknown>[];
+  guests: Array<{
+    cart_guest_id: number;
+    first_name: string;
+    last_name: string;
+    cart: Record<string, unknown>[];
+  }>;
+};
+
 export type CustomerFixture = ProfileFields & {
   allergens: number[];
   addresses: Array<Record<string, unknown> & { customer_address_id: number }>;
@@ -153,6 +170,7 @@ export type CustomerFixture = ProfileFields & {
   }>;
   loyalty_points: number;
   past_orders: PastOrderFixture[];
+  group_carts: GroupCartFixture[];
 };
 
 export type CustomersFixture = {

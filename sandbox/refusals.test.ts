@@ -1,6 +1,6 @@
 /**
- * The stand-in's per-run refusals of the account deletion and of the verification e-mail, and
- * the brand site's contact page that the app frames.
+ * The stand-in's per-run refusals of the account deletion, the verification e-mail and a group
+ * order's start, and the brand site's contact page that the app frames.
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import { type ApiError, KorvelAPI } from '#/platform/api';
@@ -68,6 +68,36 @@ describe('refusals for one run', () => {
     // The seeded customer is gone; the second seeded customer stays.
     expect(plain.world.state.customers.has(1)).toBe(false);
     expect(plain.world.state.customers.size).toBe(1);
+  });
+});
+
+describe('a refused group-order start', () => {
+  it('answers the given detail and starts no cart; the seeded saved one is listed', async () => {
+    const { api, token, world } = await signedIn({
+      refusals: { groupOrderStart: 'Group orders are paused today.' },
+    });
+    const start = {
+      revenue_center_id: 101,
+      service_type: 'PICKUP',
+      requested_at: 'asap',
+      cart: [],
+    };
+    await expect(refusalOf(api.postCustomerGroupOrder(token, start))).resolves.toMatchObject({
+      status: 400,
+      detail: 'Group orders are paused today.',
+    });
+    expect([...world.state.carts.keys()]).toEqual([700101]);
+    const saved = await api.getCustomerGroupOrders<Record<string, unknown>[]>(token);
+    expect(saved).toMatchObject([
+      {
+        cart_id: 700101,
+        token: 'friday-lunch-7Qm2',
+        requested_at: 'asap',
+        spending_limit: '15.00',
+        guest_count: 1,
+        cart_guests: [{ first_name: 'Jo', last_name: 'Park' }],
+      },
+    ]);
   });
 });
 

@@ -1,4 +1,7 @@
-/** The state of a fresh start: the seeded customers, their cards and lists, and past orders. */
+/**
+ * The state of a fresh start: the seeded customers, their cards and lists, past orders and saved
+ * group orders.
+ */
 import { type PasswordHash, SEEDED_CUSTOMER, hashPassword } from './credentials';
 import { type CustomerFixture, type Fixtures } from './fixtures';
 import { firstTimeFor } from './locations';
@@ -6,7 +9,14 @@ import { type MenuCatalog } from './menu';
 import { evaluateOrder, safeTender } from './orders';
 import { buildPlacedOrder } from './placedOrders';
 import { centsToText } from './rules/money';
-import { type Customer, type GiftCard, type SandboxState, idCounter } from './state';
+import { isoSeconds } from './rules/firstTimes';
+import {
+  type Customer,
+  type GiftCard,
+  type GroupCart,
+  type SandboxState,
+  idCounter,
+} from './state';
 import { type World, findLocation } from './world';
 
 const DAY = 24 * 60 * 60_000;
@@ -83,6 +93,34 @@ const seedPastOrders = (world: World, fixture: CustomerFixture, customer: Custom
     return [{ ...placed, rating: past.rating ?? null }];
   });
 
+/** Saved group orders, started a day ago for "asap", each line tagged with whose it is. */
+const seedGroupCarts = (world: World, fixture: CustomerFixture, now: Date): GroupCart[] =>
+  fixture.group_carts.map((saved) => ({
+    cart_id: saved.cart_id,
+    token: saved.token,
+    customer_id: fixture.customer_id,
+    revenue_center_id: saved.revenue_center_id,
+    service_type: saved.service_type,
+    requested_at: 'asap',
+    address: null,
+    spending_limit: saved.spending_limit,
+    guest_limit: findLocation(world, saved.revenue_center_id)?.group_ordering?.guest_limit ?? null,
+    cutoff_at: null,
+    closed: false,
+    cart: [
+      ...saved.cart.map((line) => ({ ...clone(line), customer_id: fixture.customer_id })),
+      ...saved.guests.flatMap((guest) =>
+        guest.cart.map((line) => ({ ...clone(line), cart_guest_id: guest.cart_guest_id })),
+      ),
+    ],
+    cart_guests: saved.guests.map(({ cart_guest_id, first_name, last_name }) => ({
+      cart_guest_id,
+      first_name,
+      last_name,
+    })),
+    created_at: isoSeconds(new Date(now.getTime() - DAY)),
+  }));
+
 export const seedState = (fixtures: Fixtures, menu: MenuCatalog, now: Date): SandboxState => {
   const state: SandboxState = {
     customers: new Map(),
@@ -103,6 +141,7 @@ export const seedState = (fixtures: Fixtures, menu: MenuCatalog, now: Date): San
     for (const order of seedPastOrders(world, fixture, customer, now)) {
       state.orders.set(order.record.order_id, order);
     }
+    for (const cart of seedGroupCarts(world, fixture, now)) state.carts.set(cart.cart_id, cart);
   }
   for (const card of fixtures.customers.unassignedGiftCards) {
     state.giftCards.push({ ...clone(card), owner_id: null } as GiftCard);

@@ -13,6 +13,8 @@ export type SandboxRefusals = {
   accountDeletion?: string;
   /** POST /customer/send-verification-email answers 400 with this detail. */
   verificationEmail?: string;
+  /** POST /customer/carts (starting a group order) answers 400 with this detail. */
+  groupOrderStart?: string;
 };
 
 export type World = {

@@ -103,6 +103,8 @@ export const registerGroupOrderRoutes: Register = (router, world) => {
     'POST',
     '/customer/carts',
     asCustomer(world, (customer, { body }) => {
+      const refusal = world.refusals?.groupOrderStart;
+      if (refusal) return badRequest(refusal);
       const fields = asFields(body);
       const planned = schedule(fields);
       if (planned.error) return planned.error;
