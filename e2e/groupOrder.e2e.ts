@@ -66,8 +66,10 @@ describe('a group order', () => {
   it('starts with a guest spending limit, shares its link and is deleted forever', async () => {
     const { page, world } = await start();
     await walkToTheGroupOrderDialog(page);
-    // Tomorrow at the time chosen. (The page's faked clock shifts the times of day the app
-    // writes, so the sentence is read by its words; the component tests check the times.)
+    // Tomorrow at the time chosen. (The browser's fake clock hands back plain dates from a
+    // subclass of Date, so zoned dates lose their zone and the times of day come out shifted
+    // under it; without it they read 1:00pm and 12:30pm. The sentence is read by its words;
+    // the component tests check the times.)
     await page
       .getByText(
         /^Your currently selected group order time is tomorrow @ \d{1,2}:\d\d[ap]m, which means that all orders must be submitted by tomorrow @ \d{1,2}:\d\d[ap]m\.$/,
