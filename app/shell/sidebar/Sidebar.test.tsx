@@ -123,6 +123,17 @@ describe('the sidebar', () => {
     await openDrawer();
     expect(list.scrollTop).toBe(0);
   });
+
+  it('keeps its rows out of keyboard and screen-reader reach while the panel is hidden', async () => {
+    renderNavigation();
+    await screen.findByText(shown('Home'));
+    const unreachable = () => screen.getByTestId('sidebar-list').closest('[inert]') !== null;
+    expect(unreachable()).toBe(true);
+    await openDrawer();
+    expect(unreachable()).toBe(false);
+    act(() => navigationOf('Home').dispatch(DrawerActions.closeDrawer()));
+    await waitFor(() => expect(unreachable()).toBe(true));
+  });
 });
 
 describe('the sidebar footer', () => {

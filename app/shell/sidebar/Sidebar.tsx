@@ -1,5 +1,6 @@
 // The drawer panel's content, the app's main menu: the rows the customer or guest may visit,
-// signing in or out, and the footer; its list starts from the top each time the panel opens.
+// signing in or out, and the footer; its list starts from the top each time the panel opens,
+// and nothing in it can be reached while the panel is hidden.
 import {
   type DrawerContentComponentProps,
   DrawerContentScrollView,
@@ -73,8 +74,10 @@ export const Sidebar = ({ state, navigation }: DrawerContentComponentProps) => {
 
   const signIn = () => navigation.navigate('Order', mainStackAt('Auth'));
 
+  // A hidden panel stays in the page, off to the side: keyboard focus and screen readers
+  // must not reach its rows while it is hidden.
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} inert={status !== 'open'}>
       <DrawerContentScrollView
         ref={list}
         testID="sidebar-list"
