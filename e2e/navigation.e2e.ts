@@ -1,0 +1,231 @@
+// The app's navigation against the stand-in: the drawer sliding in from the right with the
+// guest's rows and, after a sign-in, the customer's; page views as the focused screen changes
+// (read from the page's data layer, where the browser build's analytics go); and signing out
+// back to the home screen.
+import { type BrowserContext, type Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { PHONE, openApp, signInSeeded, type AppPage } from './app';
+import { sharedBrowser } from './browser';
+import { startSandbox, type SandboxHandle } from './sandbox';
+
+const browser = sharedBrowser();
+let sandbox: SandboxHandle | null = null;
+let app: AppPage | null = null;
+
+afterEach(async () => {
+  await app?.context.close();
+  app = null;
+  await sandbox?.close();
+  sandbox = null;
+});
+
+/** The seed brand's rows (deals, rewards, loyalty, gift cards, donations, allergens, ...). */
+const GUEST_ROWS = [
+  'Home',
+  'Order Now',
+  'Dietary Preferences',
+  'Deals',
+  'Gift Cards',
+  'Contributions',
+  'Sign In',
+];
+const SIGNED_IN_ROWS = [
+  'Home',
+  'Order Now',
+  'Order History',
+  'Menu',
+  'Loyalty',
+  'Rewards',
+  'Deals',
+  'Profile',
+  'Communication Preferences',
+  'Dietary Preferences',
+  'Payment Methods',
+  'Addresses',
+  'Gift Cards',
+  'Contributions',
+  'Sign Out',
+];
+const DRAWER_WIDTH = 300;
+
+const open = async (prepare?: (context: BrowserContext) => Promise<unknown>) => {
+  sandbox = await startSandbox({ port: inject('sandboxPort') });
+  app = await openApp(browser(), prepare);
+  await homeButton(app.page, 'Order Now').waitFor();
+  return app.page;
+};
+
+const homeButton = (page: Page, name: string) =>
+  page.getByTestId('home-buttons').getByRole('button', { name, exact: true });
+
+/** The titles of the page views the app has sent, oldest first. */
+const pageViews = (page: Page) =>
+  page.evaluate(() =>
+    (window.dataLayer ?? [])
+      .filter((entry) => (entry as { event?: unknown }).event === 'page_view')
+      .map((entry) => (entry as { page_title?: unknown }).page_title),
+  );
+
+/** The last page view's fields. */
+const lastPageView = (page: Page) =>
+  page.evaluate(() =>
+    (window.dataLayer ?? [])
+      .filter((entry) => (entry as { event?: unknown }).event === 'page_view')
+      .at(-1),
+  );
+
+const panel = (page: Page) => page.getByTestId('sidebar-list');
+
+/** Opens the drawer from the current screen's header and waits until the panel has settled. */
+const openDrawer = async (page: Page) => {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await expect
+    .poll(async () => (await panel(page).boundingBox())?.x)
+    .toBe(PHONE.viewport.width - DRAWER_WIDTH);
+};
+
+const closeDrawer = async (page: Page) => {
+  await panel(page).locator('..').getByRole('button', { name: 'Close' }).click();
+  await expect.poll(async () => (await panel(page).boundingBox())?.x).toBe(PHONE.viewport.width);
+};
+
+const rowTitles = (page: Page) =>
+  panel(page)
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+
+/** Home, then the order types, then the pickup locations. */
+const toPickupLocations = async (page: Page) => {
+  await homeButton(page, 'Order Now').click();
+  await page.getByText('How would you like to order?').waitFor();
+  await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+  await page.getByRole('button', { name: 'Sondrel Loop', exact: true }).waitFor();
+};
+
+const backHome = async (page: Page) => {
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await page.getByText('How would you like to order?').waitFor();
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await homeButton(page, 'Order Now').waitFor();
+};
+
+describe('the drawer', () => {
+  it('slides in from the right over the home screen with the guest rows, then the signed-in rows', async () => {
+    const page = await open();
+    // Hidden, the panel waits just past the right edge of the screen.
+    expect(await panel(page).boundingBox()).toMatchObject({
+      x: PHONE.viewport.width,
+      width: DRAWER_WIDTH,
+    });
+    const header = await page.getByTestId('home-header').boundingBox();
+
+    await openDrawer(page);
+    expect(await rowTitles(page)).toEqual(GUEST_ROWS);
+    expect(
+      await panel(page)
+        .getByRole('link')
+        .evaluateAll((links) => links.map((link) => link.textContent)),
+    ).toEqual(['Terms', 'Privacy', 'Accessibility', 'Refunds']);
+    // The panel slides over the screen, which stays where it was.
+    expect(await page.getByTestId('home-header').boundingBox()).toEqual(header);
+    await closeDrawer(page);
+
+    await signInSeeded(page);
+    await page.getByText('Welcome back', { exact: false }).first().waitFor();
+    await openDrawer(page);
+    expect(await rowTitles(page)).toEqual(SIGNED_IN_ROWS);
+    expect(app?.pageErrors).toEqual([]);
+  });
+
+  it('stays out of sight and out of reach while hidden: the page neither pans nor tabs to it', async () => {
+    const page = await open();
+    const pageScroll = () =>
+      page.evaluate(() => ({ x: window.scrollX, width: document.documentElement.scrollWidth }));
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(300, 0);
+    await page.waitForTimeout(200);
+    expect(await pageScroll()).toEqual({ x: 0, width: PHONE.viewport.width });
+
+    const focused: (string | null)[] = [];
+    for (let step = 0; step < 12; step += 1) {
+      await page.keyboard.press('Tab');
+      focused.push(
+        await page.evaluate(() =>
+          document.activeElement?.closest('[data-testid=sidebar-list]')
+            ? 'in the hidden panel'
+            : (document.activeElement?.getAttribute('aria-label') ?? null),
+        ),
+      );
+    }
+    expect(focused).toContain('Sign in or sign up');
+    expect(focused).not.toContain('in the hidden panel');
+    expect((await pageScroll()).x).toBe(0);
+
+    // Shown, the panel's rows are there to be reached, and closing it leaves the page in place.
+    await openDrawer(page);
+    await panel(page).getByRole('button', { name: 'Home', exact: true }).focus();
+    await closeDrawer(page);
+    expect((await pageScroll()).x).toBe(0);
+  });
+});
+
+describe('page views', () => {
+  it('sends one "Home" at start and none for the drawer opened and closed', async () => {
+    const page = await open();
+    await expect.poll(() => pageViews(page)).toEqual(['Home']);
+    expect(await lastPageView(page)).toMatchObject({
+      page_title: 'Home',
+      user_login_status: 'logged_out',
+    });
+
+    await openDrawer(page);
+    await closeDrawer(page);
+    await openDrawer(page);
+    await closeDrawer(page);
+    // Past the 500 ms a change of focus would wait.
+    await page.waitForTimeout(800);
+    expect(await pageViews(page)).toEqual(['Home']);
+  });
+
+  it('sends one "Locations" for Home, OrderType and Locations within 500 ms', async () => {
+    const page = await open((context) => context.clock.install());
+    // A first walk loads the two screens' code, so that the timed walk waits on nothing.
+    await toPickupLocations(page);
+    await backHome(page);
+    // The way back passed "OrderType" within 500 ms too.
+    await expect.poll(() => pageViews(page)).toEqual(['Home', 'Locations', 'Home']);
+
+    // The page's clock stands still through the walk: both steps fall in one instant.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await toPickupLocations(page);
+    await page.clock.runFor(499);
+    expect(await pageViews(page)).toEqual(['Home', 'Locations', 'Home']);
+    await page.clock.runFor(1);
+    await expect.poll(() => pageViews(page)).toEqual(['Home', 'Locations', 'Home', 'Locations']);
+    await page.clock.runFor(2000);
+    expect(await pageViews(page)).toHaveLength(4);
+  });
+});
+
+describe('signing out', () => {
+  it('returns to the home screen from deep in the main stack, as a guest', async () => {
+    const page = await open();
+    await signInSeeded(page);
+    await page.getByText('Welcome back', { exact: false }).first().waitFor();
+    await toPickupLocations(page);
+    await openDrawer(page);
+
+    await panel(page).getByRole('button', { name: 'Sign Out', exact: true }).click();
+
+    await homeButton(page, 'Sign in or sign up').waitFor();
+    // Home alone: nothing to go back to, and the panel is hidden.
+    expect(await page.getByRole('button', { name: 'Go back' }).count()).toBe(0);
+    await expect.poll(async () => (await panel(page).boundingBox())?.x).toBe(PHONE.viewport.width);
+    expect(sandbox?.world.state.tokens.size).toBe(0);
+    await expect
+      .poll(() => lastPageView(page))
+      .toMatchObject({ page_title: 'Home', user_login_status: 'logged_out' });
+    await openDrawer(page);
+    expect(await rowTitles(page)).toEqual(GUEST_ROWS);
+  });
+});
