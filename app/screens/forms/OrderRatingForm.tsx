@@ -1,9 +1,8 @@
 // The rating of a past order: one to five stars and an optional comment. "Save" waits for the
 // platform: a saved rating closes the dialog, a refusal keeps it with the platform's text.
 import { useTheme } from '@emotion/react';
-import { TouchableOpacity } from 'react-native';
 import { type OrderRatingRecord, type RatingSave, useOrderRatingForm } from '#/platform/models';
-import { Button, ErrMsg, Form, Input } from '#/app/components';
+import { Button, ButtonIcon, ErrMsg, Form, Input } from '#/app/components';
 import { Star } from '#/app/components/icons';
 import { styled } from '#/app/components/styled';
 import { SUBMIT_BUTTON_STYLE } from './formFrame';
@@ -18,6 +17,7 @@ export type OrderRatingFormProps = {
 };
 
 export const STAR_SIZE = 32;
+const STAR_BUTTON = { width: STAR_SIZE, height: STAR_SIZE } as const;
 
 const StarRow = styled.View`
   flex-direction: row;
@@ -45,11 +45,11 @@ export const OrderRatingForm = ({
           <ErrMsg errMsg={errors.rating} />
           <StarRow>
             {stars.map((star) => (
-              <TouchableOpacity
+              <ButtonIcon
                 key={star}
-                role="button"
-                aria-label={starLabel(star)}
-                aria-pressed={rating >= star}
+                label={starLabel(star)}
+                top="0"
+                style={STAR_BUTTON}
                 onPress={() => handleRating(star)}
               >
                 <Star
@@ -57,7 +57,7 @@ export const OrderRatingForm = ({
                   color={primary}
                   fill={rating >= star ? primary : 'transparent'}
                 />
-              </TouchableOpacity>
+              </ButtonIcon>
             ))}
           </StarRow>
           <Input
