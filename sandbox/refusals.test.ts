@@ -1,6 +1,7 @@
 /**
- * The stand-in's per-run refusals of the account deletion, the verification e-mail and a group
- * order's start, and the brand site's contact page that the app frames.
+ * The stand-in's per-run refusals of the account deletion, the verification e-mail, a group
+ * order's start and the rating of a past order; the ratings' own check; the curbside settings;
+ * and the brand site's contact page that the app frames.
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import { type ApiError, KorvelAPI } from '#/platform/api';
