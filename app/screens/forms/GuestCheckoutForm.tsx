@@ -10,12 +10,12 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { Button, ButtonLink, ErrMsg, Form, Input } from '#/app/components';
+import { Button, ButtonLink, ErrMsg, Form } from '#/app/components';
 import { useFieldChain } from '#/app/components/forms/fieldChain';
 import { BodyText } from '#/app/components/textStyles';
 import { type HostScrollView, SUBMIT_BUTTON_STYLE, useScrollToTopOnError } from './formFrame';
 import { useGuestValidation } from './guestValidation';
-import { fieldPropsOf } from './signUpFields';
+import { EmailField, NameAndPhoneFields, fieldPropsOf } from './signUpFields';
 
 export type GuestCheckoutFormProps = {
   /** The page's navigation; the form moves on to "Checkout" with it. */
@@ -80,9 +80,12 @@ export const GuestCheckoutForm = ({
     if (hasCustomerErrors) dispatch(resetCheckout());
   }, [hasCustomerErrors, dispatch]);
 
-  useScrollToTopOnError(scrollView, hasCustomerErrors);
+  useScrollToTopOnError(scrollView, hasCustomerErrors || Boolean(errors.form));
 
   const field = (name: string) => fieldPropsOf(form, chain, name);
+  // The names are not filled in from the device's contact card.
+  const nameOrPhone = (name: string) =>
+    name === 'phone' ? field(name) : { ...field(name), autoComplete: 'off' };
 
   return (
     <Form
@@ -97,33 +100,8 @@ export const GuestCheckoutForm = ({
       content={
         <>
           <ErrMsg errMsg={errors.form} />
-          <Input
-            label="First name"
-            autoComplete="off"
-            textContentType="givenName"
-            autoFocus
-            {...field('first_name')}
-          />
-          <Input
-            label="Last name"
-            autoComplete="off"
-            textContentType="familyName"
-            {...field('last_name')}
-          />
-          <Input
-            label="Phone"
-            keyboardType="number-pad"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            {...field('phone')}
-          />
-          <Input
-            label="Email"
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            {...field('email')}
-          />
+          <NameAndPhoneFields props={nameOrPhone} />
+          <EmailField props={field('email')} />
         </>
       }
       footer={
