@@ -11,10 +11,10 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { Button, ErrMsg, Form, Input, type InputHandle } from '#/app/components';
+import { ErrMsg, Form, Input, type InputHandle } from '#/app/components';
 import { useFieldChain } from '#/app/components/forms/fieldChain';
-import { SUBMIT_BUTTON_STYLE } from './formFrame';
 import { textOf } from './signUpFields';
+import { SubmitButton } from './SubmitButton';
 
 export type DineInFormProps = { submitText?: string };
 
@@ -65,15 +65,7 @@ export const DineInForm = ({ submitText = 'Continue' }: DineInFormProps) => {
             {field('last_name', 'Last Name')}
           </>
         }
-        footer={
-          <Button
-            title={submitText}
-            size="big"
-            color="primary"
-            style={SUBMIT_BUTTON_STYLE}
-            onPress={() => void handleSubmit()}
-          />
-        }
+        footer={<SubmitButton title={submitText} onPress={() => void handleSubmit()} />}
       />
     </>
   );

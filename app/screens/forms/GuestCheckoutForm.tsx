@@ -10,12 +10,13 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { Button, ButtonLink, ErrMsg, Form } from '#/app/components';
+import { ButtonLink, ErrMsg, Form } from '#/app/components';
 import { useFieldChain } from '#/app/components/forms/fieldChain';
 import { BodyText } from '#/app/components/textStyles';
-import { type HostScrollView, SUBMIT_BUTTON_STYLE, useScrollToTopOnError } from './formFrame';
+import { type HostScrollView, useScrollToTopOnError } from './formFrame';
 import { useGuestValidation } from './guestValidation';
 import { EmailField, NameAndPhoneFields, fieldPropsOf } from './signUpFields';
+import { SubmitButton } from './SubmitButton';
 
 export type GuestCheckoutFormProps = {
   /** The page's navigation; the form moves on to "Checkout" with it. */
@@ -105,11 +106,8 @@ export const GuestCheckoutForm = ({
         </>
       }
       footer={
-        <Button
+        <SubmitButton
           title={submitting ? 'Submitting...' : 'Submit'}
-          size="big"
-          color="primary"
-          style={SUBMIT_BUTTON_STYLE}
           disabled={disabled || submitting}
           onPress={() => void handleSubmit()}
         />

@@ -14,8 +14,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { Button, ErrMsg, Form, Input } from '#/app/components';
-import { SUBMIT_BUTTON_STYLE } from './formFrame';
+import { ErrMsg, Form, Input } from '#/app/components';
+import { SubmitButton } from './SubmitButton';
 
 export type GuestFormProps = {
   /** The address belongs to an account: the page moves on to sign in. */
@@ -77,11 +77,8 @@ export const GuestForm = ({ signIn, signUp, submitText = 'Submit Email' }: Guest
           />
         }
         footer={
-          <Button
+          <SubmitButton
             title={submitText}
-            size="big"
-            color="primary"
-            style={SUBMIT_BUTTON_STYLE}
             disabled={submitting || !data.email}
             onPress={() => void handleSubmit()}
           />

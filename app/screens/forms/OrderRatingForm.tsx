@@ -2,10 +2,10 @@
 // platform: a saved rating closes the dialog, a refusal keeps it with the platform's text.
 import { useTheme } from '@emotion/react';
 import { type OrderRatingRecord, type RatingSave, useOrderRatingForm } from '#/platform/models';
-import { Button, ButtonIcon, ErrMsg, Form, Input } from '#/app/components';
+import { ButtonIcon, ErrMsg, Form, Input } from '#/app/components';
 import { Star } from '#/app/components/icons';
 import { styled } from '#/app/components/styled';
-import { SUBMIT_BUTTON_STYLE } from './formFrame';
+import { SubmitButton } from './SubmitButton';
 
 export type OrderRatingFormProps = {
   orderId: number | string;
@@ -68,16 +68,7 @@ export const OrderRatingForm = ({
           />
         </>
       }
-      footer={
-        <Button
-          title="Save"
-          size="big"
-          color="primary"
-          style={SUBMIT_BUTTON_STYLE}
-          disabled={disabled}
-          onPress={() => void handleSubmit()}
-        />
-      }
+      footer={<SubmitButton title="Save" disabled={disabled} onPress={() => void handleSubmit()} />}
     />
   );
 };
