@@ -47,6 +47,8 @@ export type LocationFixture = {
   order_times?: Partial<Record<ServiceType, OrderWindowFixture[]>>;
   /** Days after today (in the location's zone) on which it takes no orders at all. */
   holiday_days_ahead?: number[];
+  /** Whether the location takes curbside arrivals for its pickup orders. */
+  has_order_fulfillment?: boolean;
 };
 
 /** One weekly window: its weekday, start and end ("HH:mm") and the deadline to order by. */

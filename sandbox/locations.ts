@@ -130,6 +130,7 @@ export const revenueCenterRecord = (
     order_minimum: location.order_minimum,
     order_maximum: location.order_maximum,
     group_ordering: kind === 'OLO' ? location.group_ordering : null,
+    has_order_fulfillment: location.has_order_fulfillment ?? false,
     settings: { order_fulfillment: location.service_types.includes('PICKUP') },
   };
 };

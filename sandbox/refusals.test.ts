@@ -1,6 +1,7 @@
 /**
- * The stand-in's per-run refusals of the account deletion, the verification e-mail and a group
- * order's start, and the brand site's contact page that the app frames.
+ * The stand-in's per-run refusals of the account deletion, the verification e-mail, a group
+ * order's start and the rating of a past order; the ratings' own check; the curbside settings;
+ * and the brand site's contact page that the app frames.
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import { type ApiError, KorvelAPI } from '#/platform/api';
@@ -98,6 +99,45 @@ describe('a refused group-order start', () => {
         cart_guests: [{ first_name: 'Jo', last_name: 'Park' }],
       },
     ]);
+  });
+});
+
+describe('ratings of past orders', () => {
+  it('refuse no stars as their message says, keep one to five, and refuse all for one run', async () => {
+    const { api, token, world } = await signedIn();
+    await expect(
+      refusalOf(api.putCustomerOrderRating(token, 900102, { rating: 0, comments: '' })),
+    ).resolves.toMatchObject({ status: 400, params: { '$.rating': 'Choose from 1 to 5 stars.' } });
+    await api.putCustomerOrderRating(token, 900102, { rating: 4, comments: 'Hot' });
+    expect(world.state.orders.get(900102)?.rating).toEqual({ rating: 4, comments: 'Hot' });
+    await sandbox?.close();
+
+    const refused = await signedIn({ refusals: { orderRating: 'Ratings are closed.' } });
+    await expect(
+      refusalOf(
+        refused.api.putCustomerOrderRating(refused.token, 900101, { rating: 2, comments: '' }),
+      ),
+    ).resolves.toMatchObject({ status: 400, detail: 'Ratings are closed.' });
+    expect(refused.world.state.orders.get(900101)?.rating).toEqual({
+      rating: 5,
+      comments: 'Perfect crust.',
+    });
+  });
+});
+
+describe('curbside pickup', () => {
+  it('asks for named fields with labels and is offered at the Loop', async () => {
+    sandbox = await startSandbox({ port: 0 });
+    const api = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url, clientId: 'x' });
+    const { brand } = await api.getConfig<{ brand: { fulfillment: unknown } }>();
+    expect(brand.fulfillment).toMatchObject({
+      description: expect.any(String),
+      fields: expect.arrayContaining([
+        { name: 'arrival_info', label: 'Parking Spot', placeholder: expect.any(String) },
+      ]),
+    });
+    await expect(api.getLocation(101)).resolves.toMatchObject({ has_order_fulfillment: true });
+    await expect(api.getLocation(102)).resolves.toMatchObject({ has_order_fulfillment: false });
   });
 });
 

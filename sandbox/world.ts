@@ -15,6 +15,8 @@ export type SandboxRefusals = {
   verificationEmail?: string;
   /** POST /customer/carts (starting a group order) answers 400 with this detail. */
   groupOrderStart?: string;
+  /** PUT /customer/orders/:orderId/rating answers 400 with this detail; the rating stays. */
+  orderRating?: string;
 };
 
 export type World = {

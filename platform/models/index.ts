@@ -92,8 +92,10 @@ export {
   useSignInForm,
 } from './forms/signInForms';
 export {
+  type GuestCheckoutValues,
   type NotificationChannel,
   type Payload,
+  cleanGuestCheckoutForm,
   notificationChannelFields,
   useGuestCheckoutForm,
   useGuestForm,
@@ -120,6 +122,9 @@ export {
   useGiftCardsForm,
 } from './forms/giftCardForms';
 export {
+  type FulfillmentSettings,
+  type OrderRatingRecord,
+  type RatingSave,
   STARS,
   makeDineInFormErrors,
   useCartGuestForm,

@@ -247,8 +247,10 @@ export const registerAccountRoutes: Register = (router, world) => {
     asCustomer(world, (customer, { params, body }) => {
       const order = customerOrder(customer, params.orderId);
       if (!order) return notFound("Sorry, but we couldn't find an order matching that ID.");
+      const refusal = world.refusals?.orderRating;
+      if (refusal) return badRequest(refusal);
       const rating = Number(asFields(body).rating);
-      if (!Number.isInteger(rating) || rating < 0 || rating > 5) {
+      if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
         return invalidParams({ '$.rating': 'Choose from 1 to 5 stars.' });
       }
       order.rating = { rating, comments: text(asFields(body).comments) };

@@ -188,7 +188,7 @@ export const registerOrderRoutes: Register = (router, world) => {
     const order = byUuid(params.uuid);
     if (!order) return notFound();
     const rating = Number(asFields(body).rating);
-    if (!Number.isInteger(rating) || rating < 0 || rating > 5) {
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
       return invalidParams({ '$.rating': 'Choose from 1 to 5 stars.' });
     }
     order.rating = { rating, comments: text(asFields(body).comments) };

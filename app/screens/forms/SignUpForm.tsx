@@ -16,7 +16,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { Button, ErrMsg, Form, Input } from '#/app/components';
+import { Button, ErrMsg, Form } from '#/app/components';
 import { useFieldChain } from '#/app/components/forms/fieldChain';
 import { BodyText } from '#/app/components/textStyles';
 import { useRecaptcha } from '#/app/shell/recaptcha';
@@ -26,6 +26,7 @@ import { type CustomerNotificationPreference, groupTextsOf } from './communicati
 import { type HostScrollView, SUBMIT_BUTTON_STYLE, useScrollToTopOnError } from './formFrame';
 import { GuestCommunicationPreferences } from './GuestCommunicationPreferences';
 import {
+  EmailField,
   HomeStoreField,
   NameAndPhoneFields,
   NewPasswordField,
@@ -155,13 +156,7 @@ export const SignUpForm = ({ scrollView, signUpCallback, onAuth, header }: SignU
         <>
           <ErrMsg errMsg={errors.form} />
           <NameAndPhoneFields props={field} />
-          <Input
-            label="Email"
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            {...field('email')}
-          />
+          <EmailField props={field('email')} />
           {passwordHidden ? null : <NewPasswordField props={field('password')} />}
           {requireHomeStore ? <HomeStoreField model={form} /> : null}
           {marketingLine ? <BodyText size="small">{marketingLine}</BodyText> : null}

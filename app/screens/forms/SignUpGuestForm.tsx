@@ -14,10 +14,8 @@ import {
   selectRecaptcha,
   selectSignUp,
   signUpCustomer,
-  updateForm,
   useAppDispatch,
   useAppSelector,
-  validateOrder,
 } from '#/platform/state';
 import { Button, ButtonLink, Checkbox, ErrMsg, Form, Input } from '#/app/components';
 import { useFieldChain } from '#/app/components/forms/fieldChain';
@@ -25,6 +23,7 @@ import { styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
 import { useRecaptcha } from '#/app/shell/recaptcha';
 import { type HostScrollView, SUBMIT_BUTTON_STYLE, useScrollToTopOnError } from './formFrame';
+import { useGuestValidation } from './guestValidation';
 import {
   HomeStoreField,
   NameAndPhoneFields,
@@ -79,27 +78,13 @@ export const SignUpGuestForm = ({
   // The model's end of a submission, for the guest steps that run after this refresh.
   const endSubmission = useRef<() => void>(() => undefined);
 
+  const validateGuest = useGuestValidation();
   const continueAsGuest = async (guest: GuestData) => {
-    dispatch(resetSignUp());
-    await dispatch(
-      updateForm({
-        customer: {
-          first_name: guest.first_name ?? '',
-          last_name: guest.last_name ?? '',
-          phone: guest.phone ?? '',
-          email: guest.email ?? '',
-        },
-      }),
-    );
-    const outcome = await dispatch(validateOrder());
+    const outcome = await validateGuest(guest);
     // A validation that leads nowhere (refused whole, or no order to check) ends the
     // submission with the checkout's own text instead of leaving "Signing Up..." standing.
-    const result = validateOrder.fulfilled.match(outcome) ? outcome.payload : null;
-    if (result?.check || hasEntries(result?.errors.customer)) return;
-    const form = result
-      ? result.errors.form
-      : (outcome.payload as { form?: unknown } | undefined)?.form;
-    setRefused(textOf(form) || null);
+    if (outcome.kind !== 'refused') return;
+    setRefused(outcome.text);
     endSubmission.current();
   };
 

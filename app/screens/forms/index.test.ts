@@ -38,6 +38,11 @@ const LANDED = [
   'ProfileForm',
   'AddressForm',
   'AllergenForm',
+  'CurbsideForm',
+  'DineInForm',
+  'GuestCheckoutForm',
+  'GuestForm',
+  'OrderRatingForm',
 ];
 
 describe('forms index', () => {

@@ -21,6 +21,7 @@ export type FieldProps = {
   value: string;
   error?: string;
   required?: boolean;
+  autoComplete?: string;
   onChange: (value: string) => void;
 };
 
@@ -52,6 +53,16 @@ export const NameAndPhoneFields = ({ props }: { props: (name: string) => FieldPr
       {...props('phone')}
     />
   </>
+);
+
+export const EmailField = ({ props }: { props: FieldProps }) => (
+  <Input
+    label="Email"
+    keyboardType="email-address"
+    autoComplete="email"
+    textContentType="emailAddress"
+    {...props}
+  />
 );
 
 /** The new password; the rules list follows it while a password is typed. */

@@ -7,3 +7,4 @@ export { MapsAutoComplete, type MapsAutoCompleteProps } from './MapsAutoComplete
 export { Allergens, type AllergensProps } from './Allergens';
 export { GroupOrder, type GroupOrderProps } from './groupOrder';
 export { GroupOrderType, type GroupOrderTypeProps } from './GroupOrderType';
+export { OrderRating, type OrderRatingProps } from './OrderRating';

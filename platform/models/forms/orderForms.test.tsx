@@ -69,7 +69,7 @@ describe('useOrderFulfillmentForm', () => {
 });
 
 describe('useOrderRatingForm', () => {
-  it('starts without stars, sends the rating and closes at once', async () => {
+  it('starts without stars, sends the rating and closes once it is saved', async () => {
     const { store, requests } = customerStore({
       routes: {
         'PUT /customer/orders/5/rating': { status: 204 },
@@ -82,7 +82,7 @@ describe('useOrderRatingForm', () => {
       return useOrderRatingForm(
         5,
         { comments: null },
-        (orderId, data) => void dispatch(updateCustomerOrderRating({ orderId, data })),
+        (orderId, data) => dispatch(updateCustomerOrderRating({ orderId, data })),
         done,
       );
     }, store);

@@ -5,8 +5,10 @@
  * code).
  */
 import { useCallback, useState } from 'react';
+import { updateCustomerOrderRating } from '#/platform/state';
 import {
   NO_ERRORS,
+  failureMessages,
   hasErrors,
   markHandled,
   useCompletionWatch,
@@ -202,21 +204,49 @@ const useRatingState = (record: OrderRatingRecord | undefined) => {
   return { rating, comments, handleRating, handleComments, restore };
 };
 
+/** What a rating's save gives back: the dispatched operation, or nothing to wait for. */
+export type RatingSave = PromiseLike<unknown> | unknown;
+
+/** The failure a finished save reports; null when it went through. */
+export const ratingFailureOf = (outcome: unknown): NonNullable<FormFailure> | null => {
+  if (!updateCustomerOrderRating.rejected.match(outcome)) return null;
+  return outcome.payload ?? { message: outcome.error.message ?? 'The rating could not be saved.' };
+};
+
+/**
+ * The rating form: a star must be chosen before "Save" does anything; the save waits for the
+ * operation `update` gives back, closes on success and keeps the dialog, its values and the
+ * platform's text on a refusal. A press while a save runs sends nothing.
+ */
 export const useOrderRatingForm = (
   orderId: number | string,
   record: OrderRatingRecord | undefined,
-  update: (orderId: number | string, rating: { rating: number; comments: string }) => void,
+  update: (orderId: number | string, rating: { rating: number; comments: string }) => RatingSave,
   done?: (() => void) | null,
 ) => {
   const core = useFormCore();
   const state = useRatingState(record);
+  const disabled = state.rating < 1 || core.submitting;
 
-  // The dialog closes at once after sending; the section tells how the rating fared.
   const handleSubmit = async (event?: SubmitEvent) => {
     markHandled(event);
-    update(orderId, { rating: state.rating, comments: state.comments });
-    done?.();
+    if (state.rating < 1 || !core.begin()) return core.blurSubmit();
+    core.setErrors(NO_ERRORS);
+    let saving: RatingSave;
+    core.handOver(() => {
+      saving = update(orderId, { rating: state.rating, comments: state.comments });
+    });
     core.blurSubmit();
+    let failure: NonNullable<FormFailure> | null;
+    try {
+      failure = ratingFailureOf(await saving);
+    } catch (caught) {
+      failure = { message: caught instanceof Error ? caught.message : String(caught) };
+    }
+    core.finish();
+    core.setSubmitting(false);
+    if (failure) core.setErrors(failureMessages(failure));
+    else done?.();
   };
 
   return {
@@ -226,6 +256,9 @@ export const useOrderRatingForm = (
     handleRating: state.handleRating,
     comments: state.comments,
     handleComments: state.handleComments,
+    errors: core.errors,
+    submitting: core.submitting,
+    disabled,
     handleSubmit,
   };
 };

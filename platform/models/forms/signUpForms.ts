@@ -470,6 +470,26 @@ export const guestCheckoutFields: FormField[] = [
   { label: 'Phone', name: 'phone', type: 'tel', required: true },
 ];
 
+/** The guest's contact values: the four fields of the checkout customer, each as text. */
+export type GuestCheckoutValues = {
+  first_name: string;
+  last_name: string;
+  phone: string;
+  email: string;
+};
+
+const contactText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The checkout customer cut down to the guest's four fields; a missing one is the empty text. */
+export const cleanGuestCheckoutForm = (
+  customer: FormData | null | undefined,
+): GuestCheckoutValues => ({
+  first_name: contactText(customer?.first_name),
+  last_name: contactText(customer?.last_name),
+  phone: contactText(customer?.phone),
+  email: contactText(customer?.email),
+});
+
 export const useGuestCheckoutForm = (
   customer: FormData | null | undefined,
   loading: LoadingStatus,
@@ -478,13 +498,7 @@ export const useGuestCheckoutForm = (
   submit: (data: FormData) => void,
 ) => {
   const core = useFormCore();
-  const { data, handleChange } = useFormData<FormData>(() => ({
-    first_name: '',
-    last_name: '',
-    email: '',
-    phone: '',
-    ...customer,
-  }));
+  const { data, handleChange } = useFormData<FormData>(() => cleanGuestCheckoutForm(customer));
   const disabled = checkEmpty(data);
 
   useCompletionWatch(
@@ -508,6 +522,16 @@ export const useGuestCheckoutForm = (
     return core.submit(event, { clearErrors: true, send: () => submit(data) });
   };
 
+  /**
+   * Ends a submission whose answer no section reports (a validation refused as a whole, or
+   * one that moved the guest on), showing `form` when there is a text to show.
+   */
+  const { abandon } = core;
+  const endSubmission = useCallback(
+    (form?: string | null) => abandon(form ? { form } : NO_ERRORS),
+    [abandon],
+  );
+
   return {
     submitRef: core.submitRef,
     inputRef: core.inputRef,
@@ -518,5 +542,6 @@ export const useGuestCheckoutForm = (
     submitting: core.submitting,
     handleChange,
     handleSubmit,
+    endSubmission,
   };
 };
