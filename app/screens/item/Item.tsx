@@ -31,6 +31,7 @@ import { useModifiersFilters } from '#/app/shell/hooks';
 import { sendItemView } from '#/app/shell/services';
 import { isPizzaItem } from './customizerRules';
 import { ItemAccordion } from './accordion/ItemAccordion';
+import { DefaultToppingsProvider } from './defaultToppings';
 import { ItemCustomizeModal } from './ItemCustomizeModal';
 import { ItemCustomizeScrollable } from './ItemCustomizeScrollable';
 import { ItemFooter } from './ItemFooter';
@@ -210,5 +211,10 @@ export const Item = ({ navigation, currentItem, isInUpsell = false }: ItemScreen
     if (item) sendItemView(item);
   }, [item]);
   if (!item) return null;
-  return <ItemPage item={item} navigation={navigation} isInUpsell={isInUpsell} />;
+  // A rebuilt item (a favorite, a cart line being edited) carries its position.
+  return (
+    <DefaultToppingsProvider isRebuilt={item.index !== undefined}>
+      <ItemPage item={item} navigation={navigation} isInUpsell={isInUpsell} />
+    </DefaultToppingsProvider>
+  );
 };

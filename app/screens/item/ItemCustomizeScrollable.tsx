@@ -1,6 +1,6 @@
 // Every modifier group of the item as one virtualised sectioned list in the brand's option
 // layout, with a compact sticky bar that shows once the reader has scrolled past the header,
-// folding groups when the brand folds them.
+// folding groups when the brand folds them; for a pizza, the preview above it.
 import { useTheme } from '@emotion/react';
 import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
 import {
@@ -21,13 +21,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { type BuilderState } from '#/platform/models';
 import { type OptionLevels, type OrderItemGroup, pixelsToInt } from '#/platform/rules';
-import { selectDisplaySettings, selectOrder, useAppSelector } from '#/platform/state';
+import {
+  selectCurrentCategory,
+  selectDisplaySettings,
+  selectOrder,
+  useAppSelector,
+} from '#/platform/state';
 import { Header, ScrollableNav } from '#/app/components';
 import { SECTION_NOT_LOADED } from '#/app/components/menu';
 import { styled } from '#/app/components/styled';
 import { NavBack } from '#/app/components/nav';
 import {
   drawnLayout,
+  isPizzaItem,
   isStickyShown,
   makeGroups,
   type ModifierSection,
@@ -41,6 +47,8 @@ import { ItemCustomizeHeader } from './ItemCustomizeHeader';
 import { ItemGroup } from './ItemGroup';
 import { ItemOption } from './ItemOption';
 import { ItemOptionCard } from './ItemOptionCard';
+import { ItemPizzaBuilder } from './ItemPizzaBuilder';
+import { listTopMargin } from './pizzaPreviewRules';
 import { useCollapsibleSections } from './useCollapsibleSections';
 import { type OptionOperations } from './useOptionView';
 
@@ -93,6 +101,8 @@ export const ItemCustomizeScrollable = ({
   const collapsible = !!useAppSelector(selectDisplaySettings)?.modifiersCollapse;
   const layout = drawnLayout(modifierLayout(theme.modifiers.box, orderType));
   const navHeight = pixelsToInt(theme.layout.navHeightApp);
+  const currentCategory = useAppSelector(selectCurrentCategory);
+  const isPizza = isPizzaItem(builder.item.shorthand, currentCategory?.slug);
   const listRef = useRef<SectionList<SectionOption, ModifierSection>>(null);
   const [currentSection, setCurrentSection] = useState<string | null>(null);
 
@@ -101,11 +111,11 @@ export const ItemCustomizeScrollable = ({
       listRef.current?.scrollToLocation({
         sectionIndex: index,
         itemIndex: 0,
-        viewOffset: sectionViewOffset(!!header, navHeight, false),
+        viewOffset: sectionViewOffset(!!header, navHeight, isPizza),
         animated: true,
       });
     },
-    [header, navHeight],
+    [header, navHeight, isPizza],
   );
   const { collapsedSections, toggleSectionCollapse } = useCollapsibleSections(
     groups,
@@ -148,13 +158,17 @@ export const ItemCustomizeScrollable = ({
     pointerEvents: stickyVisible.value ? 'auto' : 'none',
   }));
 
-  // The list takes its viewability listener once; state setters never change.
+  const listMarginStyle = useAnimatedStyle(() =>
+    isPizza ? { marginTop: listTopMargin(yOffset.value) } : {},
+  );
+
+  // The list takes its viewability listener once; the item stays a pizza or not for good.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: readonly { section?: { key?: string } | null }[] }) => {
-      const key = sectionBeingRead(viewableItems, false);
+      const key = sectionBeingRead(viewableItems, isPizza);
       if (key !== null) setCurrentSection(key);
     },
-    [],
+    [isPizza],
   );
 
   const operations: OptionOperations = {
@@ -186,8 +200,8 @@ export const ItemCustomizeScrollable = ({
   );
   const width = isInUpsell ? window.width * ITEM_MODAL_WIDTH_SHARE : window.width;
 
-  return (
-    <SectionsListContainer>
+  const list = (
+    <SectionsListContainer style={listMarginStyle}>
       {header ? null : tabs}
       <AnimatedSectionList
         ref={listRef}
@@ -221,11 +235,23 @@ export const ItemCustomizeScrollable = ({
         testID="item-sticky-bar"
       >
         <Header padding={`0 0 0 ${theme.item.padding}`} height={isInUpsell ? 'auto' : undefined}>
-          {isInUpsell ? null : <NavBack />}
+          {isInUpsell || isPizza ? null : <NavBack />}
           <ItemCustomizeHeader builder={builder} style={{ marginLeft: -7 }} />
         </Header>
         {tabs}
       </StickyBar>
     </SectionsListContainer>
+  );
+  if (!isPizza) return list;
+  return (
+    <>
+      <ItemPizzaBuilder
+        builder={builder}
+        levels={levels}
+        modifierGroups={groups}
+        yOffset={yOffset}
+      />
+      {list}
+    </>
   );
 };

@@ -1,6 +1,6 @@
 // One option of a group as a list row (information block and a radio, add or remove button,
-// stepper or sold-out message, its panels and, once chosen, its nested groups), and the rows
-// of one group.
+// stepper or sold-out message, its panels and, once chosen, its nested groups; a pizza
+// topping as its topping row), and the rows of one group.
 import { useState } from 'react';
 import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
 import { Ingredients, Nutrition, Quantity, Radio } from '#/app/components';
@@ -8,6 +8,7 @@ import { BodyText } from '#/app/components/textStyles';
 import { ItemGroup } from './ItemGroup';
 import { ItemOptionInfo } from './ItemOptionInfo';
 import { ItemPanel } from './ItemPanel';
+import { ItemPizza } from './ItemPizza';
 import {
   ItemOptionContainer,
   ItemOptionGroupRows,
@@ -15,7 +16,7 @@ import {
   ItemOptionQuantity,
   ItemOptionView,
 } from './itemOptionViews';
-import { optionControl } from './optionRules';
+import { isPizzaTopping, optionControl } from './optionRules';
 import { type OptionOperations, useOptionView } from './useOptionView';
 
 export type ItemOptionProps = OptionOperations & {
@@ -31,39 +32,61 @@ export const ItemOption = ({ index, group, option, levels, ...operations }: Item
   const [showIngredients, setShowIngredients] = useState(false);
   const control = optionControl(modifier);
   const isLast = index + 1 === group.options.length;
+  const info = (
+    <ItemOptionInfo
+      modifier={modifier}
+      showInfo={showInfo}
+      setShowInfo={setShowInfo}
+      showIngredients={showIngredients}
+      setShowIngredients={setShowIngredients}
+    />
+  );
   return (
     <>
       <ItemOptionView testID={`option-${option.name}`}>
-        <ItemOptionContainer isLast={isLast}>
-          <ItemOptionInfo
-            modifier={modifier}
-            showInfo={showInfo}
-            setShowInfo={setShowInfo}
-            showIngredients={showIngredients}
-            setShowIngredients={setShowIngredients}
-          />
-          <ItemOptionQuantity>
-            {control === 'SOLD_OUT' ? (
-              <BodyText size="xSmall" color="error">
-                {soldOut}
-              </BodyText>
-            ) : null}
-            {control === 'RADIO' ? (
-              <Radio quantity={modifier.quantity} toggle={modifier.toggle} label={modifier.name} />
-            ) : null}
-            {control === 'QUANTITY' ? (
-              <Quantity
-                quantity={modifier.quantity}
-                increment={modifier.increment}
-                decrement={modifier.decrement}
-                incrementDisabled={modifier.incrementDisabled}
-                decrementDisabled={modifier.decrementDisabled}
-                showAdd
-                isCheckbox={modifier.isCheckbox}
-              />
-            ) : null}
-          </ItemOptionQuantity>
-        </ItemOptionContainer>
+        {isPizzaTopping(group, modifier) ? (
+          <ItemPizza
+            option={option}
+            levels={modifier.updatedLevels}
+            increment={modifier.increment}
+            adjust={modifier.adjust}
+            incrementDisabled={modifier.incrementDisabled}
+            toggleOption={operations.toggleOption}
+            decrementOption={operations.decrementOption}
+            isLast={isLast}
+          >
+            {info}
+          </ItemPizza>
+        ) : (
+          <ItemOptionContainer isLast={isLast}>
+            {info}
+            <ItemOptionQuantity>
+              {control === 'SOLD_OUT' ? (
+                <BodyText size="xSmall" color="error">
+                  {soldOut}
+                </BodyText>
+              ) : null}
+              {control === 'RADIO' ? (
+                <Radio
+                  quantity={modifier.quantity}
+                  toggle={modifier.toggle}
+                  label={modifier.name}
+                />
+              ) : null}
+              {control === 'QUANTITY' ? (
+                <Quantity
+                  quantity={modifier.quantity}
+                  increment={modifier.increment}
+                  decrement={modifier.decrement}
+                  incrementDisabled={modifier.incrementDisabled}
+                  decrementDisabled={modifier.decrementDisabled}
+                  showAdd
+                  isCheckbox={modifier.isCheckbox}
+                />
+              ) : null}
+            </ItemOptionQuantity>
+          </ItemOptionContainer>
+        )}
         {modifier.hasCals ? (
           <ItemPanel collapsed={!showInfo} testID="option-nutrition-panel">
             <Nutrition nutritionalInfo={modifier.nutritionalInfo} />

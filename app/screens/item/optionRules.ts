@@ -1,6 +1,6 @@
-// What an option's row and card offer: which control a row has, what a card press does, when a
-// card is dimmed and which badge it wears.
-import { formatQuantity } from '#/platform/rules';
+// What an option's row and card offer: which control a row has (or whether it is a pizza
+// topping's row), what a card press does, when a card is dimmed and which badge it wears.
+import { formatQuantity, type OrderItemGroup } from '#/platform/rules';
 import { type ModifierView } from '#/platform/models';
 
 /** The control in an option row's right-hand cell. */
@@ -10,6 +10,12 @@ export const optionControl = (modifier: Pick<ModifierView, 'isSoldOut' | 'isRadi
   if (modifier.isSoldOut) return 'SOLD_OUT' as const;
   return modifier.isRadio ? ('RADIO' as const) : ('QUANTITY' as const);
 };
+
+/** A pizza group's option with nested groups that can be ordered gets the topping row. */
+export const isPizzaTopping = (
+  group: Pick<OrderItemGroup, 'isPizza'>,
+  modifier: Pick<ModifierView, 'isSoldOut' | 'optionGroups'>,
+): boolean => group.isPizza && !modifier.isSoldOut && !!modifier.optionGroups?.length;
 
 export const OUT_OF_STOCK = 'Out of stock';
 

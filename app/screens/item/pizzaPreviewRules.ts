@@ -1,0 +1,143 @@
+// What the pizza preview draws: its five scroll-driven sizes and opacities, the toppings to
+// draw and chip, each topping's coverage and amount, the grid cells its copies take, the turn
+// and frame of its layer, and the checkered strip's cells.
+import { interpolate } from 'react-native-reanimated';
+import {
+  getCoverageMinMaxMap,
+  type OrderItemGroup,
+  type OrderItemOption,
+  selectItemsWithEqualDistribution,
+  squareSizeMap,
+  type ToppingAmount,
+  type ToppingCoverage,
+} from '#/platform/rules';
+import {
+  detailsInterpolateRange,
+  extrapolation,
+  initialImageSize,
+  initialPizzaSize,
+  initialViewHeight,
+  interpolateRange,
+  opacityInterpolateRange,
+  shrinkImageSize,
+  shrinkPizzaSize,
+  shrinkViewHeight,
+} from './pizzaPreviewSizes';
+
+/** The preview's animated values at one scroll offset; offsets past a range take its end. */
+export type PreviewValues = {
+  viewHeight: number;
+  pizzaSize: number;
+  stripOpacity: number;
+  blockOpacity: number;
+  imageSize: number;
+};
+
+const clamped = (offset: number, input: readonly number[], output: readonly number[]) => {
+  'worklet';
+  return interpolate(offset, [...input], [...output], extrapolation);
+};
+
+export const previewValues = (offset: number): PreviewValues => {
+  'worklet';
+  const details = clamped(offset, detailsInterpolateRange, opacityInterpolateRange);
+  return {
+    viewHeight: clamped(offset, interpolateRange, [initialViewHeight, shrinkViewHeight]),
+    pizzaSize: clamped(offset, interpolateRange, [initialPizzaSize, shrinkPizzaSize]),
+    stripOpacity: details,
+    blockOpacity: details,
+    imageSize: clamped(offset, interpolateRange, [initialImageSize, shrinkImageSize]),
+  };
+};
+
+/** The item's list top margin under the preview: the preview's height at the offset. */
+export const listTopMargin = (offset: number): number => {
+  'worklet';
+  return clamped(offset, interpolateRange, [initialViewHeight, shrinkViewHeight]);
+};
+
+export const isRectangularPizza = (itemShape: string | null | undefined): boolean =>
+  itemShape === 'RECTANGULAR';
+
+const isOn = (option: OrderItemOption) => option.quantity > 0;
+
+/** The groups that hold the pizza's chosen toppings. */
+export const pizzaGroupsOf = (groups: readonly OrderItemGroup[]): OrderItemGroup[] =>
+  groups.filter(
+    (group) =>
+      group.isPizza && !group.isSize && !group.excludeFromBuilder && group.options.some(isOn),
+  );
+
+/** One chosen topping with its group; its position in the list is its drawing index. */
+export type ChosenTopping = { group: OrderItemGroup; option: OrderItemOption };
+
+export const toppingsOf = (pizzaGroups: readonly OrderItemGroup[]): ChosenTopping[] =>
+  pizzaGroups.flatMap((group) =>
+    group.options
+      .filter((option) => isOn(option) && !option.excludeFromBuilder)
+      .map((option) => ({ group, option })),
+  );
+
+export const COVERAGE_GROUP = 'Coverage';
+export const AMOUNT_GROUP = 'Amount';
+
+const namedGroup = (option: Pick<OrderItemOption, 'groups'>, name: string) =>
+  option.groups.find((group) => group.name === name);
+
+/** The option chosen (quantity exactly 1) in the topping's nested group of that name. */
+export const chosenIn = (option: Pick<OrderItemOption, 'groups'>, name: string) => {
+  const group = namedGroup(option, name);
+  const chosen = group?.options.find((each) => each.quantity === 1);
+  return group && chosen ? { group, option: chosen } : undefined;
+};
+
+/** The chosen coverage's slug; none chosen counts as the whole pizza. */
+export const coverageOf = (option: Pick<OrderItemOption, 'groups'>): string =>
+  chosenIn(option, COVERAGE_GROUP)?.option.slug ?? 'whole';
+
+/** The chosen amount's slug; none chosen counts as normal. */
+export const amountOf = (option: Pick<OrderItemOption, 'groups'>): string =>
+  chosenIn(option, AMOUNT_GROUP)?.option.slug ?? 'normal';
+
+/** Side of the topping's grid, or none for an amount the grid does not know. */
+export const gridSideOf = (amount: string): number | undefined =>
+  Object.hasOwn(squareSizeMap, amount) ? squareSizeMap[amount as ToppingAmount] : undefined;
+
+const coverageMap = getCoverageMinMaxMap(1);
+const isCoverage = (value: string): value is ToppingCoverage => Object.hasOwn(coverageMap, value);
+
+/** The grid of one topping layer: its side, and the cells that get a copy of the topping. */
+export type ToppingGrid = { side: number; chosen: ReadonlySet<number> };
+
+export const toppingGrid = (coverage: string, amount: string): ToppingGrid | null => {
+  const side = gridSideOf(amount);
+  if (side === undefined) return null;
+  const count = side * side;
+  const covered = isCoverage(coverage) ? coverage : 'whole';
+  const [min, max] = getCoverageMinMaxMap(count)[covered];
+  return { side, chosen: new Set(selectItemsWithEqualDistribution(min, max, count, covered)) };
+};
+
+/**
+ * The layer's turn in degrees: a half lies on its side (the lower rows, the first half, come
+ * to the left), a whole rectangle too, and a whole round pizza is turned a little so its rows
+ * do not look like rows.
+ */
+export const layerTurn = (coverage: string, isRectangular: boolean): number => {
+  if (coverage === '1st-half' || coverage === '2nd-half') return 90;
+  return isRectangular ? 90 : 30;
+};
+
+/** Where the topping layer lies over the picture, in shares of the picture's side. */
+export const layerFrame = (isRectangular: boolean) =>
+  isRectangular
+    ? { left: '8%', top: '5%', width: '75%', height: '90%', round: false }
+    : { left: '5%', top: '5%', width: '90%', height: '90%', round: true };
+
+/** Width of one grid cell: n of them fill a row. */
+export const cellWidth = (side: number): string => `${99 / side}%`;
+
+/** Columns of the checkered strip for a screen width: a cell counted at 11 px. */
+export const checkerColumns = (screenWidth: number): number => Math.trunc(screenWidth / 11);
+
+export const isCheckerFilled = (row: number, column: number): boolean => (row + column) % 2 === 0;
