@@ -304,6 +304,28 @@ describe('menu', () => {
       'Whole',
       '2nd Half',
     ]);
+    // The pizza builder's parts: no coverage is chosen for the guest, four amounts, one
+    // default topping, one option kept out of the picture and a rectangular pie.
+    expect(coverage?.option_items.some((option) => option.opt_is_default)).toBe(false);
+    const amount = toppings.option_items[0]?.option_groups.find((group) => !group.is_pizza);
+    expect(amount?.option_items.map((option) => option.slug)).toEqual([
+      'light',
+      'normal',
+      'extra',
+      'triple',
+    ]);
+    const flagged = (flag: string) =>
+      (toppings.option_items as Json[]).filter((option) => option[flag]).map(({ name }) => name);
+    expect([flagged('opt_is_default'), flagged('exclude_from_builder')]).toEqual([
+      ['Mozzarella'],
+      ['Garlic Oil Crust'],
+    ]);
+    expect(pizza?.shorthand).toBe('pizza');
+    expect(menu.menu.find((category) => category.name === 'Pizzas')?.slug).toBe('pizzas');
+    expect(items.find((item) => item.id === 1009)).toMatchObject({
+      item_shape: 'RECTANGULAR',
+      shorthand: 'pizza',
+    });
     const salmon = items.find((item) => item.name === 'Salmon Bowl');
     // Suspended for two hours from noon sharp.
     expect(salmon?.suspend_until).toBe(Date.parse('2026-12-30T20:00:00Z') / 1000);

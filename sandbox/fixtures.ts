@@ -72,6 +72,8 @@ export type OptionFixture = {
   groups?: string[];
   /** What it is made of, as the item page and option rows show it. */
   ingredients?: string;
+  /** Left out of the pizza picture (a crust or a bake, say). */
+  excludeFromBuilder?: boolean;
 };
 
 export type GroupFixture = {
@@ -92,6 +94,8 @@ export type ItemFixture = OptionFixture & {
   featured?: number;
   max?: number;
   shape?: string;
+  /** The kind of item it is ("pizza" gets the pizza builder); else the name's start. */
+  shorthand?: string;
 };
 
 export type CategoryFixture = {

@@ -102,7 +102,7 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
     suspend_until: suspended.has(record.id) ? suspendUntil : null,
     pos_ext_id: `SND-${record.id}`,
     item_shape: null,
-    exclude_from_builder: false,
+    exclude_from_builder: record.excludeFromBuilder ?? false,
   });
 
   const group = (origin: string, key: string, suspendUntil: number): Json => {
@@ -137,6 +137,7 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
     const fixture = owner.items[position] as CategoryFixture['items'][number];
     return {
       ...common(origin, fixture, suspendUntil),
+      shorthand: fixture.shorthand ?? fixture.name.slice(0, 12),
       description: fixture.description,
       short_description: fixture.description.split('.')[0] ?? '',
       large_image_url: fixture.image ? imageUrl(origin, fixture.image) : '',
@@ -157,6 +158,7 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
     id: fixture.id,
     list_id: fixture.id,
     name: fixture.name,
+    slug: slugify(fixture.name),
     description: fixture.description,
     large_image_url: imageUrl(origin, fixture.image),
     small_image_url: imageUrl(origin, fixture.image),

@@ -60,25 +60,39 @@ const GUEST = {
   phone: '312-555-0123',
 };
 
-/**
- * The item with the named options set to the given quantities (each group's count following),
- * priced again, as the item builder leaves it after the guest's choices.
- */
-const withChoices = (item: OrderItem, quantities: Record<number, number>): OrderItem =>
-  calcPrices({
-    ...item,
-    groups: item.groups.map((group) => {
-      const options = group.options.map((option) => ({
+type Quantities = Record<number, number>;
+
+/** The groups with the named options at the given quantities, each group's count following. */
+const withQuantities = (
+  groups: OrderItem['groups'],
+  quantities: Quantities,
+  nested: Record<number, Quantities> = {},
+): OrderItem['groups'] =>
+  groups.map((group) => {
+    const options = group.options.map((option) => {
+      const inner = nested[option.id];
+      return {
         ...option,
         quantity: quantities[option.id] ?? option.quantity,
-      }));
-      return {
-        ...group,
-        options,
-        quantity: options.reduce((sum, { quantity }) => sum + quantity, 0),
+        groups: inner ? withQuantities(option.groups, inner) : option.groups,
       };
-    }),
+    });
+    return {
+      ...group,
+      options,
+      quantity: options.reduce((sum, { quantity }) => sum + quantity, 0),
+    };
   });
+
+/**
+ * The item with the named options set to the given quantities, and the named options' own
+ * nested choices, priced again, as the item builder leaves it after the guest's choices.
+ */
+const withChoices = (
+  item: OrderItem,
+  quantities: Quantities,
+  nested: Record<number, Quantities> = {},
+): OrderItem => calcPrices({ ...item, groups: withQuantities(item.groups, quantities, nested) });
 
 /** The menu record of an item as the menu section holds it. */
 const menuRecord = (store: Store, id: number): MenuItem => {
@@ -100,8 +114,9 @@ const fillCart = async (store: Store) => {
   await store.dispatch(fetchMenu(menuVars));
   const { soldOut } = selectMenu(store.getState());
   const margherita = makeOrderItem(menuRecord(store, 1001), false, soldOut, null, false, 'asap');
-  // Large instead of the personal size, with mushrooms (whole pie, normal amount by default).
-  const chosen = withChoices(margherita, { 2011: 0, 2012: 1, 2023: 1 });
+  // Large instead of the personal size, with mushrooms on the whole pie (normal amount by
+  // default; the coverage has no default, so the guest chooses it).
+  const chosen = withChoices(margherita, { 2011: 0, 2012: 1, 2023: 1 }, { 2023: { 2032: 1 } });
   store.dispatch(addItemToCart(chosen));
   return { loop, menuVars, chosen };
 };
