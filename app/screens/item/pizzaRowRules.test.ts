@@ -25,7 +25,10 @@ describe('a pizza topping row', () => {
 
   it('does nothing on a side press without a coverage group', () => {
     expect(
-      sidePress({ coverageGroup: undefined }, WHOLE, { quantity: 0, incrementDisabled: false }),
+      sidePress({ coverageGroup: undefined, chosenCoverageId: undefined }, WHOLE, {
+        quantity: 0,
+        incrementDisabled: false,
+      }),
     ).toBe('none');
   });
 
