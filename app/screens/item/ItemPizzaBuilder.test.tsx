@@ -5,9 +5,10 @@ import { type BuilderState, useBuilder } from '#/platform/models';
 import { type OrderItem } from '#/platform/rules';
 import { renderWithProviders } from '#/app/__fixtures__/render';
 import { styleOf } from '#/app/components/__fixtures__/style';
-import { PAGE_TEST_TIMEOUT_MS } from './__fixtures__/items';
+import { bowl, PAGE_TEST_TIMEOUT_MS } from './__fixtures__/items';
 import { pizza, TOPPINGS_ID, toppingIn, toppingState } from './__fixtures__/pizza';
 import { DefaultToppingsProvider } from './defaultToppings';
+import { ItemCustomizeScrollable } from './ItemCustomizeScrollable';
 import { ItemOptionGroup } from './ItemOption';
 import { ItemPizzaBuilder } from './ItemPizzaBuilder';
 import { ItemPizzaBuilderTopping } from './ItemPizzaBuilderTopping';
@@ -230,5 +231,40 @@ describe('a topping layer', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     drawLayer(chosen('whole', 'light'), index);
     const cell = styleOf(within(layer()).getAllByTestId('pizza-cell')[0]!);
     expect([cell.alignItems, cell.justifyContent]).toEqual([across, down]);
+  });
+});
+
+describe('the customizer of a pizza', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
+  const drawCustomizer = (item: OrderItem) => {
+    const Probe = () => {
+      const builder = useBuilder(item);
+      return <ItemCustomizeScrollable builder={builder} groups={builder.item.groups} levels={[]} />;
+    };
+    renderWithProviders(<Probe />);
+  };
+  const scrollTo = (y: number) => {
+    vi.advanceTimersByTime(50);
+    const list = screen.getByTestId('item-customizer');
+    list.scrollTop = y;
+    fireEvent.scroll(list);
+    vi.advanceTimersByTime(50);
+  };
+
+  it('stands the preview above a list that starts under it, and has no back button in its bar', () => {
+    vi.useFakeTimers();
+    drawCustomizer(pizza());
+    const listBox = () => screen.getByTestId('item-customizer').parentElement!;
+    expect(styleOf(listBox()).marginTop).toBe('405px');
+    scrollTo(100);
+    expect(styleOf(listBox()).marginTop).toBe('292.5px');
+    expect(styleOf(screen.getByTestId('pizza-builder')).height).toBe('292.5px');
+    expect(
+      within(screen.getByTestId('item-sticky-bar')).queryByRole('button', { name: 'Go back' }),
+    ).toBeNull();
+  });
+
+  it('draws no preview for an item that is no pizza', () => {
+    drawCustomizer(bowl());
+    expect(screen.queryByTestId('pizza-builder')).toBeNull();
   });
 });
