@@ -6,9 +6,9 @@ import { makeOrderItem, type OrderItem } from '#/platform/rules';
 import { renderWithProviders } from '#/app/__fixtures__/render';
 import { styleOf } from '#/app/components/__fixtures__/style';
 import { PAGE_TEST_TIMEOUT_MS } from './__fixtures__/items';
+import { GroupRows } from './__fixtures__/GroupRows';
 import { pizza, pizzaRecord, toppingIn, toppingState } from './__fixtures__/pizza';
 import { DefaultToppingsProvider } from './defaultToppings';
-import { ItemOptionGroup } from './ItemOption';
 import { ItemPizza } from './ItemPizza';
 
 type Held = { builder?: BuilderState; renders: number; setShown?: (shown: boolean) => void };
@@ -22,18 +22,7 @@ const drawToppings = (item: OrderItem, { isRebuilt = false } = {}) => {
     held.builder = builder;
     held.setShown = setShown;
     held.renders += 1;
-    const [group] = builder.item.groups;
-    return shown && group ? (
-      <ItemOptionGroup
-        group={group}
-        options={group.options}
-        levels={[]}
-        toggleOption={builder.toggleOption}
-        incrementOption={builder.incrementOption}
-        decrementOption={builder.decrementOption}
-        setOptionQuantity={builder.setOptionQuantity}
-      />
-    ) : null;
+    return shown ? <GroupRows builder={builder} /> : null;
   };
   renderWithProviders(
     <DefaultToppingsProvider isRebuilt={isRebuilt}>

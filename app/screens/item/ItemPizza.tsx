@@ -5,11 +5,11 @@
 import { useTheme } from '@emotion/react';
 import { type ReactNode, useEffect } from 'react';
 import { type OptionLevels, type OrderItem, type OrderItemOption } from '#/platform/rules';
-import { declarations, styled } from '#/app/components/styled';
+import { styled } from '#/app/components/styled';
 import { useDefaultToppings } from './defaultToppings';
 import { ItemPanel } from './ItemPanel';
 import { ItemPizzaAmount } from './ItemPizzaAmount';
-import { ItemOptionContainer, ItemOptionQuantity } from './itemOptionViews';
+import { ItemOptionContainer, ItemOptionQuantity, rowRule } from './itemOptionViews';
 import { PizzaSideButton } from './PizzaSideButton';
 import {
   defaultStep,
@@ -42,15 +42,7 @@ export type ItemPizzaProps = {
 };
 
 const ItemPizzaView = styled.View<{ isLast: boolean }>`
-  border-style: solid;
-  border-left-width: 0;
-  border-right-width: 0;
-  border-top-width: 0;
-  ${({ theme, isLast }) =>
-    declarations({
-      'border-bottom-width': isLast ? '0' : theme.border.widthApp,
-      'border-bottom-color': theme.border.color,
-    })}
+  ${({ theme, isLast }) => rowRule(theme, isLast)}
 `;
 
 const ItemPizzaToggle = styled.View<{ isDisabled: boolean }>`

@@ -5,11 +5,11 @@ import { type BuilderState, useBuilder } from '#/platform/models';
 import { type OrderItem } from '#/platform/rules';
 import { renderWithProviders } from '#/app/__fixtures__/render';
 import { styleOf } from '#/app/components/__fixtures__/style';
+import { GroupRows } from './__fixtures__/GroupRows';
 import { bowl, PAGE_TEST_TIMEOUT_MS } from './__fixtures__/items';
 import { pizza, TOPPINGS_ID, toppingIn, toppingState } from './__fixtures__/pizza';
 import { DefaultToppingsProvider } from './defaultToppings';
 import { ItemCustomizeScrollable } from './ItemCustomizeScrollable';
-import { ItemOptionGroup } from './ItemOption';
 import { ItemPizzaBuilder } from './ItemPizzaBuilder';
 import { ItemPizzaBuilderTopping } from './ItemPizzaBuilderTopping';
 
@@ -39,7 +39,6 @@ const drawPreview = (item: OrderItem, { withRows = false } = {}) => {
     const yOffset = useSharedValue(0);
     held.builder = builder;
     held.yOffset = yOffset;
-    const [group] = builder.item.groups;
     return (
       <>
         <ItemPizzaBuilder
@@ -48,17 +47,7 @@ const drawPreview = (item: OrderItem, { withRows = false } = {}) => {
           modifierGroups={builder.item.groups}
           yOffset={yOffset}
         />
-        {withRows && group ? (
-          <ItemOptionGroup
-            group={group}
-            options={group.options}
-            levels={[]}
-            toggleOption={builder.toggleOption}
-            incrementOption={builder.incrementOption}
-            decrementOption={builder.decrementOption}
-            setOptionQuantity={builder.setOptionQuantity}
-          />
-        ) : null}
+        {withRows ? <GroupRows builder={builder} /> : null}
       </>
     );
   };

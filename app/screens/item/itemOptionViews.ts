@@ -10,20 +10,23 @@ export const ItemOptionView = styled.View`
     declarations({ 'padding-left': theme.item.padding, 'padding-right': theme.item.padding })}
 `;
 
+/** The rule under a row of a list, left off under its last row. */
+export const rowRule = (theme: AppTheme, isLast: boolean): string =>
+  declarations({
+    'border-style': 'solid',
+    'border-left-width': '0',
+    'border-right-width': '0',
+    'border-top-width': '0',
+    'border-bottom-width': isLast ? '0' : theme.border.widthApp,
+    'border-bottom-color': theme.border.color,
+  });
+
 export const ItemOptionContainer = styled.View<{ isLast: boolean }>`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  border-style: solid;
-  border-left-width: 0;
-  border-right-width: 0;
-  border-top-width: 0;
   ${({ theme, isLast }) =>
-    declarations({
-      padding: theme.modifiers.box.paddingMobile,
-      'border-bottom-width': isLast ? '0' : theme.border.widthApp,
-      'border-bottom-color': theme.border.color,
-    })}
+    rowRule(theme, isLast) + declarations({ padding: theme.modifiers.box.paddingMobile })}
 `;
 
 /**
