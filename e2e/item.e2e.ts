@@ -3,11 +3,11 @@
 // total, adding (merged with an identical line, a new line for another name), the instructions
 // dialog, a sold-out option, and the size buttons of the single-list layout.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { SAVED_STATE_ENTRY, openApp, savedStateWrittenBack, seedOnce, type AppPage } from './app';
+import { afterEach, describe, expect, it } from 'vitest';
+import { savedStateWrittenBack, type AppPage } from './app';
 import { sharedBrowser } from './browser';
-import { cartLineOf, type ConfigPatch, savedOrder } from './orderUnderWay';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { type ConfigPatch, openItemOfSavedOrder } from './orderUnderWay';
+import { type SandboxHandle } from './sandbox';
 
 const browser = sharedBrowser();
 let sandbox: SandboxHandle | null = null;
@@ -20,22 +20,10 @@ afterEach(async () => {
   sandbox = null;
 });
 
-/** The saved order's line: rosemary fries. */
-const ROSEMARY_FRIES = 5003;
-
 /** The menu of the saved order, then the item of that category opened from its card. */
 const openItem = async (category: string, item: string, config?: ConfigPatch) => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), ...(config ? { config } : {}) });
-  const line = await cartLineOf(sandbox.url, ROSEMARY_FRIES);
-  app = await openApp(browser(), (context) =>
-    seedOnce(context, SAVED_STATE_ENTRY, savedOrder('asap', line)),
-  );
-  const { page } = app;
-  page.setDefaultTimeout(15_000);
-  await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
-  await page.getByRole('button', { name: category, exact: true }).click();
-  await page.getByRole('button', { name: item, exact: true }).first().click();
-  return page;
+  ({ sandbox, app } = await openItemOfSavedOrder(browser(), category, item, config));
+  return app.page;
 };
 
 const cartLines = async (page: Page) => {

@@ -1,10 +1,12 @@
 // A pickup order at the Loop with one cart line, as an earlier visit left it in the saved
 // state: the browser tests of the menu and the item page open the menu from it through the
 // home's "Continue Order".
+import { type Browser } from 'playwright-core';
+import { inject } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
 import { type MenuItem, type OrderItem, makeOrderItem } from '#/platform/rules';
-import { persisted } from './app';
-import { type startSandbox } from './sandbox';
+import { type AppPage, openApp, persisted, SAVED_STATE_ENTRY, seedOnce } from './app';
+import { type SandboxHandle, startSandbox } from './sandbox';
 
 /** Changes to the stand-in's brand configuration for one test. */
 export type ConfigPatch = NonNullable<Parameters<typeof startSandbox>[0]>['config'];
@@ -40,3 +42,39 @@ export const savedOrder = (requestedAt: string, line: OrderItem) =>
     },
     _persist: { version: 2, rehydrated: true },
   });
+
+/** The saved order's line: rosemary fries. */
+const ROSEMARY_FRIES = 5003;
+
+/**
+ * A fresh stand-in (with the patch) and the app on the saved order's menu, with the item of
+ * that category opened from its card; both are closed again when the way there fails.
+ */
+export const openItemOfSavedOrder = async (
+  browser: Browser,
+  category: string,
+  item: string,
+  config?: ConfigPatch,
+): Promise<{ sandbox: SandboxHandle; app: AppPage }> => {
+  const sandbox = await startSandbox({
+    port: inject('sandboxPort'),
+    ...(config ? { config } : {}),
+  });
+  let app: AppPage | null = null;
+  try {
+    const line = await cartLineOf(sandbox.url, ROSEMARY_FRIES);
+    app = await openApp(browser, (context) =>
+      seedOnce(context, SAVED_STATE_ENTRY, savedOrder('asap', line)),
+    );
+    const { page } = app;
+    page.setDefaultTimeout(15_000);
+    await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
+    await page.getByRole('button', { name: category, exact: true }).click();
+    await page.getByRole('button', { name: item, exact: true }).first().click();
+    return { sandbox, app };
+  } catch (error) {
+    await app?.context.close();
+    await sandbox.close();
+    throw error;
+  }
+};

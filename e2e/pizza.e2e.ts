@@ -3,11 +3,11 @@
 // first half, the preview shrinking as the list scrolls and growing back, and a chip that
 // takes the topping off the line.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { SAVED_STATE_ENTRY, openApp, seedOnce, type AppPage } from './app';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type AppPage } from './app';
 import { sharedBrowser } from './browser';
-import { cartLineOf, savedOrder } from './orderUnderWay';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { openItemOfSavedOrder } from './orderUnderWay';
+import { type SandboxHandle } from './sandbox';
 
 const browser = sharedBrowser();
 let sandbox: SandboxHandle | null = null;
@@ -20,26 +20,13 @@ afterEach(async () => {
   sandbox = null;
 });
 
-/** The saved order's line: rosemary fries. */
-const ROSEMARY_FRIES = 5003;
-
 /** The seeded pizza opened from its card, its groups listed on the page under the preview. */
 const openPizza = async () => {
-  sandbox = await startSandbox({
-    port: inject('sandboxPort'),
-    config: { settings: { displaySettings: { OLO: { hasCustomize: false } } } },
-  });
-  const line = await cartLineOf(sandbox.url, ROSEMARY_FRIES);
-  app = await openApp(browser(), (context) =>
-    seedOnce(context, SAVED_STATE_ENTRY, savedOrder('asap', line)),
-  );
-  const { page } = app;
-  page.setDefaultTimeout(15_000);
-  await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
-  await page.getByRole('button', { name: 'Pizzas', exact: true }).click();
-  await page.getByRole('button', { name: 'Build Your Own Pizza', exact: true }).first().click();
-  await page.getByTestId('pizza-builder').waitFor();
-  return page;
+  ({ sandbox, app } = await openItemOfSavedOrder(browser(), 'Pizzas', 'Build Your Own Pizza', {
+    settings: { displaySettings: { OLO: { hasCustomize: false } } },
+  }));
+  await app.page.getByTestId('pizza-builder').waitFor();
+  return app.page;
 };
 
 const previewHeight = async (page: Page) =>
