@@ -80,8 +80,7 @@ export const pizzaRecord = ({
     },
   );
 
-export const pizza = (options: PizzaOptions = {}): OrderItem =>
-  makeOrderItem(pizzaRecord(options));
+export const pizza = (options: PizzaOptions = {}): OrderItem => makeOrderItem(pizzaRecord(options));
 
 /** The topping of that name in the working item. */
 export const toppingIn = (item: OrderItem | undefined, name: string): OrderItemOption => {
