@@ -12,23 +12,34 @@ export type MessageProps = {
   /** Applied to the text. */
   style?: StyleProp<TextStyle>;
   color?: string;
+  /** The box's inner space. */
+  padding?: string;
   children?: ReactNode;
 };
 
-const MessageBox = styled.View<{ background: string }>`
-  padding: 14px 18px;
-  ${({ theme, background }) =>
-    declarations({ 'border-radius': theme.border.radiusSmall, 'background-color': background })}
+const MessageBox = styled.View<{ background: string; inset: string }>`
+  ${({ theme, background, inset }) =>
+    declarations({
+      padding: inset,
+      'border-radius': theme.border.radiusSmall,
+      'background-color': background,
+    })}
 `;
 
 const MessageText = styled(BodyText)<{ colour: string }>`
   ${({ colour }) => declarations({ color: colour })}
 `;
 
-export const Message = ({ size, style, color = 'alert', children }: MessageProps) => {
+export const Message = ({
+  size,
+  style,
+  color = 'alert',
+  padding = '14px 18px',
+  children,
+}: MessageProps) => {
   const palette = statusPalette(useTheme(), color, 'alert');
   return (
-    <MessageBox background={palette.bgColor}>
+    <MessageBox background={palette.bgColor} inset={padding}>
       <MessageText size={size} colour={palette.color} style={style}>
         {children}
       </MessageText>

@@ -8,13 +8,14 @@ import { ButtonIcon, Header, KeyboardAvoidingContainer, Screen } from '#/app/com
 import { XCircle } from '#/app/components/icons';
 import { ItemCustomizeFooter } from './ItemCustomizeFooter';
 import { ItemCustomizeHeader } from './ItemCustomizeHeader';
+import { ItemCustomizePager } from './ItemCustomizePager';
 import { ItemCustomizeScrollable } from './ItemCustomizeScrollable';
 
 export type ItemCustomizeModalProps = {
   builder: BuilderState;
   groups: readonly OrderItemGroup[];
   levels: OptionLevels;
-  /** "TABS" asks for the tabbed customizer, which this page does not draw: it scrolls. */
+  /** "TABS" shows one group per page; anything else, or none, one scrolling list. */
   groupsTypeApp?: string;
   showCustomize: boolean;
   setShowCustomize: (shown: boolean) => void;
@@ -27,6 +28,7 @@ export const ItemCustomizeModal = ({
   builder,
   groups,
   levels,
+  groupsTypeApp = 'SCROLLABLE',
   showCustomize,
   setShowCustomize,
 }: ItemCustomizeModalProps) => {
@@ -52,12 +54,16 @@ export const ItemCustomizeModal = ({
             </ButtonIcon>
             <ItemCustomizeHeader builder={builder} style={{ marginLeft: inset }} />
           </Header>
-          <ItemCustomizeScrollable
-            builder={builder}
-            groups={groups}
-            levels={levels}
-            navOffset={0}
-          />
+          {groupsTypeApp === 'TABS' ? (
+            <ItemCustomizePager builder={builder} groups={groups} levels={levels} />
+          ) : (
+            <ItemCustomizeScrollable
+              builder={builder}
+              groups={groups}
+              levels={levels}
+              navOffset={0}
+            />
+          )}
           <ItemCustomizeFooter builder={builder} setShowCustomize={setShowCustomize} />
         </Screen>
       </KeyboardAvoidingContainer>

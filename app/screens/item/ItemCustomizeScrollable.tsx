@@ -32,22 +32,21 @@ import { SECTION_NOT_LOADED } from '#/app/components/menu';
 import { styled } from '#/app/components/styled';
 import { NavBack } from '#/app/components/nav';
 import {
-  drawnLayout,
+  type EntrySection,
   isPizzaItem,
   isStickyShown,
+  layoutSections,
   makeGroups,
-  type ModifierSection,
+  type ModifierEntry,
   modifierLayout,
-  type SectionOption,
   sectionBeingRead,
   sectionViewOffset,
   visibleSections,
 } from './customizerRules';
 import { ItemCustomizeHeader } from './ItemCustomizeHeader';
 import { ItemGroup } from './ItemGroup';
-import { ItemOption } from './ItemOption';
-import { ItemOptionCard } from './ItemOptionCard';
 import { ItemPizzaBuilder } from './ItemPizzaBuilder';
+import { ModifierEntryView } from './ModifierEntryView';
 import { listTopMargin } from './pizzaPreviewRules';
 import { useCollapsibleSections } from './useCollapsibleSections';
 import { type OptionOperations } from './useOptionView';
@@ -59,7 +58,7 @@ const STICKY_HIDDEN_SHIFT = -8;
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 
 const AnimatedSectionList = Animated.createAnimatedComponent(
-  SectionList<SectionOption, ModifierSection>,
+  SectionList<ModifierEntry, EntrySection>,
 );
 
 /** Fills the height the page leaves to the list. */
@@ -99,11 +98,11 @@ export const ItemCustomizeScrollable = ({
   const window = useWindowDimensions();
   const { orderType } = useAppSelector(selectOrder);
   const collapsible = !!useAppSelector(selectDisplaySettings)?.modifiersCollapse;
-  const layout = drawnLayout(modifierLayout(theme.modifiers.box, orderType));
+  const layout = modifierLayout(theme.modifiers.box, orderType);
   const navHeight = pixelsToInt(theme.layout.navHeightApp);
   const currentCategory = useAppSelector(selectCurrentCategory);
   const isPizza = isPizzaItem(builder.item.shorthand, currentCategory?.slug);
-  const listRef = useRef<SectionList<SectionOption, ModifierSection>>(null);
+  const listRef = useRef<SectionList<ModifierEntry, EntrySection>>(null);
   const [currentSection, setCurrentSection] = useState<string | null>(null);
 
   const scrollToSection = useCallback(
@@ -124,8 +123,8 @@ export const ItemCustomizeScrollable = ({
   );
   const allSections = useMemo(() => makeGroups(groups), [groups]);
   const sections = useMemo(
-    () => visibleSections(allSections, collapsedSections),
-    [allSections, collapsedSections],
+    () => layoutSections(visibleSections(allSections, collapsedSections), layout),
+    [allSections, collapsedSections, layout],
   );
   // One tab per section, in the list's order, so a tab's place is its section's index.
   const tabs = (
@@ -177,20 +176,19 @@ export const ItemCustomizeScrollable = ({
     decrementOption: builder.decrementOption,
     setOptionQuantity: builder.setOptionQuantity,
   };
-  const renderItem: SectionListRenderItem<SectionOption, ModifierSection> = ({
-    item,
-    index,
-    section,
-  }) =>
-    layout === 'CARDS' ? (
-      <ItemOptionCard group={section} option={item} levels={levels} {...operations} />
-    ) : (
-      <ItemOption index={index} group={section} option={item} levels={levels} {...operations} />
-    );
+  const renderItem: SectionListRenderItem<ModifierEntry, EntrySection> = ({ item, section }) => (
+    <ModifierEntryView
+      layout={layout}
+      section={section}
+      entry={item}
+      levels={levels}
+      operations={operations}
+    />
+  );
   const renderSectionHeader = ({
     section,
   }: {
-    section: SectionListData<SectionOption, ModifierSection>;
+    section: SectionListData<ModifierEntry, EntrySection>;
   }) => (
     <ItemGroup
       section={section}
@@ -207,7 +205,7 @@ export const ItemCustomizeScrollable = ({
         ref={listRef}
         testID="item-customizer"
         sections={sections}
-        keyExtractor={(option) => option.key}
+        keyExtractor={(entry) => entry.key}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}

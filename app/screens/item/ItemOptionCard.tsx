@@ -24,7 +24,7 @@ import {
   ItemOptionCardText,
   ItemOptionCardView,
 } from './itemOptionCardViews';
-import { cardBadge, cardPress, isCardDisabled } from './optionRules';
+import { cardBadge, isCardDisabled, pressLikeCard } from './optionRules';
 import { type OptionOperations, useOptionView } from './useOptionView';
 
 export type ItemOptionCardProps = OptionOperations & {
@@ -46,12 +46,7 @@ export const ItemOptionCard = ({
   const isSelected = modifier.quantity > 0;
   const disabled = isCardDisabled(modifier, group.max);
   const badge = cardBadge(modifier);
-  const press = () => {
-    const action = cardPress({ ...modifier, groupMax: group.max });
-    if (action === 'toggle') modifier.toggle();
-    else if (action === 'decrement') modifier.decrement();
-    else modifier.increment();
-  };
+  const press = () => pressLikeCard(modifier, group.max);
   const showsCals = typeof modifier.cals === 'number' && modifier.cals !== 0;
   return (
     <>

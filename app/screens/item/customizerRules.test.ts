@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { group, option } from '#/platform/rules/__fixtures__/orderItems';
 import {
-  drawnLayout,
   isPizzaItem,
   isStickyShown,
+  layoutSections,
   makeGroups,
   modifierLayout,
+  pagedLayout,
   sectionBeingRead,
   sectionViewOffset,
   visibleSections,
@@ -15,14 +16,14 @@ describe('the option layout', () => {
   it.each([
     [{ layout: 'SQUARES', cateringLayout: 'CARDS' }, 'CATERING', 'CARDS', 'CARDS'],
     [{ layout: 'CARDS', cateringLayout: 'SQUARES' }, 'OLO', 'CARDS', 'CARDS'],
-    [{ layout: 'SQUARES', cateringLayout: '' }, 'OLO', 'SQUARES', 'LIST'],
+    [{ layout: 'SQUARES', cateringLayout: '' }, 'OLO', 'SQUARES', 'SQUARES'],
     [{ layout: 'SIMPLE', cateringLayout: '' }, null, 'SIMPLE', 'LIST'],
     [{ layout: 'TILES', cateringLayout: '' }, 'OLO', 'LIST', 'LIST'],
     [undefined, 'OLO', 'LIST', 'LIST'],
-  ])('%o for %s is %s, drawn as %s', (box, orderType, layout, drawn) => {
+  ])('%o for %s is %s, paged as %s', (box, orderType, layout, paged) => {
     const chosen = modifierLayout(box, orderType);
     expect(chosen).toBe(layout);
-    expect(drawnLayout(chosen)).toBe(drawn);
+    expect(pagedLayout(chosen)).toBe(paged);
   });
 });
 
@@ -44,6 +45,27 @@ describe('the sections', () => {
     expect(shown.map((section) => [section.key, section.data.length])).toEqual([
       ['2', 2],
       ['3', 0],
+    ]);
+  });
+
+  it('cut into rows of three for squares, keyed by position and id, and stay options otherwise', () => {
+    const seven = makeGroups([
+      group(
+        4,
+        [71, 72, 73, 74, 75, 76, 77].map((id) => option(id)),
+      ),
+    ]);
+    const [squares] = layoutSections(seven, 'SQUARES');
+    expect(
+      squares?.data.map((entry) => [entry.key, entry.kind === 'squares' && entry.options.length]),
+    ).toEqual([
+      ['0-71-1-72-2-73', 3],
+      ['3-74-4-75-5-76', 3],
+      ['6-77', 1],
+    ]);
+    const [rows] = layoutSections(seven, 'SIMPLE');
+    expect(rows?.data.map((entry) => entry.kind === 'option' && entry.index)).toEqual([
+      0, 1, 2, 3, 4, 5, 6,
     ]);
   });
 });

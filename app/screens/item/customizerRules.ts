@@ -1,7 +1,7 @@
 // The scrollable customizer's pure rules: the option layout the theme chooses, the list's
 // sections, when the sticky bar shows, how far above a section a jump stops, and which
 // section the reader is at.
-import { type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
+import { makeItemChunks, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
 import { type AppTheme } from '#/platform/theme';
 
 /** The option layouts by name; any other value draws list rows. */
@@ -18,12 +18,9 @@ export const modifierLayout = (
   return chosen && NAMED_LAYOUTS.includes(chosen) ? (chosen as ModifierLayout) : 'LIST';
 };
 
-/** The layouts this page draws itself; the others fall back to list rows until they come. */
-const DRAWN_LAYOUTS: readonly ModifierLayout[] = ['CARDS', 'LIST'];
-
-/** What an entry of a section draws. */
-export const drawnLayout = (layout: ModifierLayout): ModifierLayout =>
-  DRAWN_LAYOUTS.includes(layout) ? layout : 'LIST';
+/** The tabbed customizer has no simple bars: it draws list rows for them. */
+export const pagedLayout = (layout: ModifierLayout): ModifierLayout =>
+  layout === 'SIMPLE' ? 'LIST' : layout;
 
 /** An option as a list entry: keyed by its id and position. */
 export type SectionOption = OrderItemOption & { key: string };
@@ -50,6 +47,39 @@ export const visibleSections = (
   collapsed: ReadonlySet<string>,
 ): ModifierSection[] =>
   sections.map((section) => (collapsed.has(section.key) ? { ...section, data: [] } : section));
+
+/** Square tiles stand three to a row. */
+const SQUARES_PER_ROW = 3;
+
+/** One entry of a section: an option, or in the square layout a row of up to three. */
+export type ModifierEntry =
+  | { kind: 'option'; key: string; option: SectionOption; index: number }
+  | { kind: 'squares'; key: string; options: SectionOption[] };
+
+/** A section whose entries are drawn in one layout. */
+export type EntrySection = Omit<ModifierSection, 'data'> & { data: ModifierEntry[] };
+
+/** The sections with their options as the layout's entries. */
+export const layoutSections = (
+  sections: readonly ModifierSection[],
+  layout: ModifierLayout,
+): EntrySection[] =>
+  sections.map((section) => ({
+    ...section,
+    data:
+      layout === 'SQUARES'
+        ? makeItemChunks(section.data, SQUARES_PER_ROW).map(({ key, items }) => ({
+            kind: 'squares' as const,
+            key,
+            options: items,
+          }))
+        : section.data.map((option, index) => ({
+            kind: 'option' as const,
+            key: option.key,
+            option,
+            index,
+          })),
+  }));
 
 /** The sticky bar shows from the header's height on (from the first frame without a header). */
 export const isStickyShown = (yOffset: number, navOffset: number): boolean => yOffset >= navOffset;

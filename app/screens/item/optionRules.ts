@@ -34,6 +34,20 @@ export const cardPress = ({ isRadio, quantity, max, groupMax }: CardFacts): Card
   return 'increment';
 };
 
+/** Carries out a card's press (also a simple bar's or segment's) on the option. */
+export const pressLikeCard = (
+  modifier: Pick<
+    ModifierView,
+    'isRadio' | 'quantity' | 'max' | 'toggle' | 'decrement' | 'increment'
+  >,
+  groupMax: number,
+): void => {
+  const action = cardPress({ ...modifier, groupMax });
+  if (action === 'toggle') modifier.toggle();
+  else if (action === 'decrement') modifier.decrement();
+  else modifier.increment();
+};
+
 /** A sold-out card, or an unchosen one while its group (of more than one) is full. */
 export const isCardDisabled = (
   modifier: Pick<ModifierView, 'isSoldOut' | 'groupAtMax' | 'quantity'>,
