@@ -1,51 +1,26 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { type BuilderState, useBuilder } from '#/platform/models';
 import { makeOrderItem, type OrderItem } from '#/platform/rules';
 import { menuGroup, menuItem, menuOption } from '#/platform/rules/__fixtures__/orderItems';
 import { fixtureTheme } from '#/platform/state/__fixtures__/theme';
 import { renderWithProviders } from '#/app/__fixtures__/render';
 import { rgb, styleOf } from '#/app/components/__fixtures__/style';
+import { drawGroups } from './__fixtures__/drawGroups';
 import { bowl, PAGE_TEST_TIMEOUT_MS } from './__fixtures__/items';
 import { ItemGroup } from './ItemGroup';
 import { ItemOptionGroup } from './ItemOption';
 import { ItemOptionGroupCards } from './ItemOptionCard';
 
 /** Every top-level group of the item as rows or cards over a live builder. */
-const drawGroups = (item: OrderItem, kind: 'rows' | 'cards') => {
-  const held: { builder?: BuilderState } = {};
-  const Probe = () => {
-    const builder = useBuilder(item);
-    held.builder = builder;
-    const Group = kind === 'rows' ? ItemOptionGroup : ItemOptionGroupCards;
-    return (
-      <>
-        {builder.item.groups.map((group) => (
-          <Group
-            key={group.id}
-            group={group}
-            options={group.options}
-            levels={[]}
-            toggleOption={builder.toggleOption}
-            incrementOption={builder.incrementOption}
-            decrementOption={builder.decrementOption}
-            setOptionQuantity={builder.setOptionQuantity}
-            isChild
-          />
-        ))}
-      </>
-    );
-  };
-  renderWithProviders(<Probe />);
-  return held;
-};
+const drawAs = (item: OrderItem, kind: 'rows' | 'cards') =>
+  drawGroups(item, kind === 'rows' ? ItemOptionGroup : ItemOptionGroupCards);
 
 const row = (name: string) => within(screen.getByTestId(`option-${name}`));
 const countOf = (group: string) => screen.getByLabelText(`${group} count`);
 
 describe('option rows', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   it('give a required single choice radios and move the choice', () => {
-    const held = drawGroups(bowl(), 'rows');
+    const held = drawAs(bowl(), 'rows');
     expect(countOf('Base').textContent).toBe('(0/1, 1 required)');
     expect(styleOf(countOf('Base')).color).toBe(rgb(fixtureTheme.colors.error));
     fireEvent.click(screen.getByRole('radio', { name: 'Brown Rice' }));
@@ -56,7 +31,7 @@ describe('option rows', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   });
 
   it('give an optional single choice add buttons, held while another is chosen', () => {
-    drawGroups(bowl(), 'rows');
+    drawAs(bowl(), 'rows');
     fireEvent.click(row('Tofu').getByRole('button', { name: 'Add' }));
     expect(row('Tofu').getByRole('button', { name: 'Remove' })).toBeTruthy();
     expect(row('Chicken').getByRole('button', { name: 'Add' }).getAttribute('aria-disabled')).toBe(
@@ -65,7 +40,7 @@ describe('option rows', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   });
 
   it('give several units a stepper, whose plus stops at the group maximum', () => {
-    drawGroups(bowl(), 'rows');
+    drawAs(bowl(), 'rows');
     fireEvent.click(row('Lettuce').getByRole('button', { name: 'Add' }));
     const plus = () => row('Lettuce').getByRole('button', { name: 'Increase quantity' });
     for (let step = 0; step < 4; step += 1) fireEvent.click(plus());
@@ -74,7 +49,7 @@ describe('option rows', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   });
 
   it('show the nested groups under a chosen option and hide them again', () => {
-    drawGroups(bowl(), 'rows');
+    drawAs(bowl(), 'rows');
     fireEvent.click(row('Chicken').getByRole('button', { name: 'Add' }));
     expect(countOf('Style').textContent).toBe('(0/1, 1 required)');
     fireEvent.click(row('Chicken').getByRole('button', { name: 'Remove' }));
@@ -89,7 +64,7 @@ describe('option rows', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
       false,
       [11],
     );
-    drawGroups(item, 'rows');
+    drawAs(item, 'rows');
     expect(row('Olives').getByText('Out of stock')).toBeTruthy();
     expect(row('Olives').queryByRole('button')).toBeNull();
     expect(row('Basil').getByRole('button', { name: 'Add' })).toBeTruthy();
@@ -104,7 +79,7 @@ describe('option cards', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     ['a radio card stays chosen when pressed again', 'Brown Rice', ['Brown Rice', 'Brown Rice'], 1],
     ['a radio card moves the choice', 'Farro', ['Brown Rice', 'Farro'], 1],
   ])('%s', (_, checked, presses, quantity) => {
-    const held = drawGroups(bowl(), 'cards');
+    const held = drawAs(bowl(), 'cards');
     for (const name of presses) fireEvent.click(card(name));
     const base = held.builder?.item.groups[0];
     expect(base?.options.find((option) => option.name === checked)?.quantity).toBe(quantity);
@@ -112,7 +87,7 @@ describe('option cards', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   });
 
   it('clears an optional single choice on a second press and is never held by it', () => {
-    const held = drawGroups(bowl(), 'cards');
+    const held = drawAs(bowl(), 'cards');
     fireEvent.click(card('Tofu'));
     expect(dimmed('Chicken')).toBe(false);
     fireEvent.click(card('Chicken'));
@@ -122,7 +97,7 @@ describe('option cards', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   });
 
   it('counts units, removes one, and dims unchosen cards once the group is full', () => {
-    const held = drawGroups(bowl(), 'cards');
+    const held = drawAs(bowl(), 'cards');
     for (const name of ['Lettuce', 'Lettuce', 'Lettuce', 'Pickles']) fireEvent.click(card(name));
     expect(within(card('Lettuce').parentElement!.parentElement!).getByText('3')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Remove Lettuce' }));
@@ -147,7 +122,7 @@ describe('option cards', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
         options: group.options.map((option) => ({ ...option, quantity: 1000 })),
       })),
     };
-    drawGroups(many, 'cards');
+    drawAs(many, 'cards');
     expect(screen.getByText('1,000')).toBeTruthy();
   });
 
@@ -157,7 +132,7 @@ describe('option cards', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
       false,
       [11],
     );
-    const held = drawGroups(item, 'cards');
+    const held = drawAs(item, 'cards');
     expect(dimmed('Olives')).toBe(true);
     expect(screen.getByText('Out of stock')).toBeTruthy();
     fireEvent.click(card('Olives'));
