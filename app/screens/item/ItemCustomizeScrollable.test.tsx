@@ -67,13 +67,48 @@ describe('the scrollable customizer', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
       'CATERING',
       'cards',
     ],
-    ['rows for a layout drawn elsewhere', themeWithLayout('SQUARES'), 'OLO', 'rows'],
+    ['squares for "SQUARES"', themeWithLayout('SQUARES'), 'OLO', 'squares'],
+    ['simple bars for "SIMPLE"', themeWithLayout('SIMPLE'), 'OLO', 'simple'],
     ['rows for an unknown layout', themeWithLayout('TILES'), 'OLO', 'rows'],
   ])('draws %s', (_, theme, orderType, drawn) => {
     drawCustomizer(bowl(), { theme, orderType });
-    const asCards = screen.queryByRole('button', { name: 'Brown Rice' }) !== null;
-    const asRows = screen.queryByRole('radio', { name: 'Brown Rice' }) !== null;
-    expect(asCards ? 'cards' : asRows ? 'rows' : 'none').toBe(drawn);
+    const kinds = {
+      squares: screen.queryByTestId('square-Brown Rice'),
+      simple: screen.queryByTestId('simple-Brown Rice'),
+      rows: screen.queryByRole('radio', { name: 'Brown Rice' }),
+      cards: screen.queryByRole('button', { name: 'Brown Rice' }),
+    };
+    const found = Object.entries(kinds).find(([, element]) => element !== null)?.[0];
+    expect(found).toBe(drawn);
+  });
+
+  it('draws a group of seven squares as rows of three, three and one, with one tab', () => {
+    const seven = bowl();
+    const toppings = seven.groups[1]!;
+    const many: OrderItem = {
+      ...seven,
+      groups: [
+        seven.groups[0]!,
+        {
+          ...toppings,
+          options: [0, 1, 2, 3, 4, 5, 6].map((n) => ({
+            ...toppings.options[0]!,
+            id: 90 + n,
+            name: `T${n}`,
+          })),
+        },
+      ],
+    };
+    drawCustomizer(many, { theme: themeWithLayout('SQUARES') });
+    const rows = new Map<Element, number>();
+    for (const name of [0, 1, 2, 3, 4, 5, 6].map((n) => `T${n}`)) {
+      const row = screen.getByTestId(`square-${name}`).parentElement!;
+      rows.set(row, (rows.get(row) ?? 0) + 1);
+    }
+    expect([...rows.values()]).toEqual([3, 3, 1]);
+    const tabs = screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+    expect([...new Set(tabs)]).toEqual(['Base', 'Toppings']);
+    expect(tabs.filter((name) => name === 'Toppings')).toHaveLength(tabs.length / 2);
   });
 });
 

@@ -99,11 +99,11 @@ describe('square tiles', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     const held = drawGroups(bowl(), ItemOptionGroupSquares);
     tap('Lettuce');
     tap('Lettuce');
-    expect(within(cell('Lettuce')).getByTestId('square-count').textContent).toBe('2');
+    expect(within(cell('Lettuce')).getByTestId('tile-count').textContent).toBe('2');
     fireEvent.click(screen.getByRole('button', { name: 'Remove Lettuce' }));
     expect(quantitiesOf(held, 1)).toEqual([1, 0, 0]);
     fireEvent.click(screen.getByRole('button', { name: 'Remove Lettuce' }));
-    expect(within(cell('Lettuce')).queryByTestId('square-count')).toBeNull();
+    expect(within(cell('Lettuce')).queryByTestId('tile-count')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Remove Lettuce' })).toBeNull();
   });
 
@@ -165,6 +165,6 @@ describe('square tiles', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     [false, 0],
   ])('keep the picture band (even without a picture) while images show: %s', (shown, bands) => {
     drawGroups(coffee(), ItemOptionGroupSquares, withDisplaySettings({ modifierImage: shown }));
-    expect(within(cell('Oat Milk')).queryAllByTestId('square-image-band')).toHaveLength(bands);
+    expect(within(cell('Oat Milk')).queryAllByTestId('tile-image-band')).toHaveLength(bands);
   });
 });

@@ -46,7 +46,7 @@ export const ItemOptionSquare = ({
     <ItemOptionSquareCell expanded={look.expanded} testID={`square-${option.name}`}>
       {look.selected ? (
         <>
-          <ItemOptionSquareCount testID="square-count">
+          <ItemOptionSquareCount testID="tile-count">
             <Count count={modifier.quantity} />
           </ItemOptionSquareCount>
           <ItemOptionSquareRemove>
@@ -67,7 +67,7 @@ export const ItemOptionSquare = ({
         >
           <ItemOptionSquareButton isSelected={look.selected} dimmed={look.dimmed}>
             {modifier.showImage ? (
-              <ItemOptionSquareImageBand testID="square-image-band">
+              <ItemOptionSquareImageBand testID="tile-image-band">
                 <ItemOptionSquareImage>
                   <NetworkImage imageUrl={modifier.imageUrl} />
                 </ItemOptionSquareImage>
