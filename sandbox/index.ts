@@ -4,3 +4,11 @@ export { type ConfigPatch } from './configPatch';
 export { SEEDED_CUSTOMER } from './credentials';
 export { ACCEPTED_CARD, DECLINED_CARD } from './rules/cards';
 export { SANDBOX_PASSCODE } from './passcodes';
+export {
+  GROUPS_TYPES,
+  type GroupsType,
+  ITEM_LAYOUTS,
+  type ItemLayout,
+  type ItemLayoutChoice,
+  itemLayoutPatch,
+} from './itemLayouts';

@@ -2,9 +2,11 @@
  * `npm run sandbox`: the local platform stand-in on 127.0.0.1.
  * SANDBOX_PORT (default 4010), SANDBOX_NOW (an ISO instant that fixes the clock) and
  * SANDBOX_DELAY_MS (every answer waits this long) and SANDBOX_HANG_PATHS (paths, separated by
- * commas, that are never answered) set it up.
+ * commas, that are never answered) set it up; SANDBOX_ITEM_LAYOUT, SANDBOX_CATERING_LAYOUT and
+ * SANDBOX_GROUPS_TYPE choose how the item page lists its options.
  */
 import { DEFAULT_SANDBOX_PORT } from '../scripts/buildValues.mjs';
+import { GROUPS_TYPES, ITEM_LAYOUTS, itemLayoutPatch } from './itemLayouts';
 import { startSandbox } from './server';
 
 const readPort = (value: string | undefined): number => {
@@ -37,12 +39,35 @@ const readPaths = (value: string | undefined): string[] =>
     .map((path) => path.trim())
     .filter((path) => path !== '');
 
+/** One of the names, or none when the setting is empty; anything else is refused. */
+const readChoice = <Name extends string>(
+  setting: string,
+  names: readonly Name[],
+): Name | undefined => {
+  const value = process.env[setting];
+  if (value === undefined || value === '') return undefined;
+  if (!(names as readonly string[]).includes(value)) {
+    throw new Error(`${setting} must be one of ${names.join(', ')}, not "${value}".`);
+  }
+  return value as Name;
+};
+
+const readItemLayouts = () => {
+  const patch = itemLayoutPatch({
+    layout: readChoice('SANDBOX_ITEM_LAYOUT', ITEM_LAYOUTS),
+    cateringLayout: readChoice('SANDBOX_CATERING_LAYOUT', ITEM_LAYOUTS),
+    groupsTypeApp: readChoice('SANDBOX_GROUPS_TYPE', GROUPS_TYPES),
+  });
+  return Object.keys(patch).length > 0 ? patch : undefined;
+};
+
 const run = async () => {
   const sandbox = await startSandbox({
     port: readPort(process.env.SANDBOX_PORT),
     now: readClock(process.env.SANDBOX_NOW),
     delayMs: readDelay(process.env.SANDBOX_DELAY_MS),
     hangPaths: readPaths(process.env.SANDBOX_HANG_PATHS),
+    config: readItemLayouts(),
   });
   console.log(`Sondrel platform stand-in listening on ${sandbox.url}`);
   const stop = () => {
