@@ -67,18 +67,13 @@ export const ItemOptionSimpleButton = styled.View<
   }}
 `;
 
-export const ItemOptionSimplePressable = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
 export const ItemOptionSimpleImage = styled.ImageBackground`
   position: relative;
   ${({ theme }) => modifierImageFrame(theme.modifiers.image, 'min-height')}
 `;
 
+/** Its natural height: a bar too short for it cuts off its end, never the name above. */
 export const ItemOptionSimpleText = styled.View`
-  flex: 1;
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
