@@ -5,23 +5,9 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '#/app/__fixtures__/render';
 import { PagerNav } from './PagerNav';
+import { fakeTabView } from '../__fixtures__/fakeTabView';
 
-type TabViewProps = {
-  navigationState: { index: number; routes: { key: string }[] };
-  renderScene: (props: { route: { key: string } }) => React.ReactNode;
-  onIndexChange: (index: number) => void;
-  onTabSelect: (event: { index: number }) => void;
-};
-
-const tabView = vi.hoisted(() => ({ props: undefined as unknown as TabViewProps }));
-
-vi.mock('react-native-tab-view', () => ({
-  TabView: (props: TabViewProps) => {
-    tabView.props = props;
-    const route = props.navigationState.routes[props.navigationState.index];
-    return route ? props.renderScene({ route }) : null;
-  },
-}));
+vi.mock('react-native-tab-view', () => import('../__fixtures__/fakeTabView'));
 
 const groups = ['Crust', 'Sauce', 'Cheese', 'Toppings'].map((name, index) => ({
   key: name.toLowerCase(),
@@ -46,13 +32,13 @@ describe('the pager strip', () => {
 
     fireEvent.click(screen.getByRole('tab', { name: 'Toppings' }));
     expect(selected()).toEqual(['Toppings']);
-    expect(tabView.props.navigationState.index).toBe(3);
+    expect(fakeTabView.props.navigationState.index).toBe(3);
     expect(screen.getByText('Page Toppings')).toBeTruthy();
 
     // A swipe back lands on the third page.
     act(() => {
-      tabView.props.onIndexChange(2);
-      tabView.props.onTabSelect({ index: 2 });
+      fakeTabView.props.onIndexChange(2);
+      fakeTabView.props.onTabSelect({ index: 2 });
     });
     expect(selected()).toEqual(['Cheese']);
   });

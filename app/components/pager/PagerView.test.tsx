@@ -5,27 +5,9 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagerView, type PagerViewHandle } from './index';
+import { fakeTabView } from '../__fixtures__/fakeTabView';
 
-type TabViewProps = {
-  navigationState: { index: number; routes: { key: string }[] };
-  renderScene: (props: { route: { key: string } }) => React.ReactNode;
-  onIndexChange: (index: number) => void;
-  onTabSelect: (event: { index: number }) => void;
-  onSwipeStart: () => void;
-  onSwipeEnd: () => void;
-  animationEnabled: boolean;
-  swipeEnabled: boolean;
-};
-
-const tabView = vi.hoisted(() => ({ props: undefined as unknown as TabViewProps }));
-
-vi.mock('react-native-tab-view', () => ({
-  TabView: (props: TabViewProps) => {
-    tabView.props = props;
-    const route = props.navigationState.routes[props.navigationState.index];
-    return route ? props.renderScene({ route }) : null;
-  },
-}));
+vi.mock('react-native-tab-view', () => import('../__fixtures__/fakeTabView'));
 
 let events: (string | number)[];
 
@@ -58,7 +40,7 @@ const layOut = (width: number) => {
   );
 };
 
-const tab = () => tabView.props;
+const tab = () => fakeTabView.props;
 
 describe('PagerView on the web', () => {
   beforeEach(() => {

@@ -15,23 +15,9 @@ import { renderWithProviders } from '#/app/__fixtures__/render';
 import { drink, PAGE_TEST_TIMEOUT_MS } from './__fixtures__/items';
 import { ItemCustomizeModal } from './ItemCustomizeModal';
 import { ItemCustomizePager } from './ItemCustomizePager';
+import { fakeTabView } from '#/app/components/__fixtures__/fakeTabView';
 
-type TabViewProps = {
-  navigationState: { index: number; routes: { key: string }[] };
-  renderScene: (props: { route: { key: string } }) => React.ReactNode;
-  onIndexChange: (index: number) => void;
-  onTabSelect: (event: { index: number }) => void;
-};
-
-const tabView = vi.hoisted(() => ({ props: undefined as unknown as TabViewProps }));
-
-vi.mock('react-native-tab-view', () => ({
-  TabView: (props: TabViewProps) => {
-    tabView.props = props;
-    const route = props.navigationState.routes[props.navigationState.index];
-    return route ? props.renderScene({ route }) : null;
-  },
-}));
+vi.mock('react-native-tab-view', () => import('#/app/components/__fixtures__/fakeTabView'));
 
 /** A salad: sizes, five greens, a required dressing and a crunch. */
 const salad = (): OrderItem =>
@@ -140,8 +126,8 @@ describe('the tabbed customizer', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     drawPager(salad());
     expect(markedTab()).toEqual(['Greens']);
     act(() => {
-      tabView.props.onIndexChange(2);
-      tabView.props.onTabSelect({ index: 2 });
+      fakeTabView.props.onIndexChange(2);
+      fakeTabView.props.onTabSelect({ index: 2 });
     });
     expect(markedTab()).toEqual(['Crunch']);
     expect(screen.getByTestId('item-page-4')).toBeTruthy();

@@ -9,6 +9,7 @@ import { ItemGroup } from './ItemGroup';
 import { ItemOptionInfo } from './ItemOptionInfo';
 import { ItemPanel } from './ItemPanel';
 import { ItemPizza } from './ItemPizza';
+import { OptionNestedGroups } from './OptionNestedGroups';
 import {
   ItemOptionContainer,
   ItemOptionGroupRows,
@@ -100,16 +101,12 @@ export const ItemOption = ({ index, group, option, levels, ...operations }: Item
       </ItemOptionView>
       {modifier.showGroups && modifier.optionGroups ? (
         <ItemOptionNestedModifiers>
-          {modifier.optionGroups.map((nested) => (
-            <ItemOptionGroup
-              key={nested.id}
-              group={nested}
-              options={nested.options}
-              levels={modifier.updatedLevels}
-              {...operations}
-              isChild
-            />
-          ))}
+          <OptionNestedGroups
+            groups={modifier.optionGroups}
+            levels={modifier.updatedLevels}
+            operations={operations}
+            Group={ItemOptionGroup}
+          />
         </ItemOptionNestedModifiers>
       ) : null}
     </>

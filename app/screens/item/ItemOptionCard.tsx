@@ -1,7 +1,6 @@
 // One option as a tappable card with a check or count badge and a remove button, its nested
 // groups as cards below it once chosen, and the cards of one group.
 import { useTheme } from '@emotion/react';
-import { TouchableWithoutFeedback, View } from 'react-native';
 import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
 import { ButtonIcon, Checkmark } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
@@ -24,6 +23,8 @@ import {
   ItemOptionCardText,
   ItemOptionCardView,
 } from './itemOptionCardViews';
+import { OptionNestedGroups } from './OptionNestedGroups';
+import { OptionPressable } from './OptionPressable';
 import { cardBadge, isCardDisabled, pressLikeCard } from './optionRules';
 import { type OptionOperations, useOptionView } from './useOptionView';
 
@@ -78,61 +79,55 @@ export const ItemOptionCard = ({
             </ItemOptionCardRemove>
           </>
         ) : null}
-        <TouchableWithoutFeedback onPress={press} disabled={disabled}>
-          <View
-            role="button"
-            aria-label={modifier.name}
-            aria-disabled={disabled}
-            aria-pressed={isSelected}
-          >
-            <ItemOptionCardButton isSelected={isSelected} disabled={disabled}>
-              {modifier.showImage && modifier.imageUrl ? (
-                <ItemOptionCardImage
-                  source={{ uri: sanitizeImageUrl(modifier.imageUrl) ?? undefined }}
-                  testID="option-card-image"
-                />
-              ) : null}
-              <ItemOptionCardText>
-                <ItemOptionCardInfo>
-                  {modifier.isSoldOut ? (
-                    <ItemOptionCardSoldOut size="xSmall">{soldOut}</ItemOptionCardSoldOut>
-                  ) : null}
-                  <ItemOptionCardName size="small" isSelected={isSelected}>
-                    {modifier.name}
-                  </ItemOptionCardName>
-                  {modifier.showDescription && modifier.description ? (
-                    <ItemOptionCardDescription size="xSmall" isSelected={isSelected}>
-                      {modifier.description}
-                    </ItemOptionCardDescription>
-                  ) : null}
-                  {showsCals ? (
-                    <ItemOptionCardColories size="xSmall" isSelected={isSelected}>
-                      {`${modifier.cals} cals`}
-                    </ItemOptionCardColories>
-                  ) : null}
-                </ItemOptionCardInfo>
-                {modifier.price !== null ? (
-                  <ItemOptionCardPrice size="small" isSelected={isSelected}>
-                    {modifier.price}
-                  </ItemOptionCardPrice>
+        <OptionPressable
+          label={modifier.name}
+          isSelected={isSelected}
+          disabled={disabled}
+          onPress={press}
+        >
+          <ItemOptionCardButton isSelected={isSelected} disabled={disabled}>
+            {modifier.showImage && modifier.imageUrl ? (
+              <ItemOptionCardImage
+                source={{ uri: sanitizeImageUrl(modifier.imageUrl) ?? undefined }}
+                testID="option-card-image"
+              />
+            ) : null}
+            <ItemOptionCardText>
+              <ItemOptionCardInfo>
+                {modifier.isSoldOut ? (
+                  <ItemOptionCardSoldOut size="xSmall">{soldOut}</ItemOptionCardSoldOut>
                 ) : null}
-              </ItemOptionCardText>
-            </ItemOptionCardButton>
-          </View>
-        </TouchableWithoutFeedback>
+                <ItemOptionCardName size="small" isSelected={isSelected}>
+                  {modifier.name}
+                </ItemOptionCardName>
+                {modifier.showDescription && modifier.description ? (
+                  <ItemOptionCardDescription size="xSmall" isSelected={isSelected}>
+                    {modifier.description}
+                  </ItemOptionCardDescription>
+                ) : null}
+                {showsCals ? (
+                  <ItemOptionCardColories size="xSmall" isSelected={isSelected}>
+                    {`${modifier.cals} cals`}
+                  </ItemOptionCardColories>
+                ) : null}
+              </ItemOptionCardInfo>
+              {modifier.price !== null ? (
+                <ItemOptionCardPrice size="small" isSelected={isSelected}>
+                  {modifier.price}
+                </ItemOptionCardPrice>
+              ) : null}
+            </ItemOptionCardText>
+          </ItemOptionCardButton>
+        </OptionPressable>
       </ItemOptionCardView>
       {modifier.showGroups && modifier.optionGroups ? (
         <ItemOptionCardGroups>
-          {modifier.optionGroups.map((nested) => (
-            <ItemOptionGroupCards
-              key={nested.id}
-              group={nested}
-              options={nested.options}
-              levels={modifier.updatedLevels}
-              {...operations}
-              isChild
-            />
-          ))}
+          <OptionNestedGroups
+            groups={modifier.optionGroups}
+            levels={modifier.updatedLevels}
+            operations={operations}
+            Group={ItemOptionGroupCards}
+          />
         </ItemOptionCardGroups>
       ) : null}
     </>

@@ -2,11 +2,11 @@
 // and price, a check or count badge and remove cross once chosen, and, while it is chosen, its
 // nested groups as rows of joined segment buttons with a "Required" flag before a short one.
 import { useTheme } from '@emotion/react';
-import { TouchableWithoutFeedback, View } from 'react-native';
 import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
 import { ButtonIcon, Checkmark, Count, Message, TagsAllergens } from '#/app/components';
 import { Circle, X } from '#/app/components/icons';
 import { isGroupBelowMin } from './groupRules';
+import { OptionPressable } from './OptionPressable';
 import {
   ItemOptionRequiredMessage,
   ItemOptionSimpleButton,
@@ -25,11 +25,11 @@ import {
   ItemOptionSimpleOverlayView,
   ItemOptionSimplePrice,
   ItemOptionSimpleRemove,
-  ItemOptionSimpleRemoveIcon,
   ItemOptionSimpleSoldOut,
   ItemOptionSimpleText,
   ItemOptionSimpleView,
 } from './itemOptionSimpleViews';
+import { OptionRemoveCircle } from './itemOptionViews';
 import { isCardDisabled, OUT_OF_STOCK, pressLikeCard } from './optionRules';
 import { segmentLabel, simpleMarks } from './tileRules';
 import { type OptionOperations, useOptionView } from './useOptionView';
@@ -46,7 +46,7 @@ export type ItemOptionSimpleProps = OptionOperations & {
 const NO_LEVELS: OptionLevels = [];
 
 export const ItemOptionSimpleOverlay = () => (
-  <ItemOptionSimpleOverlayView testID="allergen-alert">
+  <ItemOptionSimpleOverlayView color="alert" testID="allergen-alert">
     <ItemOptionSimpleOverlayAlert>
       <Circle width={22} height={22} />
     </ItemOptionSimpleOverlayAlert>
@@ -86,9 +86,9 @@ export const ItemOptionSimple = ({
               top="0"
               style={{ width: 20, height: 20 }}
             >
-              <ItemOptionSimpleRemoveIcon>
+              <OptionRemoveCircle>
                 <X width={14} height={14} strokeWidth={2} color={REMOVE_CROSS_COLOUR} />
-              </ItemOptionSimpleRemoveIcon>
+              </OptionRemoveCircle>
             </ButtonIcon>
           </ItemOptionSimpleRemove>
         </>
@@ -99,45 +99,40 @@ export const ItemOptionSimple = ({
         expanded={expanded}
         testID="simple-bar"
       >
-        <TouchableWithoutFeedback
-          onPress={() => pressLikeCard(modifier, group.max)}
+        <OptionPressable
+          label={modifier.name}
+          isSelected={isSelected}
           disabled={disabled}
+          onPress={() => pressLikeCard(modifier, group.max)}
         >
-          <View
-            role="button"
-            aria-label={modifier.name}
-            aria-disabled={disabled}
-            aria-pressed={isSelected}
-          >
-            {modifier.showImage && modifier.imageUrl ? (
-              <ItemOptionSimpleImage source={{ uri: modifier.imageUrl }} testID="simple-image">
-                {modifier.allergenAlert ? <ItemOptionSimpleOverlay /> : null}
-              </ItemOptionSimpleImage>
-            ) : null}
-            <ItemOptionSimpleText>
-              <ItemOptionSimpleInfo>
-                {modifier.isSoldOut ? (
-                  <ItemOptionSimpleSoldOut size="xSmall">{OUT_OF_STOCK}</ItemOptionSimpleSoldOut>
-                ) : null}
-                <ItemOptionSimpleName size="small" isSelected={isSelected}>
-                  {modifier.name}
-                </ItemOptionSimpleName>
-                {modifier.showDescription && modifier.description ? (
-                  <ItemOptionSimpleDescription size="xSmall">
-                    {modifier.description}
-                  </ItemOptionSimpleDescription>
-                ) : null}
-                {showsCals ? (
-                  <ItemOptionSimpleColories size="xSmall">{`${modifier.cals} cals`}</ItemOptionSimpleColories>
-                ) : null}
-                <TagsAllergens tags={modifier.tags} allergens={modifier.allergens} />
-              </ItemOptionSimpleInfo>
-              {modifier.price !== null ? (
-                <ItemOptionSimplePrice size="small">{modifier.price}</ItemOptionSimplePrice>
+          {modifier.showImage && modifier.imageUrl ? (
+            <ItemOptionSimpleImage source={{ uri: modifier.imageUrl }} testID="simple-image">
+              {modifier.allergenAlert ? <ItemOptionSimpleOverlay /> : null}
+            </ItemOptionSimpleImage>
+          ) : null}
+          <ItemOptionSimpleText>
+            <ItemOptionSimpleInfo>
+              {modifier.isSoldOut ? (
+                <ItemOptionSimpleSoldOut size="xSmall">{OUT_OF_STOCK}</ItemOptionSimpleSoldOut>
               ) : null}
-            </ItemOptionSimpleText>
-          </View>
-        </TouchableWithoutFeedback>
+              <ItemOptionSimpleName size="small" isSelected={isSelected}>
+                {modifier.name}
+              </ItemOptionSimpleName>
+              {modifier.showDescription && modifier.description ? (
+                <ItemOptionSimpleDescription size="xSmall">
+                  {modifier.description}
+                </ItemOptionSimpleDescription>
+              ) : null}
+              {showsCals ? (
+                <ItemOptionSimpleColories size="xSmall">{`${modifier.cals} cals`}</ItemOptionSimpleColories>
+              ) : null}
+              <TagsAllergens tags={modifier.tags} allergens={modifier.allergens} />
+            </ItemOptionSimpleInfo>
+            {modifier.price !== null ? (
+              <ItemOptionSimplePrice size="small">{modifier.price}</ItemOptionSimplePrice>
+            ) : null}
+          </ItemOptionSimpleText>
+        </OptionPressable>
         {expanded && modifier.optionGroups ? (
           <ItemOptionSimpleGroups
             groups={modifier.optionGroups}
@@ -213,32 +208,27 @@ export const ItemOptionSimpleOption = ({
   const isSelected = modifier.quantity > 0;
   const disabled = isCardDisabled(modifier, group.max);
   return (
-    <TouchableWithoutFeedback
-      onPress={() => pressLikeCard(modifier, group.max)}
+    <OptionPressable
+      label={modifier.name}
+      isSelected={isSelected}
       disabled={disabled}
+      onPress={() => pressLikeCard(modifier, group.max)}
     >
-      <View
-        role="button"
-        aria-label={modifier.name}
-        aria-disabled={disabled}
-        aria-pressed={isSelected}
+      <ItemOptionSimpleOptionButton
+        isSelected={isSelected}
+        disabled={disabled}
+        isFirst={isFirst}
+        isLast={isLast}
       >
-        <ItemOptionSimpleOptionButton
-          isSelected={isSelected}
-          disabled={disabled}
-          isFirst={isFirst}
-          isLast={isLast}
-        >
-          <ItemOptionSimpleOptionName size="small" isSelected={isSelected}>
-            {segmentLabel(modifier.name)}
-          </ItemOptionSimpleOptionName>
-          {modifier.price !== null ? (
-            <ItemOptionSimpleOptionPrice size="small" isSelected={isSelected}>
-              {modifier.price}
-            </ItemOptionSimpleOptionPrice>
-          ) : null}
-        </ItemOptionSimpleOptionButton>
-      </View>
-    </TouchableWithoutFeedback>
+        <ItemOptionSimpleOptionName size="small" isSelected={isSelected}>
+          {segmentLabel(modifier.name)}
+        </ItemOptionSimpleOptionName>
+        {modifier.price !== null ? (
+          <ItemOptionSimpleOptionPrice size="small" isSelected={isSelected}>
+            {modifier.price}
+          </ItemOptionSimpleOptionPrice>
+        ) : null}
+      </ItemOptionSimpleOptionButton>
+    </OptionPressable>
   );
 };

@@ -2,11 +2,12 @@
 // price and calories, a count badge and remove cross once chosen, and its nested groups as
 // tiles again inside the tile, widened to the whole row, while it is chosen.
 import { useTheme } from '@emotion/react';
-import { TouchableWithoutFeedback, View } from 'react-native';
 import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
 import { ButtonIcon, Count, ItemPriceCals, NetworkImage, TagsAllergens } from '#/app/components';
 import { X } from '#/app/components/icons';
 import { ItemGroup } from './ItemGroup';
+import { OptionNestedGroups } from './OptionNestedGroups';
+import { OptionPressable } from './OptionPressable';
 import {
   ItemOptionSquareButton,
   ItemOptionSquareCell,
@@ -16,10 +17,10 @@ import {
   ItemOptionSquareImageBand,
   ItemOptionSquareName,
   ItemOptionSquareRemove,
-  ItemOptionSquareRemoveHolder,
   ItemOptionSquaresRow,
   ItemOptionSquareSoldOut,
 } from './itemOptionSquareViews';
+import { OptionRemoveCircle } from './itemOptionViews';
 import { squareLook, squarePress } from './tileRules';
 import { type OptionOperations, useOptionView } from './useOptionView';
 
@@ -51,59 +52,53 @@ export const ItemOptionSquare = ({
           </ItemOptionSquareCount>
           <ItemOptionSquareRemove>
             <ButtonIcon label={`Remove ${modifier.name}`} onPress={modifier.decrement} top="0">
-              <ItemOptionSquareRemoveHolder>
+              <OptionRemoveCircle>
                 <X width={16} height={16} strokeWidth={2} color={theme.colors.light} />
-              </ItemOptionSquareRemoveHolder>
+              </OptionRemoveCircle>
             </ButtonIcon>
           </ItemOptionSquareRemove>
         </>
       ) : null}
-      <TouchableWithoutFeedback onPress={press} disabled={look.disabled}>
-        <View
-          role="button"
-          aria-label={modifier.name}
-          aria-disabled={look.disabled}
-          aria-pressed={look.selected}
-        >
-          <ItemOptionSquareButton isSelected={look.selected} dimmed={look.dimmed}>
-            {modifier.showImage ? (
-              <ItemOptionSquareImageBand testID="tile-image-band">
-                <ItemOptionSquareImage>
-                  <NetworkImage imageUrl={modifier.imageUrl} />
-                </ItemOptionSquareImage>
-              </ItemOptionSquareImageBand>
-            ) : null}
-            <ItemOptionSquareName size="small" isSelected={look.selected}>
-              {modifier.name}
-            </ItemOptionSquareName>
-            {modifier.isSoldOut ? (
-              <ItemOptionSquareSoldOut size="xSmall">{soldOut}</ItemOptionSquareSoldOut>
-            ) : (
-              <ItemPriceCals
-                price={modifier.price}
-                cals={modifier.cals}
-                size="xSmall"
-                isModifier
-                isSelected={look.selected}
-                style={{ marginTop: 3 }}
-              />
-            )}
-            <TagsAllergens tags={modifier.tags} allergens={modifier.allergens} isCentered />
-          </ItemOptionSquareButton>
-        </View>
-      </TouchableWithoutFeedback>
+      <OptionPressable
+        label={modifier.name}
+        isSelected={look.selected}
+        disabled={look.disabled}
+        onPress={press}
+      >
+        <ItemOptionSquareButton isSelected={look.selected} dimmed={look.dimmed}>
+          {modifier.showImage ? (
+            <ItemOptionSquareImageBand testID="tile-image-band">
+              <ItemOptionSquareImage>
+                <NetworkImage imageUrl={modifier.imageUrl} />
+              </ItemOptionSquareImage>
+            </ItemOptionSquareImageBand>
+          ) : null}
+          <ItemOptionSquareName size="small" isSelected={look.selected}>
+            {modifier.name}
+          </ItemOptionSquareName>
+          {modifier.isSoldOut ? (
+            <ItemOptionSquareSoldOut size="xSmall">{soldOut}</ItemOptionSquareSoldOut>
+          ) : (
+            <ItemPriceCals
+              price={modifier.price}
+              cals={modifier.cals}
+              size="xSmall"
+              isModifier
+              isSelected={look.selected}
+              style={{ marginTop: 3 }}
+            />
+          )}
+          <TagsAllergens tags={modifier.tags} allergens={modifier.allergens} isCentered />
+        </ItemOptionSquareButton>
+      </OptionPressable>
       {look.expanded && modifier.optionGroups ? (
         <ItemOptionSquareGroups>
-          {modifier.optionGroups.map((nested) => (
-            <ItemOptionGroupSquares
-              key={nested.id}
-              group={nested}
-              options={nested.options}
-              levels={modifier.updatedLevels}
-              {...operations}
-              isChild
-            />
-          ))}
+          <OptionNestedGroups
+            groups={modifier.optionGroups}
+            levels={modifier.updatedLevels}
+            operations={operations}
+            Group={ItemOptionGroupSquares}
+          />
         </ItemOptionSquareGroups>
       ) : null}
     </ItemOptionSquareCell>

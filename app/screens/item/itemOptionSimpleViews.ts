@@ -1,6 +1,7 @@
 // The styled views of the simple layout: a bar of fixed height in the theme's option colours
 // with its marks, picture, texts and price, the row of nested groups with its "Required" flag,
 // the joined segment buttons, and the allergen cover over the picture.
+import { Overlay } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
 import { modifierImageFrame } from './itemOptionViews';
@@ -30,15 +31,6 @@ export const ItemOptionSimpleRemove = styled.View`
   right: 20px;
   z-index: 2;
   ${({ theme }) => declarations({ padding: theme.modifiers.box.gapHalf })}
-`;
-
-export const ItemOptionSimpleRemoveIcon = styled.View`
-  width: 20px;
-  height: 20px;
-  border-radius: 10px;
-  justify-content: center;
-  align-items: center;
-  ${({ theme }) => declarations({ 'background-color': theme.error.bgColor })}
 `;
 
 export const ItemOptionSimpleButton = styled.View<
@@ -187,20 +179,9 @@ export const ItemOptionSimpleOptionPrice = styled(Heading)<Selected>`
     })}
 `;
 
-export const ItemOptionSimpleOverlayView = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  justify-content: center;
-  align-items: center;
-  z-index: 1;
-  ${({ theme }) =>
-    declarations({
-      'border-radius': theme.border.radiusSmall,
-      'background-color': theme.overlay.alert,
-    })}
+/** The kit's alert tint over the picture, with the picture's small corners. */
+export const ItemOptionSimpleOverlayView = styled(Overlay)`
+  ${({ theme }) => declarations({ 'border-radius': theme.border.radiusSmall })}
 `;
 
 export const ItemOptionSimpleOverlayAlert = styled.View`

@@ -43,15 +43,6 @@ export const ItemOptionSquareRemove = styled.View`
   z-index: 2;
 `;
 
-export const ItemOptionSquareRemoveHolder = styled.View`
-  width: 20px;
-  height: 20px;
-  border-radius: 10px;
-  justify-content: center;
-  align-items: center;
-  ${({ theme }) => declarations({ 'background-color': theme.error.bgColor })}
-`;
-
 export const ItemOptionSquareButton = styled.View<{ isSelected: boolean; dimmed: boolean }>`
   width: 100%;
   align-items: center;

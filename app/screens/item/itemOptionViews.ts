@@ -86,3 +86,13 @@ export const ItemOptionGroupRows = styled.View`
     });
   }}
 `;
+
+/** The small round holder of an option's remove cross. */
+export const OptionRemoveCircle = styled.View`
+  width: 20px;
+  height: 20px;
+  border-radius: 10px;
+  justify-content: center;
+  align-items: center;
+  ${({ theme }) => declarations({ 'background-color': theme.error.bgColor })}
+`;

@@ -4,22 +4,12 @@
  */
 import { type ComponentType } from 'react';
 import { type BuilderState, useBuilder } from '#/platform/models';
-import {
-  type OptionLevels,
-  type OrderItem,
-  type OrderItemGroup,
-  type OrderItemOption,
-} from '#/platform/rules';
+import { type OrderItem } from '#/platform/rules';
 import { type RootState } from '#/platform/state';
 import { renderWithProviders } from '#/app/__fixtures__/render';
-import { type OptionOperations } from '../useOptionView';
+import { type GroupViewProps } from '../OptionNestedGroups';
 
-export type GroupViewProps = OptionOperations & {
-  group: OrderItemGroup;
-  options: readonly OrderItemOption[];
-  levels: OptionLevels;
-  isChild?: boolean;
-};
+export { type GroupViewProps };
 
 export const drawGroups = (
   item: OrderItem,

@@ -1,0 +1,26 @@
+// The pressable face of an option card, tile, bar or segment: a button named after the option
+// that tells whether it is chosen and ignores presses while disabled.
+import { type ReactNode } from 'react';
+import { TouchableWithoutFeedback, View } from 'react-native';
+
+export type OptionPressableProps = {
+  label: string;
+  isSelected: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+export const OptionPressable = ({
+  label,
+  isSelected,
+  disabled,
+  onPress,
+  children,
+}: OptionPressableProps) => (
+  <TouchableWithoutFeedback onPress={onPress} disabled={disabled}>
+    <View role="button" aria-label={label} aria-disabled={disabled} aria-pressed={isSelected}>
+      {children}
+    </View>
+  </TouchableWithoutFeedback>
+);
