@@ -7,7 +7,7 @@ import { makeOrderItem } from '#/platform/rules';
 import { menuGroup, menuItem, menuOption } from '#/platform/rules/__fixtures__/orderItems';
 import { styleOf } from '#/app/components/__fixtures__/style';
 import { drawGroups, type GroupViewProps, quantitiesOf } from './__fixtures__/drawGroups';
-import { bowl, PAGE_TEST_TIMEOUT_MS } from './__fixtures__/items';
+import { bowl, PAGE_TEST_TIMEOUT_MS, withDisplaySettings } from './__fixtures__/items';
 import { ItemOptionSimple } from './ItemOptionSimple';
 
 /** One bar per option, as the scrollable customizer lists them under a group's header. */
@@ -144,5 +144,29 @@ describe('simple bars', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(disabled('Sriracha')).toBe(true);
     tap('Sriracha');
     expect(quantitiesOf(held, 0)).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    ['a picture', 'https://cdn.example/feta.png', true, 1],
+    ['no picture', '', true, 0],
+    ['pictures off', 'https://cdn.example/feta.png', false, 0],
+  ])('tint a chosen allergen over the picture with %s: %i', (_, image, shown, tints) => {
+    const cheese = makeOrderItem(
+      menuItem(9, [
+        menuGroup(1, [menuOption(11, { name: 'Feta', allergens: 'Milk', small_image_url: image })]),
+      ]),
+    );
+    const settings = withDisplaySettings({ modifierImage: shown, allergens: true });
+    drawGroups(cheese, SimpleBars, {
+      ...settings,
+      allergens: {
+        entities: [{ allergen_id: 1, name: 'Milk' }],
+        lookup: {},
+        selectedAllergens: [{ allergen_id: 1, name: 'Milk' }],
+        loading: 'idle',
+        error: null,
+      },
+    });
+    expect(screen.queryAllByTestId('allergen-alert')).toHaveLength(tints);
   });
 });
