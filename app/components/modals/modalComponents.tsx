@@ -1,7 +1,8 @@
 // Which component draws each kind of store-opened modal. The kit cannot import the screens
 // that draw them, so the app's root hands the table down and every mounted host reads it.
-import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
+import { type ComponentType, createContext, type ReactNode, useContext, useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
+import { type ModalHosts, createModalHosts } from './modalHosts';
 
 /** The kinds of modal the host can draw. */
 export const MODAL_TYPES = ['item'] as const;
@@ -17,14 +18,24 @@ export type ModalComponents = Partial<Record<ModalType, ComponentType<StoreModal
 
 const ModalComponentsContext = createContext<ModalComponents>({});
 
+/** Outside a root's provider there is no one to share with: every host draws. */
+const ModalHostsContext = createContext<ModalHosts | null>(null);
+
 export const ModalComponentsProvider = ({
   components,
   children,
 }: {
   components: ModalComponents;
   children?: ReactNode;
-}) => (
-  <ModalComponentsContext.Provider value={components}>{children}</ModalComponentsContext.Provider>
-);
+}) => {
+  const [hosts] = useState(createModalHosts);
+  return (
+    <ModalComponentsContext.Provider value={components}>
+      <ModalHostsContext.Provider value={hosts}>{children}</ModalHostsContext.Provider>
+    </ModalComponentsContext.Provider>
+  );
+};
 
 export const useModalComponents = () => useContext(ModalComponentsContext);
+
+export const useModalHosts = () => useContext(ModalHostsContext);

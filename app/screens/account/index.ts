@@ -18,3 +18,4 @@ export { DietaryPrefs } from './DietaryPrefs';
 export { CommsPrefsScreen } from './CommsPrefsScreen';
 export { CommsPrefs, type CommsPrefsProps } from './CommsPrefs';
 export { Donations } from './Donations';
+export { PointsShop } from './PointsShop';

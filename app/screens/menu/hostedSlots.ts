@@ -2,7 +2,13 @@
 // group-order, order-time, tags and allergens dialogs. Each joins with one line here from
 // the family that builds it; until then its place stays empty.
 import { type ComponentType } from 'react';
-import { Allergens, GroupOrder, type GroupOrderProps } from '#/app/screens/modals';
+import {
+  AdjustRequestedAt,
+  Allergens,
+  GroupOrder,
+  type GroupOrderProps,
+  Tags,
+} from '#/app/screens/modals';
 
 export type DialogProps = { closeModal: () => void };
 
@@ -16,4 +22,4 @@ export type HostedSlots = {
   Allergens?: ComponentType<DialogProps>;
 };
 
-export const hostedSlots: HostedSlots = { Allergens, GroupOrder };
+export const hostedSlots: HostedSlots = { Allergens, GroupOrder, AdjustRequestedAt, Tags };

@@ -8,3 +8,7 @@ export { Allergens, type AllergensProps } from './Allergens';
 export { GroupOrder, type GroupOrderProps } from './groupOrder';
 export { GroupOrderType, type GroupOrderTypeProps } from './GroupOrderType';
 export { OrderRating, type OrderRatingProps } from './OrderRating';
+export { AdjustRequestedAt, type AdjustRequestedAtProps } from './AdjustRequestedAt';
+export { Tags, type TagsProps } from './Tags';
+export { LoyaltyTier, type LoyaltyTierProps, type LoyaltyTierRecord } from './LoyaltyTier';
+export { ITEM_MODAL_WIDTH, ItemModal, type ItemModalProps } from './ItemModal';

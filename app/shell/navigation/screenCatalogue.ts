@@ -51,6 +51,7 @@ export const screenCatalogue: ScreenCatalogue = {
   GiftCards: lazyScreen(() => import('#/app/screens/giftcards'), 'GiftCards'),
   GiftCardsPurchase: lazyScreen(() => import('#/app/screens/giftcards'), 'GiftCardsPurchase'),
   Donations: lazyScreen(() => import('#/app/screens/account'), 'Donations'),
+  PointsShop: lazyScreen(() => import('#/app/screens/account'), 'PointsShop'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */

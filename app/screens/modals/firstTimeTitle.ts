@@ -1,0 +1,14 @@
+// The title of an offered first time: its service type as a word ("Pickup", "Walkin") and the
+// time as the location's clock reads it.
+import {
+  type FirstTimeChoice,
+  capitalize,
+  makeReadableDateStrFromIso,
+  revenueCenterZone,
+} from '#/platform/rules';
+
+export const firstTimeTitle = (
+  { serviceType, requestedAt }: FirstTimeChoice,
+  revenueCenter: { timezone?: string | null },
+): string =>
+  `${capitalize(serviceType)} ${makeReadableDateStrFromIso(requestedAt, revenueCenterZone(revenueCenter), true)}`;

@@ -1,0 +1,22 @@
+// The modals the store may open, by type, as the root hands them to every modal host. Each is
+// fetched with its screen family the first time it opens, so the first page load stays small.
+import { type ComponentType, Suspense, lazy } from 'react';
+import { type ModalComponents, type StoreModalProps } from '#/app/components';
+
+const lazyModal = (
+  load: () => Promise<ComponentType<StoreModalProps>>,
+): ComponentType<StoreModalProps> => {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  const Suspended = (props: StoreModalProps) => (
+    <Suspense fallback={null}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+  return Suspended;
+};
+
+export const modalComponents: ModalComponents = {
+  item: lazyModal(
+    async () => (await import('#/app/screens/modals')).ItemModal as ComponentType<StoreModalProps>,
+  ),
+};
