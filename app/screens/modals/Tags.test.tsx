@@ -103,13 +103,17 @@ describe('the menu tags dialog', () => {
       'a refused fetch',
       {
         status: 400,
-        body: { status: 400, code: 'errors.request.invalid', detail: 'Tags are unavailable right now.' },
+        body: {
+          status: 400,
+          code: 'errors.request.invalid',
+          detail: 'Tags are unavailable right now.',
+        },
       },
       'Tags are unavailable right now.',
     ],
-  ])(
+  ] satisfies [string, StubAnswer, string][])(
     'without tags shows "Retrieving tags..." while loading, then after %s: %j',
-    async (_case, answer, text) => {
+    async (_case, answer: StubAnswer, text) => {
       let release: () => void = () => undefined;
       draw(
         () =>
