@@ -907,6 +907,29 @@ describe("the customer's lists", () => {
     expect(entry).not.toHaveProperty('image');
   });
 
+  it("gives the loyalty status: the tiers with text thresholds, the customer's marked", async () => {
+    const token = await signIn();
+    const [programme] = await api.getCustomerLoyalty<Json[]>(token);
+    const { status } = programme as { status: { progress: string; tiers: Json[] } };
+    expect(status.progress).toBe('420.00');
+    expect(
+      status.tiers.map(({ name, threshold, is_current_tier }) => [
+        name,
+        threshold,
+        is_current_tier,
+      ]),
+    ).toEqual([
+      ['Regular', '0.00', true],
+      ['Regular Regular', '2000.00', false],
+    ]);
+    // One tier carries a reward and a description of two lines.
+    expect(status.tiers[1]).toMatchObject({
+      description: '15 slices for every dollar\nA free pizza on your birthday',
+      reward: { discount_id: 601 },
+    });
+    expect(status.tiers[0]).not.toHaveProperty('reward');
+  });
+
   it('edits an address and keeps one default', async () => {
     const token = await signIn();
     await api.putCustomerAddress(token, 2, { is_default: true, notes: 'Side door' });

@@ -1,7 +1,8 @@
 /**
  * The stand-in's per-run refusals of the account deletion, the verification e-mail, a group
  * order's start and the rating of a past order; the ratings' own check; the curbside settings;
- * and the brand site's contact page that the app frames.
+ * the menu tags and scheduled menus, and a run without tags; and the brand site's contact page
+ * that the app frames.
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import { type ApiError, KorvelAPI } from '#/platform/api';
@@ -138,6 +139,33 @@ describe('curbside pickup', () => {
     });
     await expect(api.getLocation(101)).resolves.toMatchObject({ has_order_fulfillment: true });
     await expect(api.getLocation(102)).resolves.toMatchObject({ has_order_fulfillment: false });
+  });
+});
+
+describe('menu patches for one run', () => {
+  const client = () => new KorvelAPI({ baseUrl: sandbox?.url ?? '', authUrl: sandbox?.url ?? '' });
+
+  it.each([
+    ['refused', { refusals: { tags: 'Tags are being updated.' } }, 'Tags are being updated.'],
+    ['absent', { withoutTags: true }, null],
+  ] as const)('answer the menu tags %s', async (_case, options, detail) => {
+    sandbox = await startSandbox({ port: 0, ...options });
+    const asked = client().getTags<{ data: unknown[] }>();
+    if (detail) await expect(refusalOf(asked)).resolves.toMatchObject({ status: 400, detail });
+    else await expect(asked).resolves.toMatchObject({ data: [] });
+  });
+
+  it('refuse every menu time but ASAP', async () => {
+    sandbox = await startSandbox({
+      port: 0,
+      now: () => new Date('2026-12-30T18:00:00Z'),
+      refusals: { scheduledMenus: 'Only ASAP orders are taken right now.' },
+    });
+    const api = client();
+    await expect(
+      refusalOf(api.getMenu(101, 'PICKUP', '2026-12-30T20:00:00Z')),
+    ).resolves.toMatchObject({ status: 400, detail: 'Only ASAP orders are taken right now.' });
+    await expect(api.getMenu(101, 'PICKUP', 'asap')).resolves.toHaveProperty('menu');
   });
 });
 

@@ -51,6 +51,8 @@ export type SandboxOptions = {
   config?: ConfigPatch;
   /** Requests refused for this run, with the platform's detail. */
   refusals?: SandboxRefusals;
+  /** The brand lists no menu tags for this run. */
+  withoutTags?: boolean;
 };
 
 export type RunningSandbox = { url: string; world: World; close: () => Promise<void> };
@@ -149,6 +151,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export const startSandbox = async (options: SandboxOptions = {}): Promise<RunningSandbox> => {
   const world = createWorld(options.now ?? (() => new Date()), seedState, options.config);
   world.refusals = options.refusals;
+  world.withoutTags = options.withoutTags;
   const router = buildRouter(world);
   let origin = '';
 

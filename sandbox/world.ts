@@ -17,6 +17,10 @@ export type SandboxRefusals = {
   groupOrderStart?: string;
   /** PUT /customer/orders/:orderId/rating answers 400 with this detail; the rating stays. */
   orderRating?: string;
+  /** GET /tags answers 400 with this detail. */
+  tags?: string;
+  /** GET /menus refuses every requested time but "asap" with this detail. */
+  scheduledMenus?: string;
 };
 
 export type World = {
@@ -26,6 +30,8 @@ export type World = {
   /** Replaced as a whole by a reset; read it afresh in every request. */
   state: SandboxState;
   refusals?: SandboxRefusals;
+  /** The brand lists no menu tags in this run. */
+  withoutTags?: boolean;
 };
 
 export const createWorld = (

@@ -12,15 +12,27 @@ export const registerLoyaltyRoutes: Register = (router, world) => {
   const { catalog } = world.fixtures;
   const { points_per_dollar: _rate, tiers, ...program } = catalog.loyaltyProgram;
 
+  const tierList = tiers as Array<{ name: string; threshold: number }>;
+
+  /** The tiers as the platform writes them: thresholds as decimal text, the reached one marked. */
+  const statusOf = (customer: Customer, current: { name: string } | null) => ({
+    progress: customer.loyalty_points.toFixed(2),
+    tiers: tierList.map((tier) => ({
+      ...tier,
+      threshold: tier.threshold.toFixed(2),
+      is_current_tier: tier.name === current?.name,
+    })),
+  });
+
   const programFor = (customer: Customer) => {
-    const reached = (tiers as Array<{ name: string; threshold: number }>).filter(
-      (tier) => customer.loyalty_points >= tier.threshold,
-    );
+    const reached = tierList.filter((tier) => customer.loyalty_points >= tier.threshold);
+    const tier = reached[reached.length - 1] ?? null;
     return {
       ...program,
       perk: { loyalty_perk: 'BANKABLE_POINTS', credit: customer.loyalty_points },
       points: { balance: customer.loyalty_points, name: program.spend_name },
-      tier: reached[reached.length - 1] ?? null,
+      tier,
+      status: statusOf(customer, tier),
     };
   };
 

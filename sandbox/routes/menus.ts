@@ -1,7 +1,7 @@
 /** The menu of a location for a service type and time, its flat item list, tags and allergens. */
 import { type LocationFixture } from '../fixtures';
 import { itemsOf } from '../menu';
-import { type RequestContext, invalidParams, notFound, ok } from '../http';
+import { type RequestContext, badRequest, invalidParams, notFound, ok } from '../http';
 import { firstTimeFor, weeklyHours, zoneOf } from '../locations';
 import { checkRequestedAt, laterToday } from '../rules/firstTimes';
 import { findLocation } from '../world';
@@ -30,6 +30,10 @@ export const registerMenuRoutes: Register = (router, world) => {
     const found = locate(query);
     if (!found.location) return found.refusal;
     const { location } = found;
+    const scheduledRefusal = world.refusals?.scheduledMenus;
+    if (scheduledRefusal && query.requested_at !== 'asap') {
+      return invalidParams({ '$.requested_at': scheduledRefusal }, scheduledRefusal);
+    }
     const now = world.now();
     const serviceType = query.service_type ?? '';
     const first = firstTimeFor(location, serviceType, now, 'OLO');
@@ -68,6 +72,10 @@ export const registerMenuRoutes: Register = (router, world) => {
     });
   });
 
-  router.add('GET', '/tags', ({ origin }) => ok(page(world.menu.tags(origin))));
+  router.add('GET', '/tags', ({ origin }) => {
+    const refusal = world.refusals?.tags;
+    if (refusal) return badRequest(refusal);
+    return ok(page(world.withoutTags ? [] : world.menu.tags(origin)));
+  });
   router.add('GET', '/allergens', ({ origin }) => ok(page(world.menu.allergens(origin))));
 };
