@@ -69,6 +69,31 @@ export const openApp = async (
   };
 };
 
+/**
+ * Fixes the page's clock at `instant` from its first script on: `Date.now()` and `new Date()`
+ * read it, timers run as usual. Unlike the browser context's own fake clock, whose dates are
+ * plain ones even when built through a subclass of Date, a subclass here still makes its own
+ * dates: the zoned dates of the date library keep their zone, so times of day read right.
+ */
+export const fixPageClock = (context: BrowserContext, instant: Date) =>
+  context.addInitScript((fixed) => {
+    const NativeDate = Date;
+    class FixedDate extends NativeDate {
+      constructor(...args: unknown[]) {
+        if (args.length === 0) super(fixed);
+        else super(...(args as [string]));
+      }
+
+      static override now() {
+        return fixed;
+      }
+    }
+    // Called without `new`, Date gives the time as text.
+    globalThis.Date = new Proxy(FixedDate, {
+      apply: () => new NativeDate(fixed).toString(),
+    }) as DateConstructor;
+  }, instant.getTime());
+
 /** Everything the page's localStorage holds, by entry name. */
 export const localStorageOf = (page: Page): Promise<Record<string, string>> =>
   page.evaluate(() => {

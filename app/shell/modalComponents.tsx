@@ -1,5 +1,5 @@
 // The modals the store may open, by type, as the root hands them to every modal host. Each is
-// fetched with its screen family the first time it opens, so the first page load stays small.
+// fetched the first time it opens, from its own module, so the first page load stays small.
 import { type ComponentType, Suspense, lazy } from 'react';
 import { type ModalComponents, type StoreModalProps } from '#/app/components';
 
@@ -17,6 +17,6 @@ const lazyModal = (
 
 export const modalComponents: ModalComponents = {
   item: lazyModal(
-    async () => (await import('#/app/screens/modals')).ItemModal as ComponentType<StoreModalProps>,
+    async () => (await import('#/app/screens/modals/ItemModal')).ItemModal as ComponentType<StoreModalProps>,
   ),
 };

@@ -40,8 +40,10 @@ const roomOf = (relative) => {
  * platform pager adapter (the one swipeable pager, with its page events and commands), and
  * the kit's pieces that are not components (the text styles, the styled-view factory, the
  * menu scroll handler, the root's table of modal components, the root's address search
- * service, its link opening, its clipboard and the forms' return-key chain), which the kit's entry point does
- * not offer.
+ * service, its link opening, its clipboard and the forms' return-key chain), which the kit's
+ * entry point does not offer; and the item dialog, which the root's modal table loads on demand
+ * by itself (loaded through the dialogs index, that index would become a chunk of its own that
+ * the screens importing it statically and the item page load around in a circle).
  */
 const SUB_ENTRY_POINTS = [
   'app/components/icons',
@@ -56,6 +58,7 @@ const SUB_ENTRY_POINTS = [
   'app/components/links',
   'app/components/clipboard',
   'app/components/forms/fieldChain',
+  'app/screens/modals/ItemModal',
 ];
 
 const hasEntryPoint = (room) =>
