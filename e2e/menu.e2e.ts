@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import {
   SAVED_STATE_ENTRY,
+  fixPageClock,
   openApp,
   recordRequests,
   savedStateWrittenBack,
@@ -65,7 +66,7 @@ describe('the menu', () => {
     sandbox = await startSandbox({ port: inject('sandboxPort'), now: () => new Date(now) });
     let requests: string[] = [];
     app = await openApp(browser(), async (context) => {
-      await context.clock.setFixedTime(now);
+      await fixPageClock(context, now);
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 41.8789, longitude: -87.6359 });
       requests = recordRequests(context, sandbox?.url ?? '');
@@ -78,7 +79,7 @@ describe('the menu', () => {
     await page.getByText('Pickup from Sondrel Loop').waitFor();
     await page.getByRole('combobox', { name: 'Date' }).selectOption('2026-12-31');
     await page.getByRole('combobox', { name: 'Time' }).selectOption('780');
-    await page.getByRole('button', { name: /^Order for Tomorrow @ / }).click();
+    await page.getByRole('button', { name: 'Order for Tomorrow @ 1:00 PM', exact: true }).click();
 
     const header = page.getByTestId('menu-header');
     await header.getByText('Ordering Pickup at', { exact: true }).waitFor();

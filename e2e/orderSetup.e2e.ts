@@ -4,7 +4,7 @@
 // address inside and outside a zone, and catering pickup.
 import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { SAVED_STATE_ENTRY, openApp, type AppPage } from './app';
+import { SAVED_STATE_ENTRY, fixPageClock, openApp, type AppPage } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
@@ -37,7 +37,7 @@ const start = async () => {
   sandbox = await startSandbox({ port: inject('sandboxPort'), now: () => new Date(NOW) });
   let requests: URLSearchParams[] = [];
   app = await openApp(browser(), async (context) => {
-    await context.clock.setFixedTime(NOW);
+    await fixPageClock(context, NOW);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(NEAR_THE_LOOP);
     requests = locationRequests(context);
@@ -111,13 +111,16 @@ describe('the order setup', () => {
     await page.getByRole('button', { name: 'Close' }).first().click();
     await page.getByRole('button', { name: 'Sondrel Fulton Market Pop-up', exact: true }).click();
     await page.getByText('Pickup from Sondrel Fulton Market Pop-up').waitFor();
-    // The pop-up's two weekly windows, soonest first, each with its deadline. (The browser's
-    // fake clock hands back plain dates from a subclass of Date, so zoned dates lose their
-    // zone and the times of day come out shifted under it; without the fake clock they read
-    // 11:30am to 1:30pm. The rows are read by their dates and deadlines' opening words.)
+    // The pop-up's two weekly windows, soonest first, each with its deadline, their times of
+    // day read on the pop-up's clock.
     const deadlines = page.getByText(/^Order by (Thursday|Friday) at /);
     await deadlines.first().waitFor();
-    expect(await deadlines.count()).toBe(2);
+    expect(await deadlines.allInnerTexts()).toEqual([
+      'Order by Thursday at 5pm',
+      'Order by Friday at 12pm',
+    ]);
+    await page.getByText('Friday, Jan 1 from 11:30am to 1:30pm', { exact: true }).waitFor();
+    await page.getByText('Saturday, Jan 2 @ 12pm', { exact: true }).waitFor();
     // The soonest window became the order's time when the location was chosen.
     await page.getByRole('button', { name: /^Keep Friday, Jan 1 / }).waitFor();
     await page.getByRole('button', { name: /^Select Saturday, Jan 2 / }).click();
