@@ -49,10 +49,9 @@ import { ItemPizzaBuilder } from './ItemPizzaBuilder';
 import { ModifierEntryView } from './ModifierEntryView';
 import { listTopMargin } from './pizzaPreviewRules';
 import { useCollapsibleSections } from './useCollapsibleSections';
+import { ITEM_MODAL_WIDTH } from './upsellWidth';
 import { type OptionOperations } from './useOptionView';
 
-/** The upsell item dialog is this share of the window wide. */
-const ITEM_MODAL_WIDTH_SHARE = 0.9;
 const LIST_END_SPACE = 100;
 const STICKY_HIDDEN_SHIFT = -8;
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
@@ -196,7 +195,7 @@ export const ItemCustomizeScrollable = ({
       onToggleCollapse={() => toggleSectionCollapse(section.key)}
     />
   );
-  const width = isInUpsell ? window.width * ITEM_MODAL_WIDTH_SHARE : window.width;
+  const width = isInUpsell ? ITEM_MODAL_WIDTH : window.width;
 
   const list = (
     <SectionsListContainer style={listMarginStyle}>

@@ -2,7 +2,6 @@
 // upsell item is customised without leaving the cart, the checkout or the upsell sheet.
 import { useTheme } from '@emotion/react';
 import {
-  Dimensions,
   Platform,
   Modal as PlatformModal,
   type StyleProp,
@@ -12,12 +11,12 @@ import {
 } from 'react-native';
 import { ButtonIcon } from '#/app/components';
 import { BodyText } from '#/app/components/textStyles';
-import { Item } from '#/app/screens/item';
+import { ITEM_MODAL_WIDTH, Item } from '#/app/screens/item';
 import { type OrderItem } from '#/platform/rules';
 import { closeModal, useAppDispatch } from '#/platform/state';
 
-/** The card's width: nine tenths of the window as it was when the app started. */
-export const ITEM_MODAL_WIDTH = Dimensions.get('window').width * 0.9;
+/** The card's width, shared with the item page's option list. */
+export { ITEM_MODAL_WIDTH };
 
 export type ItemModalProps = {
   currentItem?: OrderItem | null;
