@@ -3,10 +3,10 @@
  * action record (so the order of store actions and navigation can be checked), a signed-in
  * store, and a stubbed platform answering by method and path.
  */
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { loadedConfig, makeTestStore } from '#/app/__fixtures__/render';
-import { type RootState, setCustomerAuth } from '#/platform/state';
+import { type AppStore, type RootState, setCustomerAuth } from '#/platform/state';
 import {
   type SentRequest,
   type StubAnswer,
@@ -101,3 +101,15 @@ export const settleDialogs = () =>
       element.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true }));
     }
   });
+
+/** The on/off switch labelled `name`, and the submit button of the switch forms. */
+export const switchNamed = (name: string) =>
+  screen.getByRole('switch', { name }) as HTMLInputElement;
+export const submitUpdates = () => screen.getByRole('button', { name: 'Submit Updates' });
+
+export const isDisabled = (element: HTMLElement) =>
+  element.getAttribute('aria-disabled') === 'true';
+
+/** The texts of the toasts the store holds, oldest first. */
+export const noticesOf = (store: AppStore) =>
+  store.getState().notifications.map(({ message }) => message);

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestStore, renderWithProviders } from '#/app/__fixtures__/render';
-import { signedInStore, stubPlatform } from '#/app/screens/__fixtures__/screens';
+import {
+  isDisabled,
+  noticesOf,
+  signedInStore,
+  stubPlatform,
+  submitUpdates,
+  switchNamed,
+} from '#/app/screens/__fixtures__/screens';
 import { type AppStore, setSelectedAllergens } from '#/platform/state';
 import { type StubAnswer } from '#/platform/state/__fixtures__/store';
 import { AllergenForm } from './AllergenForm';
@@ -19,11 +26,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const toggle = (name: string) => screen.getByRole('switch', { name }) as HTMLInputElement;
-const submit = () => screen.getByRole('button', { name: 'Submit Updates' });
-const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
-const notices = (store: AppStore) => store.getState().notifications.map(({ message }) => message);
-
 const draw = (store: AppStore) => {
   const callback = vi.fn();
   renderWithProviders(<AllergenForm callback={callback} />, { store });
@@ -38,8 +40,8 @@ describe('the allergen form', () => {
     });
     draw(signedInStore().store);
     await screen.findByRole('switch', { name: 'Gluten' });
-    await waitFor(() => expect(toggle('Tree nuts').checked).toBe(true));
-    expect([toggle('Gluten').checked, toggle('Dairy').checked]).toEqual([false, false]);
+    await waitFor(() => expect(switchNamed('Tree nuts').checked).toBe(true));
+    expect([switchNamed('Gluten').checked, switchNamed('Dairy').checked]).toEqual([false, false]);
   });
 
   it("starts from a guest's selection, and applies a new one at once with its toast", async () => {
@@ -48,14 +50,14 @@ describe('the allergen form', () => {
     store.dispatch(setSelectedAllergens([DAIRY]));
     const callback = draw(store);
     await screen.findByRole('switch', { name: 'Gluten' });
-    expect(toggle('Dairy').checked).toBe(true);
-    expect(isDisabled(submit())).toBe(true);
+    expect(switchNamed('Dairy').checked).toBe(true);
+    expect(isDisabled(submitUpdates())).toBe(true);
 
-    fireEvent.click(toggle('Gluten'));
-    expect(isDisabled(submit())).toBe(false);
-    fireEvent.click(submit());
+    fireEvent.click(switchNamed('Gluten'));
+    expect(isDisabled(submitUpdates())).toBe(false);
+    fireEvent.click(submitUpdates());
     expect(store.getState().allergens.selectedAllergens).toEqual([DAIRY, GLUTEN]);
-    expect(notices(store)).toEqual(['Allergens updated!']);
+    expect(noticesOf(store)).toEqual(['Allergens updated!']);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(requests.map((request) => request.method)).toEqual(['GET']);
   });
@@ -66,11 +68,11 @@ describe('the allergen form', () => {
     store.dispatch(setSelectedAllergens([GLUTEN, DAIRY]));
     draw(store);
     await screen.findByRole('switch', { name: 'Gluten' });
-    expect(isDisabled(submit())).toBe(true);
-    fireEvent.click(toggle('Gluten'));
-    fireEvent.click(toggle('Gluten'));
+    expect(isDisabled(submitUpdates())).toBe(true);
+    fireEvent.click(switchNamed('Gluten'));
+    fireEvent.click(switchNamed('Gluten'));
     // The same set, in another order: [Dairy, Gluten].
-    expect(isDisabled(submit())).toBe(false);
+    expect(isDisabled(submitUpdates())).toBe(false);
   });
 
   it("closes a customer's dialog only once the platform has kept the choice", async () => {
@@ -86,8 +88,8 @@ describe('the allergen form', () => {
     const { store } = signedInStore();
     const callback = draw(store);
     await screen.findByRole('switch', { name: 'Dairy' });
-    fireEvent.click(toggle('Dairy'));
-    fireEvent.click(submit());
+    fireEvent.click(switchNamed('Dairy'));
+    fireEvent.click(submitUpdates());
     await waitFor(() => expect(requests.some((request) => request.method === 'PUT')).toBe(true));
     expect(JSON.parse(requests.find((request) => request.method === 'PUT')?.body ?? '')).toEqual([
       { allergen_id: 2 },
@@ -97,7 +99,7 @@ describe('the allergen form', () => {
 
     await act(async () => release({ body: [DAIRY] }));
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    expect(notices(store)).toEqual(['Allergens updated!']);
+    expect(noticesOf(store)).toEqual(['Allergens updated!']);
     expect(store.getState().allergens.selectedAllergens).toEqual([DAIRY]);
   });
 
@@ -116,11 +118,11 @@ describe('the allergen form', () => {
     });
     const callback = draw(signedInStore().store);
     await screen.findByRole('switch', { name: 'Dairy' });
-    fireEvent.click(toggle('Dairy'));
-    fireEvent.click(submit());
+    fireEvent.click(switchNamed('Dairy'));
+    fireEvent.click(submitUpdates());
     await screen.findByText('Allergens could not be saved.');
     expect(callback).not.toHaveBeenCalled();
-    expect(toggle('Dairy').checked).toBe(false);
+    expect(switchNamed('Dairy').checked).toBe(false);
   });
 
   it.each([

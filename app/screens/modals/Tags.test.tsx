@@ -4,8 +4,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestStore, renderWithProviders } from '#/app/__fixtures__/render';
-import { settleDialogs, stubPlatform } from '#/app/screens/__fixtures__/screens';
-import { type AppStore, setSelectedTags } from '#/platform/state';
+import {
+  isDisabled,
+  noticesOf,
+  settleDialogs,
+  stubPlatform,
+  submitUpdates,
+  switchNamed,
+} from '#/app/screens/__fixtures__/screens';
+import { setSelectedTags } from '#/platform/state';
 import { type StubAnswer } from '#/platform/state/__fixtures__/store';
 import { Tags } from './Tags';
 
@@ -19,11 +26,6 @@ const TAGS = 'GET /tags?with_related=true';
 afterEach(() => {
   vi.unstubAllGlobals();
 });
-
-const toggle = (name: string) => screen.getByRole('switch', { name }) as HTMLInputElement;
-const submit = () => screen.getByRole('button', { name: 'Submit Updates' });
-const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
-const notices = (store: AppStore) => store.getState().notifications.map(({ message }) => message);
 
 const draw = (answer: StubAnswer | (() => Promise<StubAnswer>), selected = [] as typeof BRAND) => {
   const { requests } = stubPlatform({ [TAGS]: answer });
@@ -44,21 +46,21 @@ describe('the menu tags dialog', () => {
       screen.getAllByRole('switch').map((element) => element.getAttribute('aria-label')),
     ).toEqual(['Vegan', 'Spicy', 'Locally sourced']);
     expect([
-      toggle('Vegan').checked,
-      toggle('Spicy').checked,
-      toggle('Locally sourced').checked,
+      switchNamed('Vegan').checked,
+      switchNamed('Spicy').checked,
+      switchNamed('Locally sourced').checked,
     ]).toEqual([false, false, true]);
-    expect(isDisabled(submit())).toBe(true);
+    expect(isDisabled(submitUpdates())).toBe(true);
   });
 
   it("stores the choice in the brand's order with its toast, and closes", async () => {
     const { store, closeModal, requests } = draw({ body: { data: BRAND } });
     await screen.findByRole('switch', { name: 'Vegan' });
-    fireEvent.click(toggle('Locally sourced'));
-    fireEvent.click(toggle('Vegan'));
-    fireEvent.click(submit());
+    fireEvent.click(switchNamed('Locally sourced'));
+    fireEvent.click(switchNamed('Vegan'));
+    fireEvent.click(submitUpdates());
     expect(store.getState().tags.selectedTags).toEqual([VEGAN, LOCAL]);
-    expect(notices(store)).toEqual(['Tags updated!']);
+    expect(noticesOf(store)).toEqual(['Tags updated!']);
     expect(closeModal).toHaveBeenCalledTimes(1);
     // The choice only filters this app's menu: nothing is sent.
     expect(requests.map(({ method }) => method)).toEqual(['GET']);
@@ -67,30 +69,30 @@ describe('the menu tags dialog', () => {
   it('takes a tag turned off and on again as a change, and stores the same tags in order', async () => {
     const { store } = draw({ body: { data: BRAND } }, [VEGAN, SPICY]);
     await screen.findByRole('switch', { name: 'Vegan' });
-    fireEvent.click(toggle('Vegan'));
-    fireEvent.click(toggle('Vegan'));
-    expect(isDisabled(submit())).toBe(false);
-    fireEvent.click(submit());
+    fireEvent.click(switchNamed('Vegan'));
+    fireEvent.click(switchNamed('Vegan'));
+    expect(isDisabled(submitUpdates())).toBe(false);
+    fireEvent.click(submitUpdates());
     expect(store.getState().tags.selectedTags).toEqual([VEGAN, SPICY]);
   });
 
   it('stores an empty choice when every tag is turned off', async () => {
     const { store } = draw({ body: { data: BRAND } }, [VEGAN, LOCAL]);
     await screen.findByRole('switch', { name: 'Vegan' });
-    fireEvent.click(toggle('Vegan'));
-    fireEvent.click(toggle('Locally sourced'));
-    fireEvent.click(submit());
+    fireEvent.click(switchNamed('Vegan'));
+    fireEvent.click(switchNamed('Locally sourced'));
+    fireEvent.click(submitUpdates());
     expect(store.getState().tags.selectedTags).toEqual([]);
   });
 
   it('drops the working choice when closed by its close button', async () => {
     const { store, closeModal } = draw({ body: { data: BRAND } }, [SPICY]);
     await screen.findByRole('switch', { name: 'Vegan' });
-    fireEvent.click(toggle('Vegan'));
+    fireEvent.click(switchNamed('Vegan'));
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(store.getState().tags.selectedTags).toEqual([SPICY]);
-    expect(notices(store)).toEqual([]);
+    expect(noticesOf(store)).toEqual([]);
   });
 
   it.each([
@@ -150,6 +152,6 @@ describe('the menu tags dialog', () => {
       meta: { requestStatus: 'rejected' },
     });
     await screen.findByText('Tags could not be refreshed.');
-    expect(toggle('Vegan')).toBeTruthy();
+    expect(switchNamed('Vegan')).toBeTruthy();
   });
 });
