@@ -1,5 +1,6 @@
 // The menu's dialogs against the stand-in, from a saved pickup order at the Loop: the tags
-// filter (chosen, absent, refused), and the order-time dialog when the menu refuses the time.
+// filter (chosen, absent, refused), and the order-time dialog when the menu refuses the time;
+// and the drawer's points shop.
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import {
   SAVED_STATE_ENTRY,
@@ -8,6 +9,7 @@ import {
   recordRequests,
   savedStateWrittenBack,
   seedOnce,
+  signInSeeded,
   type AppPage,
 } from './app';
 import { sharedBrowser } from './browser';
@@ -125,5 +127,19 @@ describe('the order-time dialog', () => {
       })
       .toEqual(['PICKUP', 'asap', 0, null]);
     expect(app?.pageErrors).toEqual([]);
+  });
+});
+
+describe('the points shop', () => {
+  it("opens from a signed-in customer's drawer with its header", async () => {
+    sandbox = await startSandbox({ port: inject('sandboxPort') });
+    app = await openApp(browser());
+    const { page } = app;
+    page.setDefaultTimeout(10_000);
+    await signInSeeded(page);
+    await page.getByTestId('home-header').getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Points Shop', exact: true }).click();
+    await page.getByText('Spend your points here', { exact: true }).waitFor();
+    expect(app.pageErrors).toEqual([]);
   });
 });
