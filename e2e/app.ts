@@ -70,27 +70,30 @@ export const openApp = async (
 };
 
 /**
- * Fixes the page's clock at `instant` from its first script on: `Date.now()` and `new Date()`
- * read it, timers run as usual. Unlike the browser context's own fake clock, whose dates are
- * plain ones even when built through a subclass of Date, a subclass here still makes its own
- * dates: the zoned dates of the date library keep their zone, so times of day read right.
+ * Sets the page's clock to `instant` from its first script on; it runs on from there, so
+ * animations and timers behave as usual. Unlike the browser context's own fake clock, whose
+ * dates are plain ones even when built through a subclass of Date, a subclass here still
+ * makes its own dates: the zoned dates of the date library keep their zone, so times of day
+ * read right.
  */
-export const fixPageClock = (context: BrowserContext, instant: Date) =>
-  context.addInitScript((fixed) => {
+export const startPageClockAt = (context: BrowserContext, instant: Date) =>
+  context.addInitScript((startAt) => {
     const NativeDate = Date;
-    class FixedDate extends NativeDate {
+    const shift = startAt - NativeDate.now();
+    const nowOnPage = () => NativeDate.now() + shift;
+    class PageDate extends NativeDate {
       constructor(...args: unknown[]) {
-        if (args.length === 0) super(fixed);
+        if (args.length === 0) super(nowOnPage());
         else super(...(args as [string]));
       }
 
       static override now() {
-        return fixed;
+        return nowOnPage();
       }
     }
     // Called without `new`, Date gives the time as text.
-    globalThis.Date = new Proxy(FixedDate, {
-      apply: () => new NativeDate(fixed).toString(),
+    globalThis.Date = new Proxy(PageDate, {
+      apply: () => new NativeDate(nowOnPage()).toString(),
     }) as DateConstructor;
   }, instant.getTime());
 

@@ -4,7 +4,7 @@
 // start the platform refuses.
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, signInSeeded, type AppPage } from './app';
+import { startPageClockAt, openApp, signInSeeded, type AppPage } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
@@ -32,7 +32,7 @@ const start = async (options: Parameters<typeof startSandbox>[0] = {}) => {
     ...options,
   });
   app = await openApp(browser(), async (context) => {
-    await context.clock.install({ time: NOW });
+    await startPageClockAt(context, NOW);
     await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], {
       origin: new URL(inject('appUrl')).origin,
     });
@@ -66,13 +66,11 @@ describe('a group order', () => {
   it('starts with a guest spending limit, shares its link and is deleted forever', async () => {
     const { page, world } = await start();
     await walkToTheGroupOrderDialog(page);
-    // Tomorrow at the time chosen. (The browser's fake clock hands back plain dates from a
-    // subclass of Date, so zoned dates lose their zone and the times of day come out shifted
-    // under it; without it they read 1:00pm and 12:30pm. The sentence is read by its words;
-    // the component tests check the times.)
+    // Tomorrow at the time chosen, and its deadline, read on the Loop's clock.
     await page
       .getByText(
-        /^Your currently selected group order time is tomorrow @ \d{1,2}:\d\d[ap]m, which means that all orders must be submitted by tomorrow @ \d{1,2}:\d\d[ap]m\.$/,
+        'Your currently selected group order time is tomorrow @ 1:00pm, which means that all orders must be submitted by tomorrow @ 12:30pm.',
+        { exact: true },
       )
       .waitFor();
     const limit = page.getByLabel('Set a guest spending Limit (optional)');

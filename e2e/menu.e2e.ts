@@ -5,7 +5,7 @@ import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import {
   SAVED_STATE_ENTRY,
-  fixPageClock,
+  startPageClockAt,
   openApp,
   recordRequests,
   savedStateWrittenBack,
@@ -66,7 +66,7 @@ describe('the menu', () => {
     sandbox = await startSandbox({ port: inject('sandboxPort'), now: () => new Date(now) });
     let requests: string[] = [];
     app = await openApp(browser(), async (context) => {
-      await fixPageClock(context, now);
+      await startPageClockAt(context, now);
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 41.8789, longitude: -87.6359 });
       requests = recordRequests(context, sandbox?.url ?? '');

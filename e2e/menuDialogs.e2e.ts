@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import {
   SAVED_STATE_ENTRY,
-  fixPageClock,
+  startPageClockAt,
   openApp,
   recordRequests,
   savedStateWrittenBack,
@@ -48,7 +48,7 @@ const openMenu = async (options: Options = {}, requestedAt = 'asap') => {
   const line = await cartLineOf(sandbox.url, GARLIC_KNOTS);
   let requests: string[] = [];
   app = await openApp(browser(), async (context) => {
-    await fixPageClock(context, NOON_IN_CHICAGO);
+    await startPageClockAt(context, NOON_IN_CHICAGO);
     requests = recordRequests(context, sandbox?.url ?? '');
     await seedOnce(context, SAVED_STATE_ENTRY, savedOrder(requestedAt, line));
   });

@@ -4,7 +4,7 @@
 // address inside and outside a zone, and catering pickup.
 import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { SAVED_STATE_ENTRY, fixPageClock, openApp, type AppPage } from './app';
+import { SAVED_STATE_ENTRY, startPageClockAt, openApp, type AppPage } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
@@ -37,7 +37,7 @@ const start = async () => {
   sandbox = await startSandbox({ port: inject('sandboxPort'), now: () => new Date(NOW) });
   let requests: URLSearchParams[] = [];
   app = await openApp(browser(), async (context) => {
-    await fixPageClock(context, NOW);
+    await startPageClockAt(context, NOW);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(NEAR_THE_LOOP);
     requests = locationRequests(context);
