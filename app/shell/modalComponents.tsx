@@ -17,6 +17,7 @@ const lazyModal = (
 
 export const modalComponents: ModalComponents = {
   item: lazyModal(
-    async () => (await import('#/app/screens/modals/ItemModal')).ItemModal as ComponentType<StoreModalProps>,
+    async () =>
+      (await import('#/app/screens/modals/ItemModal')).ItemModal as ComponentType<StoreModalProps>,
   ),
 };
