@@ -36,6 +36,7 @@ const SIGNED_IN_ROWS = [
   'Menu',
   'Loyalty',
   'Rewards',
+  'Points Shop',
   'Deals',
   'Profile',
   'Communication Preferences',
