@@ -97,6 +97,16 @@ export const startPageClockAt = (context: BrowserContext, instant: Date) =>
     }) as DateConstructor;
   }, instant.getTime());
 
+/** Whether the page has drawn a picture from the address (loaded, with its pixels). */
+export const pictureShown = (page: Page, address: string): Promise<boolean> =>
+  page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll('img')].some(
+        (image) => image.src === wanted && image.complete && image.naturalWidth > 0,
+      ),
+    address,
+  );
+
 /** Everything the page's localStorage holds, by entry name. */
 export const localStorageOf = (page: Page): Promise<Record<string, string>> =>
   page.evaluate(() => {

@@ -4,10 +4,16 @@
 // what the stand-in received as well as what the page shows.
 import { type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, type AppPage } from './app';
+import { openApp, pictureShown, type AppPage } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
-import { ACCEPTED_CARD, type ConfigPatch, DECLINED_CARD, SEEDED_CUSTOMER } from '#/sandbox';
+import {
+  ACCEPTED_CARD,
+  type ConfigPatch,
+  DECLINED_CARD,
+  SEEDED_CUSTOMER,
+  imageUrl,
+} from '#/sandbox';
 
 const browser = sharedBrowser();
 let sandbox: SandboxHandle | null = null;
@@ -241,13 +247,13 @@ describe('gift cards of a signed-in customer', () => {
   });
 
   it('opens the QR code of the card that has one', async () => {
-    const { page, sent } = await openSummary();
+    const { page } = await openSummary();
     await page
       .getByRole('button', { name: 'Show the QR code of gift card 6006491234500060' })
       .click();
     await exact(page, 'Gift Card 6006491234500060').waitFor();
     await exact(page, 'To use online, simply apply this gift card on the checkout page.').waitFor();
-    expect(sent().some((entry) => entry.path === '/images/gift-card-qr.svg')).toBe(true);
+    await expect.poll(() => pictureShown(page, imageUrl('gift-card-qr'))).toBe(true);
     await page.getByTestId('gift-card-qr-footer').getByRole('button', { name: 'Close' }).click();
     await exact(page, 'Buy Gift Cards For Others').waitFor();
   });

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import {
   SAVED_STATE_ENTRY,
   openApp,
+  pictureShown,
   recordRequests,
   persisted,
   savedStateWrittenBack,
@@ -12,6 +13,7 @@ import {
 } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
+import { imageUrl } from '#/sandbox';
 
 const browser = sharedBrowser();
 let sandbox: SandboxHandle | null = null;
@@ -46,6 +48,7 @@ describe('the home screen', () => {
     expect(await page.getByText('<p>', { exact: false }).count()).toBe(0);
 
     await page.getByTestId('home-hero-image').waitFor({ state: 'attached' });
+    await expect.poll(() => pictureShown(page, imageUrl('hero-guest'))).toBe(true);
     // A guest's header offers sign-in and the drawer; no scan button.
     const header = page.getByTestId('home-header');
     expect(await header.getByRole('button', { name: 'Sign in', exact: true }).count()).toBe(1);
@@ -68,16 +71,16 @@ describe('the home screen', () => {
       port: inject('sandboxPort'),
       config: { content: { guest: { displayLogoApp: true } } },
     });
-    let requests: string[] = [];
-    app = await openApp(browser(), async (context) => {
-      requests = recordRequests(context, sandbox?.url ?? '');
-    });
-    // The holder is there; the picture itself is asked for over https, which the stand-in lacks.
-    await app.page
+    app = await openApp(browser());
+    const { page } = app;
+    await page
       .getByTestId('home-header')
-      .getByTestId('home-logo')
-      .waitFor({ state: 'attached' });
-    await expect.poll(() => requests).toContain('GET /images/sondrel-logo.svg');
+      .getByRole('img', { name: 'Sondrel logo' })
+      .first()
+      .waitFor();
+    await expect.poll(() => pictureShown(page, imageUrl('sondrel-logo'))).toBe(true);
+    // The logo has the header's height to be drawn in.
+    expect((await page.getByTestId('home-logo').boundingBox())?.height).toBeGreaterThan(40);
   });
 
   it('starts a new order over a saved cart without a location, and empties that cart', async () => {

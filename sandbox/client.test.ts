@@ -5,6 +5,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type ApiError, KorvelAPI } from '#/platform/api';
 import { SEEDED_CUSTOMER } from './credentials';
+import { imageUrl } from './pictures';
 import { ACCEPTED_CARD, DECLINED_CARD, DECLINED_MESSAGE } from './rules/cards';
 import { type RunningSandbox, startSandbox } from './server';
 
@@ -332,10 +333,7 @@ describe('menu', () => {
     const tags = await api.getTags<Listed>();
     expect(tags.data[0]).toMatchObject({
       name: 'Vegetarian',
-      images: [
-        { type: 'SMALL_IMAGE', url: expect.stringContaining(sandbox.url) },
-        expect.anything(),
-      ],
+      images: [{ type: 'SMALL_IMAGE', url: imageUrl('tag-vegetarian') }, expect.anything()],
     });
   });
 
@@ -754,10 +752,7 @@ describe("the customer's lists", () => {
       {
         allergen_id: 6,
         name: 'Fish',
-        images: [
-          { type: 'SMALL_IMAGE', url: `${sandbox.url}/images/allergen-fish.svg` },
-          expect.anything(),
-        ],
+        images: [{ type: 'SMALL_IMAGE', url: imageUrl('allergen-fish') }, expect.anything()],
       },
     ]);
     const saved = await api.putCustomerAllergens<Json[]>(token, [
@@ -821,14 +816,12 @@ describe("the customer's lists", () => {
         card_number: '6006491234500060',
         balance: '40.00',
         expiration: '2029-06-30',
-        qr_code_url: `${sandbox.url}/images/gift-card-qr.svg`,
+        qr_code_url: imageUrl('gift-card-qr'),
       },
     ]);
-    const picture = await fetch(String(listed[3]?.qr_code_url));
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     // The profile carries the same list.
     const profile = await api.getCustomer<{ gift_cards: Json[] }>(token);
-    expect(profile.gift_cards[3]?.qr_code_url).toBe(`${sandbox.url}/images/gift-card-qr.svg`);
+    expect(profile.gift_cards[3]?.qr_code_url).toBe(imageUrl('gift-card-qr'));
   });
 
   it('refuses to buy or top up a gift card for an amount that is not money, as the platform does', async () => {
@@ -895,7 +888,7 @@ describe("the customer's lists", () => {
   it("answers the customer's rewards and the points shop with their pictures", async () => {
     const token = await signIn();
     const picture = (name: string) => {
-      const url = `${sandbox.url}/images/${name}.svg`;
+      const url = imageUrl(name);
       return { image_url: url, images: [{ type: 'SMALL_IMAGE', url }] };
     };
     const [reward] = await api.getCustomerRewards<Json[]>(token);

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { mergeDeep } from './configPatch';
 import { loadFixtures } from './fixtures';
+import { imageUrl } from './pictures';
 import { startSandbox } from './server';
 
 type Json = Record<string, unknown>;
@@ -68,7 +69,7 @@ describe('a patched configuration', () => {
     }
   });
 
-  it('sends the seeded logo and heroes as pictures on the stand-in, and full addresses as given', async () => {
+  it('sends the seeded logo and heroes as seed pictures, and full addresses as given', async () => {
     const plain = await startSandbox({ port: 0 });
     const patched = await startSandbox({
       port: 0,
@@ -79,13 +80,10 @@ describe('a patched configuration', () => {
     });
     try {
       const config = await configOf(plain.url);
-      expect(config.brand.logo).toBe(`${plain.url}/images/sondrel-logo.svg`);
+      expect(config.brand.logo).toBe(imageUrl('sondrel-logo'));
       expect(config.brand.display_top_qr_scan_button).toBe(true);
-      expect(config.content.account.mobile).toBe(`${plain.url}/images/hero-account.svg`);
-      expect(config.content.guest.mobile).toBe(`${plain.url}/images/hero-guest.svg`);
-      expect((await fetch(config.content.guest.mobile)).headers.get('content-type')).toBe(
-        'image/svg+xml',
-      );
+      expect(config.content.account.mobile).toBe(imageUrl('hero-account'));
+      expect(config.content.guest.mobile).toBe(imageUrl('hero-guest'));
 
       const other = await configOf(patched.url);
       expect(other.brand.logo).toBe('https://cdn.example/logo.png');

@@ -243,5 +243,4 @@ export const loadFixtures = (): Fixtures => ({
   catalog: readFixture('catalog.json'),
 });
 
-/** The image address of a named seed picture, served by the stand-in itself. */
-export const imageUrl = (origin: string, name: string): string => `${origin}/images/${name}.svg`;
+export { imageUrl } from './pictures';

@@ -4,6 +4,7 @@ export { type ConfigPatch } from './configPatch';
 export { SEEDED_CUSTOMER } from './credentials';
 export { ACCEPTED_CARD, DECLINED_CARD } from './rules/cards';
 export { SANDBOX_PASSCODE } from './passcodes';
+export { imageUrl } from './pictures';
 export {
   GROUPS_TYPES,
   type GroupsType,

@@ -2,7 +2,8 @@
  * Locations in the platform's revenue-center shape, with their order times worked out from
  * the present moment in the location's zone at every request.
  */
-import { type LocationFixture, type ServiceType, imageUrl } from './fixtures';
+import { type LocationFixture, type ServiceType } from './fixtures';
+import { imageUrl } from './pictures';
 import {
   type FirstTime,
   type WeeklyHours,
@@ -97,11 +98,11 @@ const holidaysOf = (location: LocationFixture, now: Date) => {
   );
 };
 
-export type RevenueCenterOptions = { now: Date; origin: string; kind?: OrderKind };
+export type RevenueCenterOptions = { now: Date; kind?: OrderKind };
 
 export const revenueCenterRecord = (
   location: LocationFixture,
-  { now, origin, kind = 'OLO' }: RevenueCenterOptions,
+  { now, kind = 'OLO' }: RevenueCenterOptions,
 ) => {
   const times = validTimesOf(location);
   return {
@@ -115,8 +116,8 @@ export const revenueCenterRecord = (
     description: location.description,
     hours: { description: location.hours_description },
     images: [
-      { type: 'SMALL_IMAGE', url: imageUrl(origin, location.image) },
-      { type: 'LARGE_IMAGE', url: imageUrl(origin, location.image) },
+      { type: 'SMALL_IMAGE', url: imageUrl(location.image) },
+      { type: 'LARGE_IMAGE', url: imageUrl(location.image) },
     ],
     address: location.address,
     service_types: location.service_types,

@@ -43,14 +43,14 @@ export const itemsOf = (records: readonly Json[]): ItemRecord[] =>
   ]);
 
 export type MenuCatalog = {
-  /** Builds the categories for one request; `origin` makes the image links. */
-  categories: (origin: string, suspendUntil: number) => Json[];
+  /** Builds the categories for one request. */
+  categories: (suspendUntil: number) => Json[];
   lookup: (suspendUntil: number) => Map<number, ItemRecord>;
   soldOut: number[];
-  tags: (origin: string) => Json[];
-  allergens: (origin: string) => Json[];
+  tags: () => Json[];
+  allergens: () => Json[];
   /** The allergens with the given ids, in the menu's order. */
-  allergensWithIds: (origin: string, ids: readonly number[]) => Json[];
+  allergensWithIds: (ids: readonly number[]) => Json[];
 };
 
 export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
@@ -58,17 +58,15 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
   const allergenNames = new Map(menu.allergens.map((allergen) => [allergen.name, allergen]));
   const suspended = new Set(menu.suspendedLaterToday);
 
-  const images = (origin: string, name: string | undefined, sizes: string[]) =>
-    name ? sizes.map((type) => ({ type, url: imageUrl(origin, name) })) : [];
+  const images = (name: string | undefined, sizes: string[]) =>
+    name ? sizes.map((type) => ({ type, url: imageUrl(name) })) : [];
 
-  const tagRecords = (origin: string, names: string[] = []) =>
+  const tagRecords = (names: string[] = []) =>
     names.flatMap((name) => {
       const tag = tagNames.get(name);
-      return tag
-        ? [{ tag_id: tag.tag_id, name, images: images(origin, tag.image, ['SMALL_IMAGE']) }]
-        : [];
+      return tag ? [{ tag_id: tag.tag_id, name, images: images(tag.image, ['SMALL_IMAGE']) }] : [];
     });
-  const allergenRecords = (origin: string, names: string[] = []) =>
+  const allergenRecords = (names: string[] = []) =>
     names.flatMap((name) => {
       const allergen = allergenNames.get(name);
       return allergen
@@ -76,13 +74,13 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
             {
               allergen_id: allergen.allergen_id,
               name,
-              images: images(origin, allergen.image, ['SMALL_IMAGE']),
+              images: images(allergen.image, ['SMALL_IMAGE']),
             },
           ]
         : [];
     });
 
-  const common = (origin: string, record: OptionFixture, suspendUntil: number) => ({
+  const common = (record: OptionFixture, suspendUntil: number) => ({
     id: record.id,
     name: record.name,
     slug: record.slug ?? slugify(record.name),
@@ -95,9 +93,9 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
     min_quantity: 0,
     max_quantity: 0,
     tags: (record.tags ?? []).join(', '),
-    tags_list: tagRecords(origin, record.tags),
+    tags_list: tagRecords(record.tags),
     allergens: (record.allergens ?? []).join(', '),
-    allergens_list: allergenRecords(origin, record.allergens),
+    allergens_list: allergenRecords(record.allergens),
     ingredients: record.ingredients ?? '',
     suspend_until: suspended.has(record.id) ? suspendUntil : null,
     pos_ext_id: `SND-${record.id}`,
@@ -105,7 +103,7 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
     exclude_from_builder: record.excludeFromBuilder ?? false,
   });
 
-  const group = (origin: string, key: string, suspendUntil: number): Json => {
+  const group = (key: string, suspendUntil: number): Json => {
     const fixture = menu.optionGroups[key] as GroupFixture | undefined;
     if (!fixture) throw new Error(`The menu seed names an unknown option group "${key}".`);
     return {
@@ -121,28 +119,28 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
       item_shape: null,
       exclude_from_builder: false,
       option_items: fixture.options.map((option) => ({
-        ...common(origin, option, suspendUntil),
+        ...common(option, suspendUntil),
         description: '',
         short_description: '',
-        small_image_url: option.image ? imageUrl(origin, option.image) : '',
-        app_image_url: option.image ? imageUrl(origin, option.image) : '',
+        small_image_url: option.image ? imageUrl(option.image) : '',
+        app_image_url: option.image ? imageUrl(option.image) : '',
         opt_is_default: option.default ?? false,
         max_quantity: 1,
-        option_groups: (option.groups ?? []).map((nested) => group(origin, nested, suspendUntil)),
+        option_groups: (option.groups ?? []).map((nested) => group(nested, suspendUntil)),
       })),
     };
   };
 
-  const item = (origin: string, owner: CategoryFixture, position: number, suspendUntil: number) => {
+  const item = (owner: CategoryFixture, position: number, suspendUntil: number) => {
     const fixture = owner.items[position] as CategoryFixture['items'][number];
     return {
-      ...common(origin, fixture, suspendUntil),
+      ...common(fixture, suspendUntil),
       shorthand: fixture.shorthand ?? fixture.name.slice(0, 12),
       description: fixture.description,
       short_description: fixture.description.split('.')[0] ?? '',
-      large_image_url: fixture.image ? imageUrl(origin, fixture.image) : '',
-      small_image_url: fixture.image ? imageUrl(origin, fixture.image) : '',
-      app_image_url: fixture.image ? imageUrl(origin, fixture.image) : '',
+      large_image_url: fixture.image ? imageUrl(fixture.image) : '',
+      small_image_url: fixture.image ? imageUrl(fixture.image) : '',
+      app_image_url: fixture.image ? imageUrl(fixture.image) : '',
       min_quantity: 1,
       max_quantity: fixture.max ?? 20,
       item_shape: fixture.shape ?? null,
@@ -150,48 +148,48 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
       menu_position: position,
       similar_items: [],
       upsell_items: fixture.upsell ?? [],
-      option_groups: (fixture.groups ?? []).map((key) => group(origin, key, suspendUntil)),
+      option_groups: (fixture.groups ?? []).map((key) => group(key, suspendUntil)),
     };
   };
 
-  const category = (origin: string, fixture: CategoryFixture, suspendUntil: number): Json => ({
+  const category = (fixture: CategoryFixture, suspendUntil: number): Json => ({
     id: fixture.id,
     list_id: fixture.id,
     name: fixture.name,
     slug: slugify(fixture.name),
     description: fixture.description,
-    large_image_url: imageUrl(origin, fixture.image),
-    small_image_url: imageUrl(origin, fixture.image),
-    app_image_url: imageUrl(origin, fixture.image),
-    items: fixture.items.map((_, position) => item(origin, fixture, position, suspendUntil)),
-    children: (fixture.children ?? []).map((child) => category(origin, child, suspendUntil)),
+    large_image_url: imageUrl(fixture.image),
+    small_image_url: imageUrl(fixture.image),
+    app_image_url: imageUrl(fixture.image),
+    items: fixture.items.map((_, position) => item(fixture, position, suspendUntil)),
+    children: (fixture.children ?? []).map((child) => category(child, suspendUntil)),
   });
 
-  const categories = (origin: string, suspendUntil: number): Json[] =>
-    menu.categories.map((fixture) => category(origin, fixture, suspendUntil));
+  const categories = (suspendUntil: number): Json[] =>
+    menu.categories.map((fixture) => category(fixture, suspendUntil));
 
   const lookup = (suspendUntil: number): Map<number, ItemRecord> =>
-    new Map(itemsOf(categories('', suspendUntil)).map((record) => [record.id, record] as const));
+    new Map(itemsOf(categories(suspendUntil)).map((record) => [record.id, record] as const));
 
-  const allergenRecordsOf = (origin: string) =>
+  const allergenRecordsOf = () =>
     menu.allergens.map((allergen) => ({
       allergen_id: allergen.allergen_id,
       name: allergen.name,
-      images: images(origin, allergen.image, ['SMALL_IMAGE', 'LARGE_IMAGE']),
+      images: images(allergen.image, ['SMALL_IMAGE', 'LARGE_IMAGE']),
     }));
 
   return {
     categories,
     lookup,
     soldOut: menu.soldOut,
-    tags: (origin) =>
+    tags: () =>
       menu.tags.map((tag) => ({
         tag_id: tag.tag_id,
         name: tag.name,
-        images: images(origin, tag.image, ['SMALL_IMAGE', 'LARGE_IMAGE']),
+        images: images(tag.image, ['SMALL_IMAGE', 'LARGE_IMAGE']),
       })),
     allergens: allergenRecordsOf,
-    allergensWithIds: (origin, ids) =>
-      allergenRecordsOf(origin).filter((allergen) => ids.includes(allergen.allergen_id)),
+    allergensWithIds: (ids) =>
+      allergenRecordsOf().filter((allergen) => ids.includes(allergen.allergen_id)),
   };
 };

@@ -12,7 +12,6 @@ export const orderCheck = (
   evaluation: Evaluation,
   payload: unknown,
   customer: Customer | null,
-  origin: string,
 ) => {
   const { catalog } = world.fixtures;
   const { totals } = evaluation;
@@ -36,7 +35,7 @@ export const orderCheck = (
       ...evaluation.customer,
       customer_id: customer?.customer_id ?? null,
       credit_cards: customer ? customer.credit_cards : [],
-      gift_cards: customer ? giftCardsOf(world.state, customer.customer_id, origin) : [],
+      gift_cards: customer ? giftCardsOf(world.state, customer.customer_id) : [],
       house_accounts: [],
     },
     address: evaluation.address,

@@ -18,7 +18,6 @@ export type NewOrder = {
   customer: Customer | null;
   tenders: Json[];
   createdAt: Date;
-  origin: string;
 };
 
 /** The record of a placed order, and when the kitchen will work on it. */
@@ -33,7 +32,7 @@ export const buildPlacedOrder = (world: World, order: NewOrder): PlacedOrder => 
   const notes = text(evaluation.details.notes_internal);
   const prepType =
     evaluation.serviceType === 'WALKIN' && !notes.includes('TAKE OUT') ? 'EAT_HERE' : 'TAKE_OUT';
-  const site = revenueCenterRecord(location, { now: createdAt, origin: order.origin });
+  const site = revenueCenterRecord(location, { now: createdAt });
   const record = {
     order_id: order.orderId,
     order_uuid: randomUUID(),

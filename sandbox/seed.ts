@@ -88,7 +88,6 @@ const seedPastOrders = (world: World, fixture: CustomerFixture, customer: Custom
       customer,
       tenders: [safeTender(tender, 0)],
       createdAt: placedAt,
-      origin: '',
     });
     return [{ ...placed, rating: past.rating ?? null }];
   });

@@ -1,6 +1,7 @@
 /** What the stand-in remembers while it runs; `POST /__sandbox/reset` puts the seed back. */
 import { type PasswordHash } from './credentials';
-import { type ProfileFields, imageUrl } from './fixtures';
+import { type ProfileFields } from './fixtures';
+import { imageUrl } from './pictures';
 import { type PrepSchedule } from './rules/prep';
 
 type Json = Record<string, unknown>;
@@ -105,14 +106,14 @@ export const customerProfile = (customer: Customer): ProfileFields => ({
 
 /**
  * A gift card as the platform answers it: without its owner and its PIN, and with its QR
- * code's address on the stand-in (`origin`) when it has one.
+ * code's picture when it has one.
  */
-export const giftCardAnswer = (
-  { owner_id: _owner, pin: _pin, qr_code_image: qrImage, ...card }: GiftCard,
-  origin: string,
-) => (qrImage ? { ...card, qr_code_url: imageUrl(origin, qrImage) } : card);
+export const giftCardAnswer = ({
+  owner_id: _owner,
+  pin: _pin,
+  qr_code_image: qrImage,
+  ...card
+}: GiftCard) => (qrImage ? { ...card, qr_code_url: imageUrl(qrImage) } : card);
 
-export const giftCardsOf = (state: SandboxState, customerId: number, origin: string) =>
-  state.giftCards
-    .filter((card) => card.owner_id === customerId)
-    .map((card) => giftCardAnswer(card, origin));
+export const giftCardsOf = (state: SandboxState, customerId: number) =>
+  state.giftCards.filter((card) => card.owner_id === customerId).map(giftCardAnswer);

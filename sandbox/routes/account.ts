@@ -17,6 +17,7 @@ import {
   text,
 } from '../http';
 import { passcodeStep } from '../passcodes';
+import { imageUrl } from '../pictures';
 import { orderAt } from '../placedOrders';
 import { isEmail, isPhone } from '../rules/contact';
 import { type Customer, customerProfile, findCustomerByEmail, giftCardsOf } from '../state';
@@ -61,10 +62,10 @@ const profileProblems = (
 };
 
 /** The customer record with its related lists, as the profile fetch answers it. */
-const customerRecord = (world: World, customer: Customer, origin: string) => ({
+const customerRecord = (world: World, customer: Customer) => ({
   ...customerProfile(customer),
-  allergens: world.menu.allergensWithIds(origin, customer.allergens),
-  gift_cards: giftCardsOf(world.state, customer.customer_id, origin),
+  allergens: world.menu.allergensWithIds(customer.allergens),
+  gift_cards: giftCardsOf(world.state, customer.customer_id),
   favorites: customer.favorites,
 });
 
@@ -114,7 +115,7 @@ export const registerAccountRoutes: Register = (router, world) => {
   router.add(
     'GET',
     '/customer',
-    asCustomer(world, (customer, { origin }) => ok(customerRecord(world, customer, origin))),
+    asCustomer(world, (customer) => ok(customerRecord(world, customer))),
   );
 
   router.add(
@@ -169,9 +170,7 @@ export const registerAccountRoutes: Register = (router, world) => {
   router.add(
     'GET',
     '/customer/qrcode',
-    asCustomer(world, (customer, { origin }) =>
-      ok({ qr_code_url: `${origin}/images/qr-${customer.customer_id}.svg` }),
-    ),
+    asCustomer(world, (customer) => ok({ qr_code_url: imageUrl(`qr-${customer.customer_id}`) })),
   );
 
   // Nothing can be e-mailed from here; the answer never tells whether the address has an account.

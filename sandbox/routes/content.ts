@@ -2,14 +2,14 @@
  * The brand's configuration and content: configuration with its raw theme, terms, the
  * platform's legal pages, announcements, posts, deals, home-store look-ups, the guest look-up and unsubscribes.
  */
-import { imageUrl } from '../fixtures';
+import { imageUrl } from '../pictures';
 import { notFound, ok, text } from '../http';
 import { findCustomerByEmail } from '../state';
 import { type Register } from './common';
 
-const withImages = <T extends { image: string }>(origin: string, record: T) => {
+const withImages = <T extends { image: string }>(record: T) => {
   const { image, ...rest } = record;
-  const url = imageUrl(origin, image);
+  const url = imageUrl(image);
   return {
     ...rest,
     image_url: url,
@@ -32,26 +32,26 @@ const legalPage = (title: string) =>
 /** A seed picture named in the configuration (a bare name); full addresses and "" pass as they are. */
 const SEED_PICTURE = /^[a-z0-9-]+$/;
 
-const pictureAddress = (origin: string, value: unknown): unknown =>
-  typeof value === 'string' && SEED_PICTURE.test(value) ? imageUrl(origin, value) : value;
+const pictureAddress = (value: unknown): unknown =>
+  typeof value === 'string' && SEED_PICTURE.test(value) ? imageUrl(value) : value;
 
 type Block = Record<string, unknown>;
 
-const withMobileImage = (origin: string, block: unknown): unknown =>
+const withMobileImage = (block: unknown): unknown =>
   block && typeof block === 'object'
-    ? { ...block, mobile: pictureAddress(origin, (block as Block).mobile) }
+    ? { ...block, mobile: pictureAddress((block as Block).mobile) }
     : block;
 
 /**
  * The configuration as the platform sends it: the brand's logo and the home heroes, which the
  * seed names as pictures of the stand-in, become addresses on it.
  */
-const configImages = (origin: string, config: { brand: Block; content: Block }) => ({
-  brand: { ...config.brand, logo: pictureAddress(origin, config.brand.logo) },
+const configImages = (config: { brand: Block; content: Block }) => ({
+  brand: { ...config.brand, logo: pictureAddress(config.brand.logo) },
   content: {
     ...config.content,
-    account: withMobileImage(origin, config.content.account),
-    guest: withMobileImage(origin, config.content.guest),
+    account: withMobileImage(config.content.account),
+    guest: withMobileImage(config.content.guest),
   },
 });
 
@@ -72,10 +72,10 @@ const CONTACT_FORM_PAGE =
 export const registerContentRoutes: Register = (router, world) => {
   const { config, theme, catalog, locations } = world.fixtures;
 
-  router.add('GET', '/config', ({ origin }) =>
+  router.add('GET', '/config', () =>
     ok({
       clientId: config.clientId,
-      ...configImages(origin, config),
+      ...configImages(config),
       settings: config.settings,
       theme,
       stylesheet: config.stylesheet,
@@ -100,38 +100,36 @@ export const registerContentRoutes: Register = (router, world) => {
     body: CONTACT_FORM_PAGE,
   }));
 
-  router.add('GET', '/announcement-pages/:page', ({ params, origin }) => {
+  router.add('GET', '/announcement-pages/:page', ({ params }) => {
     const page = catalog.announcementPages[(params.page ?? '').toUpperCase()];
     if (!page) return notFound();
     return ok({
       ...page,
-      announcements: page.announcements.map((entry) => withImages(origin, entry)),
+      announcements: page.announcements.map((entry) => withImages(entry)),
     });
   });
 
-  router.add('GET', '/announcements', ({ query, origin }) => {
+  router.add('GET', '/announcements', ({ query }) => {
     const page = catalog.announcementPages[(query.announcement_page ?? '').toUpperCase()];
-    return ok(page ? page.announcements.map((entry) => withImages(origin, entry)) : []);
+    return ok(page ? page.announcements.map((entry) => withImages(entry)) : []);
   });
 
-  router.add('GET', '/posts', ({ query, origin }) => {
+  router.add('GET', '/posts', ({ query }) => {
     const slug = query.post_category_slug;
     const posts = catalog.posts.filter((post) => !slug || post.post_category_slug === slug);
-    return ok({ data: posts.map((post) => withImages(origin, post)), links: {} });
+    return ok({ data: posts.map((post) => withImages(post)), links: {} });
   });
 
-  router.add('GET', '/posts/:id', ({ params, origin }) => {
+  router.add('GET', '/posts/:id', ({ params }) => {
     const post = catalog.posts.find((entry) => String(entry.post_id) === params.id);
-    return post ? ok(withImages(origin, post)) : notFound();
+    return post ? ok(withImages(post)) : notFound();
   });
 
   router.add('GET', '/pages', () =>
     ok(Object.entries(config.pages).map(([key, page]) => ({ key, ...(page as object) }))),
   );
 
-  router.add('GET', '/deals', ({ origin }) =>
-    ok(catalog.deals.map((deal) => withImages(origin, deal))),
-  );
+  router.add('GET', '/deals', () => ok(catalog.deals.map((deal) => withImages(deal))));
 
   const stateNames = [...new Set(locations.map((location) => String(location.address.state)))];
   router.add('GET', '/states-by-rc', () => ok(stateNames));

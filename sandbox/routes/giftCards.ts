@@ -33,15 +33,13 @@ export const registerGiftCardRoutes: Register = (router, world) => {
   router.add(
     'GET',
     '/customer/gift-cards',
-    asCustomer(world, (customer, { origin }) =>
-      ok(giftCardsOf(world.state, customer.customer_id, origin)),
-    ),
+    asCustomer(world, (customer) => ok(giftCardsOf(world.state, customer.customer_id))),
   );
 
   router.add(
     'POST',
     '/customer/gift-cards',
-    asCustomer(world, (customer, { body, origin }) => {
+    asCustomer(world, (customer, { body }) => {
       const paid = payment(customer, body);
       if (paid.error) return paid.error;
       const id = world.state.nextId();
@@ -53,21 +51,21 @@ export const registerGiftCardRoutes: Register = (router, world) => {
         owner_id: customer.customer_id,
       };
       world.state.giftCards.push(card);
-      return ok(giftCardAnswer(card, origin));
+      return ok(giftCardAnswer(card));
     }),
   );
 
   router.add(
     'POST',
     '/customer/gift-cards/assign',
-    asCustomer(world, (customer, { body, origin }) => {
+    asCustomer(world, (customer, { body }) => {
       const number = text(asFields(body).card_number).replace(/\s/g, '');
       const card = world.state.giftCards.find((entry) => entry.card_number === number);
       if (!card || (card.owner_id !== null && card.owner_id !== customer.customer_id)) {
         return invalidParams({ '$.card_number': GIFT_CARD_MISSING });
       }
       card.owner_id = customer.customer_id;
-      return ok(giftCardAnswer(card, origin));
+      return ok(giftCardAnswer(card));
     }),
   );
 
@@ -91,13 +89,13 @@ export const registerGiftCardRoutes: Register = (router, world) => {
   router.add(
     'PUT',
     '/customer/gift-cards/:id',
-    asCustomer(world, (customer, { params, body, origin }) => {
+    asCustomer(world, (customer, { params, body }) => {
       const card = ownGiftCard(customer.customer_id, params.id);
       if (!card) return notFound(GIFT_CARD_MISSING);
       const paid = payment(customer, body);
       if (paid.error) return paid.error;
       card.balance = centsToText((toCents(card.balance) ?? 0) + paid.amount);
-      return ok(giftCardAnswer(card, origin));
+      return ok(giftCardAnswer(card));
     }),
   );
 

@@ -5,7 +5,7 @@ import { findLocation } from '../world';
 import { type Register } from './common';
 
 export const registerLocationRoutes: Register = (router, world) => {
-  const list = ({ query, origin }: RequestContext) => {
+  const list = ({ query }: RequestContext) => {
     const type = query.revenue_center_type || undefined;
     if (query.is_outpost === 'true') return ok({ data: [], links: {} });
     const now = world.now();
@@ -14,7 +14,7 @@ export const registerLocationRoutes: Register = (router, world) => {
         !query.service_type || location.service_types.includes(query.service_type as never),
     );
     const records = matching.map((location) =>
-      revenueCenterRecord(location, { now, origin, kind: orderKind(type) }),
+      revenueCenterRecord(location, { now, kind: orderKind(type) }),
     );
     const start = Math.max(Number(query.cursor) || 0, 0);
     const limit = Number(query.limit) || records.length;
@@ -23,11 +23,11 @@ export const registerLocationRoutes: Register = (router, world) => {
     return ok({ data, links: next ? { next } : {} });
   };
 
-  const one = ({ params, query, origin }: RequestContext) => {
+  const one = ({ params, query }: RequestContext) => {
     const location = findLocation(world, params.id);
     if (!location) return notFound('This location could not be found.');
     const kind = orderKind(query.revenue_center_type);
-    return ok(revenueCenterRecord(location, { now: world.now(), origin, kind }));
+    return ok(revenueCenterRecord(location, { now: world.now(), kind }));
   };
 
   router.add('GET', '/locations', list);

@@ -3,7 +3,7 @@
  * its exchanges, and reward codes (one seeded code adds a reward, once per customer). The brand has no outside loyalty programme, so those
  * endpoints refuse plainly.
  */
-import { imageUrl } from '../fixtures';
+import { imageUrl } from '../pictures';
 import { badRequest, invalidParams, notFound, ok, text, asFields } from '../http';
 import { type Customer } from '../state';
 import { type Register, asCustomer } from './common';
@@ -37,13 +37,13 @@ export const registerLoyaltyRoutes: Register = (router, world) => {
   };
 
   /** A reward's picture, as its link and as its one small image. */
-  const imageFields = (origin: string, image: string) => {
-    const url = imageUrl(origin, image);
+  const imageFields = (image: string) => {
+    const url = imageUrl(image);
     return { image_url: url, images: [{ type: 'SMALL_IMAGE', url }] };
   };
 
-  const shopEntries = (origin: string) =>
-    catalog.pointsShop.map(({ image, ...entry }) => ({ ...entry, ...imageFields(origin, image) }));
+  const shopEntries = () =>
+    catalog.pointsShop.map(({ image, ...entry }) => ({ ...entry, ...imageFields(image) }));
 
   router.add(
     'GET',
@@ -69,11 +69,11 @@ export const registerLoyaltyRoutes: Register = (router, world) => {
   router.add(
     'GET',
     '/customer/rewards',
-    asCustomer(world, (customer, { origin }) =>
+    asCustomer(world, (customer) =>
       ok(
         rewardsOf(customer)
           .filter((reward) => !customer.redeemed_rewards.includes(reward.discount_id))
-          .map(({ image, ...reward }) => ({ ...reward, ...imageFields(origin, image) })),
+          .map(({ image, ...reward }) => ({ ...reward, ...imageFields(image) })),
       ),
     ),
   );
@@ -81,7 +81,7 @@ export const registerLoyaltyRoutes: Register = (router, world) => {
   router.add(
     'GET',
     '/points-shop',
-    asCustomer(world, (_customer, { origin }) => ok(shopEntries(origin))),
+    asCustomer(world, (_customer) => ok(shopEntries())),
   );
 
   router.add(

@@ -9,8 +9,8 @@ import { type Register, page } from './common';
 
 export const registerMenuRoutes: Register = (router, world) => {
   /** The categories as the location offers them now: suspensions end later in its own day. */
-  const categoriesNow = (location: LocationFixture, origin: string) =>
-    world.menu.categories(origin, laterToday(world.now(), zoneOf(location)));
+  const categoriesNow = (location: LocationFixture) =>
+    world.menu.categories(laterToday(world.now(), zoneOf(location)));
 
   /** The location and service type asked for, or the platform's refusal. */
   const locate = (query: RequestContext['query']) => {
@@ -26,7 +26,7 @@ export const registerMenuRoutes: Register = (router, world) => {
     return { location } as const;
   };
 
-  router.add('GET', '/menus', ({ query, origin }) => {
+  router.add('GET', '/menus', ({ query }) => {
     const found = locate(query);
     if (!found.location) return found.refusal;
     const { location } = found;
@@ -49,33 +49,33 @@ export const registerMenuRoutes: Register = (router, world) => {
       });
     }
     return ok({
-      menu: categoriesNow(location, origin),
+      menu: categoriesNow(location),
       sold_out_items: world.menu.soldOut,
       // A single location lists no vendors: only a food hall's menu names its vendors here.
       revenue_centers: [],
     });
   });
 
-  router.add('GET', '/menu-items', ({ query, origin }) => {
+  router.add('GET', '/menu-items', ({ query }) => {
     const found = locate(query);
     if (!found.location) return found.refusal;
-    const categories = categoriesNow(found.location, origin);
+    const categories = categoriesNow(found.location);
     return ok(itemsOf(categories));
   });
 
-  router.add('GET', '/menus/:id/display', ({ params, query, origin }) => {
+  router.add('GET', '/menus/:id/display', ({ params, query }) => {
     const location = findLocation(world, params.id);
     if (!location) return notFound('This location could not be found.');
     return ok({
-      menu: categoriesNow(location, origin),
+      menu: categoriesNow(location),
       service_type: query.service_type,
     });
   });
 
-  router.add('GET', '/tags', ({ origin }) => {
+  router.add('GET', '/tags', () => {
     const refusal = world.refusals?.tags;
     if (refusal) return badRequest(refusal);
-    return ok(page(world.withoutTags ? [] : world.menu.tags(origin)));
+    return ok(page(world.withoutTags ? [] : world.menu.tags()));
   });
-  router.add('GET', '/allergens', ({ origin }) => ok(page(world.menu.allergens(origin))));
+  router.add('GET', '/allergens', () => ok(page(world.menu.allergens())));
 };

@@ -83,7 +83,7 @@ export const registerOrderRoutes: Register = (router, world) => {
     '/orders/validate',
     asGuestOrCustomer(world, (customer, context) => {
       const evaluation = evaluateOrder(world, context.body, { strict: false, customer });
-      return ok(orderCheck(world, evaluation, context.body, customer, context.origin));
+      return ok(orderCheck(world, evaluation, context.body, customer));
     }),
   );
 
@@ -126,7 +126,6 @@ export const registerOrderRoutes: Register = (router, world) => {
         customer: owner,
         tenders: charge.tenders,
         createdAt: now,
-        origin: context.origin,
       });
       world.state.orders.set(placed.record.order_id, placed);
       if (owner) {

@@ -75,19 +75,17 @@ export const registerPreferenceRoutes: Register = (router, world) => {
   router.add(
     'GET',
     '/customer/allergens',
-    asCustomer(world, (customer, { origin }) =>
-      ok(world.menu.allergensWithIds(origin, customer.allergens)),
-    ),
+    asCustomer(world, (customer) => ok(world.menu.allergensWithIds(customer.allergens))),
   );
 
-  const saveAllergens = asCustomer(world, (customer, { body, origin }) => {
+  const saveAllergens = asCustomer(world, (customer, { body }) => {
     const known = new Set(world.fixtures.menu.allergens.map((allergen) => allergen.allergen_id));
     const ids = asList(body).map((entry) => wholeId(asFields(entry).allergen_id));
     if (ids.some((id) => id === null || !known.has(id))) {
       return invalidParams({ '$.allergen_id': 'One or more allergens are not known.' });
     }
     customer.allergens = [...new Set(ids as number[])];
-    return ok(world.menu.allergensWithIds(origin, customer.allergens));
+    return ok(world.menu.allergensWithIds(customer.allergens));
   });
   router.add('PUT', '/customer/allergens', saveAllergens);
   router.add('POST', '/customer/allergens', saveAllergens);

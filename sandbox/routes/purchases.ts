@@ -73,7 +73,7 @@ export const registerPurchaseRoutes: Register = (router, world) => {
           recipient: text(row.email) || text(fields.email),
         };
         world.state.giftCards.push(giftCard);
-        return giftCardAnswer(giftCard, '');
+        return giftCardAnswer(giftCard);
       }),
     );
     return ok(bought);

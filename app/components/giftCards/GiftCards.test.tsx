@@ -87,6 +87,8 @@ describe('GiftCards', () => {
     // Only the card with an address has a QR picture to press.
     const qr = screen.getAllByRole('button', { name: /QR code/ });
     expect(qr).toHaveLength(1);
+    // The picture's holder keeps its size once the picture has come (no spinner inside).
+    expect(getComputedStyle(qr[0] as HTMLElement)).toMatchObject({ width: '80px', height: '80px' });
     fireEvent.click(qr[0] as HTMLElement);
     expect(navigation.navigate).toHaveBeenLastCalledWith('GiftCardQRCode', { giftCard: WITH_QR });
   });

@@ -10,7 +10,7 @@ import { Button } from '../buttons/Button';
 import { ButtonLink } from '../buttons/ButtonLink';
 import { CardRow } from '../cards/CardRow';
 import { NetworkImage } from '../images/NetworkImage';
-import { styled } from '../styled';
+import { declarations, styled } from '../styled';
 import { BodyText } from '../textStyles';
 import { makeGiftCardView } from './giftCardView';
 
@@ -23,9 +23,9 @@ export type GiftCardsProps = {
 
 const QR_SIZE = 80;
 
+// A bare number in the style text is dropped by the style parser: sizes go in as texts.
 const QrTouchable = styled(TouchableOpacity)`
-  width: ${QR_SIZE}px;
-  height: ${QR_SIZE}px;
+  ${declarations({ width: `${QR_SIZE}px`, height: `${QR_SIZE}px` })}
   margin-right: 16px;
 `;
 

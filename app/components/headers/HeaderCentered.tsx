@@ -19,8 +19,10 @@ const HeaderLeft = styled.View`
   align-items: center;
 `;
 
+// The centre takes the header's whole height, so content that fills its space (a logo) has some.
 const HeaderCentre = styled.View`
   flex: 4;
+  align-self: stretch;
   justify-content: center;
   align-items: center;
 `;

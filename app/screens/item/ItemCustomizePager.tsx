@@ -7,7 +7,7 @@ import { type BuilderState } from '#/platform/models';
 import { type OptionLevels, type OrderItemGroup } from '#/platform/rules';
 import { selectOrder, useAppSelector } from '#/platform/state';
 import { PagerNav } from '#/app/components';
-import { styled } from '#/app/components/styled';
+import { declarations, styled } from '#/app/components/styled';
 import {
   type EntrySection,
   layoutSections,
@@ -23,7 +23,7 @@ const PAGE_END_SPACE = 20;
 
 const ItemCustomizePage = styled.View`
   width: 100%;
-  padding-bottom: ${PAGE_END_SPACE}px;
+  ${declarations({ 'padding-bottom': `${PAGE_END_SPACE}px` })}
 `;
 
 /** The pager's pages take no content style of their own. */

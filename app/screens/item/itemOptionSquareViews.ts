@@ -22,7 +22,7 @@ export const ItemOptionSquaresRow = styled.View`
 export const ItemOptionSquareCell = styled.View<{ expanded: boolean }>`
   position: relative;
   margin-bottom: 12px;
-  padding: 0 ${CELL_INSET}px;
+  ${declarations({ padding: `0 ${CELL_INSET}px` })}
   width: ${({ expanded }) => (expanded ? '100%' : '33.33333%')};
 `;
 
