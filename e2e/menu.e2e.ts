@@ -4,16 +4,14 @@
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import {
-  SAVED_STATE_ENTRY,
   startPageClockAt,
   openApp,
   recordRequests,
   savedStateWrittenBack,
-  seedOnce,
   type AppPage,
 } from './app';
 import { sharedBrowser } from './browser';
-import { cartLineOf, type ConfigPatch, savedOrder } from './orderUnderWay';
+import { type ConfigPatch, GARLIC_KNOTS, openMenuOfSavedOrder } from './orderUnderWay';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
 const browser = sharedBrowser();
@@ -27,25 +25,18 @@ afterEach(async () => {
   sandbox = null;
 });
 
-/** The saved order's line: garlic knots. */
-const GARLIC_KNOTS = 5001;
-
 /** A minute ago: the saved time has passed, so the menu refreshes the location first. */
 const aMinuteAgo = () => new Date(Date.now() - 60_000).toISOString().replace(/\.\d+Z$/, 'Z');
 
 /** Starts the stand-in with `config`, seeds the order and opens the menu from the home. */
 const openMenu = async (config?: ConfigPatch) => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), ...(config ? { config } : {}) });
-  const line = await cartLineOf(sandbox.url, GARLIC_KNOTS);
-  let requests: string[] = [];
-  app = await openApp(browser(), async (context) => {
-    requests = recordRequests(context, sandbox?.url ?? '');
-    await seedOnce(context, SAVED_STATE_ENTRY, savedOrder(aMinuteAgo(), line));
+  const opened = await openMenuOfSavedOrder(browser(), {
+    lineId: GARLIC_KNOTS,
+    requestedAt: aMinuteAgo(),
+    sandbox: config ? { config } : {},
   });
-  const { page } = app;
-  await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
-  await page.getByTestId('menu-header').getByText('Ordering Pickup at').waitFor();
-  return { page, requests: () => requests };
+  ({ sandbox, app } = opened);
+  return { page: opened.app.page, requests: opened.requests };
 };
 
 const menuRequests = (requests: string[]) =>

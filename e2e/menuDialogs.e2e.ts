@@ -2,18 +2,9 @@
 // filter (chosen, absent, refused), and the order-time dialog when the menu refuses the time;
 // and the drawer's points shop.
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import {
-  SAVED_STATE_ENTRY,
-  startPageClockAt,
-  openApp,
-  recordRequests,
-  savedStateWrittenBack,
-  seedOnce,
-  signInSeeded,
-  type AppPage,
-} from './app';
+import { openApp, savedStateWrittenBack, signInSeeded, type AppPage } from './app';
 import { sharedBrowser } from './browser';
-import { cartLineOf, savedOrder } from './orderUnderWay';
+import { GARLIC_KNOTS, openMenuOfSavedOrder, type SandboxStart } from './orderUnderWay';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
 const browser = sharedBrowser();
@@ -27,36 +18,25 @@ afterEach(async () => {
   sandbox = null;
 });
 
-/** The saved order's line: garlic knots. */
-const GARLIC_KNOTS = 5001;
-
 /**
  * Just after noon in Chicago on a Wednesday: the Loop is open, its first pickup time (12:20)
  * is taken as ASAP and its first delivery time falls on a quarter hour (12:45).
  */
 const NOON_IN_CHICAGO = new Date('2026-12-30T18:05:00Z');
 
-type Options = Omit<NonNullable<Parameters<typeof startSandbox>[0]>, 'port' | 'now'>;
+type Options = Omit<SandboxStart, 'now'>;
 
 /** Starts the stand-in at noon in Chicago, seeds the order for `requestedAt`, opens the menu. */
 const openMenu = async (options: Options = {}, requestedAt = 'asap') => {
-  sandbox = await startSandbox({
-    port: inject('sandboxPort'),
-    now: () => new Date(NOON_IN_CHICAGO),
-    ...options,
+  const opened = await openMenuOfSavedOrder(browser(), {
+    lineId: GARLIC_KNOTS,
+    requestedAt,
+    sandbox: { now: () => new Date(NOON_IN_CHICAGO), ...options },
+    pageClockAt: NOON_IN_CHICAGO,
+    timeoutMs: 10_000,
   });
-  const line = await cartLineOf(sandbox.url, GARLIC_KNOTS);
-  let requests: string[] = [];
-  app = await openApp(browser(), async (context) => {
-    await startPageClockAt(context, NOON_IN_CHICAGO);
-    requests = recordRequests(context, sandbox?.url ?? '');
-    await seedOnce(context, SAVED_STATE_ENTRY, savedOrder(requestedAt, line));
-  });
-  const { page } = app;
-  page.setDefaultTimeout(10_000);
-  await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
-  await page.getByTestId('menu-header').getByText('Ordering Pickup at').waitFor();
-  return { page, requests: () => requests };
+  ({ sandbox, app } = opened);
+  return { page: opened.app.page, requests: opened.requests };
 };
 
 const openTags = async (page: AppPage['page']) => {

@@ -5,7 +5,15 @@ import { type Browser } from 'playwright-core';
 import { inject } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
 import { type MenuItem, type OrderItem, makeOrderItem } from '#/platform/rules';
-import { type AppPage, openApp, persisted, SAVED_STATE_ENTRY, seedOnce } from './app';
+import {
+  type AppPage,
+  openApp,
+  persisted,
+  recordRequests,
+  SAVED_STATE_ENTRY,
+  seedOnce,
+  startPageClockAt,
+} from './app';
 import { type SandboxHandle, startSandbox } from './sandbox';
 
 /** Changes to the stand-in's brand configuration for one test. */
@@ -43,8 +51,60 @@ export const savedOrder = (requestedAt: string, line: OrderItem) =>
     _persist: { version: 2, rehydrated: true },
   });
 
-/** The saved order's line: rosemary fries. */
-const ROSEMARY_FRIES = 5003;
+/** Menu items a saved order may hold as its one line. */
+export const GARLIC_KNOTS = 5001;
+export const ROSEMARY_FRIES = 5003;
+
+/** How the stand-in is started, besides its port. */
+export type SandboxStart = Omit<NonNullable<Parameters<typeof startSandbox>[0]>, 'port'>;
+
+export type SavedOrderMenu = {
+  /** The saved order's one line. */
+  lineId: number;
+  /** The saved order's requested time (default "asap"). */
+  requestedAt?: string;
+  sandbox?: SandboxStart;
+  /** The instant the page's clock starts at, when the test fixes the time. */
+  pageClockAt?: Date;
+  timeoutMs?: number;
+};
+
+export type OpenedSavedOrder = {
+  sandbox: SandboxHandle;
+  app: AppPage;
+  /** The page's requests to the stand-in so far. */
+  requests: () => string[];
+};
+
+/**
+ * A fresh stand-in and the app on the saved order's menu, reached through the home's
+ * "Continue Order"; both are closed again when the way there fails.
+ */
+export const openMenuOfSavedOrder = async (
+  browser: Browser,
+  { lineId, requestedAt = 'asap', sandbox: start, pageClockAt, timeoutMs }: SavedOrderMenu,
+): Promise<OpenedSavedOrder> => {
+  const sandbox = await startSandbox({ port: inject('sandboxPort'), ...start });
+  let app: AppPage | null = null;
+  try {
+    const line = await cartLineOf(sandbox.url, lineId);
+    let requests: string[] = [];
+    app = await openApp(browser, async (context) => {
+      if (pageClockAt) await startPageClockAt(context, pageClockAt);
+      requests = recordRequests(context, sandbox.url);
+      await seedOnce(context, SAVED_STATE_ENTRY, savedOrder(requestedAt, line));
+    });
+    const { page } = app;
+    if (timeoutMs) page.setDefaultTimeout(timeoutMs);
+    await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
+    await page.getByTestId('menu-header').getByText('Ordering Pickup at').waitFor();
+    return { sandbox, app, requests: () => requests };
+  } catch (error) {
+    await app?.context.close();
+    await sandbox.close();
+    throw error;
+  }
+};
 
 /**
  * A fresh stand-in (with the patch) and the app on the saved order's menu, with the item of
@@ -56,24 +116,18 @@ export const openItemOfSavedOrder = async (
   item: string,
   config?: ConfigPatch,
 ): Promise<{ sandbox: SandboxHandle; app: AppPage }> => {
-  const sandbox = await startSandbox({
-    port: inject('sandboxPort'),
-    ...(config ? { config } : {}),
+  const opened = await openMenuOfSavedOrder(browser, {
+    lineId: ROSEMARY_FRIES,
+    sandbox: config ? { config } : {},
+    timeoutMs: 15_000,
   });
-  let app: AppPage | null = null;
+  const { sandbox, app } = opened;
   try {
-    const line = await cartLineOf(sandbox.url, ROSEMARY_FRIES);
-    app = await openApp(browser, (context) =>
-      seedOnce(context, SAVED_STATE_ENTRY, savedOrder('asap', line)),
-    );
-    const { page } = app;
-    page.setDefaultTimeout(15_000);
-    await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
-    await page.getByRole('button', { name: category, exact: true }).click();
-    await page.getByRole('button', { name: item, exact: true }).first().click();
+    await app.page.getByRole('button', { name: category, exact: true }).click();
+    await app.page.getByRole('button', { name: item, exact: true }).first().click();
     return { sandbox, app };
   } catch (error) {
-    await app?.context.close();
+    await app.context.close();
     await sandbox.close();
     throw error;
   }

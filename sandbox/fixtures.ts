@@ -242,5 +242,3 @@ export const loadFixtures = (): Fixtures => ({
   customers: readFixture('customers.json'),
   catalog: readFixture('catalog.json'),
 });
-
-export { imageUrl } from './pictures';

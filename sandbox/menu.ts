@@ -8,8 +8,8 @@ import {
   type GroupFixture,
   type MenuFixture,
   type OptionFixture,
-  imageUrl,
 } from './fixtures';
+import { imageUrl } from './pictures';
 import { type ItemRecord } from './rules/pricing';
 
 type Json = Record<string, unknown>;
