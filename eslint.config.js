@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { roomsPlugin } from './scripts/eslint/rooms.mjs';
+import { styleTextPlugin } from './scripts/eslint/styleText.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'coverage', '**/*.d.ts'] },
@@ -15,9 +16,10 @@ export default tseslint.config(
       sourceType: 'module',
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks, rooms: roomsPlugin },
+    plugins: { 'react-hooks': reactHooks, rooms: roomsPlugin, 'style-text': styleTextPlugin },
     rules: {
       'rooms/cross-room-imports': 'error',
+      'style-text/unit-after-interpolation': 'error',
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': [
         'error',
