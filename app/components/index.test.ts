@@ -218,6 +218,7 @@ const LANDED_MEMBERS = [
   'GiftCards',
   'GroupOrderLink',
   'GroupOrderTime',
+  'SeeMoreLink',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

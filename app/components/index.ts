@@ -134,3 +134,4 @@ export { ItemInstructionForm, type ItemInstructionFormProps } from './menu/ItemI
 export { GiftCards, type GiftCardsProps } from './giftCards/GiftCards';
 export { GroupOrderLink, type GroupOrderLinkProps } from './groupOrders/GroupOrderLink';
 export { GroupOrderTime, type GroupOrderTimeProps } from './groupOrders/GroupOrderTime';
+export { SeeMoreLink, type SeeMoreLinkProps } from './loyalty/SeeMoreLink';

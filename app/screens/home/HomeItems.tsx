@@ -2,7 +2,7 @@
 // or recent orders. The cards come with the loyalty and order screens; until then a row keeps
 // its title and link.
 import { type ReactNode, useMemo } from 'react';
-import { ButtonLink } from '#/app/components';
+import { SeeMoreLink } from '#/app/components';
 import { type HomeRowName, homeRowTitle, useHomeSectionsConfig } from '#/platform/models';
 import { type Deal } from '#/platform/rules';
 import { type CustomerReward } from '#/platform/state';
@@ -25,11 +25,7 @@ export const HomeItems = ({ title, onPress, children }: HomeItemsProps) => (
           {title}
         </HomeItemsTitle>
       ) : null}
-      {onPress ? (
-        <ButtonLink size="small" onPress={onPress}>
-          {VIEW_ALL}
-        </ButtonLink>
-      ) : null}
+      {onPress ? <SeeMoreLink text={VIEW_ALL} onPress={onPress} /> : null}
     </HomeItemsTitleContainer>
     {children}
   </HomeItemsView>
