@@ -219,6 +219,12 @@ const LANDED_MEMBERS = [
   'GroupOrderLink',
   'GroupOrderTime',
   'SeeMoreLink',
+  'Section',
+  'SectionText',
+  'SectionLineItem',
+  'SectionLineTotal',
+  'OrderCartItem',
+  'OrderCartItemPoints',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

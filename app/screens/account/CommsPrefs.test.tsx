@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '#/app/__fixtures__/render';
+import { styleOf } from '#/app/components/__fixtures__/style';
 import { LinkHandlerProvider } from '#/app/components/links';
 import { notificationPermission } from '#/app/shell/services/notificationPermission';
 import {
@@ -71,6 +72,11 @@ describe('the communication preferences', () => {
     );
     await screen.findByText(DEFAULTS_MESSAGE);
     await waitFor(() => expect(box('Email').getAttribute('aria-checked')).toBe('true'));
+    // Each group is a titled block, drawn as the last of its page (no rule under it).
+    const groups = screen.getAllByTestId('section');
+    expect(groups.length).toBeGreaterThan(0);
+    expect(groups.every((group) => styleOf(group).borderBottomWidth === '0px')).toBe(true);
+    expect(screen.getByRole('heading', { name: 'Order Ratings' })).toBeTruthy();
     const asked = askedRoutes(requests);
     expect(asked[0]).toBe(`PUT ${PREFS}`);
     expect(JSON.parse(requests[0]?.body ?? '')).toEqual([]);

@@ -2,10 +2,9 @@
 // each change sent to the platform at once; push boxes need the system's permission.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { Checkbox, ErrMsg, LinkableText, Loading, Message } from '#/app/components';
+import { Checkbox, ErrMsg, LinkableText, Loading, Message, Section } from '#/app/components';
 import { useLinkHandler } from '#/app/components/links';
 import { styled } from '#/app/components/styled';
-import { BodyText, Heading } from '#/app/components/textStyles';
 import { notificationPermission } from '#/app/shell/services/notificationPermission';
 import {
   type BrandPreferenceRow,
@@ -31,11 +30,6 @@ import { type CommsPrefsField, commsPrefsGroups, storedPreference } from './comm
 
 export const DEFAULTS_MESSAGE =
   'Communication preferences have been set to the defaults. Please adjust below as you would like.';
-
-const GroupView = styled.View`
-  width: 100%;
-  margin-bottom: 20px;
-`;
 
 const Choice = styled.View`
   margin-bottom: 10px;
@@ -68,9 +62,7 @@ export const CommunicationPreferencesGroup = ({
   title,
   subtitle,
 }: CommunicationPreferencesGroupProps) => (
-  <GroupView>
-    <Heading size="big">{title}</Heading>
-    {subtitle ? <BodyText size="small">{subtitle}</BodyText> : null}
+  <Section title={title} subtitle={subtitle} isLast>
     {fields.map(({ area, channel, title: label }) => {
       const stored = storedPreference(prefs, area, channel);
       return (
@@ -88,7 +80,7 @@ export const CommunicationPreferencesGroup = ({
         </Choice>
       );
     })}
-  </GroupView>
+  </Section>
 );
 
 export type CommunicationPreferencesProps = {

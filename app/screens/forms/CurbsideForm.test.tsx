@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '#/app/__fixtures__/render';
+import { styleOf } from '#/app/components/__fixtures__/style';
 import {
   type SentRequest,
   type StubAnswer,
@@ -96,7 +97,9 @@ describe('CurbsideForm', () => {
     await waitFor(() => expect(store.getState().orderFulfillment.loading).toBe('idle'));
     await waitFor(() => expect(labels()).toEqual(fields));
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('Curbside pickup')).toBeTruthy();
+    // A titled block, the last of its page: no rule under it.
+    expect(screen.getByRole('heading', { name: 'Curbside pickup' })).toBeTruthy();
+    expect(styleOf(screen.getByTestId('section')).borderBottomWidth).toBe('0px');
     expect(requests.map((request) => request.method)).toEqual(['GET']);
   });
 

@@ -11,9 +11,16 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { Button, ErrMsg, Form, Input, Loading, Message } from '#/app/components';
-import { styled } from '#/app/components/styled';
-import { BodyText, Preface } from '#/app/components/textStyles';
+import {
+  Button,
+  ErrMsg,
+  Form,
+  Input,
+  Loading,
+  Message,
+  Section,
+  SectionText,
+} from '#/app/components';
 import { type HostScrollView, useScrollToTopOnError } from './formFrame';
 import { textOf } from './signUpFields';
 
@@ -56,13 +63,7 @@ const usableSettings = (
   ),
 });
 
-const SectionView = styled.View`
-  width: 100%;
-`;
-
-const SectionLine = styled(BodyText)`
-  margin-top: 5px;
-`;
+const LINE_SPACE = { marginTop: 5 } as const;
 
 export const CurbsideForm = ({ orderId, settings, scrollView }: CurbsideFormProps) => {
   const dispatch = useAppDispatch();
@@ -97,9 +98,12 @@ export const CurbsideForm = ({ orderId, settings, scrollView }: CurbsideFormProp
   const retrieving = !orderFulfillment && loading === 'pending';
 
   return (
-    <SectionView>
-      {shown.title ? <Preface size="small">{shown.title}</Preface> : null}
-      <SectionLine size="xSmall">{curbsideTextOf(shown, orderFulfillment)}</SectionLine>
+    <Section title={shown.title} isLast>
+      <SectionText
+        size="xSmall"
+        style={LINE_SPACE}
+        text={curbsideTextOf(shown, orderFulfillment)}
+      />
       {retrieving ? (
         <Loading isLoading text={RETRIEVING} />
       ) : (
@@ -138,6 +142,6 @@ export const CurbsideForm = ({ orderId, settings, scrollView }: CurbsideFormProp
           }
         />
       )}
-    </SectionView>
+    </Section>
   );
 };

@@ -71,6 +71,11 @@ describe('DonationForm', () => {
   it('sends a guest’s "12.50" as money text with an empty token, and thanks with the recorded amount', async () => {
     const { asked, alerts } = await draw();
     expect(field('Contribution Amount').getAttribute('inputmode')).toBe('decimal');
+    const [first] = screen.getAllByTestId('section');
+    expect(first?.textContent).toContain('Enter an amount and an email address');
+    expect(first?.textContent).toContain(
+      "We'll send a receipt to the email address you enter below.",
+    );
     await giveAsGuest();
     const [body] = donations(asked);
     expect(body).toMatchObject({ amount: '12.50', email: 'sam@example.com', token: '' });

@@ -6,7 +6,7 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { type Payload, useDonationsForm } from '#/platform/models';
 import { purchaseDonation, resetDonation, selectDonation, useAppSelector } from '#/platform/state';
-import { Button, ButtonLink, ErrMsg, Input, ScreenHeading } from '#/app/components';
+import { Button, ButtonLink, ErrMsg, Input, ScreenHeading, Section } from '#/app/components';
 import { BodyText } from '#/app/components/textStyles';
 import { donationMessages, donationThanks } from './purchaseRules';
 import { PaymentChoice } from './PaymentChoice';
@@ -77,7 +77,7 @@ export const DonationForm = () => {
   const newCard = form.isNewCard || form.creditCardOptions.length === 0 || !form.creditCard;
   return (
     <View testID="donation-form">
-      <ScreenHeading
+      <Section
         title="Enter an amount and an email address"
         subtitle="We'll send a receipt to the email address you enter below."
       >
@@ -101,7 +101,7 @@ export const DonationForm = () => {
           textContentType="emailAddress"
           keyboardType="email-address"
         />
-      </ScreenHeading>
+      </Section>
       <PaymentChoice
         isNewCard={newCard}
         setEntry={paying.setEntry}
