@@ -34,12 +34,15 @@ export default async function setup(project: TestProject) {
     AUTH_URL: process.env.AUTH_URL,
     NODE_ENV: process.env.NODE_ENV,
     CONFIG_TIMEOUT_MS: process.env.CONFIG_TIMEOUT_MS,
+    RECAPTCHA_SCRIPT_URL: process.env.RECAPTCHA_SCRIPT_URL,
   };
   // The test runner sets NODE_ENV to "test"; the build must be the production one.
   process.env.NODE_ENV = 'production';
   process.env.API_URL = `http://127.0.0.1:${sandboxPort}`;
   process.env.AUTH_URL = process.env.API_URL;
   process.env.CONFIG_TIMEOUT_MS = String(CONFIG_TIMEOUT_MS);
+  // The stand-in's own script, so that the real loading of reCAPTCHA runs in every walk.
+  process.env.RECAPTCHA_SCRIPT_URL = `${process.env.API_URL}/__sandbox/recaptcha.js`;
   try {
     await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {

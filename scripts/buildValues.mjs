@@ -62,6 +62,37 @@ function httpsAddress(env, name, fallback) {
   return parsed.href;
 }
 
+/** The reCAPTCHA service's own script; the client adds `render=` and the site key. */
+export const DEFAULT_RECAPTCHA_SCRIPT_URL = 'https://www.google.com/recaptcha/api.js';
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The address of the reCAPTCHA script the page loads and runs: an https one, or plain http
+ * only from this machine (the stand-in's), so that no script reaches the page over an open
+ * network in the clear.
+ * @param {Record<string, string | undefined>} env
+ */
+function recaptchaScriptAddress(env) {
+  const name = 'RECAPTCHA_SCRIPT_URL';
+  const text =
+    env[name] ||
+    (env.API_URL ? DEFAULT_RECAPTCHA_SCRIPT_URL : `${sandboxAddress(env)}/__sandbox/recaptcha.js`);
+  let parsed;
+  try {
+    parsed = new URL(text);
+  } catch {
+    parsed = null;
+  }
+  const secure =
+    parsed?.protocol === 'https:' ||
+    (parsed?.protocol === 'http:' && LOOPBACK_HOSTS.includes(parsed.hostname));
+  if (!parsed || !secure || !parsed.hostname) {
+    throw new Error(`${name} must be an https address (or http on this machine), not "${text}".`);
+  }
+  return parsed.href;
+}
+
 /**
  * @param {Record<string, string | undefined>} env
  * @returns {import('../app/shell/buildValues').BuildValues}
@@ -76,6 +107,8 @@ export function buildValues(env) {
     ONESIGNAL_APP_ID: env.ONESIGNAL_APP_ID || '',
     FLAVOR: env.FLAVOR || 'sondrel',
     ERROR_REPORTING_DSN: env.ERROR_REPORTING_DSN || '',
+    // The reCAPTCHA script; without API_URL the stand-in serves one that answers its own tokens.
+    RECAPTCHA_SCRIPT_URL: recaptchaScriptAddress(env),
     // The address search service; the local stand-in answers it too.
     PLACES_URL: (env.PLACES_URL || apiUrl).replace(/\/+$/, ''),
     CONFIG_TIMEOUT_MS: positiveWhole(env, 'CONFIG_TIMEOUT_MS', DEFAULT_CONFIG_TIMEOUT_MS),

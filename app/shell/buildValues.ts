@@ -8,6 +8,8 @@ export type BuildValues = {
   ONESIGNAL_APP_ID: string;
   FLAVOR: string;
   ERROR_REPORTING_DSN: string;
+  /** The reCAPTCHA script the browser build loads (its `render=` site key is added). */
+  RECAPTCHA_SCRIPT_URL: string;
   /** Where the address search service lives. */
   PLACES_URL: string;
   /** Milliseconds the start-up waits for the brand configuration. */
@@ -40,6 +42,7 @@ const empty: BuildValues = {
   ONESIGNAL_APP_ID: '',
   FLAVOR: '',
   ERROR_REPORTING_DSN: '',
+  RECAPTCHA_SCRIPT_URL: '',
   PLACES_URL: '',
   CONFIG_TIMEOUT_MS: 15_000,
   SAVED_STATE_MAX_BYTES: 2 * 1024 * 1024,

@@ -17,6 +17,7 @@ import {
   text,
 } from '../http';
 import { passcodeStep } from '../passcodes';
+import { recaptchaAccepted, recaptchaRefusal } from '../recaptcha';
 import { imageUrl } from '../pictures';
 import { orderAt } from '../placedOrders';
 import { isEmail, isPhone } from '../rules/contact';
@@ -77,6 +78,7 @@ const pastOrders = (world: World, customer: Customer) =>
 export const registerAccountRoutes: Register = (router, world) => {
   router.add('POST', '/customer', ({ body }) => {
     const fields = asFields(body);
+    if (!recaptchaAccepted(world, 'signup', fields.token)) return recaptchaRefusal();
     const params = profileProblems(world, fields, ['first_name', 'last_name', 'email', 'password']);
     // A password that is not text (a number, a list) is refused rather than read as none,
     // which would open an account that signs in with an empty password.
@@ -100,6 +102,7 @@ export const registerAccountRoutes: Register = (router, world) => {
         'One-time passcodes cannot be sent by this platform. Please sign in with your password.',
       );
     }
+    if (!recaptchaAccepted(world, 'login', fields.recaptcha_token)) return recaptchaRefusal();
     const token = signInWithPassword(world.state, text(fields.email), fields.password);
     if (!token) {
       return apiError(

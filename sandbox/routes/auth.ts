@@ -4,6 +4,7 @@
  */
 import { signInWithPassword } from '../customers';
 import { type Answer, asFields, ok, text } from '../http';
+import { RECAPTCHA_REFUSED, recaptchaAccepted } from '../recaptcha';
 import { type Register } from './common';
 
 const TOKEN_LIFETIME_SECONDS = 60 * 60 * 24 * 30;
@@ -18,6 +19,9 @@ export const registerAuthRoutes: Register = (router, world) => {
     const form = asFields(body);
     if (text(form.grant_type) !== 'password') {
       return oauthError(400, 'unsupported_grant_type', 'Only the password grant is offered.');
+    }
+    if (!recaptchaAccepted(world, 'login', form.recaptcha_token)) {
+      return oauthError(400, 'invalid_grant', RECAPTCHA_REFUSED);
     }
     const token = signInWithPassword(world.state, text(form.username), form.password);
     if (!token) {

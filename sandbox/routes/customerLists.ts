@@ -14,6 +14,7 @@ import {
   wholeId,
 } from '../http';
 import { ADDRESS_DETAILS } from '../customers';
+import { recaptchaAccepted, recaptchaRefusal } from '../recaptcha';
 import { checkNewCard } from '../rules/cards';
 import { type Register, asCustomer, page, withoutId } from './common';
 
@@ -80,6 +81,7 @@ export const registerCustomerListRoutes: Register = (router, world) => {
     '/customer/credit-cards',
     asCustomer(world, (customer, { body }) => {
       const fields = asFields(body);
+      if (!recaptchaAccepted(world, 'addCard', fields.token)) return recaptchaRefusal();
       const card = checkNewCard(fields, world.now());
       if (!card.ok) return invalidParams({ [`$.${card.field}`]: card.message }, card.message);
       const isDefault = fields.is_default === true || customer.credit_cards.length === 0;

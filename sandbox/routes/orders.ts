@@ -7,6 +7,7 @@ import { orderCheck } from '../orderCheck';
 import { evaluateOrder, problemMap } from '../orders';
 import { buildPlacedOrder, orderAt } from '../placedOrders';
 import { chargeTenders } from '../payments';
+import { recaptchaAccepted, recaptchaRefusal } from '../recaptcha';
 import { centsToText, toCents } from '../rules/money';
 import { isAcceptablePassword } from '../credentials';
 import { createCustomer, rememberAddress } from '../customers';
@@ -91,6 +92,10 @@ export const registerOrderRoutes: Register = (router, world) => {
     'POST',
     '/orders',
     asGuestOrCustomer(world, (customer, context) => {
+      // The app sends the card action's token with the order when the brand asks for one.
+      if (!recaptchaAccepted(world, 'addCard', asFields(context.body).token)) {
+        return recaptchaRefusal();
+      }
       const evaluation = evaluateOrder(world, context.body, { strict: true, customer });
       if (evaluation.problems.length > 0) return invalidParams(problemMap(evaluation.problems));
       const { location, serviceType, totals } = evaluation;

@@ -4,6 +4,7 @@
  * carry no customer token. Only a card's brand and last four digits are kept.
  */
 import { payableSavedCard } from '../customers';
+import { recaptchaAccepted, recaptchaRefusal } from '../recaptcha';
 import { type Fields, asFields, asList, invalidParams, ok, text } from '../http';
 import { type CardSummary, checkNewCard } from '../rules/cards';
 import { isEmail } from '../rules/contact';
@@ -45,6 +46,7 @@ const payWith = (world: World, fields: Fields): Payment => {
 export const registerPurchaseRoutes: Register = (router, world) => {
   router.add('POST', '/gift-cards-purchase', ({ body }) => {
     const fields = asFields(body);
+    if (!recaptchaAccepted(world, 'giftCards', fields.token)) return recaptchaRefusal();
     const rows = asList(fields.gift_cards).map(asFields);
     const params: Fields = {};
     if (rows.length === 0) params['$.gift_cards'] = "'gift_cards' is a required property";
@@ -81,6 +83,7 @@ export const registerPurchaseRoutes: Register = (router, world) => {
 
   router.add('POST', '/donation-purchase', ({ body }) => {
     const fields = asFields(body);
+    if (!recaptchaAccepted(world, 'donations', fields.token)) return recaptchaRefusal();
     const amount = toCents(fields.amount);
     if (amount === null || amount <= 0)
       return invalidParams({ '$.amount': notMoney(fields.amount) });

@@ -1,5 +1,6 @@
-/** Endpoints of the stand-in itself: the seed reset for tests. */
+/** Endpoints of the stand-in itself: the seed reset for tests, and its reCAPTCHA script. */
 import { forbidden, ok } from '../http';
+import { RECAPTCHA_SCRIPT } from '../recaptcha';
 import { seedState } from '../seed';
 import { type Register } from './common';
 
@@ -9,4 +10,10 @@ export const registerSandboxRoutes: Register = (router, world) => {
     world.state = seedState(world.fixtures, world.menu, world.now());
     return ok({ reset: true });
   });
+
+  router.add('GET', '/__sandbox/recaptcha.js', () => ({
+    status: 200,
+    body: RECAPTCHA_SCRIPT,
+    contentType: 'text/javascript; charset=utf-8',
+  }));
 };

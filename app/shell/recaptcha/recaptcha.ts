@@ -1,15 +1,17 @@
 // Whether reCAPTCHA runs for this app, the site key it starts with, and tokens per action
 // within the time-out.
 import {
+  RECAPTCHA_TIMED_OUT,
+  RECAPTCHA_TIMEOUT_MS,
+  withinTime,
+} from '../services/recaptcha/failures';
+import {
   RecaptchaAction,
   type RecaptchaActionValue,
   type RecaptchaClient,
 } from '../services/recaptcha/types';
 
-/** A token that has not come within this time counts as a failure. */
-export const RECAPTCHA_TIMEOUT_MS = 5000;
-
-export const RECAPTCHA_TIMED_OUT = 'The reCAPTCHA token did not arrive in time';
+export { RECAPTCHA_TIMED_OUT, RECAPTCHA_TIMEOUT_MS };
 
 /** The configuration's `recaptcha` block, as far as the keys go. */
 export type RecaptchaKeys = { androidKey?: unknown; iOsKey?: unknown; webKey?: unknown };
@@ -45,17 +47,5 @@ export const makeExecute =
   (client: Pick<RecaptchaClient, 'execute'>) =>
   (action: RecaptchaActionValue | string, timeoutMs = RECAPTCHA_TIMEOUT_MS): Promise<string> => {
     const named = typeof action === 'string' ? RecaptchaAction.custom(action) : action;
-    return new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(RECAPTCHA_TIMED_OUT)), timeoutMs);
-      client.execute(named, timeoutMs).then(
-        (token) => {
-          clearTimeout(timer);
-          resolve(token);
-        },
-        (failure: unknown) => {
-          clearTimeout(timer);
-          reject(failure);
-        },
-      );
-    });
+    return withinTime(client.execute(named, timeoutMs), timeoutMs, RECAPTCHA_TIMED_OUT);
   };

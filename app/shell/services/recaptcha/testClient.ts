@@ -1,7 +1,8 @@
 // A reCAPTCHA client that yields test tokens once started.
+import { NOT_STARTED } from './failures';
 import { type RecaptchaClient } from './types';
 
-export const NOT_STARTED = 'The reCAPTCHA client has not been started';
+export { NOT_STARTED };
 
 /**
  * A client that yields the given test token for every action once it has been started with a
