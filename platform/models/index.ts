@@ -271,3 +271,14 @@ export {
   readOnlyRequestedAt,
   recentsCategory,
 } from './menuLists';
+export { usePointsShop, usePointsShopModel } from './usePointsShop';
+export {
+  makePointsBalance,
+  makePointsShopRewardItem,
+  makePointsShopRewards,
+  type PointsShopModel,
+  type PointsShopReward,
+  type PointsShopRewardItem,
+  pointsBalanceNumber,
+  pointsShopForm,
+} from './pointsShop';

@@ -56,7 +56,16 @@ describe('expiry', () => {
     expect(getIsRewardExpired({ end_at: '2024-05-03T10:31:00' })).toBe(false);
     expect(getIsLoyaltyRewardExpired({ expires_at: null })).toBe(false);
     expect(getIsLoyaltyRewardExpired({ expires_at: '2024-05-01T00:00:00Z' })).toBe(true);
-    expect(getIsPointShowRewardExpired({ end_date: '2024-05-03' })).toBe(true);
+  });
+
+  it.each([
+    ['2024-05-02', true],
+    // A shop reward whose date-only end is today is still on offer, as a deal is.
+    ['2024-05-03', false],
+    ['2024-05-03T10:00:00', true],
+    [null, false],
+  ])('a points-shop reward ending %j is expired: %s', (end_date, expired) => {
+    expect(getIsPointShowRewardExpired({ end_date })).toBe(expired);
   });
 });
 

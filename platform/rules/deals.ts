@@ -18,9 +18,6 @@ const isBeforeNow = (text: string | null | undefined): boolean =>
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
-export const getIsPointShowRewardExpired = (reward: { end_date?: string | null }): boolean =>
-  isBeforeNow(reward.end_date);
-
 export const getIsLoyaltyRewardExpired = (reward: { expires_at?: string | null }): boolean =>
   isBeforeNow(reward.expires_at);
 
@@ -33,6 +30,10 @@ export const getIsDealExpired = (deal: { end_date?: string | null }): boolean =>
   if (end && DATE_ONLY.test(end)) return todayDate() > end;
   return isBeforeNow(end);
 };
+
+/** A points-shop reward ends the way a deal does: a date-only end is good through that day. */
+export const getIsPointShowRewardExpired = (reward: { end_date?: string | null }): boolean =>
+  getIsDealExpired(reward);
 
 export const getIsRewardExpired = (reward: { end_at?: string | null }): boolean =>
   isBeforeNow(reward.end_at);

@@ -30,11 +30,15 @@ const ENDED: TplsPointsShopReward = { id: 'r-1', points: 10, end_date: '2026-06-
 const CURRENT: TplsPointsShopReward = { id: 'r-2', points: 40, end_date: '2026-07-01T00:00:00Z' };
 const UNDATED: TplsPointsShopReward = { id: 'r-3', points: 90 };
 
-const render = (routes: Record<string, Route>, brand: BrandConfig = { tpls: 'PUNCHH' }) => {
+const render = (
+  routes: Record<string, Route>,
+  brand: BrandConfig = { tpls: 'PUNCHH' },
+  active = true,
+) => {
   const setup = customerStore({ routes, brand });
   const wrapper = ({ children }: { children: ReactNode }) =>
     createElement(Provider, { store: setup.store, children });
-  const hook = renderHook(() => useTplsPointsShop(), { wrapper });
+  const hook = renderHook(() => useTplsPointsShop(active), { wrapper });
   return { ...setup, hook };
 };
 
@@ -74,6 +78,15 @@ describe('useTplsPointsShop', () => {
     expect(routesAsked()).toEqual([SHOP]);
   });
 
+  it('fetches nothing while it is not the chosen shop', async () => {
+    const { routesAsked, hook } = render({ [SHOP]: { body: [] } }, { tpls: 'PUNCHH' }, false);
+
+    await act(async () => undefined);
+
+    expect(routesAsked()).toEqual([]);
+    expect(hook.result.current.isLoading).toBe(false);
+  });
+
   it('fetches again only when the brand turns to or from an outside provider', async () => {
     const { store, hook, routesAsked } = render({ [SHOP]: { body: [] } }, { tpls: 'OTHER' });
     const brandBecomes = (tpls: string) =>
@@ -105,8 +118,12 @@ describe('useTplsPointsShop', () => {
     });
     await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
 
-    await act(() => hook.result.current.handleExchangePoints('r-2'));
+    let failure: unknown;
+    await act(async () => {
+      failure = await hook.result.current.handleExchangePoints('r-2');
+    });
 
+    expect(failure).toMatchObject({ detail: 'Not enough points' });
     expect(routesAsked()).toEqual([SHOP, EXCHANGE, ACCOUNT]);
     expect(hook.result.current.error).toMatchObject({ detail: 'Not enough points' });
     expect(hook.result.current.pointsBalance).toBe(35);
@@ -122,7 +139,7 @@ describe('useTplsPointsShop', () => {
     });
     await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
 
-    let exchanged: Promise<void> = Promise.resolve();
+    let exchanged: Promise<unknown> = Promise.resolve();
     act(() => {
       exchanged = hook.result.current.handleExchangePoints('r-2');
     });

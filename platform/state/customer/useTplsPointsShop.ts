@@ -2,7 +2,8 @@
  * What the outside programme's points-shop screens and widgets draw: the rewards still on
  * offer, the customer's balance and the exchange handler. The shop is fetched when they are
  * first shown and again when the brand's programme turns out to be (or stop being) one of
- * the outside providers.
+ * the outside providers; an inactive taker (one whose brand runs the platform's own shop)
+ * fetches nothing.
  */
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,6 +21,10 @@ import {
 
 const OUTSIDE_PROVIDERS = ['COMO', 'PUNCHH', 'SPARKFLY'];
 
+/** The brands whose points shop is their outside provider's; every other runs the platform's. */
+export const hasOutsidePointsShop = (tpls: string | null | undefined): boolean =>
+  OUTSIDE_PROVIDERS.includes(tpls ?? '');
+
 export type PointsShopView<Reward> = {
   /** The rewards whose end date has not passed, in the shop's order. */
   rewards: Reward[];
@@ -29,24 +34,39 @@ export type PointsShopView<Reward> = {
   /** The balance is being read again. */
   updatingBalance: boolean;
   error: Failure | null;
-  /** Exchanges points for the reward, then reads the balance again whatever the outcome. */
-  handleExchangePoints: (rewardId: Id) => Promise<void>;
+  /**
+   * Exchanges points for the reward, then reads the balance again whatever the outcome. It
+   * never rejects: it ends with the exchange's failure, or null when the exchange was made.
+   */
+  handleExchangePoints: (rewardId: Id) => Promise<Failure | null>;
+  /** Reads the shop and the balance again, as on first display. */
+  reload: () => void;
 };
+
+/** The failure an exchange ended with, or null when it was made. */
+export const exchangeFailure = (outcome: { meta: { requestStatus: string }; payload?: unknown }) =>
+  outcome.meta.requestStatus === 'rejected'
+    ? ((outcome.payload as Failure | undefined) ?? null)
+    : null;
 
 const useStoreDispatch = useDispatch.withTypes<AppDispatch>();
 const useStoreSelector = useSelector.withTypes<RootState>();
 
-export const useTplsPointsShop = (): PointsShopView<TplsPointsShopReward> => {
+export const useTplsPointsShop = (active = true): PointsShopView<TplsPointsShopReward> => {
   const dispatch = useStoreDispatch();
   const brand = useStoreSelector(selectBrand);
   const shop = useStoreSelector(selectTplsPointsShop);
   const accountLoading = useStoreSelector(selectCustomerTpls).loading;
   const pointsBalance = useStoreSelector(selectCustomerTplsPoints);
-  const hasOutsideProvider = OUTSIDE_PROVIDERS.includes(brand?.tpls ?? '');
+  const hasOutsideProvider = hasOutsidePointsShop(brand?.tpls);
+
+  const reload = useCallback(() => {
+    void dispatch(fetchTplsPointsShop());
+  }, [dispatch]);
 
   useEffect(() => {
-    void dispatch(fetchTplsPointsShop());
-  }, [dispatch, hasOutsideProvider]);
+    if (active) reload();
+  }, [reload, active, hasOutsideProvider]);
 
   const rewards = useMemo(
     () => shop.entities.filter((reward) => !getIsPointShowRewardExpired(reward)),
@@ -55,8 +75,9 @@ export const useTplsPointsShop = (): PointsShopView<TplsPointsShopReward> => {
 
   const handleExchangePoints = useCallback(
     async (rewardId: Id) => {
-      await dispatch(exchangeTplsPointsShopReward(rewardId));
+      const outcome = await dispatch(exchangeTplsPointsShopReward(rewardId));
       await dispatch(fetchCustomerTpls());
+      return exchangeFailure(outcome);
     },
     [dispatch],
   );
@@ -69,5 +90,6 @@ export const useTplsPointsShop = (): PointsShopView<TplsPointsShopReward> => {
     updatingBalance: accountLoading === 'pending',
     error: shop.error,
     handleExchangePoints,
+    reload,
   };
 };
