@@ -57,6 +57,7 @@ export const createCustomer = (state: SandboxState, fields: Fields, password: st
     loyalty_points: 0,
     redeemed_rewards: [],
     claimed_codes: [],
+    shop_rewards: [],
   };
   state.customers.set(customer.customer_id, customer);
   return customer;

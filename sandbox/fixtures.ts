@@ -200,7 +200,10 @@ export type CatalogFixture = {
   tenderTypes: string[];
   required: Record<string, string[]>;
   displayed: Record<string, string[]>;
-  deals: Array<Record<string, unknown> & { discount_id: number; image: string }>;
+  /** A deal with `ends_in_days` ends that many days from the stand-in's today instead. */
+  deals: Array<
+    Record<string, unknown> & { discount_id: number; image: string; ends_in_days?: number }
+  >;
   loyaltyProgram: Record<string, unknown> & { points_per_dollar: number; spend_name: string };
   rewards: Array<
     Record<string, unknown> & { discount_id: number; image: string; customer_id: number }
@@ -210,8 +213,14 @@ export type CatalogFixture = {
     code: string;
     reward: Record<string, unknown> & { discount_id: number; image: string };
   }>;
+  /** The price in points is decimal text, as the platform writes it. */
   pointsShop: Array<
-    Record<string, unknown> & { discount_id: number; points: number; image: string }
+    Record<string, unknown> & {
+      discount_id: number;
+      name: string;
+      points_shop_cost: string;
+      image: string;
+    }
   >;
   announcementPages: Record<
     string,

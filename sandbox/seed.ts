@@ -53,6 +53,7 @@ const customerFrom = (fixture: CustomerFixture): Customer => ({
   loyalty_points: fixture.loyalty_points,
   redeemed_rewards: [],
   claimed_codes: [],
+  shop_rewards: [],
 });
 
 /** Past orders are priced like new ones, as if placed for the first time of that day. */

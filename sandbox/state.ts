@@ -18,6 +18,8 @@ export type Customer = ProfileFields & {
   redeemed_rewards: number[];
   /** The reward codes the customer has claimed, as typed in the seed. */
   claimed_codes: string[];
+  /** The points-shop entries the customer has bought, in order. */
+  shop_rewards: number[];
 };
 
 export type GiftCard = Json & {

@@ -225,6 +225,9 @@ const LANDED_MEMBERS = [
   'SectionLineTotal',
   'OrderCartItem',
   'OrderCartItemPoints',
+  'PointsBalance',
+  'PointsShop',
+  'PointsShopReward',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

@@ -141,3 +141,10 @@ export { SectionLineItem, type SectionLineItemProps } from './sections/SectionLi
 export { SectionLineTotal, type SectionLineTotalProps } from './sections/SectionLineTotal';
 export { OrderCartItem, type OrderCartItemProps, type OrderCartLine } from './orders/OrderCartItem';
 export { OrderCartItemPoints, type OrderCartItemPointsProps } from './orders/OrderCartItemPoints';
+export { PointsBalance, type PointsBalanceProps } from './pointsShop/PointsBalance';
+export { PointsShop, type PointsShopProps } from './pointsShop/PointsShop';
+export {
+  PointsShopReward,
+  type PointsShopRewardProps,
+  type PointsShopRewardRecord,
+} from './pointsShop/PointsShopReward';

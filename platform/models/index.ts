@@ -274,11 +274,15 @@ export {
 export { usePointsShop, usePointsShopModel } from './usePointsShop';
 export {
   makePointsBalance,
+  makePointsShopCard,
   makePointsShopRewardItem,
   makePointsShopRewards,
+  type PointsShopCardReward,
+  type PointsShopCardView,
   type PointsShopModel,
   type PointsShopReward,
   type PointsShopRewardItem,
   pointsBalanceNumber,
   pointsShopForm,
+  redeemFailureText,
 } from './pointsShop';

@@ -2,7 +2,13 @@
  * The points shop as every screen reads it, whichever programme runs it: the rewards still on
  * offer, the spendable balance, and which of the two shops a brand takes.
  */
-import { type Discount, getIsDealExpired, makeDiscountEnhanced } from '#/platform/rules';
+import {
+  type Discount,
+  getIsDealExpired,
+  getIsPointShowRewardExpired,
+  handleRespError,
+  makeDiscountEnhanced,
+} from '#/platform/rules';
 import {
   type Failure,
   type LoyaltyProgram,
@@ -91,3 +97,58 @@ export const pointsBalanceNumber = (balance: number | string | null | undefined)
 /** The programme rule: which shop a brand takes. */
 export const pointsShopForm = (tpls: string | null | undefined): 'tpls' | 'own' =>
   hasOutsidePointsShop(tpls) ? 'tpls' : 'own';
+
+/** The fields of a reward that its card reads, from either programme's record. */
+export type PointsShopCardReward = {
+  id?: string | number;
+  points?: number | null;
+  end_date?: string | null;
+  today_only?: boolean | null;
+  is_available?: boolean | null;
+};
+
+export type PointsShopCardView = {
+  expired: boolean;
+  /** No redeem button; the card is veiled with `disabledMsg`. */
+  locked: boolean;
+  disabledMsg: string | null;
+  /** "<points> Points". */
+  cost: string;
+  expiry: string | null;
+};
+
+/**
+ * How a reward card stands against the balance. A balance that is not known locks nothing:
+ * the platform then decides.
+ */
+export const makePointsShopCard = (
+  reward: PointsShopCardReward,
+  pointsBalance: number | null | undefined,
+): PointsShopCardView => {
+  const expired = getIsPointShowRewardExpired(reward);
+  const cost = reward.points ?? 0;
+  const short = reward.points !== null && typeof pointsBalance === 'number' && pointsBalance < cost;
+  const locked = expired || short;
+  const expiry = !reward.end_date
+    ? null
+    : reward.today_only === true
+      ? 'Today only'
+      : `Expires ${reward.end_date}`;
+  return {
+    expired,
+    locked,
+    disabledMsg: expired ? 'Expired' : locked ? `Unlock at ${String(cost)} Points` : null,
+    cost: `${String(cost)} Points`,
+    expiry,
+  };
+};
+
+const REDEEM_FAILED = 'Something went wrong. Please try again later.';
+const INSUFFICIENT_BALANCE = 'Insufficient Balance';
+
+/** What a reward card says when its exchange was refused. */
+export const redeemFailureText = (failure: Failure): string => {
+  const detail = handleRespError(failure).detail;
+  const text = typeof detail === 'string' && detail !== '' ? detail : REDEEM_FAILED;
+  return text.includes(INSUFFICIENT_BALANCE) ? 'Insufficient points balance.' : text;
+};

@@ -4,6 +4,7 @@
  */
 import { imageUrl } from '../pictures';
 import { notFound, ok, text } from '../http';
+import { addDaysToDate, localDate } from '../rules/firstTimes';
 import { findCustomerByEmail } from '../state';
 import { type Register } from './common';
 
@@ -69,6 +70,15 @@ const CONTACT_FORM_PAGE =
   '<button type="submit">Send</button></form>' +
   '<p id="thanks" hidden>Thanks, we will be in touch.</p></body></html>';
 
+const SURVEY_PAGE =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Sondrel survey</title></head>' +
+  '<body><h1>How did we do?</h1>' +
+  '<form onsubmit="event.preventDefault(); this.hidden = true; thanks.hidden = false;">' +
+  '<label>Your visit, out of five <input name="score" type="number" min="1" max="5" required></label>' +
+  '<label>Anything to tell us? <textarea name="comments"></textarea></label>' +
+  '<button type="submit">Send</button></form>' +
+  '<p id="thanks" hidden>Thank you for your answers.</p></body></html>';
+
 export const registerContentRoutes: Register = (router, world) => {
   const { config, theme, catalog, locations } = world.fixtures;
 
@@ -100,6 +110,12 @@ export const registerContentRoutes: Register = (router, world) => {
     body: CONTACT_FORM_PAGE,
   }));
 
+  router.add('GET', '/survey', () => ({
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body: SURVEY_PAGE,
+  }));
+
   router.add('GET', '/announcement-pages/:page', ({ params }) => {
     const page = catalog.announcementPages[(params.page ?? '').toUpperCase()];
     if (!page) return notFound();
@@ -129,7 +145,13 @@ export const registerContentRoutes: Register = (router, world) => {
     ok(Object.entries(config.pages).map(([key, page]) => ({ key, ...(page as object) }))),
   );
 
-  router.add('GET', '/deals', () => ok(catalog.deals.map((deal) => withImages(deal))));
+  // Deals that end relative to today, on the calendar of this machine.
+  const machineZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const dealOfToday = ({ ends_in_days, ...deal }: (typeof catalog.deals)[number]) =>
+    ends_in_days === undefined
+      ? deal
+      : { ...deal, end_date: addDaysToDate(localDate(world.now(), machineZone), ends_in_days) };
+  router.add('GET', '/deals', () => ok(catalog.deals.map((deal) => withImages(dealOfToday(deal)))));
 
   const stateNames = [...new Set(locations.map((location) => String(location.address.state)))];
   router.add('GET', '/states-by-rc', () => ok(stateNames));

@@ -56,7 +56,15 @@ export const registerLoyaltyRoutes: Register = (router, world) => {
     asCustomer(world, (customer) => ok([programFor(customer)])),
   );
 
-  /** The seeded rewards of the customer, then those of the codes they claimed. */
+  /** A bought shop entry as a reward of the customer's: its name is the reward's title. */
+  const shopReward = (entryId: number) => {
+    const entry = catalog.pointsShop.find((candidate) => candidate.discount_id === entryId);
+    if (!entry) return [];
+    const { points_shop_cost: _cost, ...fields } = entry;
+    return [{ ...fields, title: entry.name, end_at: `${String(entry.end_date)}T23:59:00` }];
+  };
+
+  /** The seeded rewards of the customer, those of the codes they claimed, then those bought. */
   const rewardsOf = (customer: Customer) => [
     ...catalog.rewards
       .filter((reward) => reward.customer_id === customer.customer_id)
@@ -64,6 +72,7 @@ export const registerLoyaltyRoutes: Register = (router, world) => {
     ...catalog.rewardCodes
       .filter(({ code }) => customer.claimed_codes.includes(code))
       .map(({ reward }) => reward),
+    ...customer.shop_rewards.flatMap(shopReward),
   ];
 
   router.add(
@@ -92,14 +101,16 @@ export const registerLoyaltyRoutes: Register = (router, world) => {
         (candidate) => String(candidate.discount_id) === params.id,
       );
       if (!entry) return notFound('This reward is no longer offered.');
-      if (customer.loyalty_points < entry.points) {
-        return badRequest(`You need ${entry.points} ${program.spend_name} for this reward.`);
+      const cost = Number(entry.points_shop_cost);
+      if (customer.loyalty_points < cost) {
+        return badRequest(`Insufficient Balance: this reward costs ${entry.points_shop_cost}.`);
       }
-      customer.loyalty_points -= entry.points;
+      customer.loyalty_points -= cost;
+      customer.shop_rewards.push(entry.discount_id);
       return ok({
         discount_id: entry.discount_id,
         name: entry.name,
-        points: entry.points,
+        points_shop_cost: entry.points_shop_cost,
         balance: customer.loyalty_points,
       });
     }),

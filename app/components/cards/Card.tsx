@@ -38,6 +38,11 @@ export const CardButton = styled(Pressable)`
   flex-grow: 1;
 `;
 
+/** A card nobody presses; a disabled pressable would mark the buttons inside it disabled too. */
+export const CardHolder = styled.View`
+  flex-grow: 1;
+`;
+
 export const CardView = styled(Box)`
   flex-grow: 1;
   overflow: hidden;
@@ -93,44 +98,49 @@ export const Card = ({
   const padding = boxPadding ? { padding: remsToPixels(boxPadding) } : null;
   // A card that nobody can press (a news card) is a picture with texts, not a button.
   const pressable = Boolean(onPress);
-  return (
+  const content = (
+    <CardView style={[padding, containerStyle]} testID="card-box">
+      {locked ? (
+        <CardDisabled color="dark" testID="card-locked">
+          <Lock size={LOCK_SIZE} color={theme.colors.light} />
+          <Heading size="main" color="light">
+            {disabledMsg}
+          </Heading>
+        </CardDisabled>
+      ) : null}
+      {tag ? <CardTag>{tag}</CardTag> : null}
+      <CardImage>
+        <ImageShadow shadow={imageShadow} testID="card-image-shadow" />
+        <NetworkImage imageUrl={imageUrl} />
+      </CardImage>
+      {hasContent(title, subtitle, children) ? (
+        <CardContent boxed={boxed} style={styles?.content} testID="card-content">
+          {title ? (
+            <BodyText size="main" style={styles?.title}>
+              {title}
+            </BodyText>
+          ) : null}
+          {subtitle ? (
+            <CardSubtitle size="small" style={styles?.subtitle}>
+              {subtitle}
+            </CardSubtitle>
+          ) : null}
+          {children}
+        </CardContent>
+      ) : null}
+    </CardView>
+  );
+  return pressable ? (
     <CardButton
-      role={pressable ? 'button' : undefined}
-      aria-label={pressable ? (title ?? undefined) : undefined}
-      aria-disabled={pressable ? locked : undefined}
-      disabled={locked || !pressable}
+      role="button"
+      aria-label={title ?? undefined}
+      aria-disabled={locked}
+      disabled={locked}
       onPress={onPress}
     >
-      <CardView style={[padding, containerStyle]} testID="card-box">
-        {locked ? (
-          <CardDisabled color="dark" testID="card-locked">
-            <Lock size={LOCK_SIZE} color={theme.colors.light} />
-            <Heading size="main" color="light">
-              {disabledMsg}
-            </Heading>
-          </CardDisabled>
-        ) : null}
-        {tag ? <CardTag>{tag}</CardTag> : null}
-        <CardImage>
-          <ImageShadow shadow={imageShadow} testID="card-image-shadow" />
-          <NetworkImage imageUrl={imageUrl} />
-        </CardImage>
-        {hasContent(title, subtitle, children) ? (
-          <CardContent boxed={boxed} style={styles?.content} testID="card-content">
-            {title ? (
-              <BodyText size="main" style={styles?.title}>
-                {title}
-              </BodyText>
-            ) : null}
-            {subtitle ? (
-              <CardSubtitle size="small" style={styles?.subtitle}>
-                {subtitle}
-              </CardSubtitle>
-            ) : null}
-            {children}
-          </CardContent>
-        ) : null}
-      </CardView>
+      {content}
     </CardButton>
+  ) : (
+    <CardHolder>{content}</CardHolder>
   );
 };
