@@ -1,19 +1,40 @@
 // The points shop and its reward cards over a real store and client, the platform stubbed.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithProviders } from '#/app/__fixtures__/render';
+import { loadedConfig, makeTestStore, renderWithProviders } from '#/app/__fixtures__/render';
 import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
-import {
-  type PlatformRoutes,
-  askedRoutes,
-  signedInStore,
-  stubPlatform,
-  withContent,
-} from '#/app/screens/__fixtures__/screens';
 import { resetClock, setClock } from '#/platform/rules';
-import { heldAnswer } from '#/platform/state/__fixtures__/store';
+import { setCustomerAuth } from '#/platform/state';
+import {
+  type SentRequest,
+  type StubAnswer,
+  TEST_APP,
+  heldAnswer,
+  stubFetch,
+} from '#/platform/state/__fixtures__/store';
 import { PointsShop } from './PointsShop';
 import { PointsShopReward, type PointsShopRewardRecord } from './PointsShopReward';
+
+type PlatformRoutes = Record<string, StubAnswer | (() => StubAnswer | Promise<StubAnswer>)>;
+
+const routeOf = ({ method, url }: SentRequest) =>
+  `${method} ${url.replace(TEST_APP.baseUrl ?? '', '')}`;
+const askedRoutes = (requests: SentRequest[]) => requests.map(routeOf);
+
+/** Answers each request from the table, unknown ones with an empty success. */
+const stubPlatform = (routes: PlatformRoutes) =>
+  stubFetch((request) => {
+    const route = routes[routeOf(request)];
+    if (!route) return { body: {} };
+    return typeof route === 'function' ? route() : route;
+  });
+
+const signedInStore = (content: Record<string, unknown> = {}) => {
+  const config = loadedConfig();
+  const made = makeTestStore({ config: { ...config, content: { ...config.content, ...content } } });
+  made.store.dispatch(setCustomerAuth({ access_token: 'tok-kit-1' }));
+  return made;
+};
 
 // 2026-06-15 11:00 on a device in Los Angeles.
 beforeEach(() => {
@@ -171,7 +192,7 @@ const drawShop = (routes: PlatformRoutes, content: Record<string, unknown> = {})
     [LOYALTY]: balance('420.00'),
     ...routes,
   });
-  const { store } = signedInStore(withContent(content));
+  const { store } = signedInStore(content);
   const rendered = renderWithProviders(<PointsShop />, { store });
   return { ...rendered, ...platform };
 };
