@@ -3,7 +3,8 @@
  * SANDBOX_PORT (default 4010), SANDBOX_NOW (an ISO instant that fixes the clock) and
  * SANDBOX_DELAY_MS (every answer waits this long) and SANDBOX_HANG_PATHS (paths, separated by
  * commas, that are never answered) set it up; SANDBOX_ITEM_LAYOUT, SANDBOX_CATERING_LAYOUT and
- * SANDBOX_GROUPS_TYPE choose how the item page lists its options.
+ * SANDBOX_GROUPS_TYPE choose how the item page lists its options; SANDBOX_TPLS gives the brand
+ * an outside loyalty provider.
  */
 import { DEFAULT_SANDBOX_PORT } from '../scripts/buildValues.mjs';
 import { GROUPS_TYPES, ITEM_LAYOUTS, itemLayoutPatch } from './itemLayouts';
@@ -61,13 +62,23 @@ const readItemLayouts = () => {
   return Object.keys(patch).length > 0 ? patch : undefined;
 };
 
+/** The outside loyalty providers a brand may run its programme with. */
+const TPLS_PROVIDERS = ['COMO', 'PUNCHH', 'SPARKFLY'] as const;
+
+/** The item layouts' patch, with the outside loyalty provider when one is named. */
+const readConfigPatch = () => {
+  const layouts = readItemLayouts();
+  const tpls = readChoice('SANDBOX_TPLS', TPLS_PROVIDERS);
+  return tpls ? { ...layouts, brand: { ...layouts?.brand, tpls } } : layouts;
+};
+
 const run = async () => {
   const sandbox = await startSandbox({
     port: readPort(process.env.SANDBOX_PORT),
     now: readClock(process.env.SANDBOX_NOW),
     delayMs: readDelay(process.env.SANDBOX_DELAY_MS),
     hangPaths: readPaths(process.env.SANDBOX_HANG_PATHS),
-    config: readItemLayouts(),
+    config: readConfigPatch(),
   });
   console.log(`Sondrel platform stand-in listening on ${sandbox.url}`);
   const stop = () => {
