@@ -117,6 +117,22 @@ describe('the profile', () => {
     });
   });
 
+  it('keeps the stored birthday when only the company changes', async () => {
+    const signedIn = await standIn();
+    const page = await openSignedIn(signedIn);
+    await openAccountEntry(page, 'Profile');
+    const birthday = page.getByLabel('Birthday');
+    expect(await birthday.inputValue()).toBe('04/12/1990');
+    await page.getByLabel('Company').fill('Vale & Co');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await toast(page, 'Account updated!');
+    expect(customerOf(signedIn.world, signedIn.email)).toMatchObject({
+      company: 'Vale & Co',
+      birth_date: '1990-04-12',
+    });
+    expect(await birthday.inputValue()).toBe('04/12/1990');
+  });
+
   it("opens the verification dialog once the e-mail is sent, with the site's /verify link", async () => {
     const signedIn = await standIn({}, true);
     const page = await openSignedIn(signedIn);

@@ -8,6 +8,7 @@ import {
   cleanPhone,
   containsAny,
   dashesToSlashes,
+  readBirthDate,
   displayPrice,
   formatDollars,
   formatPercentage,
@@ -135,6 +136,19 @@ describe('phone and date texts typed by the user', () => {
     expect(dashesToSlashes('1990-05-21')).toBe('05/21/1990');
     expect(slashesToDashes(null)).toBeNull();
     expect(dashesToSlashes('')).toBeNull();
+  });
+
+  it.each([
+    // A text already in the other form is never pulled apart into "//04/12/1990" or "04--".
+    ['04/12/1990', '04/12/1990', '1990-04-12', '1990-04-12'],
+    ['1990-04-12', '04/12/1990', '1990-04-12', '1990-04-12'],
+    ['1990-04-12T00:00:00Z', '04/12/1990', '1990-04-12', '1990-04-12'],
+    ['04/12', '04/12', '-04-12', undefined],
+    ['', null, null, null],
+  ])('a kept birth date %j is shown as %j, sent on as %j, read as %j', (kept, shown, sent, read) => {
+    expect(dashesToSlashes(kept)).toBe(shown);
+    expect(slashesToDashes(kept)).toBe(sent);
+    expect(readBirthDate(kept)).toBe(read);
   });
 });
 

@@ -164,18 +164,41 @@ export const makeBirthDate = (text: string | null | undefined): string | null =>
   return d;
 };
 
-/** month/day/year becomes year-month-day; null when there is no text. */
+const SLASHED_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const DASHED_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/;
+
+/**
+ * month/day/year becomes year-month-day; a text already year-month-day stays as it is; null
+ * when there is no text.
+ */
 export const slashesToDashes = (text: string | null | undefined): string | null => {
   if (!text) return null;
+  const dashed = DASHED_DATE.exec(text);
+  if (dashed) return `${dashed[1]}-${dashed[2]}-${dashed[3]}`;
   const [month = '', day = '', year = ''] = text.split('/');
   return `${year}-${month}-${day}`;
 };
 
-/** year-month-day becomes month/day/year; null when there is no text. */
+/**
+ * year-month-day (a date-time too) becomes month/day/year; null when there is no text. A
+ * text in any other form is shown as it is rather than pulled apart.
+ */
 export const dashesToSlashes = (text: string | null | undefined): string | null => {
   if (!text) return null;
-  const [year = '', month = '', day = ''] = text.split('-');
-  return `${month}/${day}/${year}`;
+  const dashed = DASHED_DATE.exec(text);
+  return dashed ? `${dashed[2]}/${dashed[3]}/${dashed[1]}` : text;
+};
+
+/**
+ * A birth date as the platform keeps it (year-month-day) from what a form holds: null for
+ * none, undefined when the text is no whole date, so that it is never sent.
+ */
+export const readBirthDate = (text: string | null | undefined): string | null | undefined => {
+  if (!text) return null;
+  const slashed = SLASHED_DATE.exec(text);
+  if (slashed) return `${slashed[3]}-${slashed[1]}-${slashed[2]}`;
+  const dashed = DASHED_DATE.exec(text);
+  return dashed ? `${dashed[1]}-${dashed[2]}-${dashed[3]}` : undefined;
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -59,6 +59,10 @@ const profileProblems = (
     params['$.email'] = 'An account with this email address already exists.';
   const phone = text(fields.phone);
   if (phone && !isPhone(phone)) params['$.phone'] = `'${phone}' is not a 'phone'`;
+  // The platform keeps birth dates as year-month-day and refuses any other text.
+  const birthDate = text(fields.birth_date);
+  if (birthDate && !/^\d{4}-\d{2}-\d{2}$/.test(birthDate))
+    params['$.birth_date'] = `'${birthDate}' is not a 'optional-date'`;
   return params;
 };
 

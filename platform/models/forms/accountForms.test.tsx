@@ -48,7 +48,6 @@ describe('the profile payload', () => {
     [['birth_date'], '07/04/1990', '1990-07-04'],
     [[], '07/04/1990', '1990-07-04'],
     [[], null, null],
-    [['birth_date'], '07/04', '-07-04'],
   ])('with fields %j a birth date kept as %j is sent as %j', (shown, kept, sent) => {
     const payload = makeProfilePayload(profileFields(shown), { ...profile, birth_date: kept });
     expect(payload?.birth_date).toBe(sent);
@@ -60,6 +59,14 @@ describe('the profile payload', () => {
       'company',
       'birth_date',
     ]);
+  });
+
+  it('leaves out a birth date that is no whole date', () => {
+    const payload = makeProfilePayload(profileFields(['birth_date']), {
+      ...profile,
+      birth_date: '07/04',
+    });
+    expect(payload).not.toHaveProperty('birth_date');
   });
 
   it('is nothing while the profile loads', () => {
@@ -108,18 +115,43 @@ describe('useProfileForm', () => {
     expect(done).toHaveBeenCalledWith(expect.objectContaining({ birth_date: '1990-07-04' }));
   });
 
-  it('shows a refused birth date as the invalid-date message', async () => {
+  it('refuses a typed birth date that is no whole date without sending anything', async () => {
+    const { store, requests } = customerStore({ routes: { 'PUT /customer': { body: RECORD } } });
+    store.dispatch(fetchCustomer.fulfilled(makeCustomerProfile(RECORD), 'loaded'));
+    const done = vi.fn();
+    const { result } = renderForm(profileScreen(done), store);
+    type(result, { birth_date: '0704' });
+    await press(result);
+    expect(result.current.errors).toEqual({ birth_date: INVALID_BIRTH_DATE });
+    expect(requests).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('keeps a stored birth date in another form out of the payload when untouched', async () => {
+    const { store, requests } = customerStore({ routes: { 'PUT /customer': { body: RECORD } } });
+    store.dispatch(
+      fetchCustomer.fulfilled(makeCustomerProfile({ ...RECORD, birth_date: 'July 4' }), 'loaded'),
+    );
+    const { result } = renderForm(profileScreen(vi.fn()), store);
+    expect(result.current.data?.birth_date).toBe('July 4');
+    type(result, { company: 'Analytical Engines' });
+    await press(result);
+    expect(requests.map(routeOf)).toEqual(['PUT /customer']);
+    expect(jsonOf(requests[0])).not.toHaveProperty('birth_date');
+  });
+
+  it('shows a birth date the platform refuses as the invalid-date message', async () => {
     const { store } = customerStore({
       routes: {
         'PUT /customer': refusal('Invalid parameters', {
-          '$.birth_date': "'-07-04' is not a 'optional-date'",
+          '$.birth_date': "'2090-07-04' is not a 'optional-date'",
         }),
       },
     });
     store.dispatch(fetchCustomer.fulfilled(makeCustomerProfile(RECORD), 'loaded'));
     const done = vi.fn();
     const { result } = renderForm(profileScreen(done), store);
-    type(result, { birth_date: '0704' });
+    type(result, { birth_date: '07042090' });
     await press(result);
     expect(result.current.errors).toEqual({
       birth_date: INVALID_BIRTH_DATE,

@@ -3,7 +3,7 @@
  * allergens to avoid (for a guest, the menu's allergen filter).
  */
 import { useCallback, useMemo, useState } from 'react';
-import { slashesToDashes } from '#/platform/rules';
+import { readBirthDate } from '#/platform/rules';
 import { type Allergen } from '#/platform/state';
 import {
   failureMessages,
@@ -24,7 +24,7 @@ import {
   type LoadingStatus,
   type SubmitEvent,
 } from './formTypes';
-import { type Payload, rewriteBirthDate } from './signUpForms';
+import { INVALID_BIRTH_DATE, type Payload, rewriteBirthDate } from './signUpForms';
 
 // Profile
 
@@ -47,7 +47,8 @@ export const profileFields = (
 
 /**
  * The shown fields' values, and always the birth date as year-month-day (null without one),
- * also when its field is hidden; nothing without a profile.
+ * also when its field is hidden; nothing without a profile. A birth date that is no whole
+ * date is left out, so the one the platform keeps stays as it is.
  */
 export const makeProfilePayload = (
   fields: readonly FormField[],
@@ -55,7 +56,9 @@ export const makeProfilePayload = (
 ): Payload | null => {
   if (!data) return null;
   const payload: Payload = Object.fromEntries(fields.map(({ name }) => [name, data[name]]));
-  payload.birth_date = data.birth_date ? slashesToDashes(String(data.birth_date)) : null;
+  const birthDate = readBirthDate(data.birth_date ? String(data.birth_date) : null);
+  if (birthDate === undefined) delete payload.birth_date;
+  else payload.birth_date = birthDate;
   return payload;
 };
 
@@ -101,6 +104,12 @@ export const useProfileForm = (
   const handleSubmit = async (event?: SubmitEvent) => {
     const payload = makeProfilePayload(fields, data);
     if (!payload) return markHandled(event);
+    // A birth date typed here that is no whole date is refused before anything is sent; one
+    // kept from the profile in another form is left out of the payload untouched.
+    if (!('birth_date' in payload) && data?.birth_date !== profile?.birth_date) {
+      core.setErrors({ birth_date: INVALID_BIRTH_DATE });
+      return markHandled(event);
+    }
     return core.submit(event, { clearErrors: true, send: () => update(payload) });
   };
 
