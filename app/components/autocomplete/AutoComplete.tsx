@@ -210,7 +210,8 @@ export const AutoComplete = ({
           </AutocompleteClear>
         ) : null}
       </Input>
-      {predictions.length > 1 && !error ? (
+      {/* A single prediction is listed too: for an exact address it is the one to choose. */}
+      {predictions.length > 0 && !error ? (
         <AutoCompleteList hasPadding={hasPadding}>
           {predictions.map((prediction) => (
             <AutoCompleteButton

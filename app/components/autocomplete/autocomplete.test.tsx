@@ -94,12 +94,12 @@ describe('AutoComplete', () => {
     expect(searches[2]?.token).not.toBe(first?.token);
   });
 
-  it('lists two or more predictions and not a single one', async () => {
+  it('lists every prediction from a single one on, so an exact address can be chosen', async () => {
     const { type, searches, settle } = draw();
     type('12 Main');
     searches[0]?.resolve({ status: 'OK', predictions: TWO.slice(0, 1) });
     await settle();
-    expect(listed()).toEqual([]);
+    expect(listed().map((row) => row.textContent)).toEqual([TWO[0]?.description]);
     type('12 Mai');
     searches[1]?.resolve({ status: 'OK', predictions: TWO });
     await settle();
