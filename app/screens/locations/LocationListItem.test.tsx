@@ -135,6 +135,23 @@ describe('LocationListItemActions', () => {
     expect(drawn.currentParams()).toEqual({ groupOrder: false, fromOrderType: true });
   });
 
+  it.each([
+    ['another location', 99, 'asap'],
+    ['the same location', undefined, '2026-12-31T18:00:00Z'],
+  ])(
+    'orders for later after a time chosen at %s: the time becomes %j',
+    (_case, heldId, expected) => {
+      const location = revenueCenter();
+      const held = { ...location, revenue_center_id: heldId ?? location.revenue_center_id };
+      const drawn = draw(
+        location,
+        pickupOrder({ requestedAt: '2026-12-31T18:00:00Z', revenueCenter: held }),
+      );
+      fireEvent.click(inCard().getByRole('button', { name: 'Order for Later' }));
+      expect(drawn.store.getState().order.requestedAt).toBe(expected);
+    },
+  );
+
   it('orders for later at a group order: the location only, then the order time', () => {
     const location = revenueCenter();
     const drawn = draw(location, {
