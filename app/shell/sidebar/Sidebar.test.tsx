@@ -170,6 +170,15 @@ describe('the sidebar footer', () => {
     );
   });
 
+  it('closes the drawer as it opens an outside page', async () => {
+    vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    renderNavigation();
+    await screen.findByText(shown('Home'));
+    await openDrawer();
+    press('Terms', 'link');
+    await waitFor(() => expect(panelShown()).toBe(false));
+  });
+
   it('leads to the accessibility page and shows the version line', async () => {
     Object.assign(appInfo, { version: '1.4.0', buildNumber: '212' });
     renderNavigation();

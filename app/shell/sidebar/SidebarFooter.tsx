@@ -51,11 +51,17 @@ export const SidebarFooter = ({ navigation }: SidebarFooterProps) => {
   const brand = useAppSelector(selectBrand);
   const terms = configuredLink(brand?.terms_url) ?? buildValues.DEFAULT_TERMS_URL;
   const privacy = configuredLink(brand?.privacy_url) ?? buildValues.DEFAULT_PRIVACY_URL;
+  // An outside page opens in a tab of its own; the drawer closes as it does for every row, so
+  // the app is not left behind it on the customer's way back.
+  const openOutside = (link: string) => {
+    navigation.closeDrawer();
+    void openOutsideLink(link);
+  };
   return (
     <Outer>
       <Inner>
-        <FooterLink text="Terms" onPress={() => void openOutsideLink(terms)} />
-        <FooterLink text="Privacy" onPress={() => void openOutsideLink(privacy)} />
+        <FooterLink text="Terms" onPress={() => openOutside(terms)} />
+        <FooterLink text="Privacy" onPress={() => openOutside(privacy)} />
         <FooterLink
           text="Accessibility"
           onPress={() => navigation.navigate('AccessibilityPolicy')}
