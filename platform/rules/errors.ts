@@ -214,13 +214,28 @@ export const handleCheckoutError = (error: ShapeableError): CheckoutErrors => {
   return result;
 };
 
+/** The platform's detail for a refusal whose reasons are the field messages it carries. */
+export const PARAMETERS_INVALID = 'The parameters of your request were invalid.';
+
+/**
+ * The form-level text to show beside the given fields: none while one of them shows its own
+ * message and the form text only says that the fields were refused.
+ */
+export const formMessageBesideFields = (
+  errors: Readonly<Record<string, string | undefined>>,
+  fields: readonly string[],
+): string | undefined =>
+  errors.form === PARAMETERS_INVALID && fields.some((name) => errors[name])
+    ? undefined
+    : errors.form;
+
 /** The local error for the checkout answer's complaints; null when there are none. */
 export const makeCheckError = (list: CheckErrorList | null | undefined): CheckError | null =>
   list === null || list === undefined || isEmpty(list)
     ? null
     : {
         code: 'CHECK_ERRORS',
-        detail: 'The parameters of your request were invalid.',
+        detail: PARAMETERS_INVALID,
         status: 400,
         title: 'Checkout Errors',
         params: list,

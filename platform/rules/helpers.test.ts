@@ -9,6 +9,7 @@ import {
   containsAny,
   dashesToSlashes,
   readBirthDate,
+  readMoneyAmount,
   displayPrice,
   formatDollars,
   formatPercentage,
@@ -139,17 +140,39 @@ describe('phone and date texts typed by the user', () => {
   });
 
   it.each([
+    ['10.50', '10.50'],
+    ['10.5', '10.50'],
+    [' 7 ', '7.00'],
+    ['.5', '0.50'],
+    ['007.1', '7.10'],
+    ['', null],
+    ['.', null],
+    ['0.00', null],
+    ['abc', null],
+    ['-5', null],
+    ['1e9', null],
+    ['10.999', null],
+    ['1,000', null],
+    ['<script>alert(1)</script>', null],
+  ])('a typed amount %j is charged as %j', (typed, money) => {
+    expect(readMoneyAmount(typed)).toBe(money);
+  });
+
+  it.each([
     // A text already in the other form is never pulled apart into "//04/12/1990" or "04--".
     ['04/12/1990', '04/12/1990', '1990-04-12', '1990-04-12'],
     ['1990-04-12', '04/12/1990', '1990-04-12', '1990-04-12'],
     ['1990-04-12T00:00:00Z', '04/12/1990', '1990-04-12', '1990-04-12'],
     ['04/12', '04/12', '-04-12', undefined],
     ['', null, null, null],
-  ])('a kept birth date %j is shown as %j, sent on as %j, read as %j', (kept, shown, sent, read) => {
-    expect(dashesToSlashes(kept)).toBe(shown);
-    expect(slashesToDashes(kept)).toBe(sent);
-    expect(readBirthDate(kept)).toBe(read);
-  });
+  ])(
+    'a kept birth date %j is shown as %j, sent on as %j, read as %j',
+    (kept, shown, sent, read) => {
+      expect(dashesToSlashes(kept)).toBe(shown);
+      expect(slashesToDashes(kept)).toBe(sent);
+      expect(readBirthDate(kept)).toBe(read);
+    },
+  );
 });
 
 describe('money and numbers', () => {

@@ -207,6 +207,23 @@ export const readBirthDate = (text: string | null | undefined): string | null | 
 /** A number, or a decimal text read as one. */
 export type Numeric = number | string;
 
+const TYPED_MONEY = /^(\d*)(?:\.(\d{0,2}))?$/;
+
+/**
+ * A typed amount as the money text it stands for ("10.5" is "10.50"): digits with at most one
+ * decimal point and two places after it, above zero. Anything else ("", "abc", "-5", "1e9",
+ * "10.999") is null, so that nothing other than what was typed is ever charged.
+ */
+export const readMoneyAmount = (typed: string | null | undefined): string | null => {
+  const match = TYPED_MONEY.exec((typed ?? '').trim());
+  if (!match) return null;
+  const dollars = (match[1] ?? '').replace(/^0+(?=\d)/, '');
+  const cents = match[2] ?? '';
+  if (!dollars && !cents) return null;
+  if (/^0*$/.test(dollars) && /^0*$/.test(cents)) return null;
+  return `${dollars || '0'}.${cents.padEnd(2, '0')}`;
+};
+
 // toFixed accepts 0 to 100 fraction digits and throws outside that.
 const clampDecimals = (decimals: number): number =>
   Number.isFinite(decimals) ? Math.min(100, Math.max(0, Math.trunc(decimals))) : 0;

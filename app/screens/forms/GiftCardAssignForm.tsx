@@ -3,6 +3,7 @@
 import { useCallback } from 'react';
 import { useGiftCardAssignForm } from '#/platform/models';
 import { assignCustomerGiftCard } from '#/platform/state';
+import { formMessageBesideFields } from '#/platform/rules';
 import { Button, ErrMsg, Form, Input } from '#/app/components';
 import { type HostScrollView, SUBMIT_BUTTON_STYLE } from './formFrame';
 import { useCustomerGiftCardsForm } from './useCustomerGiftCardsForm';
@@ -32,7 +33,7 @@ export const GiftCardAssignForm = ({ closeModal, scrollView }: GiftCardAssignFor
     <Form
       content={
         <>
-          <ErrMsg errMsg={errors.form} />
+          <ErrMsg errMsg={formMessageBesideFields(errors, ['card_number'])} />
           <Input
             label="Gift Card Number"
             value={data.card_number}

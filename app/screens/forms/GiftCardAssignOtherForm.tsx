@@ -3,6 +3,7 @@
 import { useCallback } from 'react';
 import { useGiftCardAssignOtherForm } from '#/platform/models';
 import { type CustomerGiftCard, assignCustomerGiftCardOther } from '#/platform/state';
+import { formMessageBesideFields } from '#/platform/rules';
 import { Button, ErrMsg, Form, Input } from '#/app/components';
 import { type HostScrollView, SUBMIT_BUTTON_STYLE } from './formFrame';
 import { useCustomerGiftCardsForm } from './useCustomerGiftCardsForm';
@@ -39,7 +40,7 @@ export const GiftCardAssignOtherForm = ({
     <Form
       content={
         <>
-          <ErrMsg errMsg={errors.form} />
+          <ErrMsg errMsg={formMessageBesideFields(errors, ['email'])} />
           <Input
             label="Email Address of Recipient"
             value={data.email}

@@ -10,6 +10,7 @@ import {
   updateCustomerGiftCard,
   useAppSelector,
 } from '#/platform/state';
+import { formMessageBesideFields } from '#/platform/rules';
 import { Button, ErrMsg, Form, Input, Select } from '#/app/components';
 import { type HostScrollView, SUBMIT_BUTTON_STYLE } from './formFrame';
 import { useCustomerGiftCardsForm } from './useCustomerGiftCardsForm';
@@ -52,7 +53,7 @@ export const GiftCardForm = ({ giftCard, closeModal, scrollView }: GiftCardFormP
     <Form
       content={
         <>
-          <ErrMsg errMsg={errors.form} />
+          <ErrMsg errMsg={formMessageBesideFields(errors, ['amount', 'customer_card_id'])} />
           <Input
             label="Amount"
             value={data.amount}

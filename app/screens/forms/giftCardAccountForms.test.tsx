@@ -137,7 +137,7 @@ describe('GiftCardForm', () => {
     await press('Purchase');
     await settle();
     expect(asked('PUT /customer/gift-cards/4').map(bodyOf)).toEqual([
-      { amount: '20', customer_card_id: 1 },
+      { amount: '20.00', customer_card_id: 1 },
     ]);
     expect(toasts(store)).toEqual(['Gift card balance updated!']);
   });
@@ -153,7 +153,7 @@ describe('GiftCardForm', () => {
     await press('Purchase');
     await settle();
     expect(asked('POST /customer/gift-cards').map(bodyOf)).toEqual([
-      { amount: '25', customer_card_id: 3 },
+      { amount: '25.00', customer_card_id: 3 },
     ]);
     expect(toasts(store)).toEqual(['Gift card added!']);
   });

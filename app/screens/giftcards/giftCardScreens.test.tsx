@@ -4,8 +4,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { heldAnswer } from '#/platform/state/__fixtures__/store';
-import { AMEX_PAYING } from '#/app/screens/forms/__fixtures__/purchases';
-import { press, settle } from '#/app/screens/forms/__fixtures__/savedCards';
+import { AMEX_PAYING, refusal } from '#/app/screens/forms/__fixtures__/purchases';
+import { press, settle, typeInto } from '#/app/screens/forms/__fixtures__/savedCards';
 import {
   SEEDED_CARDS,
   atDrawerRoute,
@@ -91,6 +91,25 @@ describe('the gift-card sheets', () => {
     await settle();
     expect(screen.getByText('Add value to gift card 6006491234500011')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it("shows a refused card number's own message once, under its field", async () => {
+    const message = 'No Gift Card found!';
+    drawInDrawer(atGiftCardSheet('GiftCardAssign'), {
+      routes: {
+        ...SUMMARY_ROUTES,
+        'POST /customer/gift-cards/assign': refusal(
+          { '$.card_number': message },
+          'The parameters of your request were invalid.',
+        ),
+      },
+    });
+    await settle();
+    typeInto('Gift Card Number', '6006490000000000');
+    await press('Submit');
+    await settle();
+    expect(screen.getAllByText(message)).toHaveLength(1);
+    expect(screen.queryByText('The parameters of your request were invalid.')).toBeNull();
   });
 
   it('offers the reload form with a paying card, titled by the card', async () => {

@@ -4,7 +4,7 @@
  * donation paid with a saved or a new card.
  */
 import { useCallback, useState } from 'react';
-import { type CardType, validateCreditCard } from '#/platform/rules';
+import { type CardType, readMoneyAmount, validateCreditCard } from '#/platform/rules';
 import { type SavedCard } from '#/platform/state';
 import { type CreditCardEntry } from './cardForms';
 import {
@@ -126,7 +126,7 @@ export const makeGiftCardPayment = (
   data: GiftCardFormData,
   cards: readonly SavedCard[],
 ): GiftCardPaymentData => ({
-  amount: data.amount,
+  amount: readMoneyAmount(data.amount) ?? data.amount,
   customer_card_id: parseInt(String(data.customer_card_id ?? cards[0]?.customer_card_id), 10),
 });
 
@@ -160,6 +160,8 @@ export const useGiftCardForm = (
 
   const handleSubmit = (event?: SubmitEvent) =>
     core.submit(event, {
+      // An amount that is no positive sum of money is refused here: nothing is sent for it.
+      check: () => (readMoneyAmount(data.amount) === null ? { amount: POSITIVE_AMOUNT } : null),
       send: () => {
         const payment = makeGiftCardPayment(data, creditCards);
         if (giftCardId !== null && giftCardId !== undefined) update(giftCardId, payment, done);

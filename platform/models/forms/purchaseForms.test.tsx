@@ -164,15 +164,8 @@ describe('useGiftCardAssignForm', () => {
 });
 
 describe('useGiftCardForm', () => {
-  it('buys a gift card with the chosen saved card and shows a refused amount plainly', async () => {
-    const { store, requests } = customerStore({
-      routes: {
-        'POST /customer/gift-cards': refusal('Invalid parameters', {
-          '$.amount': "'-5' is not a 'money'",
-        }),
-      },
-    });
-    const { result } = renderForm(function useBuyScreen() {
+  const buyScreen = () =>
+    function useBuyScreen() {
       const { loading, error } = useAppSelector(selectCustomerGiftCards);
       const dispatch = useAppDispatch();
       return useGiftCardForm(
@@ -182,14 +175,45 @@ describe('useGiftCardForm', () => {
         vi.fn(),
         (data, callback) => void dispatch(addCustomerGiftCard({ data, callback })),
       );
-    }, store);
+    };
+
+  it('buys a gift card with the chosen saved card, the amount as money text', async () => {
+    const { store, requests } = customerStore({
+      routes: { 'POST /customer/gift-cards': { body: {} } },
+    });
+    const { result } = renderForm(buyScreen(), store);
     expect(result.current.fields[1]?.options).toEqual([
       { name: 'Visa ending in 1111', value: '31' },
       { name: 'Amex ending in 0005', value: '32' },
     ]);
-    type(result, { amount: '-5', customer_card_id: '32' });
+    type(result, { amount: '10.5', customer_card_id: '32' });
     await press(result);
-    expect(jsonOf(requests[0])).toEqual({ amount: '-5', customer_card_id: 32 });
+    expect(jsonOf(requests[0])).toEqual({ amount: '10.50', customer_card_id: 32 });
+  });
+
+  it.each(['', 'abc', '-5', '1e9', '10.999', '0', '.'])(
+    'refuses the amount %j under its field and sends nothing',
+    async (amount) => {
+      const { store, requests } = customerStore({});
+      const { result } = renderForm(buyScreen(), store);
+      type(result, { amount });
+      await press(result);
+      expect(requests).toEqual([]);
+      expect(result.current.errors).toMatchObject({ amount: POSITIVE_AMOUNT });
+    },
+  );
+
+  it('shows a refused amount plainly', async () => {
+    const { store } = customerStore({
+      routes: {
+        'POST /customer/gift-cards': refusal('Invalid parameters', {
+          '$.amount': "'99999.00' is not a 'money'",
+        }),
+      },
+    });
+    const { result } = renderForm(buyScreen(), store);
+    type(result, { amount: '99999' });
+    await press(result);
     expect(result.current.errors).toMatchObject({ amount: POSITIVE_AMOUNT });
   });
 });
