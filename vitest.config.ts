@@ -29,6 +29,8 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'jsdom',
+          // Whole screens drawn in jsdom take seconds on a busy machine; 5 s cut some short.
+          testTimeout: 15_000,
           include: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'platform/models/**/*.test.tsx'],
           setupFiles: ['app/testSetup.ts'],
           server: {
