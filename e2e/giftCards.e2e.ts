@@ -231,7 +231,7 @@ describe('gift cards of a signed-in customer', () => {
       sent()
         .filter((entry) => entry.method === 'PUT')
         .map((entry) => entry.body),
-    ).toEqual([{ amount: '20', customer_card_id: 1 }]);
+    ).toEqual([{ amount: '20.00', customer_card_id: 1 }]);
 
     await rowOf(page, '6006491234500011')
       .getByRole('link', { name: 'Assign to someone else' })
