@@ -277,7 +277,8 @@ describe('checkout error pickers', () => {
     [{ customer: 'Email is required', promo_codes: { 1: 'Expired' } }, 1, 'Expired'],
     [{ promo_codes: ['First bad', 'Second bad'] }, 1, 'Second bad'],
     [{ promo_codes: { 0: 'Expired' } }, 1, undefined],
-    [{ promo_codes: 'Promo codes are not allowed' }, 0, undefined],
+    [{ promo_codes: 'Promo codes are not allowed' }, 0, 'Promo codes are not allowed'],
+    [{ promo_codes: 'Promo code "nope" is not valid.' }, 2, 'Promo code "nope" is not valid.'],
     [{}, 0, undefined],
   ])('makePromoCodeError(%j, %d) is %j', (errors, position, message) => {
     expect(makePromoCodeError(errors, position)).toBe(message);

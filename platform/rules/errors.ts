@@ -309,6 +309,8 @@ const PROMO_CODE_MESSAGES = [
 /**
  * The message of the promo code at `position` (the count of codes applied before it): a
  * promo-code complaint filed under the customer, else that code's entry of `promo_codes`.
+ * A complaint about the codes as a whole, one text, can only be about the code being tried
+ * (the applied ones passed the validation before), so it is that code's message.
  */
 export const makePromoCodeError = (
   errors: CheckoutErrorRecord,
@@ -319,9 +321,8 @@ export const makePromoCodeError = (
     return customerError;
   }
   const promoCodes = errors.promo_codes;
-  if (promoCodes === undefined || promoCodes === null || typeof promoCodes === 'string') {
-    return undefined;
-  }
+  if (typeof promoCodes === 'string') return promoCodes;
+  if (promoCodes === undefined || promoCodes === null) return undefined;
   const entry = (promoCodes as Record<number, unknown>)[position];
   return typeof entry === 'string' ? entry : undefined;
 };

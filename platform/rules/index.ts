@@ -34,3 +34,7 @@ export * from './password';
 export * from './notificationPrefs';
 export * from './outsideLinks';
 export * from './configAge';
+export * from './promoCodes';
+export * from './surcharges';
+export * from './tips';
+export * from './checkDiscounts';
