@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   type CheckDiscountOption,
+  type DiscountRowContext,
   appliedDiscountMarks,
   discountRow,
   listDiscounts,
@@ -80,8 +81,8 @@ describe('applied marks', () => {
 
 describe('a discount row', () => {
   const customer = { customer_id: 7, is_verified: true };
-  const context = { marks: [] as string[], customer, room: 10 };
-  const row = (entry: CheckDiscountOption, changes: Partial<typeof context> = {}) =>
+  const context: DiscountRowContext = { marks: [], customer, room: 10 };
+  const row = (entry: CheckDiscountOption, changes: Partial<DiscountRowContext> = {}) =>
     discountRow(entry, 0, { ...context, ...changes });
 
   it.each([

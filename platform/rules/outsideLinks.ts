@@ -30,3 +30,7 @@ export const outsideLinkToOpen = (
   if (WEB_PROTOCOLS.includes(parsed.protocol) && parsed.hostname === '') return null;
   return parsed.href;
 };
+
+/** The page the account-verification e-mail links to: the brand's site plus "/verify". */
+export const verificationLink = (origin: unknown): string | null =>
+  typeof origin === 'string' && origin !== '' ? `${origin}/verify` : null;

@@ -7,9 +7,8 @@ export const showsVerifyNotice = (
   profile: { is_verified?: unknown } | null | undefined,
 ): boolean => brand?.has_deals === true && Boolean(profile) && profile?.is_verified === false;
 
-/** The page the e-mailed link opens: the brand's site plus "/verify"; none without a site. */
-export const verificationLink = (origin: unknown): string | null =>
-  typeof origin === 'string' && origin !== '' ? `${origin}/verify` : null;
+/** The page the e-mailed link opens; none without a site. */
+export { verificationLink } from '#/platform/rules';
 
 /** The platform's own words for a refused request: its detail, else its message. */
 export const refusalText = (failure: unknown): string => {

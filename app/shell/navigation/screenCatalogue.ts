@@ -52,6 +52,7 @@ export const screenCatalogue: ScreenCatalogue = {
   GiftCardsPurchase: lazyScreen(() => import('#/app/screens/giftcards'), 'GiftCardsPurchase'),
   Donations: lazyScreen(() => import('#/app/screens/account'), 'Donations'),
   PointsShop: lazyScreen(() => import('#/app/screens/account'), 'PointsShop'),
+  Tip: lazyScreen(() => import('#/app/screens/tip'), 'Tip'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */
