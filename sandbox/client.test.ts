@@ -100,6 +100,8 @@ const pickupOrder = (extra: Json = {}): Json => ({
 
 // 13.00 + large 6.00 + basil 0.50 + extra 1.00 = 20.50; SAVE10 -2.05; tax 10.25% of 18.45 = 1.89
 const TOTAL = '23.34';
+// A signed-in customer's required credit takes 1.00 more: tax 10.25% of 17.45 = 1.79.
+const CUSTOMER_TOTAL = '22.24';
 const card = (acct: string, amount = TOTAL) => ({
   tender_type: 'CREDIT',
   amount,
@@ -357,7 +359,7 @@ describe('validation', () => {
     expect(check.errors).toEqual({});
     expect(check.totals).toMatchObject({
       subtotal: '20.50',
-      discount: '2.05',
+      discount: '-2.05',
       tax: '1.89',
       tip: '3.00',
       total: TOTAL,
@@ -370,6 +372,54 @@ describe('validation', () => {
     expect(check.config.tender_types).toEqual(['CREDIT', 'GIFT_CARD']);
     expect((check.config.required as Json).customer).toContain('phone');
   });
+
+  it('names promo discounts by the code sent and writes discounts as reductions', async () => {
+    const check = await api.postOrderValidate<Json & { discounts: Json[]; config: Json }>(
+      pickupOrder({ promo_codes: ['save10'], surcharges: [{ id: 2 }] }),
+    );
+    expect(check.discounts).toEqual([
+      expect.objectContaining({ name: 'save10', is_promo_code: true, amount: '-2.05' }),
+    ]);
+    expect(check.config.surcharges).toEqual([
+      expect.objectContaining({
+        id: 2,
+        amount: '0.50',
+        is_optional: true,
+        description: 'Plant-based containers and a paper bag',
+      }),
+    ]);
+    // A guest is offered the deals and rewards, not a customer's own credit.
+    const offered = (check.config.discounts as Json[]).map((offer) => offer.id);
+    expect(offered).toEqual([701, 702, 703, 705, 706]);
+    expect(check.config.discounts).not.toContainEqual(
+      expect.objectContaining({ amount: expect.anything() }),
+    );
+  });
+
+  it.each([
+    [
+      'a guest',
+      false,
+      [{ id: 701 }, { id: 702 }, { id: 705 }],
+      [701],
+      ['$.discounts.1', '$.discounts.2'],
+    ],
+    ['the customer', true, [{ id: 701 }, { id: 703 }, { id: 704 }], [704, 701, 703], []],
+  ])(
+    'applies to %s the required credit unsent and the sent discounts it may redeem',
+    async (_who, signedIn, sent, applied, refused) => {
+      const token = signedIn ? await signIn() : undefined;
+      const check = await api.postOrderValidate<Json & { discounts: Json[]; errors: Json }>(
+        pickupOrder({ customer: signedIn ? {} : guest, promo_codes: [], discounts: sent }),
+        token,
+      );
+      expect(check.discounts.map((discount) => discount.id)).toEqual(applied);
+      expect(check.discounts.every((discount) => String(discount.amount).startsWith('-'))).toBe(
+        true,
+      );
+      expect(Object.keys(check.errors)).toEqual(refused);
+    },
+  );
 
   it('names each problem by its path in the order', async () => {
     const cookies = { id: 6005, quantity: 13, groups: [], made_for: '', notes: '' };
@@ -483,7 +533,7 @@ describe('placing an order', () => {
         customer: {},
         tenders: [
           { tender_type: 'GIFT_CARD', amount: '10.00', card_number: '6006491234500011' },
-          { tender_type: 'CREDIT', amount: '13.34', customer_card_id: 1 },
+          { tender_type: 'CREDIT', amount: '12.24', customer_card_id: 1 },
         ],
       }),
       token,
@@ -733,7 +783,7 @@ describe("the customer's lists", () => {
       lng: -87.6236,
     };
     // 20.50 - 2.05 + delivery 4.99 = 23.44; tax 2.40; tip 3.00
-    const tenders = [{ tender_type: 'CREDIT', amount: '28.84', customer_card_id: 1 }];
+    const tenders = [{ tender_type: 'CREDIT', amount: '27.74', customer_card_id: 1 }];
     await api.postOrder(
       pickupOrder({ service_type: 'DELIVERY', customer: {}, address, tenders }),
       token,
@@ -860,7 +910,9 @@ describe("the customer's lists", () => {
       api.postOrder(
         pickupOrder({
           customer: {},
-          tenders: [{ tender_type: 'CREDIT', amount: '23.34', customer_card_id: linkedOnly }],
+          tenders: [
+            { tender_type: 'CREDIT', amount: CUSTOMER_TOTAL, customer_card_id: linkedOnly },
+          ],
         }),
         token,
       ),

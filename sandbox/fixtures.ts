@@ -184,6 +184,22 @@ export type CustomersFixture = {
   unassignedGiftCards: CustomerFixture['gift_cards'];
 };
 
+export type CheckDiscountFixture = {
+  id: number;
+  ext_id: string | null;
+  name: string;
+  title: string;
+  description: string | null;
+  discount_type: string;
+  tpls_type: string | null;
+  auth_type: 'ACCOUNT' | 'VERIFIED' | null;
+  is_optional: boolean;
+  is_redeemable: boolean;
+  per_order: number | null;
+  expires_at: string | null;
+  amount: string;
+};
+
 export type CatalogFixture = {
   taxRate: string;
   promoCodes: Array<{ code: string; name: string; percent: number }>;
@@ -192,8 +208,11 @@ export type CatalogFixture = {
     name: string;
     label: string;
     amount: string;
+    description?: string;
     service_types: string[];
   }>;
+  /** Discounts the checks offer, each with the dollars it takes off. */
+  checkDiscounts: Array<CheckDiscountFixture>;
   deliverySurcharge: { id: number; name: string; label: string };
   tipPercents: number[];
   defaultTipPercent: number;

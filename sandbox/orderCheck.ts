@@ -55,10 +55,14 @@ export const orderCheck = (
         options: evaluation.hasTip ? tipOptions : [],
         default: evaluation.hasTip ? defaultTip : null,
       },
-      discounts: [],
+      discounts: evaluation.discountOffers.map(({ amount: _amount, ...offer }) => offer),
       surcharges: catalog.optionalSurcharges
         .filter((surcharge) => surcharge.service_types.includes(evaluation.serviceType))
-        .map(({ service_types: _types, ...surcharge }) => surcharge),
+        .map(({ service_types: _types, ...surcharge }) => ({
+          description: null,
+          ...surcharge,
+          is_optional: true,
+        })),
       // Points are spent in the points shop, not on the lines of an order.
       points: null,
       required: catalog.required,

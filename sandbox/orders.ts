@@ -3,7 +3,8 @@
  * discounts, surcharges, tax and tip, and every complaint, in the platform's paths
  * ("$.customer.phone", "$.cart.0.quantity", "$.requested_at").
  */
-import { type LocationFixture } from './fixtures';
+import { appliedDiscounts, offeredDiscounts } from './checkDiscounts';
+import { type CheckDiscountFixture, type LocationFixture } from './fixtures';
 import { asFields, asList, text } from './http';
 import { firstTimeFor, weeklyHours, zoneOf } from './locations';
 import { isEmail, isPhone } from './rules/contact';
@@ -39,6 +40,8 @@ export type Evaluation = {
   details: Json;
   surcharges: Json[];
   discounts: Json[];
+  /** What the check offers, from the brand's deals and rewards and the customer's credit. */
+  discountOffers: CheckDiscountFixture[];
   promoCodes: string[];
   hasTip: boolean;
   problems: Problem[];
@@ -146,19 +149,32 @@ export const evaluateOrder = (
   const promoCodes = asList(body.promo_codes)
     .map(text)
     .filter((code) => code !== '');
-  const promos = promoCodes.flatMap((code) => {
-    const promo = catalog.promoCodes.find((known) => known.code === code.toUpperCase());
-    if (!promo)
+  for (const code of promoCodes) {
+    if (!catalog.promoCodes.some((known) => known.code === code.toUpperCase()))
       problems.push({ path: '$.promo_codes', message: `Promo code "${code}" is not valid.` });
-    return promo ? [promo] : [];
-  });
+  }
   const subtotal = cartSubtotal(priced);
-  const discounts = promos.map((promo) => ({
-    id: promo.code,
-    name: promo.name,
-    promo_code: promo.code,
-    amount: centsToText(percentage(subtotal, promo.percent)),
-  }));
+  // A promo discount is named by the code as sent; amounts are what the order is reduced by.
+  const promoDiscounts = promoCodes.flatMap((code) => {
+    const promo = catalog.promoCodes.find((known) => known.code === code.toUpperCase());
+    if (!promo) return [];
+    return [
+      {
+        id: promo.code,
+        name: code,
+        title: promo.name,
+        promo_code: promo.code,
+        is_promo_code: true,
+        is_optional: true,
+        amount: centsToText(-percentage(subtotal, promo.percent)),
+      },
+    ];
+  });
+  const discountOffers = offeredDiscounts(catalog.checkDiscounts, options.customer);
+  const discounts: Json[] = [
+    ...appliedDiscounts(discountOffers, body.discounts, options.customer, problems),
+    ...promoDiscounts,
+  ];
 
   const chosen = new Set(asList(body.surcharges).map((entry) => Number(asFields(entry).id)));
   const surcharges: Json[] = [];
@@ -179,6 +195,7 @@ export const evaluateOrder = (
         name: surcharge.name,
         label: surcharge.label,
         amount: surcharge.amount,
+        description: surcharge.description ?? null,
         is_optional: true,
       });
     }
@@ -191,7 +208,7 @@ export const evaluateOrder = (
 
   const totals = computeTotals({
     lineTotals: priced.lineTotals,
-    discounts: discounts.map((discount) => toCents(discount.amount) ?? 0),
+    discounts: discounts.map((discount) => -(toCents(discount.amount) ?? 0)),
     surcharges: surcharges.map((surcharge) => toCents(surcharge.amount) ?? 0),
     taxRate: catalog.taxRate,
     tip: tipCents ?? 0,
@@ -210,6 +227,7 @@ export const evaluateOrder = (
     details,
     surcharges,
     discounts,
+    discountOffers,
     promoCodes,
     hasTip,
     problems,
@@ -224,7 +242,7 @@ export const problemMap = (
 
 export const totalsRecord = (totals: Totals) => ({
   subtotal: centsToText(totals.subtotal),
-  discount: centsToText(totals.discount),
+  discount: centsToText(-totals.discount),
   surcharge: centsToText(totals.surcharge),
   tax: centsToText(totals.tax),
   tip: centsToText(totals.tip),
