@@ -228,6 +228,8 @@ const LANDED_MEMBERS = [
   'PointsBalance',
   'PointsShop',
   'PointsShopReward',
+  'DeliveryLink',
+  'Order',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

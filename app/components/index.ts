@@ -148,3 +148,6 @@ export {
   type PointsShopRewardProps,
   type PointsShopRewardRecord,
 } from './pointsShop/PointsShopReward';
+export { DeliveryLink, type DeliveryLinkProps } from './orders/DeliveryLink';
+export { Order, type OrderProps } from './orders/detail/Order';
+export { type OrderPrepRecord, type OrderRecord } from './orders/orderRecord';

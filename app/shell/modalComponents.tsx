@@ -20,4 +20,9 @@ export const modalComponents: ModalComponents = {
     async () =>
       (await import('#/app/screens/modals/ItemModal')).ItemModal as ComponentType<StoreModalProps>,
   ),
+  orderRating: lazyModal(
+    async () =>
+      (await import('#/app/screens/modals/OrderRating'))
+        .OrderRating as ComponentType<StoreModalProps>,
+  ),
 };

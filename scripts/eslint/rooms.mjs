@@ -41,8 +41,8 @@ const roomOf = (relative) => {
  * the kit's pieces that are not components (the text styles, the styled-view factory, the
  * menu scroll handler, the root's table of modal components, the root's address search
  * service, its link opening, its clipboard and the forms' return-key chain), which the kit's
- * entry point does not offer; and the item dialog, which the root's modal table loads on demand
- * by itself (loaded through the dialogs index, that index would become a chunk of its own that
+ * entry point does not offer; and the item and order-rating dialogs, which the root's modal
+ * table loads on demand by themselves (loaded through the dialogs index, that index would become a chunk of its own that
  * the screens importing it statically and the item page load around in a circle).
  */
 const SUB_ENTRY_POINTS = [
@@ -59,6 +59,7 @@ const SUB_ENTRY_POINTS = [
   'app/components/clipboard',
   'app/components/forms/fieldChain',
   'app/screens/modals/ItemModal',
+  'app/screens/modals/OrderRating',
 ];
 
 const hasEntryPoint = (room) =>

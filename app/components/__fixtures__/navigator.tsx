@@ -43,6 +43,8 @@ export type NavigatorOptions = ProviderOptions & {
   below?: readonly string[];
   /** Routes of the drawer beside the main stack. */
   drawerRoutes?: readonly string[];
+  /** The drawer's name of the main stack ("Order" for members that reach it by that name). */
+  mainStackName?: string;
 };
 
 export const renderInNavigator = (
@@ -53,6 +55,7 @@ export const renderInNavigator = (
     memberParams,
     below = ['Previous'],
     drawerRoutes = [],
+    mainStackName = 'Main',
     ...options
   }: NavigatorOptions = {},
 ) => {
@@ -77,11 +80,13 @@ export const renderInNavigator = (
     <NavigationContainer
       ref={navigationRef}
       initialState={{
-        routes: [{ name: 'Main', state: { routes: stackRoutes, index: stackRoutes.length - 1 } }],
+        routes: [
+          { name: mainStackName, state: { routes: stackRoutes, index: stackRoutes.length - 1 } },
+        ],
       }}
     >
       <Drawer.Navigator screenOptions={{ headerShown: false, drawerPosition: 'right' }}>
-        <Drawer.Screen name="Main" component={MainStack} />
+        <Drawer.Screen name={mainStackName} component={MainStack} />
         {drawerRoutes.map((name) => (
           <Drawer.Screen key={name} name={name}>
             {() => <RouteName name={name} />}

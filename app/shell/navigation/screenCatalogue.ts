@@ -53,6 +53,7 @@ export const screenCatalogue: ScreenCatalogue = {
   Donations: lazyScreen(() => import('#/app/screens/account'), 'Donations'),
   PointsShop: lazyScreen(() => import('#/app/screens/account'), 'PointsShop'),
   Tip: lazyScreen(() => import('#/app/screens/tip'), 'Tip'),
+  Confirmation: lazyScreen(() => import('#/app/screens/confirmation'), 'Confirmation'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */

@@ -1,0 +1,2 @@
+// The confirmation screen, loaded on demand by the navigation catalogue.
+export { Confirmation } from './Confirmation';
