@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { type ApiError } from './apiError';
 import {
+  PARAMETERS_INVALID,
   errMessages,
+  formMessageBesideFields,
   handleCheckoutError,
   handleFormErrors,
   handleFormErrorsNested,
@@ -282,5 +284,26 @@ describe('checkout error pickers', () => {
     [{}, 0, undefined],
   ])('makePromoCodeError(%j, %d) is %j', (errors, position, message) => {
     expect(makePromoCodeError(errors, position)).toBe(message);
+  });
+});
+
+describe('formMessageBesideFields', () => {
+  const DECLINED = 'Your card was declined.';
+  it.each([
+    [
+      'the general text over a shown field',
+      { form: PARAMETERS_INVALID, acct: DECLINED },
+      undefined,
+    ],
+    ['a text that a shown field repeats', { form: DECLINED, acct: DECLINED }, undefined],
+    ['a text of its own beside a field', { form: 'Try later.', acct: DECLINED }, 'Try later.'],
+    [
+      'the general text with no shown field',
+      { form: PARAMETERS_INVALID, other: 'x' },
+      PARAMETERS_INVALID,
+    ],
+    ['a text alone', { form: 'Try later.' }, 'Try later.'],
+  ])('%s', (_case, errors, shown) => {
+    expect(formMessageBesideFields(errors, ['acct'])).toBe(shown);
   });
 });

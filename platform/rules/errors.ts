@@ -219,15 +219,18 @@ export const PARAMETERS_INVALID = 'The parameters of your request were invalid.'
 
 /**
  * The form-level text to show beside the given fields: none while one of them shows its own
- * message and the form text only says that the fields were refused.
+ * message and the form text only says that the fields were refused, or says what that field
+ * already says.
  */
 export const formMessageBesideFields = (
   errors: Readonly<Record<string, string | undefined>>,
   fields: readonly string[],
-): string | undefined =>
-  errors.form === PARAMETERS_INVALID && fields.some((name) => errors[name])
+): string | undefined => {
+  const shown = fields.map((name) => errors[name]).filter(Boolean);
+  return shown.length > 0 && (errors.form === PARAMETERS_INVALID || shown.includes(errors.form))
     ? undefined
     : errors.form;
+};
 
 /** The local error for the checkout answer's complaints; null when there are none. */
 export const makeCheckError = (list: CheckErrorList | null | undefined): CheckError | null =>

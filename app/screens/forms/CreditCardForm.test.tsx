@@ -250,7 +250,7 @@ const DECLINED = {
 };
 
 describe('the answer', () => {
-  it('of a refusal shows the messages, frees the button and scrolls the host to the top', async () => {
+  it('of a refusal shows its message once, frees the button and scrolls the host to the top', async () => {
     const scrollTo = vi.fn();
     const { store, events } = draw(
       { scrollView: { scrollTo } },
@@ -259,13 +259,18 @@ describe('the answer', () => {
     typeCard({ ...TYPED_CARD, acct: '4000000000000002' });
     await press('Add New Card');
     await settle();
-    const declined = alertTexts().filter((text) => text?.startsWith('Your card was declined'));
-    expect(declined.length).toBeGreaterThanOrEqual(2);
+    const declined = () =>
+      alertTexts().filter((text) => text?.startsWith('Your card was declined'));
+    expect(declined()).toHaveLength(1);
     expect(isDisabled('Add New Card')).toBe(false);
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     expect(store.getState().customer.creditCards.entities).toEqual([]);
     await settle();
     expect(events).toEqual([]);
+    // The message was about the number typed then: a new number takes it away.
+    typeCard({ acct: '4111111111111111' });
+    await settle();
+    expect(declined()).toEqual([]);
   });
 
   it("of a save runs the host's step, then sends the cart alone to analytics", async () => {

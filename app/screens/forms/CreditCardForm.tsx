@@ -1,5 +1,6 @@
 // The form that saves a new card to the signed-in customer's account, for the payment screen's
 // add-card sheet and the payment methods. The card as typed lives only in this form's state.
+import { formMessageBesideFields } from '#/platform/rules';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { type Payload, useCreditCardForm, useKountDeviceSession } from '#/platform/models';
@@ -45,6 +46,9 @@ export type CreditCardFormProps = {
 };
 
 const FOOTER_STYLE = { width: '100%', alignItems: 'center', gap: 12 } as const;
+
+/** The card entry's fields, which show their own messages. */
+const CARD_FIELDS = ['acct', 'exp', 'cvv', 'zip', 'addr', 'cardholder_name'];
 
 export const CreditCardForm = ({
   scrollView,
@@ -104,7 +108,7 @@ export const CreditCardForm = ({
     <Form
       content={
         <>
-          <ErrMsg errMsg={errors.form} />
+          <ErrMsg errMsg={formMessageBesideFields(errors, CARD_FIELDS)} />
           <CreditCard
             setCard={setEntry}
             isCardholderNameRequired={requireName}

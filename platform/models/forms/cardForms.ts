@@ -3,7 +3,7 @@
  * following the card type, checking a field when it is left) and the form that saves a new
  * card to the account.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   type CardErrors,
   type CardForm,
@@ -160,6 +160,15 @@ export const useCreditCardForm = (
 
   useCompletionWatch(core, loading, error, showFailure(core));
 
+  // A field's message stands for what was typed when it came; once the field is edited the
+  // message no longer says anything about it.
+  const [errorsFor, setErrorsFor] = useState({ errors: core.errors, card });
+  if (errorsFor.errors !== core.errors) setErrorsFor({ errors: core.errors, card });
+  const errors = useMemo(
+    () => withoutEditedFields(errorsFor.errors, errorsFor.card, card),
+    [errorsFor, card],
+  );
+
   const handleSubmit = async (event?: SubmitEvent) => {
     if (!card || !cardType) {
       markHandled(event);
@@ -182,8 +191,28 @@ export const useCreditCardForm = (
   return {
     submitRef: core.submitRef,
     data: card,
-    errors: core.errors,
+    errors,
     submitting: core.submitting,
     handleSubmit,
   };
+};
+
+/** The messages without those of the card fields that differ between the two entries. */
+export const withoutEditedFields = (
+  errors: FormErrors,
+  then: CreditCardEntry | null | undefined,
+  now: CreditCardEntry | null | undefined,
+): FormErrors => {
+  const edited = Object.keys(errors).filter(
+    (name) =>
+      name !== 'form' &&
+      (then as Record<string, unknown> | null | undefined)?.[name] !==
+        (now as Record<string, unknown> | null | undefined)?.[name],
+  );
+  if (edited.length === 0) return errors;
+  const kept = { ...errors };
+  for (const name of edited) delete kept[name];
+  // The general text goes with the field messages it stood over.
+  if (Object.keys(kept).length === 1 && 'form' in kept) delete kept.form;
+  return kept;
 };
