@@ -58,7 +58,15 @@ describe('the home tab bar and pager', () => {
     await page.getByRole('heading', { name: 'Enter Code to Claim Reward' }).waitFor();
     await page.getByRole('textbox', { name: 'Reward Code' }).fill('SONDREL-THANKS');
     await page.getByRole('button', { name: 'Claim', exact: true }).click();
-    await page.getByText('Reward Code Claimed!', { exact: true }).waitFor();
+    const claimed = page.getByText('Reward Code Claimed!', { exact: true });
+    await claimed.waitFor();
+    // The toast is seen over the pager's frame: it is what lies at its own centre.
+    const box = await claimed.boundingBox();
+    const atCentre = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? null,
+      { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
+    );
+    expect(atCentre).toBe('Reward Code Claimed!');
     await page.getByRole('heading', { name: 'Enter Code to Claim Reward' }).waitFor({
       state: 'detached',
     });

@@ -20,4 +20,11 @@ describe('ToastHost', () => {
     expect(toast.textContent).toBe('Burger added to cart!');
     expect(getComputedStyle(toast).backgroundColor).toBe(rgb(palette.bgColor));
   });
+
+  it('draws in a layer of its own above the modal layers of the page', () => {
+    renderWithProviders(<ToastHost />, { navigation: false });
+    const layer = screen.getByTestId('toast-layer');
+    expect(layer.parentElement).toBe(document.body);
+    expect(Number(getComputedStyle(layer).zIndex)).toBeGreaterThan(9999);
+  });
 });

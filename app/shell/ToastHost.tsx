@@ -1,6 +1,7 @@
 // The root's toast host: the two kinds of toast the app shows, drawn with the kit's toast body.
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { ToastCustom } from '#/app/components';
+import { ToastLayer } from './toastLayer';
 
 /** The kinds a toast may be shown as; a toast shown without one is a "customToast". */
 export type ToastKind = 'customToast' | 'customAlert';
@@ -18,4 +19,8 @@ export const TOAST_SETTINGS = {
   visibilityTime: 2000,
 } as const;
 
-export const ToastHost = () => <Toast config={toastConfig} {...TOAST_SETTINGS} />;
+export const ToastHost = () => (
+  <ToastLayer>
+    <Toast config={toastConfig} {...TOAST_SETTINGS} />
+  </ToastLayer>
+);
