@@ -152,7 +152,14 @@ describe('the menu', () => {
       .toEqual([5001, 1001]);
 
     const whiteClam = page.getByTestId('menu-item-1006');
-    await whiteClam.getByText('Sold out for the day').waitFor();
+    const soldOut = whiteClam.getByText('Sold out for the day');
+    await soldOut.waitFor();
+    // The tag is read whole: its text wraps inside the picture rather than running out of it.
+    const picture = await whiteClam.getByTestId('menu-item-sold-out').boundingBox();
+    const tag = await soldOut.boundingBox();
+    expect(tag!.x).toBeGreaterThanOrEqual(picture!.x);
+    expect(tag!.x + tag!.width).toBeLessThanOrEqual(picture!.x + picture!.width);
+    expect(await soldOut.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
     for (const name of ['White Clam', 'Add To Order', 'Choose Size']) {
       expect(await whiteClam.getByRole('button', { name }).getAttribute('aria-disabled')).toBe(
         'true',

@@ -23,7 +23,8 @@ const slugify = (name: string): string =>
 /** A believable nutrition panel that adds up to the given calories. */
 const nutritionFor = (calories: number): Json => ({
   calories,
-  serving_size: '1 serving',
+  // Ounces, as the nutrition panel's unit reads it.
+  serving_size: Math.max(4, Math.round(calories / 50)),
   total_fat: Math.round((calories * 0.35) / 9),
   saturated_fat: Math.round((calories * 0.12) / 9),
   trans_fat: 0,

@@ -40,7 +40,10 @@ const TagIcon = styled.View<{ direction: TagDirection }>`
   ${({ direction }) => declarations({ [iconSideMargin[direction]]: ICON_SPACING })}
 `;
 
+// The text may take less than its one-line width, so a long label wraps inside the pill (a
+// picture's overlay is narrow) instead of running out of it.
 const TagText = styled(Preface)<{ colour: string }>`
+  flex-shrink: 1;
   text-align: center;
   ${({ colour }) => declarations({ color: colour })}
 `;
