@@ -127,6 +127,12 @@ describe('the menu', () => {
 
   it('opens a category card on a screen of its own with its items and subcategories', async () => {
     const { page } = await openMenu();
+    // Each card's picture box has the height the theme's picture spacing gives it.
+    const picture = await page
+      .getByRole('button', { name: 'Salads' })
+      .getByTestId('menu-card-image')
+      .boundingBox();
+    expect(picture!.height).toBeGreaterThan(picture!.width / 3);
     await page.getByRole('button', { name: 'Salads' }).click();
     await page.getByRole('heading', { name: 'Salads', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Harbor Caesar' }).waitFor();
