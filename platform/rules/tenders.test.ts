@@ -3,6 +3,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { type CheckoutTender } from './checkoutForm';
 import {
   adjustTenders,
+  amountDue,
+  amountRemainingText,
+  apply,
+  applyEntryTender,
+  isPaid,
+  makeCardErrors,
+  makeTenderErrors,
+  remove,
+  withdrawEntryTender,
   isCreditCustomerCheckoutTender,
   isCreditGuestCheckoutTender,
   isOrderCustomer,
@@ -128,6 +137,175 @@ describe('adjustTenders', () => {
     const apply = vi.fn();
     adjustTenders(tenders, skip, remaining, apply);
     expect(apply).not.toHaveBeenCalled();
+  });
+});
+
+describe('amountDue', () => {
+  it.each([
+    ['no check', null, '0.00'],
+    ['no total', { totals: {} }, '0.00'],
+    ['the total', { totals: { total: '30' } }, '30.00'],
+    ['a deposit above zero', { deposit: '10.50', totals: { total: '30.00' } }, '10.50'],
+    ['a numeric deposit', { deposit: 5, totals: { total: '30.00' } }, '5.00'],
+    ['a zero deposit', { deposit: '0.00', totals: { total: '30.00' } }, '30.00'],
+    ['a null deposit', { deposit: null, totals: { total: '30.00' } }, '30.00'],
+  ])('gives %s', (_name, check, due) => {
+    expect(amountDue(check)).toBe(due);
+  });
+
+  it.each([
+    ['12.50 left', '30.00', [card('17.50')], '12.50', false],
+    ['over-paid by 2', '30.00', [card('32.00')], '-2.00', false],
+    ['paid to the cent', '0.30', [card('0.10'), gift('0.20')], '0.00', true],
+    ['a free order without tenders', '0.00', [], '0.00', true],
+  ])('leaves %s', (_name, due, tenders, remaining, paid) => {
+    expect(amountRemainingText(due, tenders)).toBe(remaining);
+    expect(isPaid(amountRemainingText(due, tenders))).toBe(paid);
+  });
+});
+
+const house: CheckoutTender = {
+  tender_type: 'HOUSE_ACCOUNT',
+  amount: '20.00',
+  token: null,
+  house_account_id: 3,
+  name: 'Acme',
+};
+const entry = (amount: string): CheckoutTender => ({
+  tender_type: 'CREDIT',
+  amount,
+  acct: '4111111111111111',
+  exp: '1230',
+  cvv: '123',
+  zip: '60614',
+  card_type_name: 'Visa',
+  last4: '1111',
+});
+const kinds = (tenders: CheckoutTender[] | null) =>
+  tenders?.map((tender) => {
+    const kind =
+      tender.tender_type === 'GIFT_CARD'
+        ? 'gift'
+        : tender.tender_type === 'HOUSE_ACCOUNT'
+          ? 'house'
+          : 'acct' in tender
+            ? 'entry'
+            : 'card';
+    return `${kind} ${tender.amount}`;
+  }) ?? null;
+
+describe('apply and remove', () => {
+  it.each([
+    [
+      'pays the rest after a gift card',
+      [gift('10.00')],
+      '30.00',
+      { customer_card_id: 1 },
+      false,
+      ['gift 10.00', 'card 20.00'],
+    ],
+    [
+      'puts a house account in place of a card, keeping the gift card',
+      [card('5.00'), gift('10.00')],
+      '30.00',
+      { ...house, amount: undefined },
+      false,
+      ['gift 10.00', 'house 15.00'],
+    ],
+    [
+      'does nothing when nothing is due',
+      [card('30.00')],
+      '30.00',
+      { customer_card_id: 2 },
+      false,
+      null,
+    ],
+    [
+      'applies a zero tender when forced',
+      [gift('10.00'), card('20.00')],
+      '30.00',
+      { customer_card_id: 2 },
+      true,
+      ['gift 10.00', 'card 0.00'],
+    ],
+    [
+      'never applies a negative amount',
+      [card('35.00')],
+      '30.00',
+      { customer_card_id: 2 },
+      true,
+      ['card 0.00'],
+    ],
+  ])('%s', (_name, tenders, due, fields, force, expected) => {
+    const fieldsGiven = Object.fromEntries(
+      Object.entries(fields).filter(([, value]) => value !== undefined),
+    );
+    expect(kinds(apply(tenders, due, fieldsGiven, force))).toEqual(expected);
+  });
+
+  it('makes a CREDIT tender without a token, the given fields winning', () => {
+    expect(apply([], '12.00', { customer_card_id: 4 })).toEqual([
+      { tender_type: 'CREDIT', amount: '12.00', token: null, customer_card_id: 4 },
+    ]);
+    expect(apply([], '12.00', { tender_type: 'HOUSE_ACCOUNT', house_account_id: 3 })?.[0]).toEqual({
+      tender_type: 'HOUSE_ACCOUNT',
+      amount: '12.00',
+      token: null,
+      house_account_id: 3,
+    });
+  });
+
+  it('removes all but the gift cards', () => {
+    expect(kinds(remove([gift('10.00'), card('20.00')]))).toEqual(['gift 10.00']);
+    expect(remove([house])).toEqual([]);
+  });
+});
+
+describe("the typed card's apply and withdraw", () => {
+  it.each([
+    ['after a gift card', [gift('10.00')], ['gift 10.00', 'entry 30.00']],
+    ['in place of a saved card', [gift('10.00'), card('20.00')], ['gift 10.00', 'entry 30.00']],
+    ['in place of a house account', [house], ['entry 30.00']],
+    ['in place of its earlier self', [entry('12.00')], ['entry 30.00']],
+  ])('applies %s, keeping the gift cards', (_name, tenders, expected) => {
+    expect(kinds(applyEntryTender(tenders, '30.00', entry('30.00')))).toEqual(expected);
+  });
+
+  it.each([
+    ['keeps a saved card chosen earlier', [card('30.00')], null],
+    ['keeps a house account chosen earlier', [house], null],
+    ['keeps a gift card applied meanwhile', [gift('10.00')], null],
+    [
+      'takes out only its own tender',
+      [gift('10.00'), entry('20.00'), card('0.00')],
+      ['gift 10.00', 'card 0.00'],
+    ],
+  ])('withdrawing %s', (_name, tenders, expected) => {
+    expect(kinds(withdrawEntryTender(tenders))).toEqual(expected);
+  });
+});
+
+describe('tender error messages', () => {
+  it.each([
+    ['absent', undefined, []],
+    ['one text', 'The tenders do not cover the total.', ['The tenders do not cover the total.']],
+    ['a refused tender', { 1: 'Declined' }, ['Declined']],
+    [
+      'field errors of a tender, after a refused one',
+      { 0: 'Gift card empty', 1: { exp: 'Past expiry', cvv: 'Bad code' } },
+      ['Gift card empty', 'Past expiry', 'Bad code'],
+    ],
+  ])('%s', (_name, errors, messages) => {
+    expect(makeTenderErrors(errors)).toEqual(messages);
+  });
+
+  it.each([
+    ['a text', 'Declined', 0, {}],
+    ['a refused first tender', { 0: 'Declined' }, 0, {}],
+    ['the first tender', { 0: { exp: 'Past expiry' } }, 0, { exp: 'Past expiry' }],
+    ['a later position', { 0: 'x', 1: { acct: 'Invalid' } }, 1, { acct: 'Invalid' }],
+  ])('card field errors of %s', (_name, errors, position, fields) => {
+    expect(makeCardErrors(errors, position)).toEqual(fields);
   });
 });
 

@@ -1,7 +1,8 @@
 /**
  * Payments applied to an order: the tests that tell one kind of tender from another, the names
- * a tender is shown with, the rebalancing of split tenders when the total changes, and the key
- * that picks a placed order's confirmation message.
+ * a tender is shown with, the rebalancing of split tenders when the total changes, what is due
+ * and how a chosen tender joins the others, the messages of refused tenders, and the key that
+ * picks a placed order's confirmation message.
  */
 import { type CheckoutTender } from './checkoutForm';
 import { checkAmountRemaining } from './payload';
@@ -160,6 +161,117 @@ export const adjustTenders = (
   if (tenders.length === 0 || skip) return;
   const rebalanced = rebalance(tenders, remaining);
   if (rebalanced) apply({ tenders: rebalanced });
+};
+
+/** What a check asks to be paid now: its deposit when one is above zero, else its total. */
+export type DueCheck = {
+  deposit?: unknown;
+  totals?: { total?: string | null } | Record<string, string | null | undefined> | null;
+};
+
+const positiveAmount = (value: unknown): number | null => {
+  const amount = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  return Number.isFinite(amount) && amount > 0 ? amount : null;
+};
+
+/** The amount due now, two decimals; "0.00" without a check or a total. */
+export const amountDue = (check: DueCheck | null | undefined): string => {
+  const deposit = positiveAmount(check?.deposit);
+  if (deposit !== null) return deposit.toFixed(2);
+  const total = parseFloat(String(check?.totals?.total ?? ''));
+  return Number.isFinite(total) ? total.toFixed(2) : EMPTY_AMOUNT;
+};
+
+/** What the tenders leave unpaid of `due`, two decimals, a minus sign when over-paid, never "-0.00". */
+export const amountRemainingText = (
+  due: string,
+  tenders: readonly CheckoutTender[] | null | undefined,
+): string => {
+  const text = checkAmountRemaining(due, tenders ?? []).toFixed(2);
+  return text === '-0.00' ? EMPTY_AMOUNT : text;
+};
+
+/** Paid exactly when nothing is left, written with two decimals and without its sign. */
+export const isPaid = (remaining: string): boolean => remaining.replace('-', '') === EMPTY_AMOUNT;
+
+const giftCardTenders = (tenders: readonly CheckoutTender[]): CheckoutTender[] =>
+  tenders.filter(isGiftCardCheckoutTender);
+
+/**
+ * The tenders with one other tender paying what is still due after them: the gift cards are
+ * kept, every other tender gives way to it. Nothing changes (null) when nothing is due, unless
+ * `force` is set (a tender of "0.00" then waits for the rebalancing).
+ */
+export const apply = (
+  tenders: readonly CheckoutTender[],
+  due: string,
+  fields: Partial<CheckoutTender>,
+  force = false,
+): CheckoutTender[] | null => {
+  const remaining = checkAmountRemaining(due, tenders);
+  if (remaining <= 0 && !force) return null;
+  const tender: CheckoutTender = {
+    tender_type: 'CREDIT',
+    amount: Math.max(remaining, 0).toFixed(2),
+    token: null,
+    ...fields,
+  };
+  return [...giftCardTenders(tenders), tender];
+};
+
+/** The tenders without any but the gift cards. */
+export const remove = (tenders: readonly CheckoutTender[]): CheckoutTender[] =>
+  giftCardTenders(tenders);
+
+/** Whether the typed card's tender is among the tenders. */
+export const hasEntryTender = (tenders: readonly CheckoutTender[]): boolean =>
+  tenders.some(isCreditGuestCheckoutTender);
+
+/**
+ * The typed card takes the place of the saved card, house account or wallet: it comes after
+ * the gift cards, which it keeps, whatever is due.
+ */
+export const applyEntryTender = (
+  tenders: readonly CheckoutTender[],
+  due: string,
+  entry: CheckoutTender,
+): CheckoutTender[] | null => apply(tenders, due, entry, true);
+
+/**
+ * The tenders without the typed card's tender, every other tender kept; null when it is not
+ * there, so a card entry that was never complete changes nothing.
+ */
+export const withdrawEntryTender = (tenders: readonly CheckoutTender[]): CheckoutTender[] | null =>
+  hasEntryTender(tenders) ? tenders.filter((tender) => !isCreditGuestCheckoutTender(tender)) : null;
+
+const isTextRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The messages of a refused placing's tender errors: one text is one message; a record gives
+ * its text values and, for a record value (one tender's field errors), each of its texts.
+ */
+export const makeTenderErrors = (errors: unknown): string[] => {
+  if (typeof errors === 'string') return [errors];
+  if (!isTextRecord(errors)) return [];
+  return Object.values(errors).flatMap((value) => {
+    if (typeof value === 'string') return [value];
+    if (!isTextRecord(value)) return [];
+    return Object.values(value).filter((inner): inner is string => typeof inner === 'string');
+  });
+};
+
+/**
+ * The field errors of the tender at `position` (the typed card's place in the posted
+ * tenders), when the tender errors are a record and that entry is a record of fields.
+ */
+export const makeCardErrors = (errors: unknown, position = 0): Record<string, string> => {
+  if (!isTextRecord(errors)) return {};
+  const entry = errors[String(position)];
+  if (!isTextRecord(entry)) return {};
+  return Object.fromEntries(
+    Object.entries(entry).filter((pair): pair is [string, string] => typeof pair[1] === 'string'),
+  );
 };
 
 export type ConfirmationOrderType =
