@@ -19,6 +19,7 @@ import {
   config,
   fixtureReducer,
   geolocation,
+  houseAccounts,
   misc,
   order,
   SECRET_TEXTS,
@@ -47,6 +48,12 @@ const runUntilSaved = async (devices: PersistenceDevices) => {
   );
   app.store.dispatch(checkout.actions.replace(busyCheckout));
   app.store.dispatch(
+    houseAccounts.actions.replace({
+      entities: [{ house_account_id: 3, name: 'Acme', order_type: null, pin: '4242' }],
+      loading: 'idle',
+    }),
+  );
+  app.store.dispatch(
     accountActions.replace({ auth: signedInAuth, profile: { customer_id: 5 }, loading: 'pending' }),
   );
   app.store.dispatch(config.actions.replace({ brand: { title: 'Sondrel' }, loading: 'idle' }));
@@ -70,11 +77,22 @@ describe('the saved state', () => {
     const sections = JSON.parse(written) as Record<string, string>;
     expect(Object.keys(sections)).not.toContain('config');
     expect(Object.keys(sections)).not.toContain('misc');
-    // What is kept of the tenders is still there: amounts, types, the gift card's number.
-    expect(JSON.parse(sections.checkout ?? '{}').form.tenders).toEqual([
-      { tender_type: 'CREDIT', amount: '5.00', cardholder_name: 'Ann Lee' },
-      { tender_type: 'APPLE_PAY', amount: '3.00' },
-      { tender_type: 'GIFT_CARD', amount: '2.00', card_number: '6000111' },
+    // A tender that held a card number, a wallet token or a PIN could not pay once restored,
+    // so the form keeps only the others, whole; the check's echo keeps its tenders stripped.
+    const saved = JSON.parse(sections.checkout ?? '{}');
+    expect(saved.form.tenders).toEqual([
+      { tender_type: 'CREDIT', amount: '4.00', token: null, customer_card_id: 2 },
+      { tender_type: 'GIFT_CARD', amount: '1.00', card_number: '6000222' },
+    ]);
+    expect(saved.check.tenders).toEqual([
+      { tender_type: 'GIFT_CARD', amount: '5.00', card_number: '6000111' },
+      { tender_type: 'HOUSE_ACCOUNT', amount: '5.00', house_account_id: 3 },
+    ]);
+    expect(saved.check.customer.house_accounts).toEqual([
+      { house_account_id: 3, name: 'Acme', revenue_centers: [] },
+    ]);
+    expect(JSON.parse(sections.customer ?? '{}').houseAccounts.entities).toEqual([
+      { house_account_id: 3, name: 'Acme', order_type: null },
     ]);
     // The file and the older key-value copy never share an entry.
     expect(keyValue.entries.size).toBe(0);

@@ -13,47 +13,90 @@ const without = (record: AnyRecord, keys: readonly string[]): AnyRecord => {
   return copy;
 };
 
+/** The secrets a tender of this kind may hold: the wallets' token besides card data and PINs. */
+const secretsOf = (tender: AnyRecord): readonly string[] =>
+  typeof tender.tender_type === 'string' && WALLET_TENDERS.has(tender.tender_type)
+    ? [...TENDER_SECRETS, 'token']
+    : TENDER_SECRETS;
+
+/** Whether a secret of the tender is set (a saved card's null token is no secret). */
+const holdsSecret = (tender: AnyRecord): boolean =>
+  secretsOf(tender).some((key) => tender[key] !== undefined && tender[key] !== null);
+
 const withoutTenderSecrets = (tenders: unknown): unknown =>
   Array.isArray(tenders)
-    ? tenders.map((tender: unknown) => {
-        if (!isRecord(tender)) return tender;
-        const walletToken =
-          typeof tender.tender_type === 'string' && WALLET_TENDERS.has(tender.tender_type)
-            ? ['token']
-            : [];
-        return without(tender, [...TENDER_SECRETS, ...walletToken]);
-      })
+    ? tenders.map((tender: unknown) =>
+        isRecord(tender) ? without(tender, secretsOf(tender)) : tender,
+      )
     : tenders;
 
-/** The checkout section without the guest's password, card data, PINs and the reCAPTCHA token. */
+/**
+ * The form's tenders that can still pay once restored: one that held a secret could not
+ * without it, and a restored order must not look paid by it.
+ */
+const payableTenders = (tenders: unknown): unknown =>
+  Array.isArray(tenders)
+    ? tenders.filter((tender: unknown) => !isRecord(tender) || !holdsSecret(tender))
+    : tenders;
+
+/** House-account records without their PINs. */
+const withoutPins = (accounts: unknown): unknown =>
+  Array.isArray(accounts)
+    ? accounts.map((account: unknown) => (isRecord(account) ? without(account, ['pin']) : account))
+    : accounts;
+
+/** The check without the secrets of its tenders and of the customer's house accounts. */
+const checkWithoutSecrets = (check: AnyRecord): AnyRecord => {
+  const result = { ...check };
+  if ('tenders' in check) result.tenders = withoutTenderSecrets(check.tenders);
+  if (isRecord(check.customer) && 'house_accounts' in check.customer) {
+    result.customer = {
+      ...check.customer,
+      house_accounts: withoutPins(check.customer.house_accounts),
+    };
+  }
+  return result;
+};
+
+/**
+ * The checkout section without the guest's password, the reCAPTCHA token, the form's tenders
+ * that hold card data, a PIN or a wallet token, and the check's card data and PINs.
+ */
 export const checkoutWithoutSecrets = (checkout: unknown): unknown => {
   if (!isRecord(checkout)) return checkout;
   const result = { ...checkout };
   if (isRecord(checkout.form)) {
     const form: AnyRecord = {
       ...checkout.form,
-      tenders: withoutTenderSecrets(checkout.form.tenders),
+      tenders: payableTenders(checkout.form.tenders),
     };
     if (isRecord(form.customer)) form.customer = without(form.customer, ['password']);
     if ('token' in form) form.token = null;
     result.form = form;
   }
-  if (isRecord(checkout.check) && 'tenders' in checkout.check) {
-    result.check = { ...checkout.check, tenders: withoutTenderSecrets(checkout.check.tenders) };
-  }
+  if (isRecord(checkout.check)) result.check = checkWithoutSecrets(checkout.check);
   return result;
 };
 
 /** The customer's sub-sections that are never saved: the gift cards carry their numbers. */
 const UNSAVED_CUSTOMER_LISTS = ['giftCards'];
 
+/** The house accounts section without the accounts' PINs. */
+const houseAccountsWithoutPins = (section: unknown): unknown =>
+  isRecord(section) && 'entities' in section
+    ? { ...section, entities: withoutPins(section.entities) }
+    : section;
+
 /**
- * The customer section without the sign-in token, which lives in the credential store, and
- * without the gift-card list, which its screen fetches again.
+ * The customer section without the sign-in token, which lives in the credential store,
+ * without the gift-card list, which its screen fetches again, and without house-account PINs.
  */
 export const customerWithoutSecrets = (customer: unknown): unknown => {
   if (!isRecord(customer)) return customer;
-  const result = without(customer, UNSAVED_CUSTOMER_LISTS);
+  let result = without(customer, UNSAVED_CUSTOMER_LISTS);
+  if ('houseAccounts' in result) {
+    result = { ...result, houseAccounts: houseAccountsWithoutPins(result.houseAccounts) };
+  }
   if (!isRecord(result.account) || result.account.auth == null) return result;
   return { ...result, account: { ...result.account, auth: null } };
 };

@@ -35,6 +35,10 @@ const account = section('account', {
   loading: 'idle',
 });
 export const accountActions = account.actions;
+export const houseAccounts = section('houseAccounts', {
+  entities: [] as AnyRecord[],
+  loading: 'idle',
+});
 export const config = section('config', { brand: null as AnyRecord | null, loading: 'idle' });
 export const misc = section('misc', { isGroupOrder: false });
 export const geolocation = section('geolocation', { latLng: null, loading: false });
@@ -42,7 +46,7 @@ export const geolocation = section('geolocation', { latLng: null, loading: false
 export const fixtureReducer = combineReducers({
   order: order.reducer,
   checkout: checkout.reducer,
-  customer: combineReducers({ account: account.reducer }),
+  customer: combineReducers({ account: account.reducer, houseAccounts: houseAccounts.reducer }),
   config: config.reducer,
   misc: misc.reducer,
   geolocation: geolocation.reducer,
@@ -58,6 +62,10 @@ export const busyCheckout = {
       { tender_type: 'GIFT_CARD', amount: '5.00', card_number: '6000111', pin: '9911' },
       { tender_type: 'HOUSE_ACCOUNT', amount: '5.00', house_account_id: 3, pin: '4242' },
     ],
+    customer: {
+      customer_id: 5,
+      house_accounts: [{ house_account_id: 3, name: 'Acme', pin: '4242', revenue_centers: [] }],
+    },
   },
   form: {
     customer: { first_name: 'Ann', email: 'ann@example.com', password: 'Guest-Pass-77' },
@@ -73,6 +81,15 @@ export const busyCheckout = {
       },
       { tender_type: 'APPLE_PAY', amount: '3.00', token: 'wallet-token-xyz' },
       { tender_type: 'GIFT_CARD', amount: '2.00', card_number: '6000111', pin: '9911' },
+      {
+        tender_type: 'HOUSE_ACCOUNT',
+        amount: '1.00',
+        token: null,
+        house_account_id: 3,
+        pin: '4242',
+      },
+      { tender_type: 'CREDIT', amount: '4.00', token: null, customer_card_id: 2 },
+      { tender_type: 'GIFT_CARD', amount: '1.00', card_number: '6000222' },
     ],
     token: 'recaptcha-token-abc',
   },
