@@ -503,8 +503,35 @@ describe('placing an order', () => {
       status: 400,
       code: 'errors.payment.declined',
       detail: DECLINED_MESSAGE,
-      params: { '$.tenders': { message: DECLINED_MESSAGE } },
+      params: { '$.tenders.0': { message: DECLINED_MESSAGE } },
     });
+  });
+
+  it('names a refused tender by its position, and a refused card field under it', async () => {
+    const giftCard = { tender_type: 'GIFT_CARD', amount: '3.34', card_number: '6006491234500011' };
+    const token = await signIn();
+    const pastExpiry = await failureOf(
+      api.postOrder(
+        pickupOrder({
+          customer: {},
+          tenders: [giftCard, { ...card(ACCEPTED_CARD, '20.00'), exp: '0121' }],
+        }),
+        token,
+      ),
+    );
+    expect(pastExpiry.params).toEqual({
+      '$.tenders.1.exp': expect.objectContaining({ message: 'Invalid or past expiration date' }),
+    });
+    const unknownGiftCard = await failureOf(
+      api.postOrder(
+        pickupOrder({
+          customer: {},
+          tenders: [{ ...giftCard, card_number: '1' }, card(ACCEPTED_CARD, '20.00')],
+        }),
+        token,
+      ),
+    );
+    expect(Object.keys(unknownGiftCard.params ?? {})).toEqual(['$.tenders.0']);
   });
 
   it('places nothing while the tenders do not cover the total or a field is missing', async () => {
@@ -544,6 +571,64 @@ describe('placing an order', () => {
     const history = await api.getCustomerOrders<Listed>(token, 10);
     expect(history.data[0]?.order_id).toBe(order.order_id);
   });
+  it("offers the customer's payable cards and house accounts, and takes a house account with its PIN", async () => {
+    const token = await signIn();
+    const check = await api.postOrderValidate<{ customer: Json }>(
+      pickupOrder({ customer: {} }),
+      token,
+    );
+    const { credit_cards: cards, house_accounts: accounts } = check.customer as {
+      credit_cards: Json[];
+      house_accounts: Json[];
+    };
+    expect(cards.map((entry) => entry.customer_card_id)).toEqual([1]);
+    expect(accounts).toEqual([
+      expect.objectContaining({ house_account_id: 1, pin: '4821', revenue_centers: [] }),
+      expect.objectContaining({
+        house_account_id: 2,
+        order_type: 'CATERING',
+        service_type: 'PICKUP',
+        revenue_centers: [102],
+      }),
+    ]);
+    const listed = await api.getCustomerHouseAccounts<Json[]>(token);
+    expect(JSON.stringify(listed)).not.toContain('4821');
+
+    const house = (id: number, pin: string) => ({
+      tender_type: 'HOUSE_ACCOUNT',
+      amount: TOTAL,
+      token: null,
+      house_account_id: id,
+      pin,
+    });
+    const refusals = await Promise.all(
+      [house(1, '0000'), house(2, ''), house(9, '')].map(async (tender) =>
+        failureOf(api.postOrder(pickupOrder({ customer: {}, tenders: [tender] }), token)),
+      ),
+    );
+    expect(refusals.map((failure) => failure.params)).toEqual([
+      { '$.tenders.0': expect.objectContaining({ message: expect.stringMatching(/PIN/) }) },
+      { '$.tenders.0': expect.objectContaining({ message: expect.stringMatching(/location/) }) },
+      {
+        '$.tenders.0': expect.objectContaining({
+          message: expect.stringMatching(/cannot be used/),
+        }),
+      },
+    ]);
+    const placed = await api.postOrder<{ tenders: Json[] }>(
+      pickupOrder({ customer: {}, tenders: [house(1, '4821')] }),
+      token,
+    );
+    expect(placed.tenders).toEqual([
+      expect.objectContaining({
+        tender_type: 'HOUSE_ACCOUNT',
+        amount: TOTAL,
+        house_account: { house_account_id: 1, name: 'Lakefront Design' },
+      }),
+    ]);
+    expect(JSON.stringify(placed)).not.toContain('4821');
+  });
+
   it('opens an account for a guest who gave a password, so that the app can sign them in', async () => {
     const withPassword = { ...guest, password: 'first-order-1' };
     const order = await api.postOrder<Json>(
@@ -918,7 +1003,7 @@ describe("the customer's lists", () => {
       ),
     );
     expect(order.params).toEqual({
-      '$.tenders': expect.objectContaining({
+      '$.tenders.0': expect.objectContaining({
         message: expect.stringMatching(/^This saved card cannot be used/),
       }),
     });

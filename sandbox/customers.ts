@@ -51,6 +51,7 @@ export const createCustomer = (state: SandboxState, fields: Fields, password: st
     allergens: [],
     addresses: [],
     credit_cards: [],
+    house_accounts: [],
     favorites: [],
     notification_preferences: preferenceRecords(state, preferences),
     fcm_tokens: [],

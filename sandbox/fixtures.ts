@@ -161,10 +161,24 @@ export type GroupCartFixture = {
   }>;
 };
 
+/** A house account as the check lists it; `pin` is asked with every order it pays. */
+export type HouseAccountFixture = {
+  house_account_id: number;
+  name: string;
+  pin: string;
+  domain: string;
+  approved_contact: boolean;
+  order_type: string | null;
+  service_type: string | null;
+  revenue_centers: number[];
+};
+
 export type CustomerFixture = ProfileFields & {
   allergens: number[];
   addresses: Array<Record<string, unknown> & { customer_address_id: number }>;
   credit_cards: Array<Record<string, unknown> & { customer_card_id: number }>;
+  /** House accounts the customer may charge; absent for none. */
+  house_accounts?: HouseAccountFixture[];
   gift_cards: Array<
     Record<string, unknown> & { gift_card_id: number; card_number: string; balance: string }
   >;

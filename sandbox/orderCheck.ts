@@ -1,4 +1,5 @@
 /** The `OrderCheck` that validation answers: the priced order, its totals and what to ask for. */
+import { payableSavedCard } from './customers';
 import { asFields, asList } from './http';
 import { type Evaluation, problemMap, safeTender, totalsRecord } from './orders';
 import { centsToText } from './rules/money';
@@ -34,9 +35,12 @@ export const orderCheck = (
     customer: {
       ...evaluation.customer,
       customer_id: customer?.customer_id ?? null,
-      credit_cards: customer ? customer.credit_cards : [],
+      // Only cards that can pay are offered; a linked card without a profile cannot.
+      credit_cards: customer
+        ? customer.credit_cards.filter((card) => payableSavedCard(customer, card.customer_card_id))
+        : [],
       gift_cards: customer ? giftCardsOf(world.state, customer.customer_id) : [],
-      house_accounts: [],
+      house_accounts: customer ? customer.house_accounts : [],
     },
     address: evaluation.address,
     details: evaluation.details,

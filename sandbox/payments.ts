@@ -1,10 +1,12 @@
 /**
  * Paying for an order: every tender is checked (a new card, a saved card, a gift card with
- * enough balance), the tenders must pay the total exactly, and only then are gift-card
- * balances drawn down. A refused tender names itself under "$.tenders".
+ * enough balance, a house account of the customer's with its PIN), the tenders must pay the
+ * total exactly, and only then are gift-card balances drawn down. A shortfall is told under
+ * "$.tenders", a refused tender under "$.tenders.<position>", a refused field of a new card
+ * under "$.tenders.<position>.<field>".
  */
 import { payableSavedCard } from './customers';
-import { type Answer, apiError, asFields, text } from './http';
+import { type Answer, apiError, asFields, text, wholeId } from './http';
 import { checkNewCard, DECLINED_MESSAGE } from './rules/cards';
 import { centsToText, toCents } from './rules/money';
 import { coverageMessage, tenderCoverage } from './rules/tenders';
@@ -12,14 +14,38 @@ import { type Customer, type GiftCard, type SandboxState } from './state';
 
 type Json = Record<string, unknown>;
 
-const tenderRefusal = (message: string, declined = false): Answer =>
+const TENDERS = '$.tenders';
+
+const tenderRefusal = (message: string, path = TENDERS, declined = false): Answer =>
   apiError(
     400,
     declined ? 'errors.payment.declined' : 'errors.payment.invalid',
     declined ? 'Payment Declined' : 'Payment Error',
     message,
-    { '$.tenders': { message, detail: message } },
+    { [path]: { message, detail: message } },
   );
+
+/** What a house account is checked against: the order it is to pay. */
+export type PaidOrder = { orderType: string; serviceType: string; revenueCenterId: number };
+
+const houseAccountRefusal = (
+  account: Customer['house_accounts'][number],
+  order: PaidOrder,
+  pin: unknown,
+): string | null => {
+  if (
+    account.revenue_centers.length > 0 &&
+    !account.revenue_centers.includes(order.revenueCenterId)
+  )
+    return 'This house account cannot be used with this location.';
+  if (account.order_type && account.order_type !== order.orderType)
+    return 'This house account cannot be used with this order type.';
+  if (account.service_type && account.service_type !== order.serviceType)
+    return 'This house account cannot be used with this service type.';
+  if (account.pin && text(pin) !== account.pin)
+    return 'The PIN of this house account is not correct.';
+  return null;
+};
 
 export type Charge =
   { ok: true; tenders: Json[]; commit: () => void } | { ok: false; answer: Answer };
@@ -33,7 +59,9 @@ const checkTender = (
   index: number,
   customer: Customer | null,
   today: Date,
+  order: PaidOrder,
 ): Checked => {
+  const here = `${TENDERS}.${index}`;
   const amount = toCents(tender.amount) ?? 0;
   const base = {
     tender_type: text(tender.tender_type),
@@ -44,11 +72,11 @@ const checkTender = (
     case 'CREDIT': {
       if (tender.acct !== undefined) {
         const card = checkNewCard(tender, today);
-        if (!card.ok)
-          return {
-            ok: false,
-            answer: tenderRefusal(card.message, card.message === DECLINED_MESSAGE),
-          };
+        if (!card.ok) {
+          const declined = card.message === DECLINED_MESSAGE;
+          const path = declined ? here : `${here}.${card.field}`;
+          return { ok: false, answer: tenderRefusal(card.message, path, declined) };
+        }
         const { card_type_name, last4 } = card.summary;
         return {
           ok: true,
@@ -63,7 +91,10 @@ const checkTender = (
       if (!saved) {
         return {
           ok: false,
-          answer: tenderRefusal('This saved card cannot be used. Please choose another card.'),
+          answer: tenderRefusal(
+            'This saved card cannot be used. Please choose another card.',
+            here,
+          ),
         };
       }
       const { card_type_name, last4, card_type } = saved;
@@ -78,21 +109,39 @@ const checkTender = (
         (card) => card.card_number === text(tender.card_number),
       );
       if (!giftCard)
-        return { ok: false, answer: tenderRefusal('This gift card could not be found.') };
+        return { ok: false, answer: tenderRefusal('This gift card could not be found.', here) };
       if ((toCents(giftCard.balance) ?? 0) < amount) {
         return {
           ok: false,
           answer: tenderRefusal(
             `Gift card ${giftCard.card_number} does not hold $${centsToText(amount)}.`,
+            here,
           ),
         };
       }
       return { ok: true, amount, giftCard, tender: { ...base, card_number: giftCard.card_number } };
     }
+    case 'HOUSE_ACCOUNT': {
+      const account = customer?.house_accounts.find(
+        (entry) => entry.house_account_id === wholeId(tender.house_account_id),
+      );
+      const refusal = account
+        ? houseAccountRefusal(account, order, tender.pin)
+        : 'This house account cannot be used. Please choose another payment.';
+      if (!account || refusal) return { ok: false, answer: tenderRefusal(refusal ?? '', here) };
+      return {
+        ok: true,
+        amount,
+        tender: {
+          ...base,
+          house_account: { house_account_id: account.house_account_id, name: account.name },
+        },
+      };
+    }
     default:
       return {
         ok: false,
-        answer: tenderRefusal(`Payments of type "${base.tender_type}" are not accepted.`),
+        answer: tenderRefusal(`Payments of type "${base.tender_type}" are not accepted.`, here),
       };
   }
 };
@@ -103,6 +152,7 @@ export const chargeTenders = (
   customer: Customer | null,
   totalCents: number,
   today: Date,
+  order: PaidOrder,
 ): Charge => {
   const tenders = Array.isArray(given) ? given.map(asFields) : [];
   const coverage = tenderCoverage(totalCents, tenders);
@@ -110,7 +160,7 @@ export const chargeTenders = (
   if (complaint) return { ok: false, answer: tenderRefusal(complaint) };
   const checked: Array<Extract<Checked, { ok: true }>> = [];
   for (const [index, tender] of tenders.entries()) {
-    const result = checkTender(state, tender, index, customer, today);
+    const result = checkTender(state, tender, index, customer, today, order);
     if (!result.ok) return result;
     checked.push(result);
   }

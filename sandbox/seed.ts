@@ -44,6 +44,7 @@ const customerFrom = (fixture: CustomerFixture): Customer => ({
   allergens: [...fixture.allergens],
   addresses: clone(fixture.addresses),
   credit_cards: clone(fixture.credit_cards),
+  house_accounts: clone(fixture.house_accounts ?? []),
   favorites: fixture.favorites.map((favorite) => ({
     ...clone(favorite),
     item: clone(favorite.cart),

@@ -234,7 +234,7 @@ describe('the ordering road on the stand-in', () => {
     const checkout = selectCheckout(store.getState());
     expect(checkout.errors).toEqual({
       form: 'There are one or more errors below',
-      tenders: 'Your card was declined. Please use a different card.',
+      tenders: { 0: 'Your card was declined. Please use a different card.' },
     });
     expect(checkout.completedOrder).toBeNull();
     expect(checkout.submitting).toBe(false);

@@ -1,6 +1,6 @@
 /** What the stand-in remembers while it runs; `POST /__sandbox/reset` puts the seed back. */
 import { type PasswordHash } from './credentials';
-import { type ProfileFields } from './fixtures';
+import { type HouseAccountFixture, type ProfileFields } from './fixtures';
 import { imageUrl } from './pictures';
 import { type PrepSchedule } from './rules/prep';
 
@@ -11,6 +11,7 @@ export type Customer = ProfileFields & {
   allergens: number[];
   addresses: Array<Json & { customer_address_id: number }>;
   credit_cards: Array<Json & { customer_card_id: number; has_profile?: unknown }>;
+  house_accounts: HouseAccountFixture[];
   favorites: Array<Json & { favorite_id: number }>;
   notification_preferences: Array<Json & { customer_notification_preference_id: number }>;
   fcm_tokens: string[];

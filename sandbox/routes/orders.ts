@@ -120,6 +120,7 @@ export const registerOrderRoutes: Register = (router, world) => {
         customer,
         totals.total,
         now,
+        { orderType: 'OLO', serviceType, revenueCenterId: location.revenue_center_id },
       );
       if (!charge.ok) return charge.answer;
       charge.commit();

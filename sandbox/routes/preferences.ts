@@ -93,6 +93,13 @@ export const registerPreferenceRoutes: Register = (router, world) => {
   router.add(
     'GET',
     '/customer/house-accounts',
-    asCustomer(world, () => ok([])),
+    // The list never shows an account's PIN or its locations; the check does, for paying.
+    asCustomer(world, (customer) =>
+      ok(
+        customer.house_accounts.map(
+          ({ pin: _pin, revenue_centers: _centers, ...account }) => account,
+        ),
+      ),
+    ),
   );
 };
