@@ -54,6 +54,7 @@ export const screenCatalogue: ScreenCatalogue = {
   PointsShop: lazyScreen(() => import('#/app/screens/account'), 'PointsShop'),
   Tip: lazyScreen(() => import('#/app/screens/tip'), 'Tip'),
   Confirmation: lazyScreen(() => import('#/app/screens/confirmation'), 'Confirmation'),
+  Payment: lazyScreen(() => import('#/app/screens/payment'), 'Payment'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */

@@ -1,0 +1,93 @@
+// The payment screen's last section: what is still to pay, and "Submit Order" once the tenders
+// cover it. With reCAPTCHA on, every placing first asks for a fresh token, since one fetched
+// earlier may have expired by the time the customer presses.
+import { useCallback, useRef, useState } from 'react';
+import { Button, ErrMsg, Message } from '#/app/components';
+import { styled } from '#/app/components/styled';
+import { useFormServices } from '#/platform/models';
+import { amountDue, amountRemainingText, formatDollars, isPaid } from '#/platform/rules';
+import {
+  selectCheckout,
+  setRecaptchaToken,
+  setSubmitting,
+  submitOrder,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
+import { PaymentSectionView } from './PaymentSectionView';
+import { RECAPTCHA_TIMEOUT_MS, tokenWithin, useAddCardRecaptcha } from './paymentRecaptcha';
+
+export const RECAPTCHA_MISSING = 'Please complete the recaptcha before submitting';
+
+const Above = styled.View`
+  margin: 0 0 15px;
+`;
+
+/** "Submit Order", and the total after it when there is one that is not negative. */
+export const submitTitle = (total: string | null | undefined): string => {
+  const amount = total == null || total === '' ? NaN : Number(total);
+  return Number.isFinite(amount) && amount >= 0
+    ? `Submit Order ${formatDollars(amount)}`
+    : 'Submit Order';
+};
+
+export const balanceMessage = (remaining: string): string =>
+  `There is a balance of $${remaining} remaining on your order. Please add a payment above.`;
+
+export const PaymentFooter = () => {
+  const dispatch = useAppDispatch();
+  const { check, form, submitting, loading } = useAppSelector(selectCheckout);
+  const { getRecaptchaToken } = useFormServices();
+  const recaptchaOn = useAddCardRecaptcha();
+  const [recaptchaMissing, setRecaptchaMissing] = useState(false);
+  // Not drawn: it only keeps a second press from placing the order twice.
+  const inFlight = useRef(false);
+
+  const submitPayment = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setRecaptchaMissing(false);
+    dispatch(setSubmitting(true));
+    try {
+      if (recaptchaOn) {
+        const token = await tokenWithin(getRecaptchaToken('addCard'), RECAPTCHA_TIMEOUT_MS);
+        if (!token) {
+          dispatch(setSubmitting(false));
+          setRecaptchaMissing(true);
+          return;
+        }
+        dispatch(setRecaptchaToken(token));
+      }
+      await dispatch(submitOrder());
+    } finally {
+      inFlight.current = false;
+    }
+  }, [dispatch, getRecaptchaToken, recaptchaOn]);
+
+  if (!check) return null;
+  const remaining = amountRemainingText(amountDue(check), form.tenders);
+  const paid = isPaid(remaining);
+  const disabled = submitting || !paid || loading === 'pending' || inFlight.current;
+  return (
+    <PaymentSectionView>
+      {paid ? null : (
+        <Above>
+          <Message color="alert" size="small">
+            {balanceMessage(remaining)}
+          </Message>
+        </Above>
+      )}
+      {recaptchaMissing ? (
+        <Above>
+          <ErrMsg errMsg={RECAPTCHA_MISSING} />
+        </Above>
+      ) : null}
+      <Button
+        size="big"
+        title={submitTitle(check.totals?.total)}
+        disabled={disabled}
+        onPress={() => void submitPayment()}
+      />
+    </PaymentSectionView>
+  );
+};

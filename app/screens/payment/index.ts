@@ -1,0 +1,2 @@
+// The payment screen.
+export { Payment } from './Payment';

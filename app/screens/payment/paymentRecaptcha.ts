@@ -1,0 +1,30 @@
+// The payment screen's reCAPTCHA: whether placing an order needs a token, and a token that
+// arrives in time or none.
+import { isAddCardRecaptchaOn } from '#/app/screens/forms/creditCardRules';
+import { useRecaptcha } from '#/app/shell/recaptcha/useRecaptcha';
+import { selectRecaptcha, useAppSelector } from '#/platform/state';
+
+export const RECAPTCHA_TIMEOUT_MS = 5000;
+
+/** On when the settings ask for it with orders ("addCard") and the app has reCAPTCHA. */
+export const useAddCardRecaptcha = (): boolean => {
+  const { app_has_recaptcha } = useRecaptcha();
+  const settings = useAppSelector(selectRecaptcha) as Record<string, unknown> | null | undefined;
+  return isAddCardRecaptchaOn(settings, app_has_recaptcha);
+};
+
+/** The token, or null when none came within `ms` (or the client failed). */
+export const tokenWithin = (token: Promise<string | null>, ms: number): Promise<string | null> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    token.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value || null);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(null);
+      },
+    );
+  });
