@@ -67,7 +67,9 @@ export const PaymentFooter = () => {
   if (!check) return null;
   const remaining = amountRemainingText(amountDue(check), form.tenders);
   const paid = isPaid(remaining);
-  const disabled = submitting || !paid || loading === 'pending' || inFlight.current;
+  // The in-flight mark is left out: it is not drawn, so a button disabled by it would stay
+  // disabled after a refused placing; a press while one runs does nothing anyway.
+  const disabled = submitting || !paid || loading === 'pending';
   return (
     <PaymentSectionView>
       {paid ? null : (

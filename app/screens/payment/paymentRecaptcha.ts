@@ -1,10 +1,11 @@
 // The payment screen's reCAPTCHA: whether placing an order needs a token, and a token that
 // arrives in time or none.
 import { isAddCardRecaptchaOn } from '#/app/screens/forms/creditCardRules';
+import { RECAPTCHA_TIMEOUT_MS } from '#/app/shell/recaptcha/recaptcha';
 import { useRecaptcha } from '#/app/shell/recaptcha/useRecaptcha';
 import { selectRecaptcha, useAppSelector } from '#/platform/state';
 
-export const RECAPTCHA_TIMEOUT_MS = 5000;
+export { RECAPTCHA_TIMEOUT_MS };
 
 /** On when the settings ask for it with orders ("addCard") and the app has reCAPTCHA. */
 export const useAddCardRecaptcha = (): boolean => {

@@ -3,6 +3,7 @@
  * a validated check and a checkout form a test chooses, the brand's card and reCAPTCHA
  * settings, and the form services (tokens, device data) a test hands in.
  */
+import { act } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { FormServicesProvider, type FormServices, noFormServices } from '#/platform/models';
 import {
@@ -126,6 +127,8 @@ export const drawPayment = async (ui: ReactElement, world: PaymentWorld = {}) =>
     <FormServicesProvider services={world.services ?? noFormServices}>{ui}</FormServicesProvider>,
     { store, navigation: world.navigation ?? true },
   );
+  // The form updates the sections make on their first draw.
+  await act(async () => {});
   const placed = () =>
     platform
       .asked(PLACE)
