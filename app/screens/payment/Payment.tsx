@@ -14,7 +14,7 @@ import {
   ScreenContainer,
 } from '#/app/components';
 import { styled } from '#/app/components/styled';
-import { isKountEnabled } from '#/app/screens/forms/creditCardRules';
+import { isKountEnabled } from '#/app/screens/forms';
 import { VerifyAccount } from '#/app/screens/modals';
 import { type ScreenProps } from '#/app/shell/navigation/routeParams';
 import { useFormServices } from '#/platform/models';

@@ -2,7 +2,7 @@
 // however often it is pressed, the fresh reCAPTCHA token each placing waits for, a placing
 // without an order to assemble or refused, and the summary's lines and tip.
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isDisabled } from '#/app/screens/__fixtures__/screens';
 import { type FormServices } from '#/platform/models';
 import { type OrderCheck, updateOrder } from '#/platform/state';

@@ -37,7 +37,9 @@ export const PaymentGuestCreditCard = () => {
 
   // The timer writes against the tenders held when it fires, not those of the draw that set it.
   const tenders = useRef(form.tenders);
-  tenders.current = form.tenders;
+  useEffect(() => {
+    tenders.current = form.tenders;
+  }, [form.tenders]);
 
   const reported = useRef<CardEntryState | null>(null);
   const cardChanged = useRef(false);

@@ -1,6 +1,6 @@
 // The payment screen's reCAPTCHA: whether placing an order needs a token, and a token that
 // arrives in time or none.
-import { isAddCardRecaptchaOn } from '#/app/screens/forms/creditCardRules';
+import { isAddCardRecaptchaOn } from '#/app/screens/forms';
 import { RECAPTCHA_TIMEOUT_MS } from '#/app/shell/recaptcha/recaptcha';
 import { useRecaptcha } from '#/app/shell/recaptcha/useRecaptcha';
 import { selectRecaptcha, useAppSelector } from '#/platform/state';

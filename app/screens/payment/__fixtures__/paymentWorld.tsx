@@ -7,6 +7,7 @@ import { act } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { FormServicesProvider, type FormServices, noFormServices } from '#/platform/models';
 import {
+  type AppStore,
   type BrandConfig,
   type CheckoutForm,
   type ConfigSettings,
@@ -98,6 +99,8 @@ export type PaymentWorld = {
   form?: Partial<CheckoutForm>;
   routes?: Routes;
   services?: FormServices;
+  /** Store changes made before the first draw. */
+  prepare?: (store: AppStore) => void;
   /** False when the test draws its own navigation container. */
   navigation?: boolean;
 };
@@ -122,6 +125,7 @@ export const drawPayment = async (ui: ReactElement, world: PaymentWorld = {}) =>
   const check = world.check === undefined ? checkOf() : world.check;
   if (check) store.dispatch(validateOrder.fulfilled({ check, errors: {} }, 'setup', undefined));
   if (world.form) await store.dispatch(updateForm(world.form));
+  world.prepare?.(store);
   made.actions.length = 0;
   const drawn = renderWithProviders(
     <FormServicesProvider services={world.services ?? noFormServices}>{ui}</FormServicesProvider>,
