@@ -2,7 +2,6 @@
 export { AddressForm, type AddressFormProps } from './AddressForm';
 export { AllergenForm, type AllergenFormProps } from './AllergenForm';
 export { CreditCardForm } from './CreditCardForm';
-export { isAddCardRecaptchaOn, isKountEnabled } from './creditCardRules';
 export { CurbsideForm, type CurbsideFormProps } from './CurbsideForm';
 export { DineInForm, type DineInFormProps } from './DineInForm';
 export { DonationForm } from './DonationForm';

@@ -14,7 +14,6 @@ import {
   ScreenContainer,
 } from '#/app/components';
 import { styled } from '#/app/components/styled';
-import { isKountEnabled } from '#/app/screens/forms';
 import { VerifyAccount } from '#/app/screens/modals';
 import { type ScreenProps } from '#/app/shell/navigation/routeParams';
 import { useFormServices } from '#/platform/models';
@@ -37,7 +36,7 @@ import { PaymentFooter } from './PaymentFooter';
 import { PaymentSummary } from './PaymentSummary';
 import { PaymentTenders } from './PaymentTenders';
 import { RECAPTCHA_TIMEOUT_MS, tokenWithin, useAddCardRecaptcha } from './paymentRecaptcha';
-import { giftCardSections, makeTipsError } from './paymentRules';
+import { collectsDeviceData, giftCardSections, makeTipsError } from './paymentRules';
 
 const selectCheckoutContent = selectContentSection('checkout');
 
@@ -72,7 +71,7 @@ export const Payment = ({ navigation }: ScreenProps<'Payment'>) => {
   );
 
   useEffect(() => {
-    if (!isKountEnabled(kount)) return undefined;
+    if (!collectsDeviceData(kount)) return undefined;
     let current = true;
     void collectDeviceData().then((session) => {
       if (current && session) void dispatch(updateForm({ kount_device_session_id: session }));

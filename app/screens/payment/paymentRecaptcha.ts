@@ -1,6 +1,5 @@
 // The payment screen's reCAPTCHA: whether placing an order needs a token, and a token that
 // arrives in time or none.
-import { isAddCardRecaptchaOn } from '#/app/screens/forms';
 import { RECAPTCHA_TIMEOUT_MS } from '#/app/shell/recaptcha/recaptcha';
 import { useRecaptcha } from '#/app/shell/recaptcha/useRecaptcha';
 import { selectRecaptcha, useAppSelector } from '#/platform/state';
@@ -11,7 +10,7 @@ export { RECAPTCHA_TIMEOUT_MS };
 export const useAddCardRecaptcha = (): boolean => {
   const { app_has_recaptcha } = useRecaptcha();
   const settings = useAppSelector(selectRecaptcha) as Record<string, unknown> | null | undefined;
-  return isAddCardRecaptchaOn(settings, app_has_recaptcha);
+  return app_has_recaptcha && settings?.addCard === true;
 };
 
 /** The token, or null when none came within `ms` (or the client failed). */

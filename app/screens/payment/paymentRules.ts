@@ -17,3 +17,7 @@ export const giftCardSections = (brand: GiftCardBrand, check: OrderCheck | null)
     valutec: takesGiftCards && brand?.has_valutec === true,
   };
 };
+
+/** The settings' `kount` record says `enabled`; a plain `false` is off. */
+export const collectsDeviceData = (kount: unknown): boolean =>
+  typeof kount === 'object' && kount !== null && (kount as { enabled?: unknown }).enabled === true;
