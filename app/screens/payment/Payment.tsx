@@ -32,8 +32,11 @@ import {
   useAppSelector,
   validateOrder,
 } from '#/platform/state';
+import { PaymentDiscounts } from './PaymentDiscounts';
 import { PaymentFooter } from './PaymentFooter';
+import { PaymentPromoCodes } from './PaymentPromoCodes';
 import { PaymentSummary } from './PaymentSummary';
+import { PaymentSurcharges } from './PaymentSurcharges';
 import { PaymentTenders } from './PaymentTenders';
 import { RECAPTCHA_TIMEOUT_MS, tokenWithin, useAddCardRecaptcha } from './paymentRecaptcha';
 import { collectsDeviceData, giftCardSections, makeTipsError } from './paymentRules';
@@ -133,7 +136,9 @@ export const Payment = ({ navigation }: ScreenProps<'Payment'>) => {
           ) : null}
           {check ? (
             <Sections>
-              {/* Surcharges, discounts (opening the verification with setVerifying) and promo codes. */}
+              <PaymentSurcharges />
+              <PaymentDiscounts showVerifyModal={() => setVerifying(true)} />
+              <PaymentPromoCodes />
               <PaymentSummary
                 navigation={navigation}
                 highlightServiceFee={content?.highlightServiceFee === true}

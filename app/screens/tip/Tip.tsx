@@ -9,7 +9,7 @@ import {
   PaymentButton,
   ScreenHeader,
 } from '#/app/components';
-import { PaymentEntryRow } from '#/app/screens/payment/PaymentEntryRow';
+import { PaymentEntryRow } from '#/app/screens/payment';
 import { type ScreenProps } from '#/app/shell/navigation/routeParams';
 import {
   type GratuityOption,
