@@ -508,7 +508,8 @@ describe('placing an order', () => {
   });
 
   it('names a refused tender by its position, and a refused card field under it', async () => {
-    const giftCard = { tender_type: 'GIFT_CARD', amount: '3.34', card_number: '6006491234500011' };
+    // The signed-in customer's check (22.24, a credit applied) split 2.24 and 20.00.
+    const giftCard = { tender_type: 'GIFT_CARD', amount: '2.24', card_number: '6006491234500011' };
     const token = await signIn();
     const pastExpiry = await failureOf(
       api.postOrder(
@@ -573,7 +574,7 @@ describe('placing an order', () => {
   });
   it("offers the customer's payable cards and house accounts, and takes a house account with its PIN", async () => {
     const token = await signIn();
-    const check = await api.postOrderValidate<{ customer: Json }>(
+    const check = await api.postOrderValidate<{ customer: Json; totals: Json }>(
       pickupOrder({ customer: {} }),
       token,
     );
@@ -594,9 +595,10 @@ describe('placing an order', () => {
     const listed = await api.getCustomerHouseAccounts<Json[]>(token);
     expect(JSON.stringify(listed)).not.toContain('4821');
 
+    const total = String(check.totals.total);
     const house = (id: number, pin: string) => ({
       tender_type: 'HOUSE_ACCOUNT',
-      amount: TOTAL,
+      amount: total,
       token: null,
       house_account_id: id,
       pin,
@@ -622,7 +624,7 @@ describe('placing an order', () => {
     expect(placed.tenders).toEqual([
       expect.objectContaining({
         tender_type: 'HOUSE_ACCOUNT',
-        amount: TOTAL,
+        amount: total,
         house_account: { house_account_id: 1, name: 'Lakefront Design' },
       }),
     ]);
