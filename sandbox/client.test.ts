@@ -212,6 +212,8 @@ describe('locations', () => {
     expect(loop?.delivery_zone.coordinates).toHaveLength(4);
     const walkIn = data[2] as Json & { first_times: Json };
     expect(Object.keys(walkIn.first_times)).toEqual(['WALKIN', 'PICKUP']);
+    // The app reads a walk-in's wait under pickup, where the platform keeps it.
+    expect(walkIn.wait_times).toEqual({ WALKIN: 10, PICKUP: 10 });
   });
 
   it('closes the Loop two days ahead and gives the pop-up weekly windows instead of first times', async () => {

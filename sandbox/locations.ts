@@ -78,6 +78,14 @@ const firstTimes = (location: LocationFixture, now: Date, kind: OrderKind) => {
   return entries;
 };
 
+/** The waits per service type; a walk-in counter's is also given as its pickup wait, as the
+ * platform keys walk-in orders. */
+const waitTimesOf = (location: LocationFixture) => {
+  const waits: Partial<Record<ServiceType, number>> = { ...location.wait_times };
+  if (waits.WALKIN !== undefined && waits.PICKUP === undefined) waits.PICKUP = waits.WALKIN;
+  return waits;
+};
+
 /** The times the picker offers, per service type and weekday. */
 export const validTimesOf = (location: LocationFixture) =>
   Object.fromEntries(
@@ -126,7 +134,7 @@ export const revenueCenterRecord = (
     valid_times: times,
     holidays: holidaysOf(location, now),
     days_ahead: kind === 'CATERING' ? location.catering_days_ahead : location.days_ahead,
-    wait_times: location.wait_times,
+    wait_times: waitTimesOf(location),
     delivery_zone: location.delivery_zone ?? { coordinates: [], priority: 0 },
     order_minimum: location.order_minimum,
     order_maximum: location.order_maximum,
