@@ -129,6 +129,23 @@ describe('the order setup', () => {
       .toMatch(/^2027-01-02T/);
   });
 
+  it("opens another location's times on its own first day, not on a day chosen at the one before", async () => {
+    const { page } = await start();
+    await chooseOrderType(page, 'Pickup');
+    await page.getByText('3 restaurants in your area').waitFor();
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await page.getByRole('img', { name: 'Map' }).waitFor();
+    // The pop-up's soonest window (Friday, the day the Loop is closed) becomes the order's time.
+    await page.getByRole('button', { name: 'Sondrel Fulton Market Pop-up', exact: true }).click();
+    await page.getByRole('button', { name: /^Keep Friday, Jan 1 / }).waitFor();
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByRole('button', { name: 'Sondrel Loop', exact: true }).click();
+    await page.getByText('Pickup from Sondrel Loop').waitFor();
+    expect(await page.getByRole('combobox', { name: 'Date' }).inputValue()).toBe('2026-12-30');
+    expect(await page.getByRole('button', { name: 'Closed This Day' }).count()).toBe(0);
+    expect((await savedOrder(page)).requestedAt).toBe('asap');
+  });
+
   it('offers delivery only after an address, and only inside a zone', async () => {
     const { page } = await start();
     await chooseOrderType(page, 'Delivery');
@@ -141,6 +158,11 @@ describe('the order setup', () => {
     await page.getByText('Delivery is available!').waitFor();
     await page.getByText('1 restaurant delivers to your address.').waitFor();
     await page.getByRole('button', { name: 'Sondrel Loop', exact: true }).waitFor();
+
+    // An exact address gives one prediction, which is listed to be chosen.
+    await page.getByRole('button', { name: 'Clear address' }).click();
+    await chooseAddress(page, '215 W Lake', /^215 W Lake St/);
+    await page.getByText('Delivery is available!').waitFor();
 
     await page.getByRole('button', { name: 'Clear address' }).click();
     await chooseAddress(page, 'Chicago', /^1420 E 53rd St/);
