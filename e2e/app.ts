@@ -39,6 +39,8 @@ export const PHONE = {
 export const openApp = async (
   browser: Browser,
   prepare?: (context: BrowserContext) => Promise<unknown>,
+  /** Another build of the app than the one every walk drives. */
+  appUrl: string = inject('appUrl'),
 ): Promise<AppPage> => {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(RECORD_SHOWN_TEST_IDS);
@@ -57,7 +59,7 @@ export const openApp = async (
     if (new URL(request.url()).pathname === '/config' && request.method() === 'GET')
       configRequests += 1;
   });
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl);
   return {
     context,
     page,

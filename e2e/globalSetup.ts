@@ -1,8 +1,8 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
 import { type TestProject } from 'vitest/node';
+import { buildAppAgainstSandbox } from './appBuild';
 import { freePort } from './ports';
 import { serveBuild } from './staticServer';
 
@@ -29,28 +29,9 @@ const CONFIG_TIMEOUT_MS = 5000;
 export default async function setup(project: TestProject) {
   const sandboxPort = await freePort();
   const outDir = await mkdtemp(join(tmpdir(), 'e2e-build-'));
-  const saved = {
-    API_URL: process.env.API_URL,
-    AUTH_URL: process.env.AUTH_URL,
-    NODE_ENV: process.env.NODE_ENV,
-    CONFIG_TIMEOUT_MS: process.env.CONFIG_TIMEOUT_MS,
-    RECAPTCHA_SCRIPT_URL: process.env.RECAPTCHA_SCRIPT_URL,
-  };
-  // The test runner sets NODE_ENV to "test"; the build must be the production one.
-  process.env.NODE_ENV = 'production';
-  process.env.API_URL = `http://127.0.0.1:${sandboxPort}`;
-  process.env.AUTH_URL = process.env.API_URL;
-  process.env.CONFIG_TIMEOUT_MS = String(CONFIG_TIMEOUT_MS);
-  // The stand-in's own script, so that the real loading of reCAPTCHA runs in every walk.
-  process.env.RECAPTCHA_SCRIPT_URL = `${process.env.API_URL}/__sandbox/recaptcha.js`;
-  try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
+  await buildAppAgainstSandbox(outDir, sandboxPort, {
+    CONFIG_TIMEOUT_MS: String(CONFIG_TIMEOUT_MS),
+  });
   const server = await serveBuild(outDir, await freePort());
   project.provide('appUrl', server.url);
   project.provide('sandboxPort', sandboxPort);

@@ -132,12 +132,22 @@ const tooLarge = () =>
 const unreadable = (detail: string) =>
   new BodyError(apiError(400, 'errors.request.invalid', 'Bad Request', detail));
 
-/** The REST API reads JSON bodies; the OAuth2 endpoint reads forms. */
-export type BodyKind = 'json' | 'form';
+/**
+ * The REST API reads JSON bodies; the OAuth2 endpoint reads forms; the error-report intake
+ * reads the reporting SDK's envelopes, which its browser client posts as plain text.
+ */
+export type BodyKind = 'json' | 'form' | 'envelope';
 
 const MEDIA_TYPES: Record<BodyKind, (type: string) => boolean> = {
   json: (type) => type === 'application/json' || type.endsWith('+json'),
   form: (type) => type === 'application/x-www-form-urlencoded',
+  envelope: (type) => type === 'text/plain' || type === 'application/x-sentry-envelope',
+};
+
+const EXPECTED_TYPES: Record<BodyKind, string> = {
+  json: 'application/json',
+  form: 'application/x-www-form-urlencoded',
+  envelope: 'text/plain',
 };
 
 const mediaType = (header: string | undefined) =>
@@ -157,10 +167,11 @@ export const readBody = async (request: IncomingMessage, kind: BodyKind): Promis
     if (size > MAX_BODY_BYTES) throw tooLarge();
     chunks.push(buffer);
   }
-  const text = Buffer.concat(chunks).toString('utf8');
+  const bytes = Buffer.concat(chunks);
+  const text = bytes.toString('utf8');
   if (text.trim() === '') return null;
   if (!MEDIA_TYPES[kind](mediaType(request.headers['content-type']))) {
-    const expected = kind === 'json' ? 'application/json' : 'application/x-www-form-urlencoded';
+    const expected = EXPECTED_TYPES[kind];
     throw new BodyError(
       apiError(
         415,
@@ -170,6 +181,8 @@ export const readBody = async (request: IncomingMessage, kind: BodyKind): Promis
       ),
     );
   }
+  // An envelope's items give their lengths in bytes.
+  if (kind === 'envelope') return bytes;
   if (kind === 'form') {
     const fields = parseFields(text);
     if (!fields) throw unreadable('The form body could not be read.');

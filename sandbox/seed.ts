@@ -132,7 +132,7 @@ export const seedState = (fixtures: Fixtures, menu: MenuCatalog, now: Date): San
     passcodeCustomerId: null,
     nextId: idCounter(FIRST_NEW_ID),
   };
-  const world: World = { fixtures, menu, now: () => now, state };
+  const world: World = { fixtures, menu, now: () => now, state, errorReports: [] };
   for (const fixture of fixtures.customers.customers) {
     const customer = customerFrom(fixture);
     state.customers.set(customer.customer_id, customer);

@@ -8,6 +8,7 @@ import { type Duplex } from 'node:stream';
 import {
   type Answer,
   BodyError,
+  type BodyKind,
   Router,
   apiError,
   badRequest,
@@ -20,6 +21,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerContentRoutes } from './routes/content';
 import { registerCustomerListRoutes } from './routes/customerLists';
+import { isEnvelopePath, registerErrorReportRoutes } from './routes/errorReports';
 import { registerGiftCardRoutes } from './routes/giftCards';
 import { registerGroupOrderRoutes } from './routes/groupOrders';
 import { registerLocationRoutes } from './routes/locations';
@@ -105,6 +107,12 @@ const corsHeaders = (origin: string | undefined): Record<string, string> =>
       }
     : { Vary: 'Origin' };
 
+/** What a path's body is read as: OAuth2 forms, error-report envelopes, JSON elsewhere. */
+const bodyKindOf = (segments: readonly string[]): BodyKind => {
+  if (segments[0] === 'oauth2') return 'form';
+  return isEnvelopePath(segments) ? 'envelope' : 'json';
+};
+
 const buildRouter = (world: World): Router => {
   const router = new Router();
   for (const register of [
@@ -122,6 +130,7 @@ const buildRouter = (world: World): Router => {
     registerLoyaltyRoutes,
     registerGroupOrderRoutes,
     registerPlacesRoutes,
+    registerErrorReportRoutes,
   ]) {
     register(router, world);
   }
@@ -182,7 +191,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Runnin
     }
     let body: unknown;
     try {
-      body = await readBody(request, segments[0] === 'oauth2' ? 'form' : 'json');
+      body = await readBody(request, bodyKindOf(segments));
     } catch (failure) {
       if (failure instanceof BodyError) return failure.answer;
       throw failure;

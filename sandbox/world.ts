@@ -32,6 +32,8 @@ export type World = {
   refusals?: SandboxRefusals;
   /** The brand lists no menu tags in this run. */
   withoutTags?: boolean;
+  /** The error reports the app sent in this run, as the reporting SDK built them. */
+  errorReports: unknown[];
 };
 
 export const createWorld = (
@@ -41,7 +43,7 @@ export const createWorld = (
 ): World => {
   const fixtures = patchFixtures(loadFixtures(), configPatch);
   const menu = buildMenuCatalog(fixtures.menu);
-  return { fixtures, menu, now, state: seed(fixtures, menu, now()) };
+  return { fixtures, menu, now, state: seed(fixtures, menu, now()), errorReports: [] };
 };
 
 export const findLocation = (world: World, id: unknown) =>

@@ -10,6 +10,7 @@ import { AppView } from './AppView';
 import { buildValues } from './buildValues';
 import { clipboard } from './services/clipboard';
 import { errorReporting } from './services/errorReporting';
+import { RenderFailureBoundary } from './startup/RenderFailure';
 import { persistor, store } from './store';
 
 /** The app's name with the system's application registry. */
@@ -19,14 +20,16 @@ type AppFrameProps = { store: Store; persistor: Persistor };
 
 /**
  * The store, the gate that waits for the restored state, and the gesture root around the app,
- * with the device's clipboard handed to the kit.
+ * with the device's clipboard handed to the kit; a drawing failure shows the error screen.
  */
 export const AppFrame = ({ store: appStore, persistor: appPersistor }: AppFrameProps) => (
   <Provider store={appStore}>
     <PersistGate loading={null} persistor={appPersistor}>
       <View style={styles.gestureRoot}>
         <ClipboardProvider clipboard={clipboard}>
-          <AppView />
+          <RenderFailureBoundary>
+            <AppView />
+          </RenderFailureBoundary>
         </ClipboardProvider>
       </View>
     </PersistGate>

@@ -1,26 +1,12 @@
-// The browser build's error reporting: no service, reports go to the page's console.
-import { type ErrorReporting } from './types';
+// The browser build's error reporting: the service's browser SDK for the build's DSN, or the
+// page's console without one.
+import { makeBrowserErrorReporting } from './browserReporting';
 
 export * from './types';
+export { REPORT_PREFIX } from './browserReporting';
 
-/** The words every report opens with, so that a reader of the console can find them. */
-export const REPORT_PREFIX = 'Error report:';
-
-/**
- * The browser build has no reporting service: reports are written to the console, where
- * the developer sees them. It remembers whether it was started, so the root can start it
- * exactly once.
- */
-export const errorReporting: ErrorReporting & { started: () => boolean } = (() => {
-  let started = false;
-  return {
-    init() {
-      started = true;
-    },
-    wrap: (root) => root,
-    captureException(error) {
-      console.error(REPORT_PREFIX, error instanceof Error ? error.message : error);
-    },
-    started: () => started,
-  };
-})();
+/** Started once by the root; the SDK is fetched only when the build names a DSN. */
+export const errorReporting = makeBrowserErrorReporting({
+  loadSdk: () => import('./browserSdk'),
+  page: window,
+});
