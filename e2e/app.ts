@@ -223,13 +223,18 @@ export const recordRequests = (context: BrowserContext, origin: string) => {
   return paths;
 };
 
-/** Signs the seeded customer in through the home's sign-in modal. */
-export const signInSeeded = async (page: Page) => {
+/** Opens the sign-in modal from the home's button; the modal's frame is returned. */
+export const openSignInModal = async (page: Page) => {
   await page
     .getByTestId('home-buttons')
     .getByRole('button', { name: 'Sign in or sign up' })
     .click();
-  const modal = page.getByTestId('modal-frame');
+  return page.getByTestId('modal-frame');
+};
+
+/** Signs the seeded customer in through the home's sign-in modal. */
+export const signInSeeded = async (page: Page) => {
+  const modal = await openSignInModal(page);
   await modal.getByLabel('Email', { exact: true }).fill(SEEDED_CUSTOMER.email);
   await modal.getByLabel('Password', { exact: true }).fill(SEEDED_CUSTOMER.password);
   await modal.getByRole('button', { name: 'Sign In' }).click();

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SEEDED_CUSTOMER } from '#/sandbox';
-import { openApp, signInSeeded, type AppPage } from './app';
+import { openApp, openSignInModal, signInSeeded, type AppPage } from './app';
 import { buildAppAgainstSandbox } from './appBuild';
 import { sharedBrowser } from './browser';
 import { freePort } from './ports';
@@ -55,11 +55,7 @@ describe('error reporting in the browser', () => {
     const { page } = app;
 
     // A failed sign-in first: the form held the e-mail and a password.
-    await page
-      .getByTestId('home-buttons')
-      .getByRole('button', { name: 'Sign in or sign up' })
-      .click();
-    const modal = page.getByTestId('modal-frame');
+    const modal = await openSignInModal(page);
     await modal.getByLabel('Email').fill(SEEDED_CUSTOMER.email);
     await modal.getByLabel('Password', { exact: true }).fill(WRONG_PASSWORD);
     await modal.getByRole('button', { name: 'Sign In' }).click();

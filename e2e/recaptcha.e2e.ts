@@ -3,7 +3,7 @@
 // form tells the customer within the time-out and stays usable.
 import { type Page, type Request } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, type AppPage } from './app';
+import { openApp, openSignInModal, type AppPage } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
@@ -39,11 +39,7 @@ const open = async (hangPaths: string[] = []) => {
 
 /** The home's sign-in modal, moved on to its sign-up form, filled in. */
 const fillSignUp = async (page: Page) => {
-  await page
-    .getByTestId('home-buttons')
-    .getByRole('button', { name: 'Sign in or sign up' })
-    .click();
-  await page.getByTestId('modal-frame').getByText('Sign up here.').click();
+  await (await openSignInModal(page)).getByText('Sign up here.').click();
   const modal = page.getByTestId('modal-frame').last();
   await modal.getByText('Sign up for an account', { exact: true }).waitFor();
   await modal.getByLabel('First name').fill('Sam');
