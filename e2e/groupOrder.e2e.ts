@@ -109,6 +109,33 @@ describe('a group order', () => {
     expect(app?.pageErrors).toEqual([]);
   });
 
+  it('moves a started group order to another time, and its deadline with it', async () => {
+    const { page, world } = await start();
+    await walkToTheGroupOrderDialog(page);
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: 'Start Group Order', exact: true })
+      .click();
+    await page.getByText('Spread the love!').last().waitFor();
+    await page.getByRole('dialog').last().getByText('Choose a different time.').click();
+    const time = page.getByRole('combobox', { name: 'Time' }).last();
+    await time.waitFor();
+    await page.getByRole('combobox', { name: 'Date' }).last().selectOption('2026-12-31');
+    await time.selectOption('1080');
+    await page
+      .getByRole('button', { name: /^Order for Tomorrow @ 6/ })
+      .last()
+      .click();
+    await expect.poll(() => newCarts(world)[0]?.requested_at).toBe('2027-01-01T00:00:00Z');
+    await page
+      .getByText(
+        'Please note that this order must be submitted by tomorrow @ 5:30pm in order to be ready by the scheduled time of tomorrow @ 6:00pm.',
+        { exact: true },
+      )
+      .last()
+      .waitFor();
+  });
+
   it('shows the platform refusing the start above the start button', async () => {
     const { page, world } = await start({
       refusals: { groupOrderStart: 'Group orders are paused today.' },

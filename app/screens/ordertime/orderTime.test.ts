@@ -2,7 +2,11 @@
 // back from the select, and the order of the store changes a chosen time makes.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type TimeEntry } from '#/platform/models';
-import { type RevenueCenter } from '#/platform/state';
+import {
+  CustomerGroupOrdersActionType,
+  type RevenueCenter,
+  adjustGroupOrder,
+} from '#/platform/state';
 import {
   PICKUP_FIRST,
   revenueCenter,
@@ -139,6 +143,19 @@ describe('chooseOrderTime', () => {
       address: outpost.address,
     });
     expect(state.misc.isGroupOrder).toBe(true);
+  });
+
+  it.each([
+    ['a started group order of its owner', { cartId: 40, isCartOwner: true }, true],
+    ['a group order not started yet', { cartId: null, isCartOwner: false }, false],
+  ])('keeps the new time on the platform for %s', (_case, groupOrder, saved) => {
+    const location = revenueCenter();
+    const { store, actions } = storeFor(location);
+    store.dispatch(adjustGroupOrder(groupOrder));
+    store.dispatch(chooseOrderTime('2026-12-31T00:00:00Z', location, true));
+    expect(
+      actions.includes(`${CustomerGroupOrdersActionType.UpdateCustomerGroupOrder}/pending`),
+    ).toBe(saved);
   });
 
   it('leaves the group order alone outside one, and does nothing without a service type', () => {

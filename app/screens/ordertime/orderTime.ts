@@ -15,6 +15,7 @@ import {
   adjustGroupOrder,
   setAddress,
   setIsGroupOrder,
+  updateCustomerGroupOrder,
   setOrderServiceType,
   setRequestedAt,
   setRevenueCenter,
@@ -134,6 +135,11 @@ export const chooseOrderTime =
       const { requestedAt } = getState().order;
       dispatch(adjustGroupOrder({ ...getState().groupOrder, requestedAt }));
       dispatch(setIsGroupOrder(true));
+      // A group order already started keeps its time on the platform, which works out the
+      // deadline for it: without this its guests would see the old time, and its notice a
+      // deadline that belongs to the old time.
+      const { cartId, isCartOwner } = getState().groupOrder;
+      if (cartId !== null && isCartOwner) void dispatch(updateCustomerGroupOrder({ cartId }));
     }
     return true;
   };
