@@ -25,4 +25,9 @@ export const modalComponents: ModalComponents = {
       (await import('#/app/screens/modals/OrderRating'))
         .OrderRating as ComponentType<StoreModalProps>,
   ),
+  loyaltyTier: lazyModal(
+    async () =>
+      (await import('#/app/screens/modals/LoyaltyTier'))
+        .LoyaltyTier as ComponentType<StoreModalProps>,
+  ),
 };

@@ -5,7 +5,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { type ModalHosts, createModalHosts } from './modalHosts';
 
 /** The kinds of modal the host can draw. */
-export const MODAL_TYPES = ['item', 'orderRating'] as const;
+export const MODAL_TYPES = ['item', 'orderRating', 'loyaltyTier'] as const;
 export type ModalType = (typeof MODAL_TYPES)[number];
 
 export const isModalType = (type: string | null | undefined): type is ModalType =>

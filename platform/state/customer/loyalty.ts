@@ -12,23 +12,55 @@ import { customerOperation } from './lib/customerOperation';
 import { type CustomerListState, addListPhases, initialListState } from './lib/listSection';
 import { ReducerType } from '../lib/reducerType';
 
+/** One reward of a perk's ladder: what it costs in the programme's units, and what it is. */
+export type PerkThreshold = { points: number; description?: string | null };
+
 export type LoyaltyPerk = {
   /** "BANKABLE_POINTS" marks points that are banked and spent. */
   loyalty_perk?: string | null;
-  /** The customer's balance in the perk. */
+  /** The customer's balance in the perk: banked points, or credit in dollars. */
   credit?: number | string | null;
+  /** Decimal text: what has been earned towards the next reward. */
+  progress?: number | string | null;
+  /** Decimal text: the amount that earns a reward. */
+  threshold?: number | string | null;
+  thresholds?: PerkThreshold[] | null;
+  [field: string]: unknown;
+};
+
+/** A tier of a programme's ladder; `threshold` is decimal text, "0.00" for the entry tier. */
+export type LoyaltyTierRecord = {
+  name: string;
+  threshold: string;
+  /** Six hexadecimal digits without "#". */
+  hex_code?: string | null;
+  is_current_tier?: boolean | null;
+  /** Lines separated by line breaks. */
+  description?: string | null;
+  reward?: unknown;
+  [field: string]: unknown;
+};
+
+/** Where the customer stands on the tier ladder: `progress` is decimal text. */
+export type LoyaltyStatus = {
+  progress?: string | null;
+  tiers?: LoyaltyTierRecord[] | null;
   [field: string]: unknown;
 };
 
 /** A loyalty programme, kept exactly as the platform sends it. */
 export type LoyaltyProgram = {
+  name?: string | null;
+  description?: string | null;
   /** "OLO", "CATERING" or "MERCH"; null for every order type. */
   earn_order_type?: string | null;
   perk?: LoyaltyPerk | null;
   /** What the balance is called. */
   spend_name?: string | null;
   is_points_shop_enabled?: boolean | null;
+  /** "POINTS", "DOLLARS" or "ORDERS". */
   loyalty_type?: string | null;
+  status?: LoyaltyStatus | null;
   [field: string]: unknown;
 };
 
