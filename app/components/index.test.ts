@@ -230,6 +230,10 @@ const LANDED_MEMBERS = [
   'PointsShopReward',
   'DeliveryLink',
   'Order',
+  'LoyaltyProgram',
+  'LoyaltyProgramGuest',
+  'LoyaltyProgressPoints',
+  'LoyaltyProgressSpend',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

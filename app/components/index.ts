@@ -151,3 +151,11 @@ export {
 export { DeliveryLink, type DeliveryLinkProps } from './orders/DeliveryLink';
 export { Order, type OrderProps } from './orders/detail/Order';
 export { type OrderPrepRecord, type OrderRecord } from './orders/orderRecord';
+export { LoyaltyProgram, type LoyaltyProgramProps } from './loyalty/LoyaltyProgram';
+export { LoyaltyProgramGuest, type LoyaltyProgramGuestProps } from './loyalty/LoyaltyProgramGuest';
+export {
+  LoyaltyProgressPoints,
+  type LoyaltyProgressPointsProps,
+  LoyaltyProgressSpend,
+  type LoyaltyProgressSpendProps,
+} from './loyalty/LoyaltyProgress';

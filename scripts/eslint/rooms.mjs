@@ -41,9 +41,10 @@ const roomOf = (relative) => {
  * the kit's pieces that are not components (the text styles, the styled-view factory, the
  * menu scroll handler, the root's table of modal components, the root's address search
  * service, its link opening, its clipboard and the forms' return-key chain), which the kit's
- * entry point does not offer; and the item and order-rating dialogs, which the root's modal
- * table loads on demand by themselves (loaded through the dialogs index, that index would become a chunk of its own that
- * the screens importing it statically and the item page load around in a circle).
+ * entry point does not offer; and the item, order-rating and loyalty-tier dialogs, which the
+ * root's modal table loads on demand by themselves (loaded through the dialogs index, that
+ * index would become a chunk of its own that the screens importing it statically and the item
+ * page load around in a circle).
  */
 const SUB_ENTRY_POINTS = [
   'app/components/icons',
@@ -60,6 +61,7 @@ const SUB_ENTRY_POINTS = [
   'app/components/forms/fieldChain',
   'app/screens/modals/ItemModal',
   'app/screens/modals/OrderRating',
+  'app/screens/modals/LoyaltyTier',
 ];
 
 const hasEntryPoint = (room) =>
