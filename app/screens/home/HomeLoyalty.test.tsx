@@ -1,11 +1,12 @@
 // The loyalty section's outside-programme block: the member card, and a failed account fetch
 // that signs the customer out only when the platform refused the token.
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
 import { stubFetch, type StubAnswer } from '#/platform/state/__fixtures__/store';
-import { customerSection, homeConfig } from './__fixtures__/homeState';
+import { customerSection, fakeNavigation, homeConfig } from './__fixtures__/homeState';
 import { HomeLoyalty } from './HomeLoyalty';
+import { type HomeDrawerNavigation } from './navigation';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -57,5 +58,45 @@ describe('HomeTpls', () => {
     expect(store.getState().order.messages.map((entry) => entry.message)).toEqual([
       'Please login to reauthenticate your account',
     ]);
+  });
+});
+
+const PROGRAMME = {
+  name: 'Sondrel Slices',
+  loyalty_type: 'POINTS',
+  spend_name: 'Slices',
+  earn_order_type: null,
+  perk: { loyalty_perk: 'BANKABLE_POINTS', credit: '420.00', thresholds: [] },
+  status: {
+    progress: '420.00',
+    tiers: [
+      { name: 'Regular', threshold: '0.00', hex_code: '9aa5b1', is_current_tier: true },
+      { name: 'Regular Regular', threshold: '2000.00', hex_code: 'c8102e' },
+    ],
+  },
+};
+
+describe('HomeLoyalty with a programme of the platform', () => {
+  it('draws the card with the current tier, and "See Details" opens the loyalty screen', async () => {
+    stubFetch((request) =>
+      request.url.includes('/customer/loyalty') ? { body: [PROGRAMME] } : { body: [] },
+    );
+    const { drawer } = fakeNavigation();
+    renderInNavigator(<HomeLoyalty navigation={drawer as unknown as HomeDrawerNavigation} />, {
+      preloadedState: {
+        config: homeConfig({ brand: { has_loyalty: true } }),
+        customer: customerSection(true, { customer_id: 12, first_name: 'Avery' }),
+      },
+    });
+    // The balance, and the bar's pointer at the same figure.
+    expect(await screen.findAllByText('420')).toHaveLength(2);
+    expect(screen.getByText('Slices')).toBeTruthy();
+    expect(screen.getByTestId('loyalty-tier-dot')).toBeTruthy();
+    expect(screen.getByText('Regular')).toBeTruthy();
+    // The home's card shows neither the reward rows nor the tier block.
+    expect(screen.queryByText(/What you can get/)).toBeNull();
+    expect(screen.queryByText('Current Loyalty Status')).toBeNull();
+    fireEvent.click(screen.getByRole('link', { name: 'See Details' }));
+    expect(drawer.navigate).toHaveBeenCalledWith('Loyalty');
   });
 });

@@ -3,7 +3,7 @@
 import { useTheme } from '@emotion/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { Loading } from '#/app/components';
+import { Loading, LoyaltyProgram } from '#/app/components';
 import { makeHomeLoyalty, sortPointsShopRewards } from '#/platform/models';
 import {
   fetchCustomerLoyalty,
@@ -117,11 +117,16 @@ export const HomeLoyalty = ({ navigation }: DrawerProps) => {
     case 'none':
       return null;
     case 'program':
-      // The programme card itself comes with the loyalty screens.
       return (
         <>
           {form.widget ? <HomeLoyaltyAccountWidget /> : null}
-          <HomeLoyaltyView hasPadding testID="home-loyalty-program" />
+          <HomeLoyaltyView hasPadding testID="home-loyalty-program">
+            <LoyaltyProgram
+              program={program}
+              showStatus
+              seeDetails={() => navigation?.navigate('Loyalty')}
+            />
+          </HomeLoyaltyView>
           <HomePointsShop navigation={navigation} />
         </>
       );

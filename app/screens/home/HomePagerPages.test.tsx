@@ -82,6 +82,30 @@ describe('HomePagerLoyalty', () => {
     expect(screen.getByRole('heading', { name: 'Loyalty' })).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it('draws one card per programme, with its reward rows and tiers', () => {
+    const programme = (name: string) => ({
+      name,
+      loyalty_type: 'POINTS',
+      spend_name: 'Slices',
+      perk: {
+        loyalty_perk: 'BANKABLE_POINTS',
+        credit: '420.00',
+        thresholds: [{ points: 250, description: 'Free Cookie' }],
+      },
+      status: { progress: '420.00', tiers: [{ name: 'Regular', threshold: '0.00' }] },
+    });
+    draw(
+      <HomePagerLoyalty />,
+      withCustomerList('loyalty', {
+        ...EMPTY,
+        entities: [programme('Sondrel Slices'), programme('Sondrel Catering')],
+      }),
+    );
+    expect(screen.getAllByTestId('loyalty-program')).toHaveLength(2);
+    expect(screen.getByText('What you can get with your Sondrel Catering')).toBeTruthy();
+    expect(screen.getAllByText('Current Loyalty Status')).toHaveLength(2);
+  });
 });
 
 describe('HomePagerRewards', () => {

@@ -3,6 +3,7 @@
 // account and the order list. Each joins with one line here from the family that builds it;
 // until then a page keeps its frame and its own loading, error and empty texts.
 import { type ComponentType, type ReactElement } from 'react';
+import { LoyaltyProgram, type LoyaltyProgramProps } from '#/app/components';
 import { type HomeDrawerNavigation } from './navigation';
 
 export type HostedOrdersProps = {
@@ -16,15 +17,11 @@ export type HostedOrdersProps = {
 export type HomeHostedSlots = {
   /** A reward's card, or a deal's with `isDeal`. */
   Reward?: ComponentType<{ reward: unknown; isDeal?: boolean }>;
-  LoyaltyProgram?: ComponentType<{
-    program: unknown;
-    showThresholds?: boolean;
-    showTiers?: boolean;
-  }>;
+  LoyaltyProgram?: ComponentType<LoyaltyProgramProps>;
   PointsShop?: ComponentType<{ isSmall?: boolean }>;
   PointsShopWidget?: ComponentType<{ navigate?: boolean }>;
   Tpls?: ComponentType<{ header?: ReactElement | null }>;
   Orders?: ComponentType<HostedOrdersProps>;
 };
 
-export const homeHostedSlots: HomeHostedSlots = {};
+export const homeHostedSlots: HomeHostedSlots = { LoyaltyProgram };
