@@ -55,6 +55,8 @@ export const screenCatalogue: ScreenCatalogue = {
   Tip: lazyScreen(() => import('#/app/screens/tip'), 'Tip'),
   Confirmation: lazyScreen(() => import('#/app/screens/confirmation'), 'Confirmation'),
   Payment: lazyScreen(() => import('#/app/screens/payment'), 'Payment'),
+  Loyalty: lazyScreen(() => import('#/app/screens/loyalty'), 'Loyalty'),
+  History: lazyScreen(() => import('#/app/screens/loyalty'), 'History'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */
