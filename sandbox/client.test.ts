@@ -1044,8 +1044,21 @@ describe("the customer's lists", () => {
   it("gives the loyalty status: the tiers with text thresholds, the customer's marked", async () => {
     const token = await signIn();
     const [programme] = await api.getCustomerLoyalty<Json[]>(token);
-    const { status } = programme as { status: { progress: string; tiers: Json[] } };
+    const { status, perk } = programme as {
+      status: { progress: string; tiers: Json[] };
+      perk: Json;
+    };
     expect(status.progress).toBe('420.00');
+    // The balance as decimal text, and what it buys at the shop's prices.
+    expect(perk).toMatchObject({
+      loyalty_perk: 'BANKABLE_POINTS',
+      credit: '420.00',
+      thresholds: [
+        { points: 250, description: 'Free Cookie' },
+        { points: 500, description: 'Free Garlic Knots' },
+        { points: 1000, description: '$10 Off' },
+      ],
+    });
     expect(
       status.tiers.map(({ name, threshold, is_current_tier }) => [
         name,
@@ -1062,6 +1075,35 @@ describe("the customer's lists", () => {
       reward: { discount_id: 601 },
     });
     expect(status.tiers[0]).not.toHaveProperty('reward');
+  });
+
+  it('answers the account history only for a brand on Punchh', async () => {
+    const token = await signIn();
+    const refusal = await failureOf(api.getCustomerTplsHistory(token));
+    expect(refusal.detail).toBe('This brand has no outside loyalty programme.');
+    const punchh = await startSandbox({ port: 0, config: { brand: { tpls: 'PUNCHH' } } });
+    try {
+      const client = new KorvelAPI({
+        baseUrl: punchh.url,
+        authUrl: punchh.url,
+        clientId: 'sondrel-app',
+        brandId: 41,
+      });
+      const auth = await client.postLogin<{ access_token: string }>(
+        SEEDED_CUSTOMER.email,
+        SEEDED_CUSTOMER.password,
+      );
+      const entries = await client.getCustomerTplsHistory<Json[]>(auth.access_token);
+      expect(entries.map((entry) => [entry.title, 'items' in entry, 'points' in entry])).toEqual([
+        ['Visit', true, true],
+        ['Welcome to Sondrel Slices', false, false],
+      ]);
+      await expect(client.getCustomerTplsHistory('not-a-token')).rejects.toMatchObject({
+        status: 401,
+      });
+    } finally {
+      await punchh.close();
+    }
   });
 
   it('edits an address and keeps one default', async () => {

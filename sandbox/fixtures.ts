@@ -246,6 +246,8 @@ export type CatalogFixture = {
     code: string;
     reward: Record<string, unknown> & { discount_id: number; image: string };
   }>;
+  /** The customer's history at the outside provider, answered when the brand runs Punchh. */
+  tplsHistory: Array<Record<string, unknown>>;
   /** The price in points is decimal text, as the platform writes it. */
   pointsShop: Array<
     Record<string, unknown> & {

@@ -41,11 +41,11 @@ describe('the points shop on the stand-in', () => {
     expect(
       selectPointsShop(store.getState()).entities.map((entry) => entry.points_shop_cost),
     ).toEqual(['250.00', '500.00', '1000.00']);
-    expect(await credit(store)).toBe(420);
+    expect(await credit(store)).toBe('420.00');
 
     const bought = await store.dispatch(exchangePointsShopReward(501));
     expect(bought.type).toBe('pointsShop/exchangePointsShopReward/fulfilled');
-    expect(await credit(store)).toBe(170);
+    expect(await credit(store)).toBe('170.00');
     await store.dispatch(fetchCustomerRewards());
     expect(selectCustomerRewards(store.getState()).entities.at(-1)).toMatchObject({
       discount_id: 501,
@@ -58,7 +58,7 @@ describe('the points shop on the stand-in', () => {
     expect(selectPointsShop(store.getState()).error).toMatchObject({
       detail: expect.stringContaining('Insufficient Balance'),
     });
-    expect(await credit(store)).toBe(170);
+    expect(await credit(store)).toBe('170.00');
   });
 
   it('serves one deal ending today and one that ended yesterday', async () => {

@@ -1,7 +1,8 @@
 /**
  * The brand's own loyalty programme: the customer's points, rewards, the points shop with
- * its exchanges, and reward codes (one seeded code adds a reward, once per customer). The brand has no outside loyalty programme, so those
- * endpoints refuse plainly.
+ * its exchanges, and reward codes (one seeded code adds a reward, once per customer). The
+ * brand has no outside loyalty programme, so those endpoints refuse plainly; only a run whose
+ * brand is patched to Punchh answers the account history, from the seed's entries.
  */
 import { imageUrl } from '../pictures';
 import { badRequest, invalidParams, notFound, ok, text, asFields } from '../http';
@@ -24,12 +25,22 @@ export const registerLoyaltyRoutes: Register = (router, world) => {
     })),
   });
 
+  /** What the points buy: each shop entry's price, described by its name. */
+  const thresholds = catalog.pointsShop.map((entry) => ({
+    points: Math.trunc(Number(entry.points_shop_cost)),
+    description: entry.name,
+  }));
+
   const programFor = (customer: Customer) => {
     const reached = tierList.filter((tier) => customer.loyalty_points >= tier.threshold);
     const tier = reached[reached.length - 1] ?? null;
     return {
       ...program,
-      perk: { loyalty_perk: 'BANKABLE_POINTS', credit: customer.loyalty_points },
+      perk: {
+        loyalty_perk: 'BANKABLE_POINTS',
+        credit: customer.loyalty_points.toFixed(2),
+        thresholds,
+      },
       points: { balance: customer.loyalty_points, name: program.spend_name },
       tier,
       status: statusOf(customer, tier),
@@ -140,12 +151,13 @@ export const registerLoyaltyRoutes: Register = (router, world) => {
   const noOutsideProgramme = asCustomer(world, () =>
     badRequest('This brand has no outside loyalty programme.'),
   );
-  for (const path of [
-    '/customer/tpls',
+  const isPunchh = world.fixtures.config.brand.tpls === 'PUNCHH';
+  router.add(
+    'GET',
     '/customer/tpls/history',
-    '/tpls/points-shop',
-    '/customer/thanx',
-  ]) {
+    isPunchh ? asCustomer(world, () => ok(catalog.tplsHistory)) : noOutsideProgramme,
+  );
+  for (const path of ['/customer/tpls', '/tpls/points-shop', '/customer/thanx']) {
     router.add('GET', path, noOutsideProgramme);
   }
   for (const path of [
