@@ -1,4 +1,9 @@
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { inject } from 'vitest';
 import { SEEDED_CUSTOMER } from '#/sandbox';
 
@@ -41,8 +46,10 @@ export const openApp = async (
   prepare?: (context: BrowserContext) => Promise<unknown>,
   /** Another build of the app than the one every walk drives. */
   appUrl: string = inject('appUrl'),
+  /** More of the context's set-up (a monitor's `screen`, for one) over the phone's. */
+  contextOptions: BrowserContextOptions = {},
 ): Promise<AppPage> => {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext({ ...PHONE, ...contextOptions });
   await context.addInitScript(RECORD_SHOWN_TEST_IDS);
   if (prepare) await prepare(context);
   const page = await context.newPage();
