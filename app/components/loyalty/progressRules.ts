@@ -38,7 +38,8 @@ const positionText = (percent: number): string =>
 
 const fillText = (fill: number): string => `${fill}%`;
 
-const readDecimal = (value: number | string | null | undefined): number =>
+/** A decimal text or number as a number; an absent or empty value gives no number. */
+export const readDecimal = (value: number | string | null | undefined): number =>
   value === null || value === undefined || value === '' ? NaN : Number(value);
 
 export type PointsProgressInput = {

@@ -2,9 +2,7 @@
 // Status", and the tier bar's fill and marker places.
 import { formatDollars, formatQuantity, roundPoints } from '#/platform/rules';
 import { type LoyaltyStatus, type LoyaltyTierRecord } from '#/platform/state';
-
-const readDecimal = (value: string | number | null | undefined): number =>
-  value === null || value === undefined || value === '' ? NaN : Number(value);
+import { readDecimal } from './progressRules';
 
 /** Amounts of a dollars programme as whole dollars, others as counts with thousands commas. */
 const formatAmount = (loyaltyType: string | null | undefined, value: string | number): string =>
@@ -12,17 +10,15 @@ const formatAmount = (loyaltyType: string | null | undefined, value: string | nu
 
 export const FIRST_ORDER = 'Place your first order to start making progress.';
 
-export const makeTierStanding = ({
-  loyaltyType,
-  status,
-  tiers,
-  spendName,
-}: {
+/** What the tier block is drawn from: the programme's type, standing, ladder and unit name. */
+export type TierInput = {
   loyaltyType: string | null | undefined;
   status: LoyaltyStatus | null | undefined;
   tiers: readonly LoyaltyTierRecord[];
   spendName: string;
-}): string => {
+};
+
+export const makeTierStanding = ({ loyaltyType, status, tiers, spendName }: TierInput): string => {
   const progress = readDecimal(status?.progress);
   const hasProgress = !Number.isNaN(progress) && progress !== 0;
   const next = hasProgress
@@ -64,17 +60,7 @@ const thresholdLabel = (
   return loyaltyType === 'ORDERS' && threshold !== '0.00' ? `${count} ${spendName}` : count;
 };
 
-export const makeTierBar = ({
-  loyaltyType,
-  status,
-  tiers,
-  spendName,
-}: {
-  loyaltyType: string | null | undefined;
-  status: LoyaltyStatus | null | undefined;
-  tiers: readonly LoyaltyTierRecord[];
-  spendName: string;
-}): TierBar => {
+export const makeTierBar = ({ loyaltyType, status, tiers, spendName }: TierInput): TierBar => {
   // The top tier sits at about 91 percent of the track, leaving room for its label.
   const scale = 1.1 * Math.max(...tiers.map((tier) => readDecimal(tier.threshold)));
   const rawFill = Math.min(100, (readDecimal(status?.progress) / scale) * 100);
