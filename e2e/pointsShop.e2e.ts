@@ -55,7 +55,10 @@ describe('the points shop', () => {
     await signInSeeded(page);
     await openDrawerRoute(page, 'Points Shop');
 
-    await page.getByText('420', { exact: true }).waitFor();
+    // The home behind the drawer's screens shows the balance on its loyalty card too.
+    const balance = (points: string) =>
+      page.getByText(points, { exact: true }).filter({ visible: true });
+    await balance('420').waitFor();
     await page.getByText('Free Cookie', { exact: true }).waitFor();
     expect(await page.getByText('Unlock at 500 Points', { exact: true }).count()).toBe(1);
     expect(await page.getByText('Unlock at 1000 Points', { exact: true }).count()).toBe(1);
@@ -66,7 +69,7 @@ describe('the points shop', () => {
     await confirm.click({ clickCount: 3, delay: 10, force: true });
 
     await page.getByText('Reward successfully redeemed!', { exact: true }).first().waitFor();
-    await page.getByText('170', { exact: true }).waitFor();
+    await balance('170').waitFor();
     await page.getByText('Unlock at 250 Points', { exact: true }).waitFor();
     expect(sent.filter((request) => request === 'POST /points-shop/501/exchange')).toEqual([
       'POST /points-shop/501/exchange',
