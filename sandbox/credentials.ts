@@ -14,6 +14,12 @@ export const SEEDED_CUSTOMER = {
   password: process.env.SANDBOX_CUSTOMER_PASSWORD || 'Sondrel-test-2026',
 } as const;
 
+/** A seeded customer without a phone number, who signs in with the same password setting. */
+export const SEEDED_PHONELESS_CUSTOMER = {
+  email: 'jordan@sondrel.example',
+  password: SEEDED_CUSTOMER.password,
+} as const;
+
 export type PasswordHash = { salt: string; hash: string };
 
 const KEY_LENGTH = 32;

@@ -34,7 +34,12 @@ export const preferenceRecords = (state: SandboxState, pairs: readonly Fields[])
     notification_channel: text(pair.notification_channel),
   }));
 
-export const createCustomer = (state: SandboxState, fields: Fields, password: string): Customer => {
+/** A new account; one without a password (a passcode brand's) signs in by passcode only. */
+export const createCustomer = (
+  state: SandboxState,
+  fields: Fields,
+  password: string | null,
+): Customer => {
   const preferences = asList(fields.customer_notification_preferences).map(asFields);
   const customer: Customer = {
     customer_id: state.nextId(),
@@ -47,7 +52,7 @@ export const createCustomer = (state: SandboxState, fields: Fields, password: st
     is_verified: false,
     is_notification_set: Array.isArray(fields.customer_notification_preferences),
     accepts_marketing: fields.accepts_marketing === true,
-    password: hashPassword(password),
+    password: password === null ? null : hashPassword(password),
     allergens: [],
     addresses: [],
     credit_cards: [],

@@ -5,7 +5,42 @@ import { type Evaluation, problemMap, safeTender, totalsRecord } from './orders'
 import { centsToText } from './rules/money';
 import { percentage } from './rules/totals';
 import { type Customer, giftCardsOf } from './state';
-import { type World } from './world';
+import { type PointsOffer, type World, checkFieldLists } from './world';
+
+/** The points applied by the body, keyed by line position. */
+const appliedPoints = (payload: unknown): Map<number, number> => {
+  const applied = new Map<number, number>();
+  for (const entry of asList(asFields(payload).points).map(asFields)) {
+    const index = Number(entry.index);
+    const points = Number(entry.points);
+    if (Number.isInteger(index) && Number.isFinite(points) && points > 0)
+      applied.set(index, (applied.get(index) ?? 0) + points);
+  }
+  return applied;
+};
+
+/**
+ * The points offer of a signed-in customer's check: the balance, what is left after the
+ * applied points, and per line the points that pay one unit and the most it can take.
+ */
+const pointsOf = (
+  offer: PointsOffer | undefined,
+  customer: Customer | null,
+  evaluation: Evaluation,
+  payload: unknown,
+) => {
+  if (!offer || !customer) return { config: null, lines: evaluation.lines };
+  const applied = appliedPoints(payload);
+  const spent = [...applied.values()].reduce((sum, points) => sum + points, 0);
+  const balance = customer.loyalty_points;
+  return {
+    config: { name: offer.name, balance, remaining: Math.max(balance - spent, 0) },
+    lines: evaluation.lines.map((line) => ({
+      ...line,
+      points: { per: offer.per, total: offer.per * line.quantity },
+    })),
+  };
+};
 
 /** The `OrderCheck` of a validation. */
 export const orderCheck = (
@@ -24,6 +59,8 @@ export const orderCheck = (
   const defaultTip =
     tipOptions.find((option) => option.percent === catalog.defaultTipPercent) ?? null;
   const body = asFields(payload);
+  const points = pointsOf(world.pointsOffer, customer, evaluation, payload);
+  const fields = checkFieldLists(world);
   return {
     order_type: 'OLO',
     service_type: evaluation.serviceType,
@@ -31,7 +68,7 @@ export const orderCheck = (
     revenue_center: evaluation.location
       ? { revenue_center_id: evaluation.location.revenue_center_id, name: evaluation.location.name }
       : null,
-    cart: evaluation.lines,
+    cart: points.lines,
     customer: {
       ...evaluation.customer,
       customer_id: customer?.customer_id ?? null,
@@ -67,11 +104,15 @@ export const orderCheck = (
           ...surcharge,
           is_optional: true,
         })),
-      // Points are spent in the points shop, not on the lines of an order.
-      points: null,
-      required: catalog.required,
-      displayed: catalog.displayed,
-      order_fulfillment: evaluation.serviceType === 'PICKUP',
+      // Points pay for lines only in runs that offer it; otherwise they go to the points shop.
+      points: points.config,
+      required: fields.required,
+      displayed: fields.displayed,
+      // Pickup orders offer curbside pickup, described by the brand's record.
+      order_fulfillment:
+        evaluation.serviceType === 'PICKUP'
+          ? (world.fixtures.config.brand.fulfillment ?? null)
+          : null,
       allow_tax_exempt: true,
       require_cardholder_name: false,
     },

@@ -14,7 +14,7 @@ import { type PricedLine, type Problem, cartSubtotal, priceCart } from './rules/
 import { type Totals, computeTotals, percentage } from './rules/totals';
 import { inZone } from './rules/zones';
 import { type Customer, customerProfile } from './state';
-import { type World, findLocation } from './world';
+import { type World, checkFieldLists, findLocation } from './world';
 
 type Json = Record<string, unknown>;
 
@@ -91,6 +91,25 @@ const customerProblems = (
   return problems;
 };
 
+/** The detail keys of the names a check's field lists use for them. */
+const DETAIL_KEYS: Record<string, string> = {
+  count: 'person_count',
+  notes: 'notes',
+  eatingUtensils: 'eating_utensils',
+  servingUtensils: 'serving_utensils',
+};
+
+/** Required details left out: a person count of none or 0, an empty text, a switch left off. */
+const detailProblems = (details: Json, required: readonly string[]): Problem[] =>
+  required.flatMap((name) => {
+    const key = DETAIL_KEYS[name] ?? name;
+    const value = details[key];
+    const missing = value === undefined || value === null || value === '' || value === 0;
+    return missing || value === false
+      ? [{ path: `$.details.${key}`, message: `'${key}' is a required property` }]
+      : [];
+  });
+
 const addressProblems = (location: LocationFixture, address: Json | null): Problem[] => {
   if (!address || text(address.street) === '') {
     return [{ path: '$.address', message: MESSAGES.missingAddress }];
@@ -141,7 +160,8 @@ export const evaluateOrder = (
   problems.push(...priced.problems);
 
   const customer = customerFields(asFields(body.customer), options.customer);
-  problems.push(...customerProblems(customer, catalog.required.customer ?? [], options.strict));
+  const { required } = checkFieldLists(world);
+  problems.push(...customerProblems(customer, required.customer ?? [], options.strict));
 
   const address = serviceType === 'DELIVERY' ? asFields(body.address) : null;
   if (location && serviceType === 'DELIVERY') problems.push(...addressProblems(location, address));
@@ -205,6 +225,7 @@ export const evaluateOrder = (
   const tipCents = hasTip && body.tip !== undefined && body.tip !== null ? toCents(body.tip) : 0;
   if (tipCents === null || tipCents < 0) problems.push({ path: '$.tip', message: MESSAGES.tip });
   const details = asFields(body.details);
+  problems.push(...detailProblems(details, required.details ?? []));
 
   const totals = computeTotals({
     lineTotals: priced.lineTotals,

@@ -67,9 +67,9 @@ describe('refusals for one run', () => {
       plain.api.postSendVerificationEmail(plain.token, 'http://site/verify'),
     ).resolves.toEqual({ sent: true });
     await plain.api.deleteCustomer(plain.token);
-    // The seeded customer is gone; the second seeded customer stays.
+    // The seeded customer is gone; the other seeded customers stay.
     expect(plain.world.state.customers.has(1)).toBe(false);
-    expect(plain.world.state.customers.size).toBe(1);
+    expect(plain.world.state.customers.size).toBe(2);
   });
 });
 

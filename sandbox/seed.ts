@@ -2,7 +2,12 @@
  * The state of a fresh start: the seeded customers, their cards and lists, past orders and saved
  * group orders.
  */
-import { type PasswordHash, SEEDED_CUSTOMER, hashPassword } from './credentials';
+import {
+  type PasswordHash,
+  SEEDED_CUSTOMER,
+  SEEDED_PHONELESS_CUSTOMER,
+  hashPassword,
+} from './credentials';
 import { type CustomerFixture, type Fixtures } from './fixtures';
 import { firstTimeFor } from './locations';
 import { type MenuCatalog } from './menu';
@@ -29,6 +34,9 @@ const clone = <T>(value: T): T => structuredClone(value);
 let seededHash: PasswordHash | undefined;
 const seededPassword = (): PasswordHash => (seededHash ??= hashPassword(SEEDED_CUSTOMER.password));
 
+// The customers who sign in with the seeded password; the others have no password.
+const PASSWORD_CUSTOMERS = new Set<string>([SEEDED_CUSTOMER.email, SEEDED_PHONELESS_CUSTOMER.email]);
+
 const customerFrom = (fixture: CustomerFixture): Customer => ({
   customer_id: fixture.customer_id,
   first_name: fixture.first_name,
@@ -40,7 +48,7 @@ const customerFrom = (fixture: CustomerFixture): Customer => ({
   is_verified: fixture.is_verified,
   is_notification_set: fixture.is_notification_set,
   accepts_marketing: fixture.accepts_marketing,
-  password: fixture.email === SEEDED_CUSTOMER.email ? seededPassword() : null,
+  password: PASSWORD_CUSTOMERS.has(fixture.email) ? seededPassword() : null,
   allergens: [...fixture.allergens],
   addresses: clone(fixture.addresses),
   credit_cards: clone(fixture.credit_cards),

@@ -34,7 +34,13 @@ import { registerPurchaseRoutes } from './routes/purchases';
 import { registerSandboxRoutes } from './routes/sandbox';
 import { seedState } from './seed';
 import { type ConfigPatch } from './configPatch';
-import { type SandboxRefusals, type World, createWorld } from './world';
+import {
+  type CheckFields,
+  type PointsOffer,
+  type SandboxRefusals,
+  type World,
+  createWorld,
+} from './world';
 
 export type SandboxOptions = {
   /** 0 takes any free port. */
@@ -55,6 +61,10 @@ export type SandboxOptions = {
   refusals?: SandboxRefusals;
   /** The brand lists no menu tags for this run. */
   withoutTags?: boolean;
+  /** The fields the checks of this run ask for, in place of the catalogue's lists. */
+  checkFields?: CheckFields;
+  /** Points that pay for cart lines, offered on signed-in customers' checks in this run. */
+  pointsOffer?: PointsOffer;
 };
 
 export type RunningSandbox = { url: string; world: World; close: () => Promise<void> };
@@ -161,6 +171,8 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Runnin
   const world = createWorld(options.now ?? (() => new Date()), seedState, options.config);
   world.refusals = options.refusals;
   world.withoutTags = options.withoutTags;
+  world.checkFields = options.checkFields;
+  world.pointsOffer = options.pointsOffer;
   const router = buildRouter(world);
   let origin = '';
 

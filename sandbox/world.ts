@@ -23,6 +23,20 @@ export type SandboxRefusals = {
   scheduledMenus?: string;
 };
 
+/** The field lists a check names, by part of the order ("customer", "address", "details"). */
+export type CheckFieldLists = Record<string, string[]>;
+
+/** The fields a check asks for in one run, in place of the catalogue's lists. */
+export type CheckFields = { required?: CheckFieldLists; displayed?: CheckFieldLists };
+
+/** A points programme whose points pay for cart lines, offered on a signed-in customer's check. */
+export type PointsOffer = {
+  /** The programme's name for its points ("slices"). */
+  name: string;
+  /** Points that pay for one unit of any line. */
+  per: number;
+};
+
 export type World = {
   readonly fixtures: Fixtures;
   readonly menu: MenuCatalog;
@@ -34,6 +48,8 @@ export type World = {
   withoutTags?: boolean;
   /** The error reports the app sent in this run, as the reporting SDK built them. */
   errorReports: unknown[];
+  checkFields?: CheckFields;
+  pointsOffer?: PointsOffer;
 };
 
 export const createWorld = (
@@ -50,3 +66,12 @@ export const findLocation = (world: World, id: unknown) =>
   world.fixtures.locations.find(
     (location) => location.revenue_center_id === Number(id) || location.slug === id,
   );
+
+/** The field lists of this run's checks: the catalogue's, with a run's own lists laid over. */
+export const checkFieldLists = (world: World) => {
+  const { catalog } = world.fixtures;
+  return {
+    required: { ...catalog.required, ...world.checkFields?.required },
+    displayed: { ...catalog.displayed, ...world.checkFields?.displayed },
+  };
+};

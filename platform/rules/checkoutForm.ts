@@ -35,8 +35,9 @@ export type CheckoutDetails = {
   serving_utensils?: boolean | null;
   tax_exempt_id?: string | null;
   cart_id?: number | string | null;
-  /** Curbside arrival details. */
-  order_fulfillment?: Record<string, unknown> | null;
+  /** Whether the order is picked up at the curb (the checkout writes it); a record of arrival
+   * details where an order carries them. */
+  order_fulfillment?: boolean | Record<string, unknown> | null;
   [extra: string]: unknown;
 };
 

@@ -74,6 +74,11 @@ export type CheckoutState = {
   loading: 'idle' | 'pending';
   /** Present, and null, after a successful validation. */
   error?: null;
+  /**
+   * The request id of the newest validation. Sections validate independently, so answers can
+   * land out of order; only the newest one's end counts.
+   */
+  validationId?: string | null;
 };
 
 declare module './root' {
@@ -110,6 +115,7 @@ const initialState: CheckoutState = {
   completedOrder: null,
   errors: {},
   loading: 'idle',
+  validationId: null,
 };
 
 /** Whether the check lets the customer add a tip; no check allows none. */
@@ -156,6 +162,17 @@ const applyCustomer = (state: Draft<CheckoutState>, customer: CheckoutCustomer |
 const VALIDATION = [CheckoutActionType.ValidateOrder];
 const SUBMISSIONS = [CheckoutActionType.SubmitOrder, CheckoutActionType.SubmitOrderPay];
 
+/** The request id an operation's phase carries; a hand-made phase may carry none. */
+const requestIdOf = (action: unknown): string | undefined =>
+  (action as { meta?: { requestId?: string } }).meta?.requestId;
+
+/** An end of a validation that a newer one has overtaken: it must not replace the newer's. */
+const isOvertaken = (state: Draft<CheckoutState>, action: unknown): boolean => {
+  const newest = state.validationId;
+  const requestId = requestIdOf(action);
+  return Boolean(newest) && requestId !== undefined && requestId !== newest;
+};
+
 /** What a validation fulfils with. */
 export type ValidationResult = { check: OrderCheck | null; errors: CheckoutFieldErrors };
 
@@ -200,7 +217,11 @@ const checkoutSlice = createSlice({
       .addMatcher(phaseOf([...VALIDATION, ...SUBMISSIONS], 'pending'), (state) => {
         state.loading = 'pending';
       })
+      .addMatcher(phaseOf(VALIDATION, 'pending'), (state, action) => {
+        state.validationId = requestIdOf(action) ?? null;
+      })
       .addMatcher(phaseOf<ValidationResult>(VALIDATION, 'fulfilled'), (state, action) => {
+        if (isOvertaken(state, action)) return;
         state.check = asDraft(action.payload.check);
         state.errors = asDraft(action.payload.errors);
         state.loading = 'idle';
@@ -209,6 +230,7 @@ const checkoutSlice = createSlice({
       .addMatcher(
         phaseOf<CheckoutFieldErrors | undefined>(VALIDATION, 'rejected'),
         (state, action) => {
+          if (isOvertaken(state, action)) return;
           state.errors = asDraft(action.payload ?? {});
           state.loading = 'idle';
         },

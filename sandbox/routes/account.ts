@@ -83,14 +83,23 @@ export const registerAccountRoutes: Register = (router, world) => {
   router.add('POST', '/customer', ({ body }) => {
     const fields = asFields(body);
     if (!recaptchaAccepted(world, 'signup', fields.token)) return recaptchaRefusal();
-    const params = profileProblems(world, fields, ['first_name', 'last_name', 'email', 'password']);
+    // A brand that signs in by passcode opens accounts without a password; one that is given
+    // must still be acceptable.
+    const passwordFree = signsInByPasscode(world) && fields.password === undefined;
+    const params = profileProblems(
+      world,
+      fields,
+      passwordFree
+        ? ['first_name', 'last_name', 'email']
+        : ['first_name', 'last_name', 'email', 'password'],
+    );
     // A password that is not text (a number, a list) is refused rather than read as none,
     // which would open an account that signs in with an empty password.
     const password = typeof fields.password === 'string' ? fields.password : '';
-    if (!params['$.password'] && !isAcceptablePassword(password))
+    if (!passwordFree && !params['$.password'] && !isAcceptablePassword(password))
       params['$.password'] = "password is not a 'user-password'";
     if (Object.keys(params).length > 0) return invalidParams(params);
-    const customer = createCustomer(world.state, fields, password);
+    const customer = createCustomer(world.state, fields, passwordFree ? null : password);
     return ok(customerProfile(customer));
   });
 

@@ -30,6 +30,7 @@ describe('the seed reset', () => {
     expect([...world.state.customers.values()].map((customer) => customer.email)).toEqual([
       'avery@sondrel.example',
       'rowan@sondrel.example',
+      'jordan@sondrel.example',
     ]);
   });
 });

@@ -484,3 +484,53 @@ describe('submitOrderPay', () => {
     expect(harness.checkout()).toMatchObject({ submitting: false, completedOrder: null });
   });
 });
+
+describe('validations that overlap', () => {
+  it('keeps the newest answer when an older validation ends last', async () => {
+    const answers: ((check: OrderCheck) => void)[] = [];
+    const older = { totals: { total: '9.00' }, config: { points: { remaining: 420 } }, errors: {} };
+    const newer = { totals: { total: '6.00' }, config: { points: { remaining: 370 } }, errors: {} };
+    const harness = await checkoutStore({
+      routes: {
+        [VALIDATE]: () =>
+          new Promise((resolve) => answers.push((check) => resolve({ body: check }))),
+      },
+    });
+
+    const first = harness.store.dispatch(validateOrder());
+    const second = harness.store.dispatch(validateOrder());
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]?.(newer);
+    await second;
+    answers[0]?.(older);
+    await first;
+
+    expect(harness.checkout()).toMatchObject({ check: newer, loading: 'idle' });
+  });
+
+  it('stays pending until the newest validation ends, and ignores an older failure', async () => {
+    const answers: ((status: number) => void)[] = [];
+    const newer = { totals: { total: '6.00' }, errors: {} };
+    const harness = await checkoutStore({
+      routes: {
+        [VALIDATE]: () =>
+          new Promise((resolve) =>
+            answers.push((status) =>
+              resolve(status === 200 ? { body: newer } : { status, statusText: 'Down' }),
+            ),
+          ),
+      },
+    });
+
+    const first = harness.store.dispatch(validateOrder());
+    const second = harness.store.dispatch(validateOrder());
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[0]?.(503);
+    await first;
+    expect(harness.checkout()).toMatchObject({ loading: 'pending', errors: {} });
+    answers[1]?.(200);
+    await second;
+
+    expect(harness.checkout()).toMatchObject({ check: newer, errors: {}, loading: 'idle' });
+  });
+});
