@@ -57,6 +57,10 @@ export const screenCatalogue: ScreenCatalogue = {
   Payment: lazyScreen(() => import('#/app/screens/payment'), 'Payment'),
   Loyalty: lazyScreen(() => import('#/app/screens/loyalty'), 'Loyalty'),
   History: lazyScreen(() => import('#/app/screens/loyalty'), 'History'),
+  CheckoutGuest: lazyScreen(() => import('#/app/screens/checkout'), 'CheckoutGuest'),
+  CheckoutSignIn: lazyScreen(() => import('#/app/screens/checkout'), 'CheckoutSignIn'),
+  CheckoutSignUp: lazyScreen(() => import('#/app/screens/checkout'), 'CheckoutSignUp'),
+  Checkout: lazyScreen(() => import('#/app/screens/checkout'), 'Checkout'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */

@@ -1,0 +1,44 @@
+// A guest's contact block: the contact given on the way to checkout, with the way back to
+// change it; it validates the order when it first shows.
+import { useEffect } from 'react';
+import {
+  selectCheck,
+  selectCheckout,
+  useAppDispatch,
+  useAppSelector,
+  validateOrder,
+} from '#/platform/state';
+import { ButtonLink, Section, SectionText } from '#/app/components';
+import { type ScreenErrors } from '../checkoutRules';
+import { CheckoutCompany } from './CheckoutCompany';
+
+export type CheckoutGuestProps = {
+  navigation: { navigate: (name: 'CheckoutSignUp') => void };
+  errors: ScreenErrors;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const CheckoutGuest = ({ navigation, errors }: CheckoutGuestProps) => {
+  const dispatch = useAppDispatch();
+  const check = useAppSelector(selectCheck);
+  const customer = useAppSelector(selectCheckout).form.customer;
+
+  useEffect(() => {
+    void dispatch(validateOrder());
+  }, [dispatch]);
+
+  const name = [textOf(customer.first_name), textOf(customer.last_name)].join(' ').trim();
+  return (
+    <Section title="Contact Info" isLast>
+      <SectionText text={name}>
+        <ButtonLink size="small" onPress={() => navigation.navigate('CheckoutSignUp')}>
+          Edit
+        </ButtonLink>
+      </SectionText>
+      <SectionText text={textOf(customer.email)} />
+      <SectionText text={textOf(customer.phone)} />
+      {check ? <CheckoutCompany errors={errors} /> : null}
+    </Section>
+  );
+};
