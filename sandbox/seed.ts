@@ -35,7 +35,10 @@ let seededHash: PasswordHash | undefined;
 const seededPassword = (): PasswordHash => (seededHash ??= hashPassword(SEEDED_CUSTOMER.password));
 
 // The customers who sign in with the seeded password; the others have no password.
-const PASSWORD_CUSTOMERS = new Set<string>([SEEDED_CUSTOMER.email, SEEDED_PHONELESS_CUSTOMER.email]);
+const PASSWORD_CUSTOMERS = new Set<string>([
+  SEEDED_CUSTOMER.email,
+  SEEDED_PHONELESS_CUSTOMER.email,
+]);
 
 const customerFrom = (fixture: CustomerFixture): Customer => ({
   customer_id: fixture.customer_id,

@@ -126,9 +126,11 @@ export const Checkout = ({ navigation, route }: ScreenProps<'Checkout'>) => {
   }, [missingProfile, dispatch]);
 
   // A new sign-in shows the contact again.
-  useEffect(() => {
+  const [seenAuth, setSeenAuth] = useState(auth);
+  if (seenAuth !== auth) {
+    setSeenAuth(auth);
     if (auth) setSigningOut(false);
-  }, [auth]);
+  }
 
   const hasCart = Boolean(check?.cart);
   const checkRef = useRef(check);

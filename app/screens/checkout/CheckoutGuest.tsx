@@ -103,9 +103,7 @@ export const CheckoutMagicLink = () => {
   const pending = loading === 'pending';
   const resend = () => {
     if (!email) return;
-    void dispatch(
-      fetchGuestThanx({ email, origin: typeof origin === 'string' ? origin : null }),
-    );
+    void dispatch(fetchGuestThanx({ email, origin: typeof origin === 'string' ? origin : null }));
   };
   return (
     <>

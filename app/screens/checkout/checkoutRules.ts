@@ -233,7 +233,8 @@ export const takeOverDetails = (
 ): CheckoutDetails | null => {
   if (Object.keys(form).length === 0 || !checkDetails) return null;
   const changes: CheckoutDetails = {};
-  if (!('notes' in form) && textOf(checkDetails.notes)) changes.notes = checkDetails.notes as string;
+  if (!('notes' in form) && textOf(checkDetails.notes))
+    changes.notes = checkDetails.notes as string;
   if (!textOf(form.tax_exempt_id) && textOf(checkDetails.tax_exempt_id))
     changes.tax_exempt_id = checkDetails.tax_exempt_id as string;
   return Object.keys(changes).length > 0 ? { ...form, ...changes } : null;
