@@ -206,7 +206,7 @@ describe('signing out', () => {
       store,
       routes: { [VALIDATE]: { body: aCheck() }, 'POST /oauth2/revoke': { body: {} } },
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Sign Out' }));
+    fireEvent.click(await screen.findByRole('link', { name: 'Sign Out' }));
 
     await waitFor(() => expect(store.getState().customer.account.auth).toBeFalsy());
     expect(store.getState().order.cart).toHaveLength(1);
