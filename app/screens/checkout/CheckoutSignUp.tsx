@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type ScrollViewInstance } from 'react-native';
 import { type StackNavigationProp } from '@react-navigation/stack';
+import { makeFormErrors } from '#/platform/rules';
 import {
   resetOneTimePasscode,
   resetSignUp,
@@ -16,6 +17,7 @@ import {
 } from '#/platform/state';
 import {
   ButtonLink,
+  ErrMsg,
   HeaderStandard,
   KeyboardAvoidingContainer,
   Screen,
@@ -91,14 +93,24 @@ export const CheckoutSignUpTpls = ({ navigation, setShowSignUp }: SwitchProps) =
   const { otpSent } = useAppSelector(selectOneTimePasscode);
   const [showPasscode, setShowPasscode] = useState(false);
   const [phone, setPhone] = useState<string | undefined>(undefined);
+  const [refusal, setRefusal] = useState<string | null>(null);
 
-  // The code goes to the new account's phone; the form asks for the phone anew if that fails.
+  // The code goes to the new account's phone. Only a sent code is announced; a refusal shows
+  // the platform's reason, and the form asks for the phone anew.
   const signUpCallback = (customer: unknown) => {
     const created = phoneOf(customer);
     dispatch(resetOneTimePasscode());
     setShowPasscode(true);
     setPhone(created ?? undefined);
-    if (created) void dispatch(sendOneTimePasscode({ data: { phone: created } }));
+    setRefusal(null);
+    if (!created) return;
+    void dispatch(sendOneTimePasscode({ data: { phone: created } })).then((outcome) => {
+      if (sendOneTimePasscode.rejected.match(outcome)) {
+        setRefusal(
+          makeFormErrors(outcome.payload ?? { message: outcome.error.message ?? '' }).form ?? null,
+        );
+      }
+    });
   };
 
   if (showPasscode) {
@@ -108,6 +120,7 @@ export const CheckoutSignUpTpls = ({ navigation, setShowSignUp }: SwitchProps) =
           title="Success! Just one last step."
           subtitle={otpSent ? PASSCODE_SENT_TEXT : undefined}
         />
+        {otpSent ? null : <ErrMsg errMsg={refusal} />}
         <OneTimePasscodeForm identifier={phone} />
       </ScreenContainer>
     );

@@ -1,6 +1,6 @@
 // The checkout's e-mail lookup: an address with an account goes on to sign in, one without
 // goes on to sign up, and for brands on Thanx the lookup e-mails a sign-in link instead.
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { checkNotFound } from '#/platform/rules';
 import { useGuestForm } from '#/platform/models';
@@ -54,10 +54,17 @@ export const GuestForm = ({ signIn, signUp, submitText = 'Submit Email' }: Guest
   useFocusEffect(
     useCallback(() => {
       dispatch(resetCheckout());
-      return () => {
-        dispatch(resetGuestErrors());
-      };
     }, [dispatch]),
+  );
+  // Only leaving the page clears the lookup's error. The form also goes away when a sent
+  // sign-in link is announced in its place, and that must keep the announcement.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        dispatch(resetGuestErrors());
+      }),
+    [navigation, dispatch],
   );
 
   return (

@@ -38,6 +38,7 @@ export const PROBES: readonly ScreenName[] = [
   'CheckoutGuest',
   'CheckoutSignIn',
   'CheckoutSignUp',
+  'Checkout',
 ];
 
 export const CHECKOUT_SCREENS: ScreenCatalogue = {
