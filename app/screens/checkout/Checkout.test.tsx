@@ -20,6 +20,19 @@ import {
   renderCheckoutApp,
 } from './__fixtures__/checkoutApp';
 
+// The device's back button, pressed by the tests.
+const backButton = vi.hoisted(() => ({ handlers: [] as (() => boolean)[] }));
+vi.mock('#/app/shell/services/hardwareBack', () => ({
+  hardwareBack: {
+    listen: (handler: () => boolean) => {
+      backButton.handlers.push(handler);
+      return () => {
+        backButton.handlers = backButton.handlers.filter((held) => held !== handler);
+      };
+    },
+  },
+}));
+
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
@@ -188,6 +201,20 @@ describe('back from the checkout', () => {
     await screen.findByText(shown('GroupOrder'));
     const reopen = platform.requests.find((request) => request.url.endsWith('/carts/55/status'));
     expect(reopen?.body).toBe(JSON.stringify({ closed: false }));
+  });
+
+  it('returns to "Menu" on the device\'s back button, also in a group order', async () => {
+    const store = orderStore();
+    store.dispatch(adjustGroupOrder({ cartId: 55, isCartOwner: true }));
+    const { entries, platform } = await renderCheckoutApp({ store });
+    await screen.findByText('Contact Info');
+    let consumed = false;
+    act(() => {
+      consumed = backButton.handlers.at(-1)?.() ?? false;
+    });
+    expect(consumed).toBe(true);
+    await waitFor(() => expect(entries()).toEqual(['Home', 'Menu']));
+    expect(platform.requests.some((request) => request.url.includes('/carts/55'))).toBe(false);
   });
 
   it('returns to "Menu" without a group order', async () => {

@@ -13,17 +13,15 @@ import {
 } from '#/platform/state';
 import { Input } from '#/app/components';
 import { type AddressField, type ScreenErrors, labelOf, makeAddressConfig } from '../checkoutRules';
-import { nestedText } from './nestedErrors';
+import { nestedText, textOrEmpty } from './nestedErrors';
 
 export type CheckoutAddressProps = { errors: ScreenErrors };
 
 const FIELDS: readonly AddressField[] = ['unit', 'company', 'contact', 'phone'];
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The four fields, from the check's address when there is one, else empty. */
 const startingAddress = (checkAddress: Record<string, unknown> | null | undefined): FormAddress =>
-  Object.fromEntries(FIELDS.map((field) => [field, textOf(checkAddress?.[field])]));
+  Object.fromEntries(FIELDS.map((field) => [field, textOrEmpty(checkAddress?.[field])]));
 
 export const CheckoutAddress = ({ errors }: CheckoutAddressProps) => {
   const dispatch = useAppDispatch();
@@ -57,7 +55,7 @@ export const CheckoutAddress = ({ errors }: CheckoutAddressProps) => {
         <Input
           key={config.field}
           label={labelOf(config)}
-          value={textOf(address[config.field])}
+          value={textOrEmpty(address[config.field])}
           error={nestedText(errors, 'address', config.field)}
           required={config.required}
           maxLength={config.field === 'phone' ? 12 : undefined}

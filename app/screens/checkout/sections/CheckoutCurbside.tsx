@@ -12,7 +12,7 @@ import {
 } from '#/platform/state';
 import { Checkbox, Input, Section, SectionText } from '#/app/components';
 import { type ScreenErrors, hasOrderFulfillment, startingDetails } from '../checkoutRules';
-import { nestedText } from './nestedErrors';
+import { nestedText, textOrEmpty } from './nestedErrors';
 
 export type CheckoutCurbsideProps = { errors: ScreenErrors };
 
@@ -83,7 +83,7 @@ export const CheckoutCurbside = ({ errors }: CheckoutCurbsideProps) => {
               <Input
                 key={name}
                 label={label}
-                value={typeof details[name] === 'string' ? (details[name] as string) : ''}
+                value={textOrEmpty(details[name])}
                 error={nestedText(fieldErrors, 'details', name)}
                 onChange={(text) => change(name, text)}
               />

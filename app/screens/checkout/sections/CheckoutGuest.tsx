@@ -10,14 +10,13 @@ import {
 } from '#/platform/state';
 import { ButtonLink, Section, SectionText } from '#/app/components';
 import { type ScreenErrors } from '../checkoutRules';
+import { textOrEmpty } from './nestedErrors';
 import { CheckoutCompany } from './CheckoutCompany';
 
 export type CheckoutGuestProps = {
   navigation: { navigate: (name: 'CheckoutSignUp') => void };
   errors: ScreenErrors;
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const CheckoutGuest = ({ navigation, errors }: CheckoutGuestProps) => {
   const dispatch = useAppDispatch();
@@ -28,7 +27,7 @@ export const CheckoutGuest = ({ navigation, errors }: CheckoutGuestProps) => {
     void dispatch(validateOrder());
   }, [dispatch]);
 
-  const name = [textOf(customer.first_name), textOf(customer.last_name)].join(' ').trim();
+  const name = [textOrEmpty(customer.first_name), textOrEmpty(customer.last_name)].join(' ').trim();
   return (
     <Section title="Contact Info" isLast>
       <SectionText text={name}>
@@ -36,8 +35,8 @@ export const CheckoutGuest = ({ navigation, errors }: CheckoutGuestProps) => {
           Edit
         </ButtonLink>
       </SectionText>
-      <SectionText text={textOf(customer.email)} />
-      <SectionText text={textOf(customer.phone)} />
+      <SectionText text={textOrEmpty(customer.email)} />
+      <SectionText text={textOrEmpty(customer.phone)} />
       {check ? <CheckoutCompany errors={errors} /> : null}
     </Section>
   );

@@ -6,6 +6,7 @@ import { selectOrder, useAppSelector } from '#/platform/state';
 import { ButtonLink, SectionText } from '#/app/components';
 import { type RootStackParamList } from '#/app/shell/navigation/routeParams';
 import { cityLine } from '../checkoutRules';
+import { textOrEmpty } from './nestedErrors';
 
 type Navigation = Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'push'>;
 
@@ -20,14 +21,12 @@ const EditLink = ({ onPress }: { onPress: () => void }) => (
   </ButtonLink>
 );
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export const CheckoutDelivery = ({ navigation }: CheckoutPlaceProps) => {
   const { address } = useAppSelector(selectOrder);
   if (!address) return null;
   return (
     <>
-      <SectionText text={textOf(address.street)}>
+      <SectionText text={textOrEmpty(address.street)}>
         <EditLink onPress={() => navigation.navigate('Locations')} />
       </SectionText>
       <SectionText text={cityLine(address)} />
@@ -41,10 +40,10 @@ export const CheckoutPickup = ({ navigation }: CheckoutPlaceProps) => {
   const address = revenueCenter.address as Record<string, unknown> | null | undefined;
   return (
     <>
-      <SectionText text={textOf(revenueCenter.name)}>
+      <SectionText text={textOrEmpty(revenueCenter.name)}>
         <EditLink onPress={() => navigation.navigate('Locations')} />
       </SectionText>
-      <SectionText text={textOf(address?.street)} />
+      <SectionText text={textOrEmpty(address?.street)} />
       <SectionText text={cityLine(address)} />
     </>
   );

@@ -1,4 +1,5 @@
-// Reading the checkout's nested errors: a section's entry for one field, when it is a text.
+// What the sections read of loose records: a section's entry for one field of the nested
+// errors, and a value shown as text.
 import { type ScreenErrors } from '../checkoutRules';
 
 /** The message filed under `section`.`field`, or none. */
@@ -8,3 +9,6 @@ export const nestedText = (errors: ScreenErrors, section: string, field: string)
   const message = (entry as Record<string, unknown>)[field];
   return typeof message === 'string' && message !== '' ? message : null;
 };
+
+/** A value as an input or row shows it: its text, or an empty text for anything else. */
+export const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
