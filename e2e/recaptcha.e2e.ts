@@ -94,6 +94,7 @@ describe('reCAPTCHA in the browser', () => {
     await modal.getByText(RECAPTCHA_MESSAGE, { exact: true }).waitFor();
     expect(Date.now() - again).toBeLessThan(2000);
     expect(posted.filter((request) => pathOf(request) === '/customer')).toEqual([]);
-    expect(sandbox?.world.state.customers.size).toBe(2);
+    // The three seeded customers alone.
+    expect(sandbox?.world.state.customers.size).toBe(3);
   });
 });
