@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '#/app/__fixtures__/render';
 import { type LoyaltyPerk, type LoyaltyProgram as ProgramRecord } from '#/platform/state';
 import { LoyaltyProgram, type LoyaltyProgramProps } from './LoyaltyProgram';
+import { LoyaltyProgramGuest } from './LoyaltyProgramGuest';
 
 const TIERS = [
   { name: 'Regular', threshold: '0.00', hex_code: '9aa5b1', is_current_tier: true },
@@ -150,4 +151,23 @@ describe('LoyaltyProgram', () => {
       }
     },
   );
+});
+
+describe('LoyaltyProgramGuest', () => {
+  it('previews the name, description and terms as text, without balance or bar', () => {
+    renderWithProviders(
+      <LoyaltyProgramGuest
+        name="Sondrel Slices"
+        description="Earn 10 slices for every dollar."
+        loyaltyType="POINTS"
+        terms="Slices expire after a year."
+      />,
+    );
+    expect(
+      ['Sondrel Slices', 'Earn 10 slices for every dollar.', 'Slices expire after a year.'].map(
+        shows,
+      ),
+    ).toEqual([true, true, true]);
+    expect(screen.queryByTestId('loyalty-progress')).toBeNull();
+  });
 });
