@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { heldAnswer, storeWithClient, stubFetch } from './__fixtures__/store';
 import { makeStore } from './index';
-import { fetchCitiesByState, fetchHomeStoresByCity, fetchStates, selectStates } from './states';
+import {
+  UNREADABLE_LIST,
+  fetchCitiesByState,
+  fetchHomeStoresByCity,
+  fetchStates,
+  selectStates,
+} from './states';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -94,6 +100,22 @@ describe('the home-store lists', () => {
     await newYork;
 
     expect(selectStates(store.getState()).cities).toEqual(['Albany']);
+  });
+
+  it.each([
+    ['a record instead of a list', () => fetchStates(), { states: 'IL' }],
+    ['a list of numbers', () => fetchCitiesByState('IL'), [1, 2]],
+    ['stores without names', () => fetchHomeStoresByCity('Chicago'), [[12], 'Downtown']],
+  ])('refuses %s as unreadable and keeps the lists held', async (_case, fetchIt, body) => {
+    stubFetch(() => ({ body }));
+    const { store } = storeWithClient();
+    await store.dispatch(fetchIt());
+    expect(selectStates(store.getState())).toMatchObject({
+      states: [],
+      cities: [],
+      homeStores: [],
+      error: { message: UNREADABLE_LIST },
+    });
   });
 
   it('without a client sends nothing and empties the list', async () => {

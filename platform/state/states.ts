@@ -29,25 +29,49 @@ declare module './root' {
   }
 }
 
+/** The failure of an answer that is not the list asked for. */
+export const UNREADABLE_LIST = "We couldn't read the list of home stores. Please try again.";
+
+const isName = (entry: unknown): entry is string => typeof entry === 'string';
+
+const isHomeStore = (entry: unknown): entry is HomeStore =>
+  Array.isArray(entry) &&
+  (typeof entry[0] === 'string' || typeof entry[0] === 'number') &&
+  typeof entry[1] === 'string';
+
 /**
  * A fetch of one list. Without a client it ends at once with no result, which empties the
- * list; a failure rejects with it.
+ * list; a failure rejects with it. An answer that is not a list of such entries is refused
+ * as unreadable, so the pickers never draw from it.
  */
 const listFetch = <Entry, Arg = void>(
   type: string,
-  read: (api: KorvelAPI, arg: Arg) => Promise<Entry[] | null>,
-) => endsWithoutClient<Entry[] | null, Arg>(type, read);
+  read: (api: KorvelAPI, arg: Arg) => Promise<unknown>,
+  isEntry: (entry: unknown) => entry is Entry,
+) =>
+  endsWithoutClient<Entry[] | null, Arg>(type, async (api, arg) => {
+    const answer = await read(api, arg);
+    if (answer === null || answer === undefined) return null;
+    if (!Array.isArray(answer) || !answer.every(isEntry)) throw { message: UNREADABLE_LIST };
+    return answer;
+  });
 
-export const fetchStates = listFetch<string>('states/fetchStates', (api) => api.getStates());
+export const fetchStates = listFetch<string>(
+  'states/fetchStates',
+  (api) => api.getStates(),
+  isName,
+);
 
 export const fetchCitiesByState = listFetch<string, string>(
   'states/fetchCitiesByState',
   (api, state) => api.getCitiesByState(state),
+  isName,
 );
 
 export const fetchHomeStoresByCity = listFetch<HomeStore, string>(
   'states/fetchHomeStoresByCity',
   (api, city) => api.getHomeStoresByCity(city),
+  isHomeStore,
 );
 
 const initialState: StatesState = {

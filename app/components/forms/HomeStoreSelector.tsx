@@ -11,6 +11,7 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { type SelectOption, Select } from '../inputs/Select';
+import { ErrMsg } from './ErrMsg';
 import { styled } from '../styled';
 import { BodyText } from '../textStyles';
 
@@ -19,6 +20,14 @@ export type HomeStoreSelectorProps = {
   initialHomeStore?: string;
   error?: string;
 };
+
+/** What a failed list load says: the platform's detail, else the failure's message. */
+const failureText = (failure: { detail?: unknown; message?: unknown }): string =>
+  typeof failure.detail === 'string' && failure.detail
+    ? failure.detail
+    : typeof failure.message === 'string'
+      ? failure.message
+      : '';
 
 /** The text a chosen store is reported as: its id, a hyphen and its name. */
 export const homeStoreValue = ([id, name]: HomeStore): string => `${id}-${name}`;
@@ -45,8 +54,15 @@ export const HomeStoreSelector = ({
   error,
 }: HomeStoreSelectorProps) => {
   const dispatch = useAppDispatch();
-  const { states, cities, homeStores, statesLoading, citiesLoading, homeStoresLoading } =
-    useAppSelector(selectStates);
+  const {
+    states,
+    cities,
+    homeStores,
+    statesLoading,
+    citiesLoading,
+    homeStoresLoading,
+    error: loadError,
+  } = useAppSelector(selectStates);
   const [state, setState] = useState('');
   const [city, setCity] = useState('');
   const [homeStore, setHomeStore] = useState(initialHomeStore ?? '');
@@ -114,6 +130,7 @@ export const HomeStoreSelector = ({
         error={homeStore ? null : (error ?? null)}
         inputMargin={PICKER_MARGIN}
       />
+      {loadError ? <ErrMsg errMsg={failureText(loadError)} /> : null}
     </SelectorView>
   );
 };

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '#/app/__fixtures__/render';
+import { UNREADABLE_LIST } from '#/platform/state';
 import { heldAnswer, stubFetch } from '#/platform/state/__fixtures__/store';
 import { HomeStoreSelector } from './HomeStoreSelector';
 
@@ -103,6 +104,16 @@ describe('HomeStoreSelector', () => {
     await choose('City', '');
     expect(picker('City').value).toBe('Evanston');
     expect(onHomeStoreChange).not.toHaveBeenCalled();
+  });
+
+  it('shows a list answer it cannot read as an error instead of failing', async () => {
+    stubFetch(() => ({ body: { states: ['IL'] } }));
+    draw();
+    await settle();
+    expect(screen.getByText(UNREADABLE_LIST)).toBeTruthy();
+    expect([...picker('State').options].map((option) => option.textContent)).toEqual([
+      'Select a state',
+    ]);
   });
 
   it("shows the parent's error under Home Store only while no store is chosen", async () => {
