@@ -33,6 +33,7 @@ import {
 } from './account';
 import { toastsOf } from './__fixtures__/lists';
 import { setCustomerCreditCards } from './creditCards';
+import { setCustomerGroupOrders } from './groupOrders';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -80,7 +81,12 @@ const CLEARED_ON_DELETION = [
   'order/resetCustomerOrder',
   'orders/resetCustomerOrders',
   'groupOrder/resetGroupOrder',
+  'groupOrders/resetCustomerGroupOrders',
+  'history/resetCustomerHistory',
   'rewards/resetCustomerRewards',
+  'pointsShop/resetPointsShop',
+  'tplsPointsShop/resetTplsPointsShop',
+  'thanx/resetCustomerThanx',
   'communicationPreferences/resetCustomerCommunicationPreferences',
   'qrcode/resetCustomerQRCode',
   'guest/resetGuest',
@@ -342,6 +348,7 @@ describe('logoutCustomer', () => {
     });
     await store.dispatch(fetchCustomer());
     store.dispatch(setCustomerCreditCards([{ customer_card_id: 3, last4: '4242' }]));
+    store.dispatch(setCustomerGroupOrders([{ cart_id: 7, customer: { first_name: 'Ada' } }]));
     store.dispatch(setGuestEmail('ada@example.com'));
     expect(store.getState().customer.creditCards.entities).toHaveLength(1);
 

@@ -5,7 +5,7 @@ import { MISSING_CUSTOMER } from '../lib/missingCustomer';
 import { expectStillSignedIn, inTurn } from './__fixtures__/refusedToken';
 import { REVOKE, UNAUTHORIZED, customerStore } from './__fixtures__/signedIn';
 import { logoutCustomer } from './account';
-import { fetchCustomerHistory, resetCustomerHistory, selectCustomerHistory } from './history';
+import { fetchCustomerHistory, selectCustomerHistory } from './history';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -79,16 +79,13 @@ describe('fetchCustomerHistory', () => {
     expect(selectCustomerHistory(store.getState()).error).toEqual({ message: MISSING_CUSTOMER });
   });
 
-  it('outlives a sign-out; only its own reset clears it', async () => {
+  it('is cleared by a sign-out, so the next person sees none of it', async () => {
     const { store } = customerStore({
       routes: { [HISTORY]: { body: EVENTS }, [REVOKE]: { body: {} } },
     });
     await store.dispatch(fetchCustomerHistory());
 
     await store.dispatch(logoutCustomer());
-    expect(selectCustomerHistory(store.getState()).entities).toEqual(EVENTS);
-
-    store.dispatch(resetCustomerHistory());
     expect(selectCustomerHistory(store.getState()).entities).toEqual([]);
   });
 });

@@ -11,7 +11,6 @@ import {
   type PointsShopEntry,
   exchangePointsShopReward,
   fetchPointsShop,
-  resetPointsShop,
   selectPointsShop,
 } from './pointsShop';
 
@@ -180,16 +179,13 @@ describe('the points shop without a client or a customer', () => {
     expect(selectPointsShop(store.getState()).error).toEqual({ message: MISSING_CUSTOMER });
   });
 
-  it('is kept at sign-out; only its own reset clears it', async () => {
+  it('is cleared by a sign-out, so the next person sees none of it', async () => {
     const { store } = customerStore({
       routes: { [SHOP]: { body: [FRIES] }, [REVOKE]: { body: {} } },
     });
     await store.dispatch(fetchPointsShop());
 
     await store.dispatch(logoutCustomer());
-    expect(selectPointsShop(store.getState()).entities).toEqual([FRIES]);
-
-    store.dispatch(resetPointsShop());
     expect(selectPointsShop(store.getState()).entities).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { expectSignedOut, inTurn } from './__fixtures__/refusedToken';
 import { REVOKE, UNAUTHORIZED, customerStore } from './__fixtures__/signedIn';
 import { logoutCustomer } from './account';
-import { fetchCustomerThanx, resetCustomerThanx, selectCustomerThanx } from './thanx';
+import { fetchCustomerThanx, selectCustomerThanx } from './thanx';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -59,16 +59,13 @@ describe('fetchCustomerThanx', () => {
     });
   });
 
-  it('outlives a sign-out; only its own reset clears it', async () => {
+  it('is cleared by a sign-out, so the next person sees none of it', async () => {
     const { store } = customerStore({
       routes: { [GET_THANX]: { body: ACCOUNT }, [REVOKE]: { body: {} } },
     });
     await store.dispatch(fetchCustomerThanx());
 
     await store.dispatch(logoutCustomer());
-    expect(selectCustomerThanx(store.getState()).thanx).toEqual(ACCOUNT);
-
-    store.dispatch(resetCustomerThanx());
     expect(selectCustomerThanx(store.getState()).thanx).toBeNull();
   });
 });

@@ -11,7 +11,6 @@ import {
   type TplsPointsShopReward,
   exchangeTplsPointsShopReward,
   fetchTplsPointsShop,
-  resetTplsPointsShop,
   retroClaimTplsPointsShop,
   selectTplsPointsShop,
 } from './tplsPointsShop';
@@ -193,13 +192,10 @@ describe('the external shop without a client or a customer', () => {
     expect(routesAsked()).toEqual([]);
   });
 
-  it('is kept at sign-out; only its own reset clears it', async () => {
+  it('is cleared by a sign-out, so the next person sees none of it', async () => {
     const setup = await shopHolding();
 
     await setup.store.dispatch(logoutCustomer());
-    expect(selectTplsPointsShop(setup.store.getState()).entities).toEqual([COOKIE, BOWL]);
-
-    setup.store.dispatch(resetTplsPointsShop());
     expect(selectTplsPointsShop(setup.store.getState()).entities).toEqual([]);
   });
 });

@@ -36,3 +36,8 @@ export const resetCustomerCommunicationPreferences = createAction(
 );
 export const resetCustomerQRCode = createAction('qrcode/resetCustomerQRCode');
 export const resetCustomerTpls = createAction('tpls/resetCustomerTpls');
+export const resetCustomerGroupOrders = createAction('groupOrders/resetCustomerGroupOrders');
+export const resetCustomerHistory = createAction('history/resetCustomerHistory');
+export const resetCustomerThanx = createAction('thanx/resetCustomerThanx');
+export const resetPointsShop = createAction('pointsShop/resetPointsShop');
+export const resetTplsPointsShop = createAction('tplsPointsShop/resetTplsPointsShop');

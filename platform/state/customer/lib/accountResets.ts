@@ -13,14 +13,19 @@ import {
   resetCustomerCreditCards,
   resetCustomerFavorites,
   resetCustomerGiftCards,
+  resetCustomerGroupOrders,
+  resetCustomerHistory,
   resetCustomerHouseAccounts,
   resetCustomerLoyalty,
   resetCustomerOrder,
   resetCustomerOrders,
   resetCustomerQRCode,
   resetCustomerRewards,
+  resetCustomerThanx,
   resetCustomerTpls,
   resetGroupOrder,
+  resetPointsShop,
+  resetTplsPointsShop,
 } from '../../lib/pendingActions';
 
 export type ActionMaker = () => UnknownAction;
@@ -42,7 +47,13 @@ export const SIGN_OUT_RESETS: readonly ActionMaker[] = [
   resetCustomerOrder,
   resetCustomerOrders,
   resetGroupOrder,
+  // The saved group orders name their owner and guests.
+  resetCustomerGroupOrders,
+  resetCustomerHistory,
   resetCustomerRewards,
+  resetPointsShop,
+  resetTplsPointsShop,
+  resetCustomerThanx,
   resetCustomerCommunicationPreferences,
   // One customer's in-store code must never show for the next.
   resetCustomerQRCode,
