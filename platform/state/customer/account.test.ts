@@ -1,3 +1,4 @@
+import { SESSION_ENDED_MESSAGE } from './lib/customerOperation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unauthorizedError } from '#/platform/api';
 import { heldAnswer } from '../__fixtures__/store';
@@ -153,6 +154,7 @@ describe('fetchCustomer', () => {
       ...CLEARED_ON_SIGN_OUT,
       'customer/logoutCustomer/fulfilled',
       'order/addMessage',
+      'notifications/showNotification',
       'customer/fetchCustomer/fulfilled',
     ]);
     expect(actions[2]).toEqual({ type: 'checkout/updateCheckoutCustomer', payload: null });
@@ -444,7 +446,8 @@ describe('deleteCustomer', () => {
 
     expect(outcome.type).toBe('customer/deleteCustomer/fulfilled');
     expect(types()).toContain('tpls/resetCustomerTpls');
-    expect(types()).not.toContain('notifications/showNotification');
+    // The only toast is the one that says the session ended.
+    expect(toastsOf(store.getState())).toEqual([SESSION_ENDED_MESSAGE]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { SESSION_ENDED_MESSAGE } from './lib/customerOperation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MISSING_CUSTOMER } from '../lib/missingCustomer';
 import { type AppDispatch } from '../root';
@@ -80,7 +81,7 @@ describe('the failures of the allergens', () => {
     await run(store.dispatch);
 
     expect(actions).toContainEqual(REAUTHENTICATE);
-    expect(toastsOf(store.getState())).toEqual([]);
+    expect(toastsOf(store.getState())).toEqual([SESSION_ENDED_MESSAGE]);
     expect(selectCustomerAllergens(store.getState())).toEqual({
       entities: [],
       loading: 'idle',

@@ -1,3 +1,4 @@
+import { SESSION_ENDED_MESSAGE } from './lib/customerOperation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NO_API_CLIENT } from '../config';
 import { MISSING_CUSTOMER } from '../lib/missingCustomer';
@@ -138,7 +139,7 @@ describe('a change and the fresh read of the list', () => {
     expect(selectCustomerCreditCards(store.getState()).entities).toEqual([LINKED]);
   });
 
-  it('signs out on a 401 from the re-read: an empty list, no toast, no callback', async () => {
+  it('signs out on a 401 from the re-read: an empty list, only the session toast, no callback', async () => {
     const { store, routesAsked, actions } = storeHolding([VISA], {
       routes: {
         'POST /customer/credit-cards': { body: NEW_CARD },
@@ -154,7 +155,7 @@ describe('a change and the fresh read of the list', () => {
     expect(outcome.payload).toBeNull();
     expect(routesAsked()).toEqual(['POST /customer/credit-cards', CARDS_WITH_LINKED, REVOKE]);
     expect(callback).not.toHaveBeenCalled();
-    expect(toastsOf(store.getState())).toEqual([]);
+    expect(toastsOf(store.getState())).toEqual([SESSION_ENDED_MESSAGE]);
     expect(actions).toContainEqual(REAUTHENTICATE);
     expect(selectToken(store.getState())).toBeNull();
     expect(selectCustomerCreditCards(store.getState())).toEqual({

@@ -1,3 +1,4 @@
+import { SESSION_ENDED_MESSAGE } from './lib/customerOperation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { heldAnswer } from '../__fixtures__/store';
 import { REAUTHENTICATE, customerStoreHolding, toastsOf } from './__fixtures__/lists';
@@ -126,7 +127,7 @@ describe('the single past order', () => {
     await vi.waitFor(() => expect(selectCustomerOrder(store.getState()).order).toEqual(rated));
   });
 
-  it('after a 401 on the rating shows no toast, reads nothing again and holds no order', async () => {
+  it('after a 401 on the rating shows only the session toast, reads nothing again and holds no order', async () => {
     const { store, routesAsked, actions } = customerStoreHolding([setCustomerOrder(order(1))], {
       routes: { 'PUT /customer/orders/1/rating': UNAUTHORIZED, [REVOKE]: { body: {} } },
     });
@@ -137,7 +138,7 @@ describe('the single past order', () => {
 
     expect(routesAsked()).toEqual(['PUT /customer/orders/1/rating', REVOKE]);
     expect(actions).toContainEqual(REAUTHENTICATE);
-    expect(toastsOf(store.getState())).toEqual([]);
+    expect(toastsOf(store.getState())).toEqual([SESSION_ENDED_MESSAGE]);
     expect(selectCustomerOrder(store.getState())).toEqual({
       order: null,
       loading: 'idle',

@@ -10,6 +10,7 @@ import { setSelectedAllergens } from '../../allergens';
 import { resetCheckout } from '../../checkout';
 import { noApiClient, selectApi } from '../../config';
 import { missingCustomer } from '../../lib/missingCustomer';
+import { showNotification } from '../../notifications';
 import { addMessage, resetOrder } from '../../order';
 import {
   type AppDispatch,
@@ -23,6 +24,9 @@ import { SIGN_OUT_RESETS, dispatchAll } from './accountResets';
 export const LOGOUT_CUSTOMER = 'customer/logoutCustomer';
 
 export const REAUTHENTICATE_MESSAGE = 'Please login to reauthenticate your account';
+
+/** The toast of a sign-out the platform forced, so it never happens without a word. */
+export const SESSION_ENDED_MESSAGE = 'Your session has expired. Please login again.';
 
 /** The part of the store the token is read from. */
 type TokenReader = { customer: { account: { auth: { access_token: string } | null } } };
@@ -51,6 +55,7 @@ export const checkAuth = async <Fallback>(
   if (!isRefusedToken(failure)) return fallback();
   await dispatch(logoutCustomer());
   dispatch(addMessage(REAUTHENTICATE_MESSAGE));
+  dispatch(showNotification(SESSION_ENDED_MESSAGE));
   return null;
 };
 
