@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { heldAnswer, storeWithClient, stubFetch } from './__fixtures__/store';
-import { makeStore } from './index';
+import { type AppStore, makeStore } from './index';
 import {
   UNREADABLE_LIST,
   fetchCitiesByState,
@@ -103,13 +103,21 @@ describe('the home-store lists', () => {
   });
 
   it.each([
-    ['a record instead of a list', () => fetchStates(), { states: 'IL' }],
-    ['a list of numbers', () => fetchCitiesByState('IL'), [1, 2]],
-    ['stores without names', () => fetchHomeStoresByCity('Chicago'), [[12], 'Downtown']],
+    [
+      'a record instead of a list',
+      (store: AppStore) => store.dispatch(fetchStates()),
+      { states: 'IL' },
+    ],
+    ['a list of numbers', (store: AppStore) => store.dispatch(fetchCitiesByState('IL')), [1, 2]],
+    [
+      'stores without names',
+      (store: AppStore) => store.dispatch(fetchHomeStoresByCity('Chicago')),
+      [[12], 'Downtown'],
+    ],
   ])('refuses %s as unreadable and keeps the lists held', async (_case, fetchIt, body) => {
     stubFetch(() => ({ body }));
     const { store } = storeWithClient();
-    await store.dispatch(fetchIt());
+    await fetchIt(store);
     expect(selectStates(store.getState())).toMatchObject({
       states: [],
       cities: [],
