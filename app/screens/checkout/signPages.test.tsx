@@ -134,6 +134,32 @@ describe('the sign-in page', () => {
   });
 });
 
+const withFlow = (sections: Record<string, unknown>): Partial<RootState> => {
+  const base = withBrand({});
+  return {
+    config: {
+      ...base.config!,
+      content: { ...base.config!.content, checkoutFlow: { sections } },
+    },
+  } as Partial<RootState>;
+};
+
+describe('the sign-up page', () => {
+  it.each([
+    ['offers', {}, true],
+    ['offers, with a record that does not mention it,', { signUp: { title: 'Join us' } }, true],
+    ['does not offer', { signUp: { title: 'Join us', showGuest: false } }, false],
+  ])('%s the guest checkout', async (_, sections, offered) => {
+    await renderCheckoutApp({
+      store: guestStore(withFlow(sections)),
+      route: 'CheckoutSignUp',
+      own: { CheckoutSignUp },
+    });
+    await screen.findByRole('link', { name: 'Use a different email address.' });
+    expect(screen.queryByRole('link', { name: 'Or checkout as a guest' }) !== null).toBe(offered);
+  });
+});
+
 const COMO = withBrand({ tpls: 'COMO' });
 
 const signUpFields = {
