@@ -234,6 +234,10 @@ const LANDED_MEMBERS = [
   'LoyaltyProgramGuest',
   'LoyaltyProgressPoints',
   'LoyaltyProgressSpend',
+  'Reward',
+  'RewardsPieChart',
+  'Tpls',
+  'PointsShopWidget',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

@@ -159,3 +159,7 @@ export {
   LoyaltyProgressSpend,
   type LoyaltyProgressSpendProps,
 } from './loyalty/LoyaltyProgress';
+export { Reward, type RewardProps } from './rewards/Reward';
+export { RewardsPieChart, type RewardsPieChartProps } from './rewards/RewardsPieChart';
+export { Tpls, type TplsProps } from './tpls/Tpls';
+export { PointsShopWidget, type PointsShopWidgetProps } from './tpls/PointsShopWidget';

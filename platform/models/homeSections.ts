@@ -143,8 +143,10 @@ export const homeRowTitle = (
 };
 
 /** A card key: the discount id and the card's position, so two equal ids stay apart. */
-export const discountCardKey = (discount: { discount_id?: unknown }, position: number): string =>
-  `${String(discount.discount_id)}-${position}`;
+export const discountCardKey = (
+  discount: { readonly [field: string]: unknown },
+  position: number,
+): string => `${String(discount.discount_id)}-${position}`;
 
 export type HomeOrder = { order_id?: number; order_type?: unknown; [field: string]: unknown };
 

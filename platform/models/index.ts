@@ -286,3 +286,17 @@ export {
   pointsShopForm,
   redeemFailureText,
 } from './pointsShop';
+export {
+  type DiscountRecord,
+  type LimitationsLine,
+  makeLimitationsLine,
+  makeRewardCard,
+  type RewardCardView,
+} from './rewardCard';
+export {
+  makeTplsSummaryView,
+  type TplsReward,
+  tplsRewardExpiry,
+  tplsRewardsOf,
+  type TplsSummaryView,
+} from './tplsRewards';

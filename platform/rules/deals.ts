@@ -108,11 +108,18 @@ const limitText = (texts: Record<string, string>, value: string | null | undefin
 
 const LINE = '\n        ';
 
+/** What a discount is limited to, by service type, order type and channel; '' for none. */
+export const makeLimitationParts = (
+  discount: Discount,
+): { service: string; order: string; channel: string } => ({
+  service: limitText(serviceLimits, discount.service_type),
+  order: limitText(orderLimits, discount.order_type),
+  channel: limitText(channelLimits, discount.channel_type),
+});
+
 /** The limitation text of a discount card, laid out line by line as the card shows it. */
 export const makeLimitations = (discount: Discount): string => {
-  const service = limitText(serviceLimits, discount.service_type);
-  const order = limitText(orderLimits, discount.order_type);
-  const channel = limitText(channelLimits, discount.channel_type);
+  const { service, order, channel } = makeLimitationParts(discount);
   if (!service && !order && !channel) return 'Valid on all online & app orders';
   const first = service && order ? ', ' : '';
   const second = (service || order) && channel ? ' - ' : '';

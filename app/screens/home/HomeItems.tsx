@@ -1,9 +1,15 @@
 // The home's sideways rows: a title with its "View All" link above the cards of deals, rewards
-// or recent orders. The cards come with the loyalty and order screens; until then a row keeps
+// or recent orders. The order cards come with the order screens; until then that row keeps
 // its title and link.
 import { type ReactNode, useMemo } from 'react';
-import { SeeMoreLink } from '#/app/components';
-import { type HomeRowName, homeRowTitle, useHomeSectionsConfig } from '#/platform/models';
+import { Reward, ScrollableItems, SeeMoreLink } from '#/app/components';
+import { styled } from '#/app/components/styled';
+import {
+  type HomeRowName,
+  discountCardKey,
+  homeRowTitle,
+  useHomeSectionsConfig,
+} from '#/platform/models';
 import { type Deal } from '#/platform/rules';
 import { type CustomerReward } from '#/platform/state';
 import { HomeItemsTitle, HomeItemsTitleContainer, HomeItemsView } from './HomeStyles';
@@ -39,12 +45,42 @@ const useRowTitle = (row: HomeRowName) => {
 
 type RowProps = { navigation?: HomeDrawerNavigation };
 
-export const HomeDeals = ({ navigation }: RowProps & { deals: readonly Deal[] }) => (
-  <HomeItems title={useRowTitle('deals')} onPress={() => navigation?.navigate('Deals')} />
+const HomeDiscountCard = styled.View`
+  width: 200px;
+`;
+
+/** A row's discount cards: each 200 pixels wide, keyed by its id and place in the row. */
+const DiscountCards = ({
+  discounts,
+  isDeal = false,
+}: {
+  discounts: readonly (Deal | CustomerReward)[];
+  isDeal?: boolean;
+}) => (
+  <ScrollableItems
+    items={discounts}
+    keyExtractor={discountCardKey}
+    renderItem={({ item }) => (
+      <HomeDiscountCard>
+        <Reward reward={item} isDeal={isDeal} />
+      </HomeDiscountCard>
+    )}
+  />
 );
 
-export const HomeRewards = ({ navigation }: RowProps & { rewards: readonly CustomerReward[] }) => (
-  <HomeItems title={useRowTitle('rewards')} onPress={() => navigation?.navigate('Rewards')} />
+export const HomeDeals = ({ navigation, deals }: RowProps & { deals: readonly Deal[] }) => (
+  <HomeItems title={useRowTitle('deals')} onPress={() => navigation?.navigate('Deals')}>
+    <DiscountCards discounts={deals} isDeal />
+  </HomeItems>
+);
+
+export const HomeRewards = ({
+  navigation,
+  rewards,
+}: RowProps & { rewards: readonly CustomerReward[] }) => (
+  <HomeItems title={useRowTitle('rewards')} onPress={() => navigation?.navigate('Rewards')}>
+    <DiscountCards discounts={rewards} />
+  </HomeItems>
 );
 
 export const HomeOrders = ({ navigation }: RowProps) => (

@@ -3,8 +3,16 @@
 import { useTheme } from '@emotion/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { Loading, LoyaltyProgram } from '#/app/components';
-import { makeHomeLoyalty, sortPointsShopRewards } from '#/platform/models';
+import { useWindowDimensions } from 'react-native';
+import {
+  Loading,
+  LoyaltyProgram,
+  PointsShopReward,
+  PointsShopWidget,
+  ScrollableItems,
+} from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { makeHomeLoyalty, sortPointsShopRewards, usePointsShopModel } from '#/platform/models';
 import {
   fetchCustomerLoyalty,
   fetchCustomerTpls,
@@ -14,7 +22,6 @@ import {
   selectShowLoyalty,
   useAppDispatch,
   useAppSelector,
-  useTplsPointsShop,
 } from '#/platform/state';
 import { HomeItems } from './HomeItems';
 import {
@@ -33,33 +40,42 @@ export const POINTS_SHOP = 'Points Shop';
 
 type DrawerProps = { navigation?: HomeDrawerNavigation };
 
-/**
- * The welcome block above the points and rewards counters; the counters widget comes with the
- * loyalty screens.
- */
-export const HomeLoyaltyAccountWidget = () => <HomeWelcome />;
+/** The welcome block above the points and rewards counters. */
+export const HomeLoyaltyAccountWidget = () => (
+  <>
+    <HomeWelcome />
+    <PointsShopWidget />
+  </>
+);
 
-/** The outside programme's points shop, cheapest reward first; nothing while it has none. */
-const HomeTplsPointsShop = ({ navigation }: DrawerProps) => {
-  const { rewards } = useTplsPointsShop();
+const HalfWindow = styled.View<{ width: number }>`
+  ${({ width }) => declarations({ width: `${String(width)}px` })}
+`;
+
+/**
+ * The points-shop row, cheapest reward first: the outside provider's shop or the platform's
+ * own, by the brand's programme; nothing while the shop has no rewards.
+ */
+export const HomePointsShop = ({ navigation }: DrawerProps) => {
+  const { rewards, pointsBalance } = usePointsShopModel();
+  const half = useWindowDimensions().width / 2;
   const sorted = useMemo(() => sortPointsShopRewards(rewards), [rewards]);
   if (sorted.length === 0) return null;
   return (
     <HomeAccountView>
-      <HomeItems title={POINTS_SHOP} onPress={() => navigation?.navigate('PointsShop')} />
+      <HomeItems title={POINTS_SHOP} onPress={() => navigation?.navigate('PointsShop')}>
+        <ScrollableItems
+          items={sorted}
+          keyExtractor={(reward) => reward.key}
+          renderItem={({ item }) => (
+            <HalfWindow width={half}>
+              <PointsShopReward reward={item} pointsBalance={pointsBalance} isSmall />
+            </HalfWindow>
+          )}
+        />
+      </HomeItems>
     </HomeAccountView>
   );
-};
-
-/**
- * The points-shop row. The platform's own shop (every brand not on Como or Punchh) comes with
- * the loyalty screens; until then only the outside programme's shop is drawn.
- */
-export const HomePointsShop = ({ navigation }: DrawerProps) => {
-  const tpls = useAppSelector(selectBrand)?.tpls;
-  return tpls === 'COMO' || tpls === 'PUNCHH' ? (
-    <HomeTplsPointsShop navigation={navigation} />
-  ) : null;
 };
 
 /**

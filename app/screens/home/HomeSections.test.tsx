@@ -46,7 +46,7 @@ const drawnOrder = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-testid="home-slider"], [data-testid="home-row"]')].map(
     (element) =>
       element.getAttribute('data-testid') === 'home-row'
-        ? (element.textContent ?? '').replace('View All', '')
+        ? (element.firstElementChild?.textContent ?? '').replace('View All', '')
         : 'home-slider',
   );
 
@@ -60,6 +60,9 @@ describe('HomeGuest', () => {
     });
     await screen.findByText('Deals');
     expect(drawnOrder(container)).toEqual(['Deals', 'home-slider']);
+    // The row carries the deal's card with its limitations.
+    screen.getByText('Two for one');
+    screen.getByText('Valid on all Orders');
     expect(screen.getByText(/Hot & fresh/)).toBeTruthy();
     expect(requests.some(({ url }) => url.includes('/deals?with_related=true'))).toBe(true);
   });

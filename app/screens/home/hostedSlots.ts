@@ -3,7 +3,15 @@
 // account and the order list. Each joins with one line here from the family that builds it;
 // until then a page keeps its frame and its own loading, error and empty texts.
 import { type ComponentType, type ReactElement } from 'react';
-import { LoyaltyProgram, type LoyaltyProgramProps } from '#/app/components';
+import {
+  LoyaltyProgram,
+  type LoyaltyProgramProps,
+  PointsShop,
+  PointsShopWidget,
+  Reward,
+} from '#/app/components';
+import { type DiscountRecord } from '#/platform/models';
+import { HomeRewardsTpls } from './HomeRewardsTpls';
 import { type HomeDrawerNavigation } from './navigation';
 
 export type HostedOrdersProps = {
@@ -16,7 +24,7 @@ export type HostedOrdersProps = {
 
 export type HomeHostedSlots = {
   /** A reward's card, or a deal's with `isDeal`. */
-  Reward?: ComponentType<{ reward: unknown; isDeal?: boolean }>;
+  Reward?: ComponentType<{ reward: DiscountRecord; isDeal?: boolean }>;
   LoyaltyProgram?: ComponentType<LoyaltyProgramProps>;
   PointsShop?: ComponentType<{ isSmall?: boolean }>;
   PointsShopWidget?: ComponentType<{ navigate?: boolean }>;
@@ -24,4 +32,10 @@ export type HomeHostedSlots = {
   Orders?: ComponentType<HostedOrdersProps>;
 };
 
-export const homeHostedSlots: HomeHostedSlots = { LoyaltyProgram };
+export const homeHostedSlots: HomeHostedSlots = {
+  LoyaltyProgram,
+  Reward,
+  PointsShop,
+  PointsShopWidget,
+  Tpls: HomeRewardsTpls,
+};

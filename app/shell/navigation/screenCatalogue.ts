@@ -61,6 +61,9 @@ export const screenCatalogue: ScreenCatalogue = {
   CheckoutSignIn: lazyScreen(() => import('#/app/screens/checkout'), 'CheckoutSignIn'),
   CheckoutSignUp: lazyScreen(() => import('#/app/screens/checkout'), 'CheckoutSignUp'),
   Checkout: lazyScreen(() => import('#/app/screens/checkout'), 'Checkout'),
+  Deals: lazyScreen(() => import('#/app/screens/rewards'), 'Deals'),
+  Rewards: lazyScreen(() => import('#/app/screens/rewards'), 'Rewards'),
+  RewardsTpls: lazyScreen(() => import('#/app/screens/rewards'), 'RewardsTpls'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */
