@@ -94,6 +94,17 @@ function recaptchaScriptAddress(env) {
 }
 
 /**
+ * A host name (with its port, if any); an address given in full gives its host.
+ * @param {string | undefined} text
+ * @param {string} apiUrl
+ */
+function referralHost(text, apiUrl) {
+  const value = (text || '').trim();
+  if (!value) return new URL(apiUrl).host;
+  return value.includes('://') ? new URL(value).host : value.replace(/\/+$/, '');
+}
+
+/**
  * @param {Record<string, string | undefined>} env
  * @returns {import('../app/shell/buildValues').BuildValues}
  */
@@ -128,5 +139,9 @@ export function buildValues(env) {
     CONTACT_SITE_URL: (env.CONTACT_SITE_URL || apiUrl).replace(/\/+$/, ''),
     // The app's page in the platform's store, which "Update App" opens; none by default.
     APP_STORE_URL: env.APP_STORE_URL || '',
+    // The host of the outside programme's referral pages; the stand-in's host by default.
+    REFERRAL_HOST: referralHost(env.REFERRAL_HOST, apiUrl),
+    // The brand's feedback survey, which the survey screen frames; the stand-in serves one.
+    SURVEY_URL: env.SURVEY_URL || `${apiUrl}/survey/`,
   };
 }

@@ -238,6 +238,8 @@ const LANDED_MEMBERS = [
   'RewardsPieChart',
   'Tpls',
   'PointsShopWidget',
+  'ClaimPointsForm',
+  'ClaimedPointsCard',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

@@ -163,3 +163,5 @@ export { Reward, type RewardProps } from './rewards/Reward';
 export { RewardsPieChart, type RewardsPieChartProps } from './rewards/RewardsPieChart';
 export { Tpls, type TplsProps } from './tpls/Tpls';
 export { PointsShopWidget, type PointsShopWidgetProps } from './tpls/PointsShopWidget';
+export { ClaimPointsForm, type ClaimPointsFormProps } from './claimPoints/ClaimPointsForm';
+export { ClaimedPointsCard, type ClaimedPointsCardProps } from './claimPoints/ClaimedPointsCard';

@@ -30,6 +30,10 @@ export type BuildValues = {
   CONTACT_SITE_URL: string;
   /** The app's page in the platform's store, opened by "Update App" (https only); may be empty. */
   APP_STORE_URL: string;
+  /** The host of the outside programme's referral pages ("example.test", no scheme). */
+  REFERRAL_HOST: string;
+  /** The brand's feedback survey page, which the survey screen frames. */
+  SURVEY_URL: string;
 };
 
 declare const __BUILD_VALUES__: BuildValues | undefined;
@@ -54,6 +58,8 @@ const empty: BuildValues = {
   UBER_EATS_STORE_URL: '',
   CONTACT_SITE_URL: '',
   APP_STORE_URL: '',
+  REFERRAL_HOST: '',
+  SURVEY_URL: '',
 };
 
 export const buildValues: BuildValues =

@@ -300,3 +300,4 @@ export {
   tplsRewardsOf,
   type TplsSummaryView,
 } from './tplsRewards';
+export { makeReferralLink } from './referral';

@@ -11,6 +11,8 @@ export { AccountSettings } from './AccountSettings';
 export { AccountDelete } from './AccountDelete';
 export { AccessibilityPolicy } from './AccessibilityPolicy';
 export { ContactUs } from './ContactUs';
+export { RefundPolicy } from './RefundPolicy';
+export { Survey } from './Survey';
 export { AppUpdate } from './AppUpdate';
 export { Profile } from './Profile';
 export { AccountAddresses } from './AccountAddresses';

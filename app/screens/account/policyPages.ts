@@ -1,4 +1,4 @@
-// What the accessibility page shows of its content block, and where "Update App" leads.
+// What the policy pages show of their content blocks, and where "Update App" leads.
 import { stripTags } from '#/platform/rules';
 
 export type AccessibilityBlock = { title?: unknown; subtitle?: unknown; content?: unknown };
@@ -19,8 +19,9 @@ const paragraphsOf = (content: unknown): string[] => {
 
 export const accessibilityView = (
   block: AccessibilityBlock | null | undefined,
+  defaultTitle: string = DEFAULT_TITLE,
 ): AccessibilityView => ({
-  title: textOf(block?.title) ?? DEFAULT_TITLE,
+  title: textOf(block?.title) ?? defaultTitle,
   subtitle: textOf(block?.subtitle),
   paragraphs: paragraphsOf(block?.content),
 });

@@ -4,3 +4,5 @@ export { Deals } from './Deals';
 export { Rewards } from './Rewards';
 export { RewardsHeader } from './RewardsHeader';
 export { RewardsTpls } from './RewardsTpls';
+export { ClaimPoints } from './ClaimPoints';
+export { ReferAFriend } from './ReferAFriend';

@@ -64,6 +64,10 @@ export const screenCatalogue: ScreenCatalogue = {
   Deals: lazyScreen(() => import('#/app/screens/rewards'), 'Deals'),
   Rewards: lazyScreen(() => import('#/app/screens/rewards'), 'Rewards'),
   RewardsTpls: lazyScreen(() => import('#/app/screens/rewards'), 'RewardsTpls'),
+  ClaimPoints: lazyScreen(() => import('#/app/screens/rewards'), 'ClaimPoints'),
+  ReferAFriend: lazyScreen(() => import('#/app/screens/rewards'), 'ReferAFriend'),
+  RefundPolicy: lazyScreen(() => import('#/app/screens/account'), 'RefundPolicy'),
+  Survey: lazyScreen(() => import('#/app/screens/account'), 'Survey'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */
