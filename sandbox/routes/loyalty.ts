@@ -1,13 +1,14 @@
 /**
  * The brand's own loyalty programme: the customer's points, rewards, the points shop with
- * its exchanges, and reward codes (one seeded code adds a reward, once per customer). The
- * brand has no outside loyalty programme, so those endpoints refuse plainly; only a run whose
- * brand is patched to Punchh answers the account history, from the seed's entries.
+ * its exchanges, and reward codes (one seeded code adds a reward, once per customer). Unless
+ * the run's brand names an outside programme, its endpoints refuse plainly; a run whose
+ * brand is patched to Punchh also answers the account history, from the seed's entries.
  */
 import { imageUrl } from '../pictures';
 import { badRequest, invalidParams, notFound, ok, text, asFields } from '../http';
 import { type Customer } from '../state';
 import { type Register, asCustomer } from './common';
+import { registerOutsideLoyaltyRoutes } from './outsideLoyalty';
 
 export const registerLoyaltyRoutes: Register = (router, world) => {
   const { catalog } = world.fixtures;
@@ -157,14 +158,18 @@ export const registerLoyaltyRoutes: Register = (router, world) => {
     '/customer/tpls/history',
     isPunchh ? asCustomer(world, () => ok(catalog.tplsHistory)) : noOutsideProgramme,
   );
+  // A run whose brand names an outside programme answers its account, shop and claims.
+  const outside = Boolean(world.fixtures.config.brand.tpls);
+  if (outside) registerOutsideLoyaltyRoutes(router, world);
   for (const path of ['/customer/tpls', '/tpls/points-shop', '/customer/thanx']) {
-    router.add('GET', path, noOutsideProgramme);
+    if (!(outside && path !== '/customer/thanx')) router.add('GET', path, noOutsideProgramme);
   }
+  const outsidePosts = ['/customer/tpls/retro-claim', '/tpls/points-shop/:id/exchange'];
   for (const path of [
     '/customer/tpls/email-verify',
     '/customer/tpls/retro-claim',
     '/tpls/points-shop/:id/exchange',
   ]) {
-    router.add('POST', path, noOutsideProgramme);
+    if (!(outside && outsidePosts.includes(path))) router.add('POST', path, noOutsideProgramme);
   }
 };
