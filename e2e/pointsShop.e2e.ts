@@ -1,8 +1,18 @@
 // The points shop and the offers against the stand-in, on a phone-sized page: the seeded
 // customer's shop with its locks and a two-step exchange that reaches the platform once.
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, signInSeeded, startPageClockAt, type AppPage } from './app';
+import { KorvelAPI } from '#/platform/api';
+import { SEEDED_CUSTOMER } from '#/sandbox';
+import {
+  SAVED_STATE_ENTRY,
+  openApp,
+  persisted,
+  seedOnce,
+  signInSeeded,
+  startPageClockAt,
+  type AppPage,
+} from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
@@ -33,6 +43,45 @@ const open = async (options: Start = {}) => {
   return app.page;
 };
 
+/**
+ * The app started with the seeded customer signed in, as after an earlier sign-in (the
+ * passcode programme signs in by code, which the walk has no need to go through).
+ */
+const openSignedIn = async (options: Start) => {
+  sandbox = await startSandbox({
+    port: inject('sandboxPort'),
+    now: () => new Date(NOON),
+    ...options,
+  });
+  const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
+  const { access_token } = await platform.postLogin<{ access_token: string }>(
+    SEEDED_CUSTOMER.email,
+    SEEDED_CUSTOMER.password,
+  );
+  const { customer_id, first_name, last_name } =
+    await platform.getCustomer<Record<string, unknown>>(access_token);
+  const state = persisted({
+    customer: {
+      account: {
+        auth: { access_token, token_type: 'Bearer' },
+        profile: { customer_id, first_name, last_name, email: SEEDED_CUSTOMER.email },
+      },
+    },
+    _persist: { version: 2, rehydrated: true },
+  });
+  app = await openApp(browser(), async (context) => {
+    await startPageClockAt(context, NOON);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await seedOnce(context, SAVED_STATE_ENTRY, state);
+  });
+  app.page.setDefaultTimeout(10_000);
+  await app.page
+    .getByTestId('home-header')
+    .getByRole('button', { name: 'Account settings' })
+    .waitFor();
+  return app.page;
+};
+
 /** "METHOD /path" of each platform request the page sends from now on. */
 const recordRequests = (page: Page) => {
   const sent: string[] = [];
@@ -42,6 +91,9 @@ const recordRequests = (page: Page) => {
   });
   return sent;
 };
+
+/** The elements of the screen in view (the drawer keeps earlier screens, hidden, behind it). */
+const shown = (locator: Locator) => locator.filter({ visible: true });
 
 const openDrawerRoute = async (page: Page, name: string) => {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
@@ -55,25 +107,105 @@ describe('the points shop', () => {
     await signInSeeded(page);
     await openDrawerRoute(page, 'Points Shop');
 
-    // The home behind the drawer's screens shows the balance on its loyalty card too.
-    const balance = (points: string) =>
-      page.getByText(points, { exact: true }).filter({ visible: true });
-    await balance('420').waitFor();
-    await page.getByText('Free Cookie', { exact: true }).waitFor();
-    expect(await page.getByText('Unlock at 500 Points', { exact: true }).count()).toBe(1);
-    expect(await page.getByText('Unlock at 1000 Points', { exact: true }).count()).toBe(1);
+    await shown(page.getByText('420', { exact: true })).waitFor();
+    await shown(page.getByText('Free Cookie', { exact: true })).waitFor();
+    expect(await shown(page.getByText('Unlock at 500 Points', { exact: true })).count()).toBe(1);
+    expect(await shown(page.getByText('Unlock at 1000 Points', { exact: true })).count()).toBe(1);
 
-    const cookie = page.getByTestId('card-box').filter({ hasText: 'Free Cookie' });
+    const cookie = shown(page.getByTestId('card-box')).filter({ hasText: 'Free Cookie' });
     await cookie.getByRole('button', { name: 'Redeem' }).click();
     const confirm = cookie.getByRole('button', { name: 'Are you sure?' });
     await confirm.click({ clickCount: 3, delay: 10, force: true });
 
     await page.getByText('Reward successfully redeemed!', { exact: true }).first().waitFor();
-    await balance('170').waitFor();
-    await page.getByText('Unlock at 250 Points', { exact: true }).waitFor();
+    await shown(page.getByText('170', { exact: true })).waitFor();
+    await shown(page.getByText('Unlock at 250 Points', { exact: true })).waitFor();
     expect(sent.filter((request) => request === 'POST /points-shop/501/exchange')).toEqual([
       'POST /points-shop/501/exchange',
     ]);
+    const customer = [...(sandbox?.world.state.customers.values() ?? [])].find(
+      (candidate) => candidate.email === SEEDED_CUSTOMER.email,
+    );
+    expect(customer?.shop_rewards).toEqual([501]);
+
+    // The bought reward is the customer's now, ending when the shop entry does.
+    await openDrawerRoute(page, 'Rewards');
+    const bought = shown(page.getByTestId('card-box')).filter({ hasText: 'Expires Dec 31, 2027' });
+    await bought.getByText('Free Cookie', { exact: true }).waitFor();
+    await shown(page.getByText('A dessert for your birthday', { exact: true })).waitFor();
+    expect(app?.pageErrors).toEqual([]);
+  });
+});
+
+describe('the deals', () => {
+  it('shows a guest every deal with its limits, the last-day tag and the ended veil', async () => {
+    const page = await open();
+    await openDrawerRoute(page, 'Deals');
+
+    await page.getByText('Offers for everyone', { exact: true }).waitFor();
+    await shown(page.getByText('Valid on all Orders', { exact: true }))
+      .first()
+      .waitFor();
+    await shown(page.getByText('Pickup only - Online Only!', { exact: true })).waitFor();
+    await shown(
+      page.getByText('Delivery only, Catering only - App Only!', { exact: true }),
+    ).waitFor();
+    await shown(page.getByText('Today only!', { exact: true })).waitFor();
+    const ended = shown(page.getByTestId('card-box')).filter({ hasText: 'Knots for the holidays' });
+    await ended.getByText('Expired', { exact: true }).waitFor();
+    expect(app?.pageErrors).toEqual([]);
+  });
+});
+
+describe('an outside programme', () => {
+  it('claims points for a receipt once, then refuses the same receipt', async () => {
+    const page = await open({ config: { brand: { tpls: 'SPARKFLY' } } });
+    await signInSeeded(page);
+    await openDrawerRoute(page, 'Claim Points');
+
+    const claim = async () => {
+      await page.getByPlaceholder('Receipt ID').fill('555555-555');
+      await page.getByPlaceholder('Subtotal').fill('55.00');
+      await page.getByRole('button', { name: 'Claim', exact: true }).click();
+    };
+    await claim();
+    await page.getByText("You've successfully claimed", { exact: false }).waitFor();
+    await page.getByText('550 points.', { exact: true }).waitFor();
+    await page.getByText('850 points.', { exact: true }).waitFor();
+
+    const claimedCard = shown(page.getByTestId('claimed-points-card'));
+    await claimedCard.getByRole('button', { name: 'Close', exact: true }).click();
+    await claim();
+    await page.getByText('Failed to claim points', { exact: true }).waitFor();
+    expect(await page.getByPlaceholder('Receipt ID').inputValue()).toBe('555555-555');
+    expect(app?.pageErrors).toEqual([]);
+  });
+
+  it('copies the encoded referral link and frames the survey', async () => {
+    const page = await openSignedIn({
+      config: { brand: { tpls: 'COMO', como_business_id: 'sondrel chicago' } },
+    });
+    // The rewards screen reads the member account that the referral screen relies on.
+    await openDrawerRoute(page, 'Rewards');
+    await page.getByText('Birthday Slice', { exact: true }).waitFor();
+    await openDrawerRoute(page, 'Refer a friend');
+    await page.getByRole('button', { name: 'Copy Referral link' }).click();
+    await page.getByText('Invitation code copied!', { exact: true }).first().waitFor();
+
+    const host = new URL(sandbox?.url ?? '').host;
+    const customerId = [...(sandbox?.world.state.customers.values() ?? [])].find(
+      (candidate) => candidate.email === SEEDED_CUSTOMER.email,
+    )?.customer_id;
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `https://${host}/r/sondrel%20chicago/${String(customerId)}%20Avery`,
+    );
+
+    await openDrawerRoute(page, 'Survey');
+    const frame = page.locator('iframe[title="Survey"]');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe(`${sandbox?.url ?? ''}/survey/`);
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+    await page.frameLocator('iframe[title="Survey"]').getByText('How did we do?').waitFor();
     expect(app?.pageErrors).toEqual([]);
   });
 });

@@ -73,7 +73,7 @@ export const ClaimedPointsCard = ({ onClose, claimedPoints }: ClaimedPointsCardP
   }, [dispatch]);
 
   return (
-    <CardBox>
+    <CardBox testID="claimed-points-card">
       <Title>
         <SolidCheckCircle size={24} />
         <Heading>Points Claimed!</Heading>
