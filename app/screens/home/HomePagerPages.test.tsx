@@ -69,6 +69,8 @@ describe('HomePagerDeals', () => {
     });
     expect(screen.queryByText("Retrieving today's deals...")).toBeNull();
     expect(screen.queryByText("Looks like you don't currently have any deals.")).toBeNull();
+    // The deal's card, with its limitations line.
+    expect(screen.getByText('Valid on all Orders')).toBeTruthy();
   });
 });
 
