@@ -88,8 +88,10 @@ describe('HomeLoyalty with a programme of the platform', () => {
         customer: customerSection(true, { customer_id: 12, first_name: 'Avery' }),
       },
     });
-    // The balance, and the bar's pointer at the same figure.
-    expect(await screen.findAllByText('420')).toHaveLength(2);
+    // The balance, the bar's pointer at the same figure, and the welcome widget's points tile
+    // (the fixture theme asks for the welcome-back widget).
+    expect(await screen.findAllByText('420')).toHaveLength(3);
+    expect(screen.getByText('My Points')).toBeTruthy();
     expect(screen.getByText('Slices')).toBeTruthy();
     expect(screen.getByTestId('loyalty-tier-dot')).toBeTruthy();
     expect(screen.getByText('Regular')).toBeTruthy();
