@@ -4,7 +4,7 @@
 // back to the home screen.
 import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { PHONE, openApp, signInSeeded, type AppPage } from './app';
+import { PHONE, localStorageOf, openApp, signInSeeded, type AppPage } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
@@ -228,5 +228,38 @@ describe('signing out', () => {
       .toMatchObject({ page_title: 'Home', user_login_status: 'logged_out' });
     await openDrawer(page);
     expect(await rowTitles(page)).toEqual(GUEST_ROWS);
+  });
+
+  it('leaves nothing of the customer in the saved state', async () => {
+    const page = await open();
+    await signInSeeded(page);
+    await page.getByText('Welcome back', { exact: false }).first().waitFor();
+    // The order types load the customer's saved group orders, which name the customer.
+    await toPickupLocations(page);
+    const saved = async () => Object.values(await localStorageOf(page)).join('\n');
+    await expect.poll(saved).toContain('Lindqvist');
+    await openDrawer(page);
+
+    await panel(page).getByRole('button', { name: 'Sign Out', exact: true }).click();
+    await homeButton(page, 'Sign in or sign up').waitFor();
+
+    for (const trace of ['avery@sondrel.example', 'Lindqvist', '312-555-0188', '1990-04-12']) {
+      await expect.poll(saved).not.toContain(trace);
+    }
+  });
+
+  it('says so when the platform ends the session', async () => {
+    const page = await open();
+    await signInSeeded(page);
+    await page.getByText('Welcome back', { exact: false }).first().waitFor();
+    // The stand-in starts afresh and knows the token no more: the next customer request is
+    // answered 401.
+    await sandbox?.close();
+    sandbox = await startSandbox({ port: inject('sandboxPort') });
+    await homeButton(page, 'Order Now').click();
+    await page
+      .getByText('Your session has expired. Please login again.', { exact: true })
+      .waitFor();
+    await homeButton(page, 'Sign in or sign up').waitFor();
   });
 });

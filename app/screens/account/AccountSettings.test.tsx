@@ -134,12 +134,12 @@ describe('the account settings screen', () => {
           detail: 'Accounts with open orders cannot be deleted.',
         },
       },
-      'Your account was not deleted. Accounts with open orders cannot be deleted.',
+      ['Your account was not deleted. Accounts with open orders cannot be deleted.'],
     ],
     [
       'a refused token',
       { status: 401, body: { status: 401, detail: 'Provided token is not valid' } },
-      'Your account was not deleted.',
+      ['Your session has expired. Please login again.', 'Your account was not deleted.'],
     ],
   ])(
     'after %s still signs out and goes home, saying the account was not deleted',
@@ -152,7 +152,7 @@ describe('the account settings screen', () => {
         expect(navigation.navigate).toHaveBeenCalledWith('Order', { screen: 'Home' }),
       );
       await waitFor(() =>
-        expect(store.getState().notifications.map(({ message }) => message)).toEqual([notice]),
+        expect(store.getState().notifications.map(({ message }) => message)).toEqual(notice),
       );
       expect(store.getState().customer.account.auth).toBeNull();
     },
