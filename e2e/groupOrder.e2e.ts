@@ -74,8 +74,8 @@ describe('a group order', () => {
       )
       .waitFor();
     const limit = page.getByLabel('Set a guest spending Limit (optional)');
-    await limit.fill('12.75');
-    expect(await limit.inputValue()).toBe('12');
+    await limit.pressSequentially('12.75');
+    expect(await limit.inputValue()).toBe('12.75');
     await page.getByRole('button', { name: 'Start Group Order', exact: true }).click();
 
     await page.getByText('Spread the love!').waitFor();
@@ -84,7 +84,7 @@ describe('a group order', () => {
       revenue_center_id: 101,
       service_type: 'PICKUP',
       requested_at: '2026-12-31T19:00:00Z',
-      spending_limit: '12.00',
+      spending_limit: '12.75',
     });
     const origin = world.fixtures.config.brand.origin as string;
     const link = `${origin}/join/${encodeURIComponent(cart!.token)}`;

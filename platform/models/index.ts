@@ -114,6 +114,7 @@ export {
   type Alert,
   type ChosenCard,
   type GiftCardRow,
+  POSITIVE_NUMBER,
   makeGiftCards,
   useDonationsForm,
   useGiftCardAssignForm,

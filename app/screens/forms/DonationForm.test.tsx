@@ -106,7 +106,7 @@ describe('DonationForm', () => {
     [
       'a complaint about parameters, with "money" beside the amount',
       refusal(
-        { '$.amount': "'0' is not a positive 'money' amount" },
+        { '$.amount': "'99999.00' is not a 'money' amount" },
         'The parameters of your request were invalid.',
       ),
       ['There are one or more errors below', 'Amount must be a positive number'],
@@ -118,7 +118,7 @@ describe('DonationForm', () => {
     ],
   ])('shows %s and keeps the entries', async (_name, answer, texts) => {
     await draw({ routes: { [POST_DONATION]: answer } });
-    await giveAsGuest('0');
+    await giveAsGuest('99999');
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(field('Your Email').value).toBe('sam@example.com');
     expect(field('Card Number')).toBeTruthy();

@@ -29,7 +29,7 @@ import {
   formMessageOf,
   giftCardAmountOptions,
   purchasedCardLines,
-  rowEmailError,
+  rowError,
 } from './purchaseRules';
 import { PaymentChoice } from './PaymentChoice';
 import { useCardPurchase } from './useCardPurchase';
@@ -202,7 +202,7 @@ export const GiftCardsForm = ({ scrollView }: GiftCardsFormProps) => {
           key={index}
           row={row}
           index={index}
-          error={rowEmailError(errors, index)}
+          error={rowError(errors, index)}
           onChange={form.handleChange}
           onQuantity={form.handleQuantity}
         />

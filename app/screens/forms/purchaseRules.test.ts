@@ -10,7 +10,7 @@ import {
   giftCardAmountOptions,
   isPurchaseRecaptchaOn,
   purchasedCardLines,
-  rowEmailError,
+  rowError,
 } from './purchaseRules';
 
 describe('the purchase form', () => {
@@ -48,8 +48,8 @@ describe('the purchase form', () => {
 
   it('puts a recipient complaint under its own row only', () => {
     const errors = { 'gift_cards.1.email': 'Please enter a valid email address' };
-    expect(rowEmailError(errors, 1)).toBe('Please enter a valid email address');
-    expect(rowEmailError(errors, 0)).toBeUndefined();
+    expect(rowError(errors, 1)).toBe('Please enter a valid email address');
+    expect(rowError(errors, 0)).toBeUndefined();
   });
 
   it('lists a purchased card by number, e-mail ("none" without one) and balance', () => {

@@ -1,7 +1,7 @@
 // The decisions of the gift-card purchase and donation forms, apart from their views: the
 // amounts offered, the new row, the switches read from the settings, the lines of the
 // success views and the messages shown above and beside the fields.
-import { type FormErrors, type GiftCardRow } from '#/platform/models';
+import { type FormErrors, type GiftCardRow, POSITIVE_NUMBER } from '#/platform/models';
 
 /** The amounts a purchased gift card may hold, as money text. */
 export const GIFT_CARD_AMOUNTS = ['10.00', '25.00', '50.00', '100.00', '500.00'] as const;
@@ -34,9 +34,9 @@ export const formMessageOf = (errors: FormErrors): string | undefined => {
   return form?.includes('parameters') ? ERRORS_BELOW : form;
 };
 
-/** The platform's complaint about one row's recipient, shown under that row. */
-export const rowEmailError = (errors: FormErrors, index: number): string | undefined =>
-  errors[`gift_cards.${index}.email`];
+/** The complaint about one row, shown under that row: its amount's first, then its recipient's. */
+export const rowError = (errors: FormErrors, index: number): string | undefined =>
+  errors[`gift_cards.${index}.amount`] ?? errors[`gift_cards.${index}.email`];
 
 export type PurchasedGiftCard = { card_number?: unknown; email?: unknown; balance?: unknown };
 
@@ -50,7 +50,7 @@ export const purchasedCardLines = (card: PurchasedGiftCard) => ({
   balance: `Balance: $${textOf(card.balance)}`,
 });
 
-export const POSITIVE_AMOUNT = 'Amount must be a positive number';
+export const POSITIVE_AMOUNT = POSITIVE_NUMBER;
 
 /**
  * The donation's messages: above the fields the form message (a complaint about "parameters"

@@ -3,26 +3,38 @@ import {
   changeGiftCardRow,
   giftCardNumberOf,
   makeGiftCards,
-  makeMoneyInput,
+  POSITIVE_AMOUNT,
+  rowAmountErrors,
   setGiftCardQuantity,
-  toMoneyText,
 } from './giftCardForms';
 
-describe('money typed into the donation', () => {
-  it.each([
-    ['10.50', '10.50', '10.50'],
-    ['10.5', '10.5', '10.50'],
-    ['12abc', '12', '12.00'],
-    ['1.2.3', '1.23', '1.23'],
-    ['9.999', '9.99', '9.99'],
-    ['$25', '25', '25.00'],
-    ['.5', '.5', '0.50'],
-    ['007', '007', '7.00'],
-    ['.', '.', ''],
-    ['', '', ''],
-  ])('%j is kept as %j and sent as %j', (typed, kept, sent) => {
-    expect(makeMoneyInput(typed)).toBe(kept);
-    expect(toMoneyText(typed)).toBe(sent);
+describe('the amounts of purchased gift-card rows', () => {
+  const row = (amount: string) => ({ amount, quantity: 1, email: '' });
+
+  it('sends each amount as money text', () => {
+    expect(makeGiftCards([row('10'), row('25.5')])).toEqual([
+      { amount: '10.00', quantity: 1 },
+      { amount: '25.50', quantity: 1 },
+    ]);
+  });
+
+  it.each<[string[], Record<string, string> | null]>([
+    [['10.00', '500.00'], null],
+    [['10.00', ''], { 'gift_cards.1.amount': POSITIVE_AMOUNT }],
+    [
+      ['abc', '1e9', '10.999'],
+      {
+        'gift_cards.0.amount': POSITIVE_AMOUNT,
+        'gift_cards.1.amount': POSITIVE_AMOUNT,
+        'gift_cards.2.amount': POSITIVE_AMOUNT,
+      },
+    ],
+    [
+      ['-5', '0'],
+      { 'gift_cards.0.amount': POSITIVE_AMOUNT, 'gift_cards.1.amount': POSITIVE_AMOUNT },
+    ],
+  ])('rows of %j are refused as %j', (amounts, errors) => {
+    expect(rowAmountErrors(amounts.map(row))).toEqual(errors);
   });
 });
 

@@ -265,10 +265,22 @@ const sendWithOverlay =
 /** The rows of a purchase as sent: a row without a recipient goes as amount and quantity. */
 export type GiftCardRow = { amount: string; quantity: number; email?: string };
 
+/** Rows are checked before they are sent (rowAmountErrors), so each amount reads as money. */
 export const makeGiftCards = (rows: readonly GiftCardRow[]): GiftCardRow[] =>
-  rows.map(({ amount, quantity, email }) =>
-    email ? { amount, quantity, email } : { amount, quantity },
-  );
+  rows.map(({ amount: typed, quantity, email }) => {
+    const amount = readMoneyAmount(typed) ?? typed;
+    return email ? { amount, quantity, email } : { amount, quantity };
+  });
+
+/** A refusal under each row whose amount is no positive sum of money; null when all are. */
+export const rowAmountErrors = (rows: readonly GiftCardRow[]): FormErrors | null => {
+  const errors: FormErrors = {};
+  rows.forEach((row, index) => {
+    if (readMoneyAmount(row.amount) === null)
+      errors[`gift_cards.${index}.amount`] = POSITIVE_AMOUNT;
+  });
+  return Object.keys(errors).length > 0 ? errors : null;
+};
 
 /** A row key such as "amount-0": the field and the row's index. */
 export const changeGiftCardRow = (
@@ -377,7 +389,11 @@ export const useGiftCardsForm = (
       ...(kountSession ? { kount_device_session_id: kountSession } : {}),
     };
     return core.submit(event, {
-      check: () => (missing ? { form: 'Both name and email are required' } : errors),
+      check: () => {
+        const amounts = rowAmountErrors(cards);
+        if (missing) return { form: 'Both name and email are required', ...amounts };
+        return errors || amounts ? { ...errors, ...amounts } : null;
+      },
       focusOnCheck: missing,
       recaptcha,
       getToken: tokenGetter,
@@ -420,27 +436,8 @@ export const useGiftCardsForm = (
 
 // Donation
 
-/**
- * The amount as it may be typed: digits with at most one decimal point and two places after
- * it, so "10.50" stays ten dollars fifty.
- */
-export const makeMoneyInput = (typed: string | null | undefined): string => {
-  const kept = (typed ?? '').replace(/[^0-9.]/g, '');
-  const point = kept.indexOf('.');
-  if (point < 0) return kept;
-  const cents = kept
-    .slice(point + 1)
-    .replace(/\./g, '')
-    .slice(0, 2);
-  return `${kept.slice(0, point)}.${cents}`;
-};
-
-/** The typed amount as money text with two places ("10.5" is "10.50"); empty without digits. */
-export const toMoneyText = (typed: string): string => {
-  const [dollars = '', cents = ''] = makeMoneyInput(typed).split('.');
-  if (!dollars && !cents) return '';
-  return `${dollars.replace(/^0+(?=\d)/, '') || '0'}.${cents.padEnd(2, '0')}`;
-};
+/** Under the contribution amount when what was typed is no positive sum of money. */
+export const POSITIVE_NUMBER = 'Amount must be a positive number';
 
 export type ScrollView = { scrollTo?: (position: { y: number; animated?: boolean }) => void };
 
@@ -494,10 +491,12 @@ export const useDonationsForm = (
     { deps: [success, scrollView] },
   );
 
-  const handleAmount = useCallback((value: string) => setAmount(makeMoneyInput(value)), []);
+  // The amount stays as typed; it is read as money on submit, never rewritten into another.
+  const handleAmount = setAmount;
 
   const handleSubmit = async (event?: SubmitEvent) => {
-    const money = toMoneyText(amount);
+    const money = readMoneyAmount(amount);
+    const blank = amount.trim() === '';
     const { card, errors } = cardToPayWith(
       choice.isNewCard,
       newCard,
@@ -505,10 +504,10 @@ export const useDonationsForm = (
       choice.creditCard,
       requireName,
     );
-    const missing = !money || !email;
-    if (!missing && !card && !errors) return markHandled(event);
+    const missing = blank || !email;
+    if (!missing && money !== null && !card && !errors) return markHandled(event);
     const payload: Payload = {
-      amount: money,
+      amount: money ?? '',
       email,
       credit_card: card,
       token: '',
@@ -516,7 +515,12 @@ export const useDonationsForm = (
     };
     return core.submit(event, {
       check: () => {
-        const local = missing ? { form: 'Both amount and email are required' } : errors;
+        const refused = money === null && !blank ? { amount: POSITIVE_NUMBER } : null;
+        const local = missing
+          ? { form: 'Both amount and email are required' }
+          : errors || refused
+            ? { ...errors, ...refused }
+            : null;
         if (local) scrollToTop();
         return local;
       },

@@ -24,6 +24,7 @@ import { RECAPTCHA_MESSAGE } from './formPattern';
 import {
   CARD_NUMBER_DIGITS,
   POSITIVE_AMOUNT,
+  POSITIVE_NUMBER,
   useDonationsForm,
   useGiftCardAssignForm,
   useGiftCardForm,
@@ -287,6 +288,23 @@ describe('useGiftCardsForm', () => {
     expect(types()).toContain('giftCards/purchaseGiftCards/fulfilled');
   });
 
+  it.each(['', 'abc', '1e9', '10.999', '-5', '999999999999.5.5'])(
+    'refuses a row amount of %j under that row and sends nothing',
+    async (amount) => {
+      const { store, requests } = customerStore({ signedIn: false });
+      const { result } = renderForm(purchaseScreen(null, [], false), store);
+      act(() => {
+        result.current.handleName('Grace Hopper');
+        result.current.handleEmail('grace@example.com');
+        result.current.handleAddAnother();
+      });
+      act(() => result.current.handleChange('amount-1', amount));
+      await press(result);
+      expect(requests).toEqual([]);
+      expect(result.current.errors).toEqual({ 'gift_cards.1.amount': POSITIVE_AMOUNT });
+    },
+  );
+
   it('starts a signed-in customer on the first saved card and asks for name and e-mail', async () => {
     const { store, requests } = customerStore({
       routes: { 'POST /gift-cards-purchase': { body: [] } },
@@ -356,6 +374,27 @@ describe('useDonationsForm', () => {
       kount_device_session_id: 'kount-9',
     });
     expect(store.getState().order.alert).toEqual({ type: 'close' });
+  });
+
+  it.each([
+    ['-5', 'not five dollars'],
+    ['1e9', 'not nineteen dollars'],
+    ['<script>alert(1)</script>', 'not one dollar'],
+    ['10.999', 'no rounding'],
+    ['1.2.3', 'one point only'],
+    ['0', 'above zero'],
+    ['$25', 'digits only'],
+  ])('keeps %j as typed, refuses it under the amount and sends nothing (%s)', async (typed) => {
+    const { store, requests } = customerStore({ signedIn: false });
+    const { result } = renderForm(donationScreen(null, []), store);
+    act(() => {
+      result.current.handleAmount(typed);
+      result.current.handleEmail('grace@example.com');
+    });
+    expect(result.current.amount).toBe(typed);
+    await press(result);
+    expect(requests).toEqual([]);
+    expect(result.current.errors).toEqual({ amount: POSITIVE_NUMBER });
   });
 
   it('shows card errors with the general text and sends nothing', async () => {

@@ -188,24 +188,40 @@ describe('the time of a group order about to start', () => {
 });
 
 describe('the guest spending limit', () => {
-  it.each<[string, string, string | undefined]>([
-    ['12.75', '12', '12.00'],
-    ['-30', '30', '30.00'],
-    ['0', '', undefined],
-    ['abc', '', undefined],
-    ['', '', undefined],
-  ])('typed as %j shows %j and is sent as %j', async (typed, shown, sent) => {
+  const startWith = async (keys: readonly string[]) => {
     const { requests } = stubPlatform({ 'POST /customer/carts': { body: groupCart() } });
     draw(orderAt('asap'));
-    type(LIMIT, '25');
-    type(LIMIT, typed);
-    expect((screen.getByLabelText(LIMIT) as HTMLInputElement).value).toBe(shown);
+    for (const typed of keys) type(LIMIT, typed);
+    expect((screen.getByLabelText(LIMIT) as HTMLInputElement).value).toBe(keys.at(-1));
     await press('Start Group Order');
-    const post = requests.find(({ method, url }) => method === 'POST' && url.endsWith('/carts'));
+    return requests.filter(({ method, url }) => method === 'POST' && url.endsWith('/carts'));
+  };
+
+  // Each text as the field holds it after every key, so "10.50" typed key by key is one case.
+  it.each<[string, string[], string | undefined]>([
+    ['10.50 key by key', ['1', '10', '10.', '10.5', '10.50'], '10.50'],
+    ['10.50 pasted', ['10.50'], '10.50'],
+    ['12.75', ['12.75'], '12.75'],
+    ['25', ['25'], '25.00'],
+    ['.5', ['.5'], '0.50'],
+    ['cleared', ['25', ''], undefined],
+  ])('typed as %s stays as typed and is sent as %j', async (_case, keys, sent) => {
+    const [post, ...more] = await startWith(keys);
+    expect(more).toHaveLength(0);
     const body = JSON.parse(post?.body ?? '{}') as Record<string, unknown>;
     expect(body.spending_limit).toBe(sent);
     expect('spending_limit' in body).toBe(sent !== undefined);
+    expect(screen.queryByText('Please enter a positive dollar amount')).toBeNull();
   });
+
+  it.each(['-5', '1e9', '0', 'abc', '10.999', '1.2.3', '$25'])(
+    'typed as %j is refused under the field and nothing is sent',
+    async (typed) => {
+      expect(await startWith([typed])).toHaveLength(0);
+      expect((screen.getByLabelText(LIMIT) as HTMLInputElement).value).toBe(typed);
+      screen.getByText('Please enter a positive dollar amount');
+    },
+  );
 });
 
 describe('starting a group order', () => {

@@ -14,7 +14,11 @@ import {
 } from '#/platform/state';
 import { GROUP_ORDER_TIME, useCloseThenNavigate } from './delayedNavigation';
 import { type GroupOrderBodyProps } from './GroupOrderGuest';
-import { groupOrderTimeText, parseSpendingLimit, spendingLimitText } from './groupOrderStartRules';
+import {
+  SPENDING_LIMIT_REFUSED,
+  groupOrderTimeText,
+  parseSpendingLimit,
+} from './groupOrderStartRules';
 import { GroupOrderSteps } from './GroupOrderSteps';
 
 /** Shown when a refusal brings no text of its own. */
@@ -47,14 +51,20 @@ export const GroupOrderStart = ({ closeModal, navigation }: GroupOrderBodyProps)
   const go = useCloseThenNavigate(closeModal, navigation);
   const pending = useAppSelector(selectGroupOrder).loading === 'pending';
   const time = useGroupOrderTime();
-  const [limit, setLimit] = useState<number | null>(null);
+  // The limit stays as typed: it is read as money only when the order is started.
+  const [limit, setLimit] = useState('');
+  const [limitRefused, setLimitRefused] = useState(false);
   // The platform's reason for the last refused start, until the next press.
   const [refusal, setRefusal] = useState<string | null>(null);
 
   const start = async () => {
     setRefusal(null);
-    const spendingLimit = spendingLimitText(limit);
-    const result = await dispatch(addCustomerGroupOrder(spendingLimit ? { spendingLimit } : {}));
+    const entry = parseSpendingLimit(limit);
+    setLimitRefused(entry.kind === 'refused');
+    if (entry.kind === 'refused') return;
+    const result = await dispatch(
+      addCustomerGroupOrder(entry.kind === 'limit' ? { spendingLimit: entry.spendingLimit } : {}),
+    );
     if (addCustomerGroupOrder.rejected.match(result)) {
       setRefusal(makeFormErrors(result.payload ?? null).form || START_REFUSED);
     }
@@ -75,9 +85,10 @@ export const GroupOrderStart = ({ closeModal, navigation }: GroupOrderBodyProps)
           </TimeView>
           <Input
             label="Set a guest spending Limit (optional)"
-            keyboardType="number-pad"
-            value={limit === null ? '' : String(limit)}
-            onChange={(typed) => setLimit(parseSpendingLimit(typed))}
+            keyboardType="decimal-pad"
+            value={limit}
+            onChange={setLimit}
+            error={limitRefused ? SPENDING_LIMIT_REFUSED : undefined}
           />
           <GroupOrderSteps />
         </>

@@ -5,20 +5,25 @@ import {
   type GroupOrderTimeInfo,
   formatTime,
   isGroupOrderPrepTime,
+  readMoneyAmount,
 } from '#/platform/rules';
 
-/**
- * The limit a typed text stands for: its leading whole number (an optional sign, then digits),
- * as a positive number; null for an empty text, a text that is not a number, or 0.
- */
-export const parseSpendingLimit = (typed: string): number | null => {
-  const whole = Number.parseInt(typed, 10);
-  return Number.isNaN(whole) || whole === 0 ? null : Math.abs(whole);
-};
+/** Shown under the limit when what was typed is no amount of money. */
+export const SPENDING_LIMIT_REFUSED = 'Please enter a positive dollar amount';
 
-/** The limit as the platform takes it, with two decimals; absent without a limit. */
-export const spendingLimitText = (limit: number | null): string | undefined =>
-  limit === null ? undefined : `${limit}.00`;
+/**
+ * What a typed limit asks for: no limit when the field is blank, the amount as money text
+ * ("10.50") when it is one, and a refusal for anything else, so that no other number than the
+ * one typed ever becomes the limit.
+ */
+export type SpendingLimitEntry =
+  { kind: 'none' } | { kind: 'limit'; spendingLimit: string } | { kind: 'refused' };
+
+export const parseSpendingLimit = (typed: string): SpendingLimitEntry => {
+  if (typed.trim() === '') return { kind: 'none' };
+  const spendingLimit = readMoneyAmount(typed);
+  return spendingLimit === null ? { kind: 'refused' } : { kind: 'limit', spendingLimit };
+};
 
 export type GroupOrderTimeText = { text: string; link: string };
 
