@@ -128,6 +128,10 @@ export type PastOrderFixture = {
   cart: WireLine[];
   tip: string;
   rating?: { rating: number; comments: string };
+  /** Placed `days_ago` days ago for the first time this many days after that (0: the soonest). */
+  days_ahead?: number;
+  /** The order may still be changed. */
+  is_editable?: boolean;
 };
 
 /** The profile of a customer as the platform answers it. */

@@ -18,6 +18,8 @@ export type NewOrder = {
   customer: Customer | null;
   tenders: Json[];
   createdAt: Date;
+  /** The group order the order was placed from. */
+  cartId?: unknown;
 };
 
 /** The record of a placed order, and when the kitchen will work on it. */
@@ -47,6 +49,7 @@ export const buildPlacedOrder = (world: World, order: NewOrder): PlacedOrder => 
       address: site.address,
       timezone: site.timezone,
       is_outpost: site.is_outpost,
+      has_order_fulfillment: site.has_order_fulfillment,
     },
     address: evaluation.address,
     delivery: null,
@@ -55,7 +58,7 @@ export const buildPlacedOrder = (world: World, order: NewOrder): PlacedOrder => 
     estimated_at: isoSeconds(evaluation.readyAt),
     is_asap: isAsap,
     timezone: location.timezone,
-    details: evaluation.details,
+    details: order.cartId ? { ...evaluation.details, cart_id: order.cartId } : evaluation.details,
     customer: order.customer
       ? customerProfile(order.customer)
       : { ...evaluation.customer, customer_id: null },
@@ -80,14 +83,23 @@ export const buildPlacedOrder = (world: World, order: NewOrder): PlacedOrder => 
   };
 };
 
-/** An order as it stands now: its preparation advanced to the present moment. */
-export const orderAt = (order: PlacedOrder, now: Date) => ({
-  ...order.record,
-  status:
-    prepRecordAt(order.schedule, now, order.prepType).prep_status === 'FULFILLED'
-      ? 'CLOSED'
-      : order.record.status,
-  order_prep: prepRecordAt(order.schedule, now, order.prepType),
-  order_fulfillment: order.fulfillment,
-  rating: order.rating,
-});
+/** The delivery partner's tracking page of an order, by its uuid. */
+export type TrackingUrlOf = (uuid: string) => string;
+
+/**
+ * An order as it stands now: its preparation advanced to the present moment, and for a
+ * delivery still under way the partner's tracking page.
+ */
+export const orderAt = (order: PlacedOrder, now: Date, trackingUrlOf?: TrackingUrlOf) => {
+  const prep = prepRecordAt(order.schedule, now, order.prepType);
+  const status = prep.prep_status === 'FULFILLED' ? 'CLOSED' : order.record.status;
+  const tracked = trackingUrlOf && status === 'OPEN' && order.record.service_type === 'DELIVERY';
+  return {
+    ...order.record,
+    status,
+    delivery: tracked ? { tracking_url: trackingUrlOf(order.record.order_uuid) } : null,
+    order_prep: prep,
+    order_fulfillment: order.fulfillment,
+    rating: order.rating,
+  };
+};

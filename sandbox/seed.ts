@@ -73,7 +73,8 @@ const seedPastOrders = (world: World, fixture: CustomerFixture, customer: Custom
   fixture.past_orders.flatMap((past) => {
     const location = findLocation(world, past.revenue_center_id);
     const placedAt = new Date(now.getTime() - past.days_ago * DAY);
-    const first = location && firstTimeFor(location, past.service_type, placedAt, 'OLO');
+    const wanted = new Date(placedAt.getTime() + (past.days_ahead ?? 0) * DAY);
+    const first = location && firstTimeFor(location, past.service_type, wanted, 'OLO');
     if (!location || !first) return [];
     const address = customer.addresses.find(
       (entry) => entry.customer_address_id === past.address_id,
@@ -102,6 +103,7 @@ const seedPastOrders = (world: World, fixture: CustomerFixture, customer: Custom
       tenders: [safeTender(tender, 0)],
       createdAt: placedAt,
     });
+    if (past.is_editable) placed.record.is_editable = true;
     return [{ ...placed, rating: past.rating ?? null }];
   });
 
@@ -159,4 +161,13 @@ export const seedState = (fixtures: Fixtures, menu: MenuCatalog, now: Date): San
     state.giftCards.push({ ...clone(card), owner_id: null } as GiftCard);
   }
   return state;
+};
+
+/** The seeded customer as one who has never set communication preferences. */
+export const clearSeededPreferences = (state: SandboxState) => {
+  for (const customer of state.customers.values()) {
+    if (customer.email !== SEEDED_CUSTOMER.email) continue;
+    customer.is_notification_set = false;
+    customer.notification_preferences = [];
+  }
 };

@@ -32,7 +32,7 @@ import { registerPlacesRoutes } from './routes/places';
 import { registerPreferenceRoutes } from './routes/preferences';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerSandboxRoutes } from './routes/sandbox';
-import { seedState } from './seed';
+import { clearSeededPreferences, seedState } from './seed';
 import { type ConfigPatch } from './configPatch';
 import {
   type CheckFields,
@@ -65,6 +65,10 @@ export type SandboxOptions = {
   checkFields?: CheckFields;
   /** Points that pay for cart lines, offered on signed-in customers' checks in this run. */
   pointsOffer?: PointsOffer;
+  /** The address every open delivery gives as its tracking page, in place of the stand-in's. */
+  trackingUrl?: string;
+  /** The seeded customer has never set communication preferences in this run. */
+  customerWithoutPreferences?: boolean;
 };
 
 export type RunningSandbox = { url: string; world: World; close: () => Promise<void> };
@@ -173,6 +177,10 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Runnin
   world.withoutTags = options.withoutTags;
   world.checkFields = options.checkFields;
   world.pointsOffer = options.pointsOffer;
+  if (options.customerWithoutPreferences) {
+    world.withoutStoredPreferences = true;
+    clearSeededPreferences(world.state);
+  }
   const router = buildRouter(world);
   let origin = '';
 
@@ -273,6 +281,8 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Runnin
   const address = server.address() as AddressInfo;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   origin = `http://${host}:${address.port}`;
+  world.trackingUrlOf = (uuid) =>
+    options.trackingUrl ?? `${origin}/track/${encodeURIComponent(uuid)}`;
   return {
     url: origin,
     world,

@@ -21,6 +21,8 @@ export type SandboxRefusals = {
   tags?: string;
   /** GET /menus refuses every requested time but "asap" with this detail. */
   scheduledMenus?: string;
+  /** GET /locations/:id answers 400 with this detail. */
+  locationRead?: string;
 };
 
 /** The field lists a check names, by part of the order ("customer", "address", "details"). */
@@ -50,6 +52,10 @@ export type World = {
   errorReports: unknown[];
   checkFields?: CheckFields;
   pointsOffer?: PointsOffer;
+  /** The seeded customer has never set communication preferences, also after a reset. */
+  withoutStoredPreferences?: boolean;
+  /** The tracking page of an open delivery; set once the stand-in knows its own address. */
+  trackingUrlOf?: (uuid: string) => string;
 };
 
 export const createWorld = (

@@ -240,6 +240,11 @@ const LANDED_MEMBERS = [
   'PointsShopWidget',
   'ClaimPointsForm',
   'ClaimedPointsCard',
+  'OrderCard',
+  'OrderCardGroup',
+  'OrderCardGroupSimple',
+  'OrderCardSimple',
+  'Orders',
 ];
 
 const CONTEXT_TYPE = Symbol.for('react.context');

@@ -165,3 +165,11 @@ export { Tpls, type TplsProps } from './tpls/Tpls';
 export { PointsShopWidget, type PointsShopWidgetProps } from './tpls/PointsShopWidget';
 export { ClaimPointsForm, type ClaimPointsFormProps } from './claimPoints/ClaimPointsForm';
 export { ClaimedPointsCard, type ClaimedPointsCardProps } from './claimPoints/ClaimedPointsCard';
+export { OrderCard, type OrderCardProps } from './orders/cards/OrderCard';
+export { OrderCardGroup, type OrderCardGroupProps } from './orders/cards/OrderCardGroup';
+export {
+  OrderCardGroupSimple,
+  type OrderCardGroupSimpleProps,
+} from './orders/cards/OrderCardGroupSimple';
+export { OrderCardSimple, type OrderCardSimpleProps } from './orders/cards/OrderCardSimple';
+export { Orders, type OrdersProps } from './orders/cards/Orders';

@@ -237,7 +237,7 @@ export const registerAccountRoutes: Register = (router, world) => {
         .filter(
           (order) => !query.requested_type || order.record.order_type === query.requested_type,
         )
-        .map((order) => orderAt(order, now));
+        .map((order) => orderAt(order, now, world.trackingUrlOf));
       return ok(page(orders, query.limit));
     }),
   );
@@ -251,7 +251,7 @@ export const registerAccountRoutes: Register = (router, world) => {
     asCustomer(world, (customer, { params }) => {
       const order = customerOrder(customer, params.orderId);
       return order
-        ? ok(orderAt(order, world.now()))
+        ? ok(orderAt(order, world.now(), world.trackingUrlOf))
         : notFound("Sorry, but we couldn't find an order matching that ID.");
     }),
   );

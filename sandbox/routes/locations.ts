@@ -1,5 +1,5 @@
 /** Locations and revenue centers, filtered by order type and service type, and paged. */
-import { type RequestContext, notFound, ok } from '../http';
+import { type RequestContext, badRequest, notFound, ok } from '../http';
 import { locationsOfKind, orderKind, revenueCenterRecord, validTimesOf } from '../locations';
 import { findLocation } from '../world';
 import { type Register } from './common';
@@ -24,6 +24,8 @@ export const registerLocationRoutes: Register = (router, world) => {
   };
 
   const one = ({ params, query }: RequestContext) => {
+    const refusal = world.refusals?.locationRead;
+    if (refusal) return badRequest(refusal);
     const location = findLocation(world, params.id);
     if (!location) return notFound('This location could not be found.');
     const kind = orderKind(query.revenue_center_type);

@@ -76,6 +76,10 @@ const completedOrdersQuery = (world: World, query: Record<string, string>) => {
     .map(({ at }) => listedOrder(at));
 };
 
+const trackingPage = (orderId: number) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Delivery status</title></head>` +
+  `<body><h1>Delivery status</h1><p>Order #${orderId} is on its way.</p></body></html>`;
+
 export const registerOrderRoutes: Register = (router, world) => {
   router.add('GET', '/orders', ({ query }) => ok(completedOrdersQuery(world, query)));
 
@@ -132,6 +136,7 @@ export const registerOrderRoutes: Register = (router, world) => {
         customer: owner,
         tenders: charge.tenders,
         createdAt: now,
+        cartId: asFields(context.body).cart_id,
       });
       world.state.orders.set(placed.record.order_id, placed);
       if (owner) {
@@ -141,7 +146,7 @@ export const registerOrderRoutes: Register = (router, world) => {
         if (evaluation.address)
           rememberAddress(world.state, owner, evaluation.address, isoSeconds(now));
       }
-      return ok(orderAt(placed, now));
+      return ok(orderAt(placed, now, world.trackingUrlOf));
     }),
   );
 
@@ -152,7 +157,7 @@ export const registerOrderRoutes: Register = (router, world) => {
   router.add('GET', '/orders/uuid/:uuid', ({ params }) => {
     const order = byUuid(params.uuid);
     return order
-      ? ok(orderAt(order, world.now()))
+      ? ok(orderAt(order, world.now(), world.trackingUrlOf))
       : notFound("Sorry, but we couldn't find an order matching that ID.");
   });
 
@@ -185,6 +190,17 @@ export const registerOrderRoutes: Register = (router, world) => {
     comments: order.rating?.comments ?? '',
     unsubscribed: order.ratingUnsubscribed,
   });
+  // The delivery partner's page that an open delivery's tracking link opens.
+  router.add('GET', '/track/:uuid', ({ params }) => {
+    const order = byUuid(params.uuid);
+    if (!order) return notFound('No delivery is tracked under that address.');
+    return {
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: trackingPage(order.record.order_id),
+    };
+  });
+
   router.add('GET', '/ratings/:uuid', ({ params }) => {
     const order = byUuid(params.uuid);
     return order ? ok(ratingOf(params.uuid ?? '', order)) : notFound();

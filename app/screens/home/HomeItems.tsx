@@ -1,17 +1,23 @@
 // The home's sideways rows: a title with its "View All" link above the cards of deals, rewards
-// or recent orders. The order cards come with the order screens; until then that row keeps
-// its title and link.
+// or recent orders.
 import { type ReactNode, useMemo } from 'react';
-import { Reward, ScrollableItems, SeeMoreLink } from '#/app/components';
+import {
+  OrderCardSimple,
+  type OrderRecord,
+  Reward,
+  ScrollableItems,
+  SeeMoreLink,
+} from '#/app/components';
 import { styled } from '#/app/components/styled';
 import {
   type HomeRowName,
   discountCardKey,
   homeRowTitle,
+  makeHomeOrders,
   useHomeSectionsConfig,
 } from '#/platform/models';
 import { type Deal } from '#/platform/rules';
-import { type CustomerReward } from '#/platform/state';
+import { type CustomerReward, selectCustomerOrders, useAppSelector } from '#/platform/state';
 import { HomeItemsTitle, HomeItemsTitleContainer, HomeItemsView } from './HomeStyles';
 import { type HomeDrawerNavigation } from './navigation';
 
@@ -83,9 +89,21 @@ export const HomeRewards = ({
   </HomeItems>
 );
 
-export const HomeOrders = ({ navigation }: RowProps) => (
-  <HomeItems
-    title={useRowTitle('recentOrders')}
-    onPress={() => navigation?.navigate('Orders', { screen: 'OrderHistory' })}
-  />
-);
+export const HomeOrders = ({ navigation }: RowProps) => {
+  const { entities } = useAppSelector(selectCustomerOrders);
+  const orders = useMemo(() => makeHomeOrders(entities ?? []), [entities]);
+  return (
+    <HomeItems
+      title={useRowTitle('recentOrders')}
+      onPress={() => navigation?.navigate('Orders', { screen: 'OrderHistory' })}
+    >
+      <ScrollableItems
+        items={orders}
+        keyExtractor={(order) => order.key}
+        renderItem={({ item }) => (
+          <OrderCardSimple order={item as OrderRecord} navigation={navigation} />
+        )}
+      />
+    </HomeItems>
+  );
+};

@@ -6,6 +6,7 @@ import { type ComponentType, type ReactElement } from 'react';
 import {
   LoyaltyProgram,
   type LoyaltyProgramProps,
+  Orders,
   PointsShop,
   PointsShopWidget,
   Reward,
@@ -38,4 +39,5 @@ export const homeHostedSlots: HomeHostedSlots = {
   PointsShop,
   PointsShopWidget,
   Tpls: HomeRewardsTpls,
+  Orders,
 };

@@ -80,7 +80,7 @@ export const DrawerNavigator = () => {
           key={route.name}
           name={route.name}
           component={route.component}
-          options={{ title: route.title }}
+          options={{ title: route.title, ...route.options }}
         />
       ))}
     </Drawer.Navigator>

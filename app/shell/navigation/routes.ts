@@ -125,6 +125,8 @@ export type DrawerRoute = {
   screen: ScreenName | typeof MAIN_STACK;
   /** Shown instead when the brand runs an external loyalty programme (a non-empty `tpls`). */
   screenWithProgramme?: ScreenName;
+  /** Options of this route alone, beside its title. */
+  options?: { popToTopOnBlur?: boolean };
 };
 
 const drawer = (
@@ -138,7 +140,8 @@ const drawer = (
 /** The drawer's routes in order; the first, "Order", is the main stack. */
 export const drawerRoutes: readonly DrawerRoute[] = [
   drawer('Order', 'Order', MAIN_STACK),
-  drawer('Orders', 'Orders', 'Orders'),
+  // Leaving the orders for another drawer route takes their stack back to the history.
+  { ...drawer('Orders', 'Orders', 'Orders'), options: { popToTopOnBlur: true } },
   drawer('Profile', 'Profile', 'Profile'),
   drawer('CommsPrefs', 'Communication Preferences', 'CommsPrefs'),
   drawer('DietaryPrefs', 'Dietary Preferences', 'DietaryPrefs'),

@@ -68,6 +68,7 @@ export const screenCatalogue: ScreenCatalogue = {
   ReferAFriend: lazyScreen(() => import('#/app/screens/rewards'), 'ReferAFriend'),
   RefundPolicy: lazyScreen(() => import('#/app/screens/account'), 'RefundPolicy'),
   Survey: lazyScreen(() => import('#/app/screens/account'), 'Survey'),
+  Orders: lazyScreen(() => import('#/app/screens/orders'), 'Orders'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */
