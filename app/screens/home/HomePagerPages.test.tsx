@@ -1,12 +1,12 @@
 // The home pager's list pages: each page's cases with their texts, the titles the content gives
 // or the defaults, the reward-code button under the brand's flag, and the orders page's footer
 // and its navigation before closing.
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '#/app/__fixtures__/render';
 import { type RootState, dealsReducer } from '#/platform/state';
-import { stubFetch } from '#/platform/state/__fixtures__/store';
+import { heldAnswer, stubFetch } from '#/platform/state/__fixtures__/store';
 import { customerSection, homeConfig } from './__fixtures__/homeState';
 import {
   HomePagerDeals,
@@ -170,19 +170,33 @@ describe('titles from the content', () => {
 
 describe('HomePagerOrders', () => {
   const orders = (count: number) =>
-    Array.from({ length: count }, (_, index) => ({ order_id: index + 1, cart: [] }));
+    Array.from({ length: count }, (_, index) => ({ order_id: index + 1, cart: [{ id: 1 }] }));
 
+  /** The page over a platform that answers the list's own load with the section's orders. */
   const drawOrders = (section: Section) => {
+    const held = heldAnswer();
+    stubFetch((request) =>
+      request.url.includes('/customer/orders')
+        ? section.loading === 'pending'
+          ? held.answer
+          : { body: { data: section.entities } }
+        : { body: [] },
+    );
     const calls: string[] = [];
     const navigation = {
       navigate: vi.fn((...args: unknown[]) => calls.push(`navigate ${JSON.stringify(args)}`)),
     } as unknown as HomeDrawerNavigation;
     const setPage = vi.fn((position: number | null) => calls.push(`setPage ${position}`));
-    draw(
+    const { store } = draw(
       <HomePagerOrders setPage={setPage} navigation={navigation} />,
       withCustomerList('orders', section),
     );
-    return calls;
+    return { calls, store };
+  };
+
+  const loaded = async (store: { getState: () => RootState }, section: Section) => {
+    if (section.loading === 'pending') return;
+    await waitFor(() => expect(store.getState().customer.orders.loading).toBe('idle'));
   };
 
   it.each([
@@ -190,21 +204,32 @@ describe('HomePagerOrders', () => {
     ['exactly 5: neither', { ...EMPTY, entities: orders(5) }, false, false],
     ['6: the history link', { ...EMPTY, entities: orders(6) }, true, false],
     ['while loading: neither', { ...LOADING, entities: orders(6) }, false, false],
-  ])('%s', (_, section, link, button) => {
-    drawOrders(section);
+  ])('%s', async (_, section, link, button) => {
+    const { store } = drawOrders(section);
+    await loaded(store, section);
     expect(screen.getByRole('heading', { name: 'Orders' })).toBeTruthy();
     expect(screen.queryByText('See full order history...') !== null).toBe(link);
     expect(screen.queryByRole('button', { name: 'Order Now' }) !== null).toBe(button);
   });
 
-  it('navigates first and closes the pager after', () => {
-    const history = drawOrders({ ...EMPTY, entities: orders(6) });
-    fireEvent.click(screen.getByText('See full order history...'));
-    expect(history).toEqual(['navigate ["Orders",{"screen":"OrderHistory"}]', 'setPage null']);
+  it('shows at most five order cards', async () => {
+    const section = { ...EMPTY, entities: orders(6) };
+    const { store } = drawOrders(section);
+    await loaded(store, section);
+    expect(screen.getAllByTestId('order-card')).toHaveLength(5);
   });
 
-  it('"Order Now" opens the order type in the main stack, then closes', () => {
-    const calls = drawOrders(EMPTY);
+  it('navigates first and closes the pager after', async () => {
+    const section = { ...EMPTY, entities: orders(6) };
+    const { calls, store } = drawOrders(section);
+    await loaded(store, section);
+    fireEvent.click(screen.getByText('See full order history...'));
+    expect(calls).toEqual(['navigate ["Orders",{"screen":"OrderHistory"}]', 'setPage null']);
+  });
+
+  it('"Order Now" opens the order type in the main stack, then closes', async () => {
+    const { calls, store } = drawOrders(EMPTY);
+    await loaded(store, EMPTY);
     fireEvent.click(screen.getByRole('button', { name: 'Order Now' }));
     expect(calls).toEqual(['navigate ["Order",{"screen":"OrderType"}]', 'setPage null']);
   });

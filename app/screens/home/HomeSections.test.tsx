@@ -123,5 +123,9 @@ describe('HomeAccount', () => {
     await waitFor(() =>
       expect(drawnOrder(container)).toEqual(['Lately', 'home-slider', 'Rewards']),
     );
+    // The recent orders row holds a card of the order.
+    expect(container.querySelector('[data-testid="home-row"]')?.textContent).toContain(
+      'Ordered on',
+    );
   });
 });
