@@ -1,8 +1,10 @@
 /**
  * The stand-in's per-run refusals of the account deletion, the verification e-mail, a group
  * order's start and the rating of a past order; the ratings' own check; the curbside settings;
- * the menu tags and scheduled menus, and a run without tags; and the brand site's contact page
- * that the app frames.
+ * the menu tags and scheduled menus, and a run without tags; the brand site's contact page
+ * that the app frames; and the customer's orders: the seeded open pickup and delivery, the
+ * delivery's tracking page or the run's own address for it, a refused location read and a
+ * customer without stored preferences.
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import { type ApiError, KorvelAPI } from '#/platform/api';
@@ -177,5 +179,57 @@ describe('the contact page', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await answer.text()).toContain('<form');
+  });
+});
+
+type OrderJson = Record<string, unknown> & { order_id: number };
+
+const ordersOf = async (api: KorvelAPI, token: string) =>
+  (await api.getCustomerOrders<{ data: OrderJson[] }>(token, 10)).data;
+
+describe('the customer orders and their per-run options', () => {
+  it('hold an editable pickup for tomorrow and an open delivery with its tracking page', async () => {
+    const { api, token } = await signedIn();
+    const url = sandbox?.url ?? '';
+    const orders = await ordersOf(api, token);
+    const byId = new Map(orders.map((order) => [order.order_id, order]));
+    expect(byId.get(900103)).toMatchObject({
+      status: 'OPEN',
+      is_editable: true,
+      service_type: 'PICKUP',
+      delivery: null,
+    });
+    const delivery = byId.get(900104) as OrderJson & { delivery: { tracking_url: string } };
+    expect(delivery).toMatchObject({ status: 'OPEN', service_type: 'DELIVERY' });
+    expect(delivery.delivery.tracking_url.startsWith(`${url}/track/`)).toBe(true);
+    expect(byId.get(900102)).toMatchObject({ status: 'CLOSED', delivery: null });
+    expect(byId.get(900101)).toMatchObject({ rating: { rating: 5 } });
+    expect(byId.get(900101)?.revenue_center).toMatchObject({ has_order_fulfillment: true });
+    const page = await fetch(delivery.delivery.tracking_url);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Order #900104 is on its way.');
+    await expect(api.getCustomerOrder(token, 424242)).rejects.toMatchObject({ status: 404 });
+  });
+
+  it('gives the run’s tracking address, whatever it is, and refuses location reads when asked', async () => {
+    const { api, token } = await signedIn({
+      trackingUrl: 'javascript:alert(1)',
+      refusals: { locationRead: 'Locations are being updated.' },
+    });
+    const delivery = (await ordersOf(api, token)).find((order) => order.order_id === 900104);
+    expect(delivery?.delivery).toEqual({ tracking_url: 'javascript:alert(1)' });
+    const refused = await api.getLocation(101).then(
+      () => null,
+      (failure: ApiError) => failure,
+    );
+    expect(refused).toMatchObject({ status: 400, detail: 'Locations are being updated.' });
+  });
+
+  it('keeps the seeded customer without stored preferences for the run, also after a reset', async () => {
+    const { api, token } = await signedIn({ customerWithoutPreferences: true });
+    const url = sandbox?.url ?? '';
+    await expect(api.getCustomer(token)).resolves.toMatchObject({ is_notification_set: false });
+    await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
+    expect(sandbox?.world.state.customers.get(1)?.is_notification_set).toBe(false);
   });
 });
