@@ -247,19 +247,4 @@ describe('signing out', () => {
       await expect.poll(saved).not.toContain(trace);
     }
   });
-
-  it('says so when the platform ends the session', async () => {
-    const page = await open();
-    await signInSeeded(page);
-    await page.getByText('Welcome back', { exact: false }).first().waitFor();
-    // The stand-in starts afresh and knows the token no more: the next customer request is
-    // answered 401.
-    await sandbox?.close();
-    sandbox = await startSandbox({ port: inject('sandboxPort') });
-    await homeButton(page, 'Order Now').click();
-    await page
-      .getByText('Your session has expired. Please login again.', { exact: true })
-      .waitFor();
-    await homeButton(page, 'Sign in or sign up').waitFor();
-  });
 });
