@@ -4,8 +4,16 @@ import { register } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 import { type BenchCase, formatResult, measure } from './harness';
+import { runBrowserBench } from './browserBench';
 
 const here = dirname(fileURLToPath(import.meta.url));
+
+/** `--runs N` sets how many times the browser benchmark loads the page at each speed. */
+const runsWanted = (): number => {
+  const at = process.argv.indexOf('--runs');
+  const wanted = at >= 0 ? Number(process.argv[at + 1]) : 7;
+  return Number.isInteger(wanted) && wanted > 0 ? wanted : 7;
+};
 
 const main = async (): Promise<void> => {
   // Before any benchmark loads: some reach react-native through the entry points they import.
@@ -18,6 +26,7 @@ const main = async (): Promise<void> => {
     console.log(`\n${file}`);
     for (const bench of module.cases ?? []) console.log(formatResult(measure(bench)));
   }
+  if (!process.argv.includes('--no-browser')) await runBrowserBench(runsWanted());
 };
 
 void main();

@@ -1,0 +1,245 @@
+/**
+ * The browser benchmark: the production build served with the stand-in, as the browser tests
+ * serve it, loaded in Chromium on a phone-sized page at full speed and at 4x CPU slowdown.
+ * It prints figures as min / median / max of the runs; nothing passes or fails on time.
+ */
+import { readFile, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { buildAppAgainstSandbox } from '#/e2e/appBuild';
+import { launchChromium } from '#/e2e/browser';
+import { freePort } from '#/e2e/ports';
+import { serveBuild } from '#/e2e/staticServer';
+import { startSandbox } from '#/sandbox';
+import { interactions, type Interaction } from './browserInteractions';
+
+/** The CPU slowdowns measured: none, and the usual stand-in for a mid-range phone. */
+const RATES = [1, 4] as const;
+
+const PHONE = { viewport: { width: 390, height: 844 }, timezoneId: 'America/Los_Angeles' };
+
+/**
+ * Kept from the page's first instant: when "Order Now" was first shown and pressable, and the
+ * slowest event of each interaction (Event Timing, as Interaction to Next Paint reads it).
+ */
+const WATCH = () => {
+  const record = window as unknown as {
+    homeUsableAt?: number;
+    lcp?: number;
+    slowestEvent: number;
+  };
+  record.slowestEvent = 0;
+  const usable = () => {
+    if (record.homeUsableAt !== undefined) return;
+    for (const button of document.querySelectorAll(
+      '[data-testid="home-buttons"] [role="button"]',
+    )) {
+      const element = button as HTMLElement;
+      if (
+        element.textContent?.trim() === 'Order Now' &&
+        element.getAttribute('aria-disabled') !== 'true' &&
+        element.getClientRects().length > 0
+      ) {
+        record.homeUsableAt = performance.now();
+        return;
+      }
+    }
+  };
+  new MutationObserver(usable).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      record.slowestEvent = Math.max(record.slowestEvent, entry.duration);
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+};
+
+type LoadFigures = {
+  firstPaint: number;
+  lcp: number;
+  homeUsable: number;
+  /** The script files fetched before the home was usable. */
+  scripts: string[];
+};
+
+type RunFigures = LoadFigures & { events: Record<string, number> };
+
+const opened = async (browser: Browser, appUrl: string, rate: number) => {
+  const context = await browser.newContext(PHONE);
+  // The script goes as text: tsx names the functions it compiles through a helper of its own,
+  // which the page lacks.
+  await context.addInitScript({ content: `var __name = (f) => f; (${WATCH.toString()})();` });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(appUrl);
+  return { context, page };
+};
+
+const loadFigures = async (page: Page): Promise<LoadFigures> => {
+  await page.waitForFunction(() => (window as { homeUsableAt?: number }).homeUsableAt, null, {
+    timeout: 60_000,
+  });
+  // The largest paint settles once the page is still; the first input would end it.
+  await page.waitForTimeout(500);
+  return page.evaluate(() => {
+    const record = window as unknown as { homeUsableAt: number; lcp?: number };
+    const paint = performance.getEntriesByName('first-paint')[0];
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) =>
+          entry.name.startsWith(location.origin) &&
+          entry.name.endsWith('.js') &&
+          entry.responseEnd <= record.homeUsableAt,
+      )
+      .map((entry) => new URL(entry.name).pathname);
+    return {
+      firstPaint: paint?.startTime ?? Number.NaN,
+      lcp: record.lcp ?? Number.NaN,
+      homeUsable: record.homeUsableAt,
+      scripts,
+    };
+  });
+};
+
+/** The slowest event while the interaction ran, once its frame is painted. */
+const slowestEventOf = async (page: Page, interaction: Interaction): Promise<number> => {
+  await page.evaluate(() => {
+    (window as unknown as { slowestEvent: number }).slowestEvent = 0;
+  });
+  await interaction.run(page);
+  // Event Timing reports an event after its next paint; give the observer time to hear it.
+  await page.waitForTimeout(300);
+  return page.evaluate(() => (window as unknown as { slowestEvent: number }).slowestEvent);
+};
+
+const oneRun = async (browser: Browser, appUrl: string, rate: number): Promise<RunFigures> => {
+  const { context, page } = await opened(browser, appUrl, rate);
+  try {
+    const load = await loadFigures(page);
+    const events: Record<string, number> = {};
+    for (const interaction of interactions) {
+      try {
+        events[interaction.name] = await slowestEventOf(page, interaction);
+      } catch {
+        // A walk that no longer finds its way is reported as missing, not as a figure.
+        events[interaction.name] = Number.NaN;
+        break;
+      }
+    }
+    return { ...load, events };
+  } finally {
+    await context.close();
+  }
+};
+
+const sorted = (values: number[]) => values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+
+/** "min / median / max" of the runs, or a dash when no run measured it. */
+const spread = (values: number[], unit: string, digits = 0): string => {
+  const known = sorted(values);
+  if (known.length === 0) return '—';
+  const median = known[Math.floor(known.length / 2)] ?? 0;
+  const show = (v: number) => `${v.toFixed(digits)}`;
+  return `${show(known[0] ?? 0)} / ${show(median)} / ${show(known[known.length - 1] ?? 0)} ${unit}`;
+};
+
+const gzipKb = async (folder: string, paths: string[], cache: Map<string, number>) => {
+  let bytes = 0;
+  for (const path of paths) {
+    let size = cache.get(path);
+    if (size === undefined) {
+      size = gzipSync(await readFile(join(folder, path))).length;
+      cache.set(path, size);
+    }
+    bytes += size;
+  }
+  return bytes / 1024;
+};
+
+const row = (label: string, value: string) => console.log(`${label.padEnd(52)} ${value}`);
+
+/** The scripts that index.html names: the entry and what it preloads. */
+const entryScripts = (html: string): string[] =>
+  [...html.matchAll(/(?:src|href)="(\/[^"]+\.js)"/g)].map((match) => match[1] ?? '');
+
+export const runBrowserBench = async (runs: number): Promise<void> => {
+  const sandbox = await startSandbox({ port: await freePort() });
+  const folder = await mkdtemp(join(tmpdir(), 'bench-build-'));
+  let server: Awaited<ReturnType<typeof serveBuild>> | null = null;
+  let browser: Browser | null = null;
+  try {
+    const port = Number(new URL(sandbox.url).port);
+    await buildAppAgainstSandbox(folder, port);
+    server = await serveBuild(folder, await freePort());
+    browser = await launchChromium();
+    const figures = new Map<number, RunFigures[]>();
+    for (const rate of RATES) {
+      const measured: RunFigures[] = [];
+      for (let run = 0; run < runs; run += 1)
+        measured.push(await oneRun(browser, server.url, rate));
+      figures.set(rate, measured);
+    }
+
+    const gzipCache = new Map<string, number>();
+    const html = await readFile(join(folder, 'index.html'), 'utf8');
+    const entry = entryScripts(html);
+    const assets = (await import('node:fs')).readdirSync(join(folder, 'assets'));
+    const chunkSizes = await Promise.all(
+      assets
+        .filter((name) => name.endsWith('.js'))
+        .map(async (name) => ({
+          name,
+          kb: await gzipKb(folder, [`/assets/${name}`], gzipCache),
+        })),
+    );
+    const largest = chunkSizes.sort((a, b) => b.kb - a.kb)[0];
+    const fetched = figures.get(1) ?? [];
+
+    console.log(`\nbrowser (production build, 390x844, ${runs} runs, min / median / max)`);
+    row(
+      'entry scripts named by index.html (gzip)',
+      `${(await gzipKb(folder, entry, gzipCache)).toFixed(1)} KB in ${entry.length} files`,
+    );
+    const fetchedKb = await Promise.all(fetched.map((f) => gzipKb(folder, f.scripts, gzipCache)));
+    row(
+      'JS fetched before the home is usable (gzip)',
+      `${spread(fetchedKb, 'KB', 1)} in ${spread(
+        fetched.map((f) => f.scripts.length),
+        'files',
+      )}`,
+    );
+    if (largest)
+      row('largest chunk (gzip)', `${largest.kb.toFixed(1)} KB (${basename(largest.name)})`);
+    const paired = (pick: (f: RunFigures) => number, label: string) => {
+      const byRate = RATES.map((rate) => (figures.get(rate) ?? []).map(pick));
+      RATES.forEach((rate, i) => row(`${label} at ${rate}x`, spread(byRate[i] ?? [], 'ms')));
+      const ratios = (byRate[0] ?? []).map((one, i) => (byRate[1]?.[i] ?? Number.NaN) / one);
+      row(`${label} 4x / 1x`, spread(ratios, '', 2));
+    };
+    paired((f) => f.firstPaint, 'first paint');
+    paired((f) => f.lcp, 'largest contentful paint');
+    paired((f) => f.homeUsable, 'home usable');
+    for (const interaction of interactions) {
+      for (const rate of RATES) {
+        const values = (figures.get(rate) ?? []).map(
+          (f) => f.events[interaction.name] ?? Number.NaN,
+        );
+        row(`slowest event: ${interaction.name} at ${rate}x`, spread(values, 'ms'));
+      }
+    }
+  } finally {
+    await browser?.close();
+    await server?.close();
+    await sandbox.close();
+    await rm(folder, { recursive: true, force: true });
+  }
+};
