@@ -19,7 +19,6 @@ import {
 } from '#/platform/models';
 import { selectBottomTabsDisplayed, useAppSelector } from '#/platform/state';
 import { HomeNav } from './HomeNav';
-import { HomePagerMenuPage } from './HomePagerMenu';
 import {
   HomePagerDeals,
   HomePagerLoyalty,
@@ -43,6 +42,12 @@ export type HomePagerProps = {
 
 // The locations page draws the locations family's cards, whose screens lead back to the home:
 // it is loaded when first shown, so the two families never wait on each other to load.
+// The menu page brings the menu, the item page and the animation library: loaded when the
+// pager opens, so the home's own chunk carries none of them.
+const HomePagerMenuPage = lazy(async () => ({
+  default: (await import('./HomePagerMenu')).HomePagerMenuPage,
+}));
+
 const HomePagerLocations = lazy(async () => ({
   default: (await import('./HomePagerLocations')).HomePagerLocations,
 }));
@@ -74,7 +79,11 @@ const PAGES: Record<PagerPageKind, (context: PageContext) => ReactNode> = {
       <HomePagerLocations setPage={setPage} />
     </Suspense>
   ),
-  MENU: () => <HomePagerMenuPage />,
+  MENU: () => (
+    <Suspense fallback={<Loading isLoading />}>
+      <HomePagerMenuPage />
+    </Suspense>
+  ),
   NEWS: () => <HomePagerNews />,
   EMPTY: () => null,
 };
