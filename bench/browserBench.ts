@@ -94,6 +94,7 @@ const loadFigures = async (page: Page): Promise<LoadFigures> => {
     const paint = performance.getEntriesByName('first-paint')[0];
     const scripts = performance
       .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
       .filter(
         (entry) =>
           entry.name.startsWith(location.origin) &&
