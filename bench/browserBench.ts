@@ -13,7 +13,7 @@ import { launchChromium } from '#/e2e/browser';
 import { freePort } from '#/e2e/ports';
 import { serveBuild } from '#/e2e/staticServer';
 import { startSandbox } from '#/sandbox';
-import { interactions, type Interaction } from './browserInteractions';
+import { interactions, prepareInteractions, type Interaction } from './browserInteractions';
 
 /** The CPU slowdowns measured: none, and the usual stand-in for a mid-range phone. */
 const RATES = [1, 4] as const;
@@ -75,6 +75,7 @@ const opened = async (browser: Browser, appUrl: string, rate: number) => {
   const context = await browser.newContext(PHONE);
   // The script goes as text: tsx names the functions it compiles through a helper of its own,
   // which the page lacks.
+  await prepareInteractions(context);
   await context.addInitScript({ content: `var __name = (f) => f; (${WATCH.toString()})();` });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -113,6 +114,11 @@ const loadFigures = async (page: Page): Promise<LoadFigures> => {
 
 /** The slowest event while the interaction ran, once its frame is painted. */
 const slowestEventOf = async (page: Page, interaction: Interaction): Promise<number> => {
+  if (interaction.before) {
+    await interaction.before(page);
+    // The steps' own events are reported after their paint: let them in before starting afresh.
+    await page.waitForTimeout(300);
+  }
   await page.evaluate(() => {
     (window as unknown as { slowestEvent: number }).slowestEvent = 0;
   });
@@ -130,7 +136,8 @@ const oneRun = async (browser: Browser, appUrl: string, rate: number): Promise<R
     for (const interaction of interactions) {
       try {
         events[interaction.name] = await slowestEventOf(page, interaction);
-      } catch {
+      } catch (error) {
+        console.warn(`${interaction.name}: ${String(error).split('\n')[0]}`);
         // A walk that no longer finds its way is reported as missing, not as a figure.
         events[interaction.name] = Number.NaN;
         break;

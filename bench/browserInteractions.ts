@@ -1,10 +1,94 @@
-/** The interactions the browser benchmark times, in the order a customer meets them. */
-import type { Page } from 'playwright-core';
+/**
+ * The interactions the browser benchmark times, in the order a customer meets them on one
+ * page: the drawer, the order type, a location's menu, a category, an item, one of its
+ * options and the cart. Each waits until what it shows is on the page.
+ */
+import type { BrowserContext, Page } from 'playwright-core';
+import { startPageClockAt } from '#/e2e/app';
 
 export type Interaction = {
   name: string;
-  /** Does the interaction and waits until what it shows is on the page. */
+  /** Steps before the timed one that are not measured (closing what the last one opened). */
+  before?: (page: Page) => Promise<void>;
   run: (page: Page) => Promise<void>;
 };
 
-export const interactions: Interaction[] = [];
+/** Noon at the seeded locations on a weekday, so their menus are open to order. */
+export const prepareInteractions = (context: BrowserContext) =>
+  startPageClockAt(context, new Date('2026-12-30T18:00:00Z'));
+
+const homeButton = (page: Page, name: string) =>
+  page.getByTestId('home-buttons').getByRole('button', { name, exact: true });
+
+export const interactions: Interaction[] = [
+  {
+    name: 'opening the drawer',
+    run: async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).first().click();
+      await page.getByTestId('sidebar-list').waitFor();
+    },
+  },
+  {
+    name: 'choosing an order type',
+    before: async (page) => {
+      await page
+        .getByTestId('sidebar-list')
+        .locator('..')
+        .getByRole('button', { name: 'Close' })
+        .click();
+      await homeButton(page, 'Order Now').click();
+      await page.getByText('How would you like to order?').waitFor();
+    },
+    run: async (page) => {
+      await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+      await page.getByRole('button', { name: 'Sondrel Loop', exact: true }).waitFor();
+    },
+  },
+  {
+    name: "opening a location's menu",
+    before: async (page) => {
+      await page.getByRole('button', { name: 'Sondrel Loop', exact: true }).click();
+      await page.getByText('Pickup from Sondrel Loop').waitFor();
+    },
+    run: async (page) => {
+      await page.getByRole('button', { name: /^Order for / }).click();
+      await page.getByRole('button', { name: 'Bowls' }).waitFor();
+    },
+  },
+  {
+    name: 'switching a menu category',
+    run: async (page) => {
+      await page.getByRole('button', { name: 'Bowls' }).click();
+      await page.getByRole('heading', { name: 'Bowls', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'opening an item',
+    run: async (page) => {
+      await page.getByRole('button', { name: 'Steak Bowl', exact: true }).first().click();
+      await page.getByRole('radio', { name: 'Brown Rice' }).first().waitFor();
+    },
+  },
+  {
+    name: 'toggling an option',
+    run: async (page) => {
+      const option = page.getByRole('radio', { name: 'Brown Rice' }).first();
+      await option.click();
+      await page.waitForFunction(
+        (element) => element?.getAttribute('aria-checked') === 'true',
+        await option.elementHandle(),
+      );
+    },
+  },
+  {
+    name: 'adding to the cart',
+    before: async (page) => {
+      await page.getByTestId('option-Tahini').getByRole('button', { name: 'Add' }).click();
+      await page.getByRole('button', { name: 'All Done' }).click();
+    },
+    run: async (page) => {
+      await page.getByRole('button', { name: /^Add - \$/ }).click();
+      await page.getByText('Steak Bowl added to cart!', { exact: true }).waitFor();
+    },
+  },
+];
