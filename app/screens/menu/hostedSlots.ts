@@ -2,6 +2,7 @@
 // group-order, order-time, tags and allergens dialogs. Each joins with one line here from
 // the family that builds it; until then its place stays empty.
 import { type ComponentType } from 'react';
+import { Cart } from '#/app/screens/cart';
 import {
   AdjustRequestedAt,
   Allergens,
@@ -22,4 +23,4 @@ export type HostedSlots = {
   Allergens?: ComponentType<DialogProps>;
 };
 
-export const hostedSlots: HostedSlots = { Allergens, GroupOrder, AdjustRequestedAt, Tags };
+export const hostedSlots: HostedSlots = { Allergens, GroupOrder, AdjustRequestedAt, Tags, Cart };

@@ -1,0 +1,101 @@
+// The cart sheet's footer: "Back To Menu", the button that leads on (the add-ons on the way to
+// checkout, or a group order's review for its owner) and the message of a limit not met.
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText } from '#/app/components/textStyles';
+import {
+  selectCartQuantity,
+  selectCartTotal,
+  selectGroupOrder,
+  selectOrderLimits,
+  useAppSelector,
+} from '#/platform/state';
+import { type CartNavigation } from './CartHeader';
+import { cartLimitMessage } from './cartRules';
+
+export type CartFooterProps = { navigation: CartNavigation; close: () => void };
+
+export const CartFooterView = styled.View<{ bottomPadding: number }>`
+  border-style: solid;
+  border-bottom-width: 0;
+  padding-top: 12px;
+  ${({ theme, bottomPadding }) =>
+    declarations({
+      'background-color': theme.bgColors.primary,
+      'border-color': theme.border.color,
+      'border-top-width': theme.border.width,
+      'border-left-width': theme.border.width,
+      'border-right-width': theme.border.width,
+      'padding-left': theme.layout.paddingMobile,
+      'padding-right': theme.layout.paddingMobile,
+      'padding-bottom': `${bottomPadding}px`,
+    })}
+`;
+
+export const CartFooterButtons = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+`;
+
+export const CartFooterButtonLeft = styled.View`
+  flex: 1;
+  margin-right: 6px;
+`;
+
+export const CartFooterButtonRight = styled.View`
+  flex: 1;
+  margin-left: 6px;
+`;
+
+export const CartFooterCustomization = styled.View`
+  padding: 10px 0;
+`;
+
+export const CartFooterCustomizationAlert = styled(BodyText)`
+  width: 100%;
+  text-align: center;
+  ${({ theme }) => declarations({ color: theme.colors.error })}
+`;
+
+export const CartFooter = ({ navigation, close }: CartFooterProps) => {
+  const { bottom } = useSafeAreaInsets();
+  const total = useAppSelector(selectCartTotal);
+  const quantity = useAppSelector(selectCartQuantity);
+  const { orderMinimum, orderMaximum } = useAppSelector(selectOrderLimits);
+  const { isCartOwner, cartGuest, spendingLimit } = useAppSelector(selectGroupOrder);
+  const message = cartLimitMessage({
+    total,
+    quantity,
+    orderMinimum,
+    orderMaximum,
+    isCartOwner,
+    isLimitedGuest: !!cartGuest && !!spendingLimit,
+  });
+  const proceed = () => {
+    if (isCartOwner) navigation.push('GroupOrder');
+    else navigation.navigate('AddOns', undefined, { pop: true });
+  };
+  return (
+    <CartFooterView bottomPadding={bottom}>
+      <CartFooterButtons>
+        <CartFooterButtonLeft>
+          <Button title="Back To Menu" color="secondary" onPress={close} />
+        </CartFooterButtonLeft>
+        <CartFooterButtonRight>
+          <Button
+            title={isCartOwner ? 'Review Orders' : 'Checkout'}
+            disabled={message !== null}
+            onPress={proceed}
+          />
+        </CartFooterButtonRight>
+      </CartFooterButtons>
+      <CartFooterCustomization>
+        {message ? (
+          <CartFooterCustomizationAlert size="xSmall">{message}</CartFooterCustomizationAlert>
+        ) : null}
+      </CartFooterCustomization>
+    </CartFooterView>
+  );
+};
