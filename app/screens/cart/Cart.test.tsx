@@ -265,7 +265,7 @@ describe('the cart footer', () => {
       below,
     });
     fireEvent.click(button('Checkout'));
-    const main = navigationRef.getRootState().routes[0]?.state;
+    const main = navigationRef.getRootState()?.routes[0]?.state;
     expect(main?.routes?.map(({ name }) => name)).toEqual(stack);
   });
 
