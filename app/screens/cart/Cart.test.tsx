@@ -49,6 +49,13 @@ const draw = (cart: OrderItem[] | null, fields: Partial<RootState> = {}, routes:
     routes: ['AddOns', 'GroupOrder', ...routes],
   });
 
+/** The sheet drawn and opened: below its strip it is out of reach while collapsed. */
+const drawOpen = (...args: Parameters<typeof draw>) => {
+  const drawn = draw(...args);
+  fireEvent.click(screen.getByRole('button', { expanded: false }));
+  return drawn;
+};
+
 const sheet = () => screen.getByTestId('cart-sheet');
 const toggle = () => fireEvent.click(screen.getByRole('button', { expanded: false }));
 const toggleOpen = () => fireEvent.click(screen.getByRole('button', { expanded: true }));
@@ -153,14 +160,14 @@ describe('the cart header', () => {
 describe('the cart lines', () => {
   it('"edit" makes the line the current item, then opens the item page', () => {
     const edited = line(10, 0, { name: 'Margherita' });
-    const { store, currentRoute } = draw([edited]);
+    const { store, currentRoute } = drawOpen([edited]);
     fireEvent.click(screen.getByRole('link', { name: 'edit' }));
     expect(store.getState().order.currentItem).toMatchObject({ id: 10, index: 0 });
     expect(currentRoute()).toBe('MenuCategoryItem');
   });
 
   it('steps within the limits: plus stops at the maximum, minus at the increment removes', () => {
-    const { store } = draw([
+    const { store } = drawOpen([
       line(10, 0, { quantity: 2, increment: 2, max: 0 }),
       line(11, 1, { quantity: 3, max: 3 }),
     ]);
@@ -181,7 +188,7 @@ describe('the cart lines', () => {
     ['signed in, not a favorite', true, {}, 0],
     ['a guest, whatever the lookup', false, { '10': 7 }, 0],
   ])('shows the heart when %s', (_case, signedIn, lookup, hearts) => {
-    const { store } = draw([line(10, 0)]);
+    const { store } = drawOpen([line(10, 0)]);
     act(() => {
       if (signedIn) store.dispatch(setCustomerAuth({ access_token: 'tok' }));
       store.dispatch(setCustomerFavoritesLookup(lookup));
@@ -242,7 +249,7 @@ describe('the cart footer', () => {
     ],
   ])('with %s', (_case, cart, minimum, group, title, message) => {
     const location = revenueCenter({ order_minimum: minimum });
-    draw(cart, {
+    drawOpen(cart, {
       order: orderAt(cart, { revenueCenter: location }),
       groupOrder: groupOrder(group),
     });
@@ -264,13 +271,16 @@ describe('the cart footer', () => {
       routes: ['AddOns'],
       below,
     });
+    toggle();
     fireEvent.click(button('Checkout'));
     const main = navigationRef.getRootState()?.routes[0]?.state;
     expect(main?.routes?.map(({ name }) => name)).toEqual(stack);
   });
 
   it('"Review Orders" pushes the group order review', () => {
-    const { currentRoute } = draw([line(10, 0)], { groupOrder: groupOrder({ isCartOwner: true }) });
+    const { currentRoute } = drawOpen([line(10, 0)], {
+      groupOrder: groupOrder({ isCartOwner: true }),
+    });
     fireEvent.click(button('Review Orders'));
     expect(currentRoute()).toBe('GroupOrder');
   });

@@ -3,7 +3,7 @@
 // screen, with the lines, the suggestions and the way on to checkout.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
   Extrapolation,
@@ -40,6 +40,7 @@ export const sheetGeometry = (
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: SIDE_GAP, right: SIDE_GAP, zIndex: 10 },
+  body: { flex: 1 },
   scrollContent: { flexGrow: 1, justifyContent: 'space-between' },
 });
 
@@ -104,13 +105,16 @@ const CartSheet = () => {
   return (
     <Animated.View testID="cart-sheet" style={[styles.sheet, { height, bottom: -travel }, motion]}>
       <CartHeader navigation={navigation} toggleBottomSheet={toggle} isFullScreen={isFullScreen} />
-      <CartScroll contentContainerStyle={styles.scrollContent}>
-        <CartScrollInset>
-          <CartItems navigation={navigation} />
-        </CartScrollInset>
-        {isFullScreen ? <UpsellItems /> : null}
-      </CartScroll>
-      <CartFooter navigation={navigation} close={toggle} />
+      {/* Below the strip the sheet is off the screen while collapsed, and out of reach. */}
+      <View style={styles.body} aria-hidden={!isFullScreen}>
+        <CartScroll contentContainerStyle={styles.scrollContent}>
+          <CartScrollInset>
+            <CartItems navigation={navigation} />
+          </CartScrollInset>
+          {isFullScreen ? <UpsellItems /> : null}
+        </CartScroll>
+        <CartFooter navigation={navigation} close={toggle} />
+      </View>
     </Animated.View>
   );
 };

@@ -3,3 +3,12 @@
 export { Cart } from './Cart';
 export { UpsellItem, type UpsellItemProps } from './UpsellItem';
 export { UpsellItems } from './UpsellItems';
+export { Upsell } from './Upsell';
+export {
+  CartErrors,
+  CartErrorsContent,
+  InvalidItems,
+  type CartErrorsContentProps,
+  type InvalidItemsProps,
+} from './CartErrors';
+export { isCartRevertable, type CartRevertTarget } from './cartErrorsRules';
