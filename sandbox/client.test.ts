@@ -351,6 +351,25 @@ describe('menu', () => {
       params: { '$.service_type': expect.any(String) },
     });
   });
+  it("leaves the Meatball Sub and the Fresh Basil topping off Wicker Park's menu and its order check", async () => {
+    type Item = Json & { id: number; option_groups: (Json & { option_items: Json[] })[] };
+    const menu = await api.getMenu<{ menu: { items: Item[] }[] }>(102, 'PICKUP', 'asap');
+    const items = menu.menu.flatMap((category) => category.items);
+    expect(items.some(({ id }) => id === 4001)).toBe(false);
+    const toppings = items
+      .find(({ id }) => id === 1001)
+      ?.option_groups.find(({ id }) => id === 202);
+    expect(toppings?.option_items.map(({ id }) => id)).not.toContain(2027);
+    const sub = { id: 4001, quantity: 1, groups: [], made_for: '', notes: '' };
+    const check = await api.postOrderValidate<{ errors: Json }>(
+      pickupOrder({ revenue_center_id: 102, cart: [margherita, sub], promo_codes: [] }),
+    );
+    expect(Object.keys(check.errors).filter((path) => path.startsWith('$.cart'))).not.toEqual([]);
+    const loop = await api.getMenu<{ menu: { items: Item[] }[] }>(101, 'PICKUP', 'asap');
+    expect(loop.menu.flatMap((category) => category.items).some(({ id }) => id === 4001)).toBe(
+      true,
+    );
+  });
 });
 
 describe('validation', () => {

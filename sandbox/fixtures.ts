@@ -49,6 +49,8 @@ export type LocationFixture = {
   holiday_days_ahead?: number[];
   /** Whether the location takes curbside arrivals for its pickup orders. */
   has_order_fulfillment?: boolean;
+  /** Ids of the seed's items and options that this location's menu does not offer. */
+  menu_omits?: number[];
 };
 
 /** One weekly window: its weekday, start and end ("HH:mm") and the deadline to order by. */

@@ -43,10 +43,29 @@ export const itemsOf = (records: readonly Json[]): ItemRecord[] =>
     ...itemsOf((record.children as Json[] | undefined) ?? []),
   ]);
 
+/** The option groups without the left-out options, at every depth. */
+const groupsWithout = (groups: unknown, omits: ReadonlySet<number>): Json[] =>
+  ((groups as Json[] | undefined) ?? []).map((group) => ({
+    ...group,
+    option_items: ((group.option_items as Json[] | undefined) ?? [])
+      .filter((option) => !omits.has(option.id as number))
+      .map((option) => ({ ...option, option_groups: groupsWithout(option.option_groups, omits) })),
+  }));
+
+/** The categories without the items and options a location leaves out. */
+const categoriesWithout = (records: readonly Json[], omits: ReadonlySet<number>): Json[] =>
+  records.map((record) => ({
+    ...record,
+    items: (record.items as Json[])
+      .filter((entry) => !omits.has(entry.id as number))
+      .map((entry) => ({ ...entry, option_groups: groupsWithout(entry.option_groups, omits) })),
+    children: categoriesWithout((record.children as Json[] | undefined) ?? [], omits),
+  }));
+
 export type MenuCatalog = {
-  /** Builds the categories for one request. */
-  categories: (suspendUntil: number) => Json[];
-  lookup: (suspendUntil: number) => Map<number, ItemRecord>;
+  /** Builds the categories for one request, without the ids the location leaves out. */
+  categories: (suspendUntil: number, omits?: readonly number[]) => Json[];
+  lookup: (suspendUntil: number, omits?: readonly number[]) => Map<number, ItemRecord>;
   soldOut: number[];
   tags: () => Json[];
   allergens: () => Json[];
@@ -166,11 +185,13 @@ export const buildMenuCatalog = (menu: MenuFixture): MenuCatalog => {
     children: (fixture.children ?? []).map((child) => category(child, suspendUntil)),
   });
 
-  const categories = (suspendUntil: number): Json[] =>
-    menu.categories.map((fixture) => category(fixture, suspendUntil));
+  const categories = (suspendUntil: number, omits: readonly number[] = []): Json[] => {
+    const built = menu.categories.map((fixture) => category(fixture, suspendUntil));
+    return omits.length > 0 ? categoriesWithout(built, new Set(omits)) : built;
+  };
 
-  const lookup = (suspendUntil: number): Map<number, ItemRecord> =>
-    new Map(itemsOf(categories(suspendUntil)).map((record) => [record.id, record] as const));
+  const lookup = (suspendUntil: number, omits: readonly number[] = []): Map<number, ItemRecord> =>
+    new Map(itemsOf(categories(suspendUntil, omits)).map((record) => [record.id, record] as const));
 
   const allergenRecordsOf = () =>
     menu.allergens.map((allergen) => ({

@@ -154,7 +154,7 @@ export const evaluateOrder = (
   }
 
   const zone = location ? zoneOf(location) : 'America/Chicago';
-  const lookup = world.menu.lookup(laterToday(now, zone));
+  const lookup = world.menu.lookup(laterToday(now, zone), location?.menu_omits);
   const soldOut = new Set(world.menu.soldOut);
   const priced = priceCart(body.cart, lookup, { soldOut, at: readyAt });
   problems.push(...priced.problems);

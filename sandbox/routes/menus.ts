@@ -10,7 +10,7 @@ import { type Register, page } from './common';
 export const registerMenuRoutes: Register = (router, world) => {
   /** The categories as the location offers them now: suspensions end later in its own day. */
   const categoriesNow = (location: LocationFixture) =>
-    world.menu.categories(laterToday(world.now(), zoneOf(location)));
+    world.menu.categories(laterToday(world.now(), zoneOf(location)), location.menu_omits);
 
   /** The location and service type asked for, or the platform's refusal. */
   const locate = (query: RequestContext['query']) => {
