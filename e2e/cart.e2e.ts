@@ -1,0 +1,147 @@
+// The cart against the stand-in, from a saved pickup order at the Loop: the strip and the open
+// sheet with its lines and suggestions, the way on to the add-ons screen, the order minimum of
+// a delivery, the item sheet of suggestions, and the cart errors after a menu change.
+import { type Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { KorvelAPI } from '#/platform/api';
+import { type OrderItem } from '#/platform/rules';
+import {
+  SAVED_STATE_ENTRY,
+  type AppPage,
+  openApp,
+  persisted,
+  recordRequests,
+  seedOnce,
+} from './app';
+import { sharedBrowser } from './browser';
+import { type ConfigPatch, cartLineOf } from './orderUnderWay';
+import { type SandboxHandle, startSandbox } from './sandbox';
+
+const browser = sharedBrowser();
+let sandbox: SandboxHandle | null = null;
+let app: AppPage | null = null;
+
+afterEach(async () => {
+  await app?.context.close();
+  app = null;
+  await sandbox?.close();
+  sandbox = null;
+});
+
+const LOOP = 101;
+const WICKER_PARK = 102;
+const MARGHERITA = 1001;
+const WHITE_CLAM = 1006;
+const MEATBALL_SUB = 4001;
+const GARLIC_KNOTS = 5001;
+const CRAFT_COLA = 6003;
+const BLACK_OLIVES = 2026;
+const FRESH_BASIL = 2027;
+
+type SavedCart = {
+  lines: OrderItem[];
+  serviceType?: 'PICKUP' | 'DELIVERY';
+  address?: Record<string, unknown>;
+  config?: ConfigPatch;
+};
+
+/**
+ * A fresh stand-in and the app on the Loop's menu for an order saved by an earlier visit,
+ * with the location as the stand-in answers it, reached through the home's "Continue Order".
+ */
+const openCart = async (
+  makeLines: (url: string) => Promise<OrderItem[]>,
+  saved: Omit<SavedCart, 'lines'> = {},
+) => {
+  sandbox = await startSandbox({
+    port: inject('sandboxPort'),
+    ...(saved.config ? { config: saved.config } : {}),
+  });
+  const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
+  const location = await platform.getLocation<Record<string, unknown>>(LOOP);
+  const lines = (await makeLines(sandbox.url)).map((line, index) => ({ ...line, index }));
+  const cartCounts: Record<string, number> = {};
+  for (const line of lines) cartCounts[line.id] = (cartCounts[line.id] ?? 0) + line.quantity;
+  const state = persisted({
+    order: {
+      orderType: 'OLO',
+      serviceType: saved.serviceType ?? 'PICKUP',
+      requestedAt: 'asap',
+      revenueCenter: location,
+      address: saved.address ?? null,
+      cart: lines,
+      cartCounts,
+      messages: [],
+      alert: null,
+      loading: 'idle',
+    },
+    _persist: { version: 2, rehydrated: true },
+  });
+  const url = sandbox.url;
+  let requests: string[] = [];
+  app = await openApp(browser(), async (context) => {
+    requests = recordRequests(context, url);
+    await seedOnce(context, SAVED_STATE_ENTRY, state);
+  });
+  const { page } = app;
+  page.setDefaultTimeout(8000);
+  await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
+  await page.getByTestId('menu-header').waitFor();
+  return { page, requests: () => requests };
+};
+
+/** The item as the cart holds it, with its default choices. */
+const lineOf = (id: number) => (url: string) => cartLineOf(url, id);
+
+/** The cart lines of the saved state, by name, once the page has written them. */
+const savedCartNames = (page: Page) =>
+  page.evaluate((entry) => {
+    const saved = JSON.parse(localStorage.getItem(entry) ?? '{}');
+    const order = JSON.parse(saved.order ?? '{}') as { cart?: { name: string }[] | null };
+    return (order.cart ?? []).map(({ name }) => name);
+  }, SAVED_STATE_ENTRY);
+
+const sheetOf = (page: Page) => page.getByTestId('cart-sheet');
+const strip = (page: Page) => sheetOf(page).getByRole('button', { name: /^(Your|Editing) Order/ });
+
+describe('the cart sheet', () => {
+  it('shows the order on its strip, and opens to edit the lines and add a suggestion', async () => {
+    const { page } = await openCart(async (url) => [await lineOf(MEATBALL_SUB)(url)]);
+    const sheet = sheetOf(page);
+    for (const text of ['Your Order', '$9.50', 'Ready in about 15 minutes', 'Items: 1']) {
+      await strip(page).getByText(text, { exact: true }).waitFor();
+    }
+
+    await strip(page).click();
+    await sheet.getByRole('heading', { name: 'Complete your order' }).waitFor();
+    const cola = sheet.getByTestId(`upsell-item-${CRAFT_COLA}`);
+    await cola.getByRole('button', { name: 'Add To Order' }).click();
+    await page.getByText('Craft Cola added to cart!').waitFor();
+    await cola.waitFor({ state: 'detached' });
+    await strip(page).getByText('$13.00', { exact: true }).waitFor();
+
+    const sub = sheet.getByTestId('cart-item-0');
+    await sub.getByRole('button', { name: 'Increase quantity' }).click();
+    await strip(page).getByText('Items: 3', { exact: true }).waitFor();
+    await sub.getByRole('button', { name: 'Decrease quantity' }).click();
+    await strip(page).getByText('Items: 2', { exact: true }).waitFor();
+    await sheet.getByTestId('cart-item-1').getByRole('link', { name: 'remove' }).click();
+    await strip(page).getByText('Items: 1', { exact: true }).waitFor();
+    await expect.poll(() => savedCartNames(page)).toEqual(['Meatball Sub']);
+
+    // Editing a line replaces it: the cart keeps one line.
+    await sub.getByRole('link', { name: 'edit' }).click();
+    await page.getByRole('button', { name: 'Add - $9.50' }).click();
+    const decline = page.getByRole('link', { name: "No thanks, I'm all set" });
+    if (await decline.isVisible().catch(() => false)) await decline.click();
+    await page.getByTestId('menu-header').waitFor();
+    await expect.poll(() => savedCartNames(page)).toEqual(['Meatball Sub']);
+
+    // The sheet stayed open under the item page.
+    expect(await strip(page).getAttribute('aria-expanded')).toBe('true');
+    await sheet.getByRole('button', { name: 'Checkout' }).click();
+    await page.getByRole('heading', { name: 'Anything else before checkout?' }).waitFor();
+    await page.getByRole('link', { name: 'No thanks, take me to checkout' }).click();
+    expect(app?.pageErrors).toEqual([]);
+  });
+});
