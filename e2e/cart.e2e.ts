@@ -29,14 +29,8 @@ afterEach(async () => {
 });
 
 const LOOP = 101;
-const WICKER_PARK = 102;
-const MARGHERITA = 1001;
-const WHITE_CLAM = 1006;
 const MEATBALL_SUB = 4001;
-const GARLIC_KNOTS = 5001;
 const CRAFT_COLA = 6003;
-const BLACK_OLIVES = 2026;
-const FRESH_BASIL = 2027;
 
 type SavedCart = {
   lines: OrderItem[];
