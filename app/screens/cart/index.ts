@@ -3,6 +3,7 @@
 export { Cart } from './Cart';
 export { UpsellItem, type UpsellItemProps } from './UpsellItem';
 export { UpsellItems } from './UpsellItems';
+export { MenuItemUpsell } from './MenuItemUpsell';
 export { Upsell } from './Upsell';
 export {
   CartErrors,

@@ -2,6 +2,7 @@
 // after an item with suggestions is added. It joins with one line here from the family that
 // builds it; until then the page adds such an item like any other, with its notice.
 import { type ComponentType } from 'react';
+import { MenuItemUpsell } from '#/app/screens/cart';
 import { type OrderItem } from '#/platform/rules';
 
 export type UpsellSheetProps = {
@@ -17,4 +18,4 @@ export type UpsellSheetProps = {
 
 export type HostedSlots = { MenuItemUpsell?: ComponentType<UpsellSheetProps> };
 
-export const hostedSlots: HostedSlots = {};
+export const hostedSlots: HostedSlots = { MenuItemUpsell };
