@@ -29,8 +29,14 @@ afterEach(async () => {
 });
 
 const LOOP = 101;
+const MARGHERITA = 1001;
+const WHITE_CLAM = 1006;
 const MEATBALL_SUB = 4001;
+const GARLIC_KNOTS = 5001;
+const ROSEMARY_FRIES = 5003;
 const CRAFT_COLA = 6003;
+const PIZZA_TOPPINGS = 202;
+const BLACK_OLIVES = 2026;
 
 type SavedCart = {
   lines: OrderItem[];
@@ -52,7 +58,9 @@ const openCart = async (
     ...(saved.config ? { config: saved.config } : {}),
   });
   const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
-  const location = await platform.getLocation<Record<string, unknown>>(LOOP);
+  const ask = () => platform.getLocation<Record<string, unknown>>(LOOP);
+  // A kept-alive connection to the previous test's stand-in may fail once: ask again.
+  const location = await ask().catch(ask);
   const lines = (await makeLines(sandbox.url)).map((line, index) => ({ ...line, index }));
   const cartCounts: Record<string, number> = {};
   for (const line of lines) cartCounts[line.id] = (cartCounts[line.id] ?? 0) + line.quantity;
@@ -86,6 +94,28 @@ const openCart = async (
 
 /** The item as the cart holds it, with its default choices. */
 const lineOf = (id: number) => (url: string) => cartLineOf(url, id);
+
+/** The line with one more option of a group chosen (the cart's check reprices it). */
+const withOption = (line: OrderItem, groupId: number, optionId: number): OrderItem => ({
+  ...line,
+  groups: line.groups.map((group) =>
+    group.id !== groupId
+      ? group
+      : {
+          ...group,
+          quantity: group.quantity + 1,
+          options: group.options.map((option) =>
+            option.id === optionId ? { ...option, quantity: 1 } : option,
+          ),
+        },
+  ),
+});
+
+/** The lines of the cart, in order. */
+const linesOf =
+  (...ids: number[]) =>
+  (url: string) =>
+    Promise.all(ids.map((id) => cartLineOf(url, id)));
 
 /** The cart lines of the saved state, by name, once the page has written them. */
 const savedCartNames = (page: Page) =>
@@ -137,5 +167,91 @@ describe('the cart sheet', () => {
     await page.getByRole('heading', { name: 'Anything else before checkout?' }).waitFor();
     await page.getByRole('link', { name: 'No thanks, take me to checkout' }).click();
     expect(app?.pageErrors).toEqual([]);
+  });
+
+  it('holds back checkout below the delivery minimum', async () => {
+    const { page } = await openCart(linesOf(MEATBALL_SUB), {
+      serviceType: 'DELIVERY',
+      address: {
+        street: '215 W Lake St',
+        city: 'Chicago',
+        state: 'IL',
+        postal_code: '60606',
+        lat: 41.8858,
+        lng: -87.6339,
+      },
+    });
+    await strip(page).click();
+    const sheet = sheetOf(page);
+    await sheet.getByText('Your cart total is below the order minimum of $20.00.').waitFor();
+    expect(
+      await sheet.getByRole('button', { name: 'Checkout' }).getAttribute('aria-disabled'),
+    ).toBe('true');
+  });
+});
+
+describe('the item upsell sheet', () => {
+  it("offers a pizza's suggestions once it is added; a salad opens its dialog over the sheet", async () => {
+    const { page } = await openCart(linesOf(ROSEMARY_FRIES));
+    await page.getByRole('button', { name: 'Pizzas', exact: true }).click();
+    await page.getByRole('button', { name: 'Margherita', exact: true }).first().click();
+    // The pizza's customise view opens by itself; its defaults are complete.
+    await page.getByRole('button', { name: 'All Done' }).click();
+    await page.getByRole('button', { name: /^Add - \$/ }).click();
+    await page.getByRole('heading', { name: 'Make it a meal?' }).waitFor();
+    await page
+      .getByTestId('upsell-item-2001')
+      .getByRole('button', { name: 'Add To Order' })
+      .click();
+    const dialog = page.getByTestId('item-modal');
+    await dialog.getByText('Harbor Caesar').first().waitFor();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('link', { name: "No thanks, I'm all set" }).click();
+    await page.getByRole('heading', { name: 'Make it a meal?' }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Pizzas', exact: true }).waitFor();
+    await expect.poll(() => savedCartNames(page)).toEqual(['Rosemary Fries', 'Margherita']);
+    expect(app?.pageErrors).toEqual([]);
+  });
+});
+
+describe('the cart errors', () => {
+  it('removes the sold-out lines and keeps the others', async () => {
+    const { page } = await openCart(async (url) => {
+      const [clam, pizza, knots] = await linesOf(WHITE_CLAM, MARGHERITA, GARLIC_KNOTS)(url);
+      return [clam!, withOption(pizza!, PIZZA_TOPPINGS, BLACK_OLIVES), knots!];
+    });
+    await page.getByText('Items no longer available').waitFor();
+    await page.getByText('Unavailable modifiers: Black Olives').waitFor();
+    await page.getByRole('listitem').filter({ hasText: 'White Clam' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Back to Previous Menu' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Remove Items' }).click();
+    await page.getByText('Items no longer available').waitFor({ state: 'detached' });
+    await expect.poll(() => savedCartNames(page)).toEqual(['Garlic Knots']);
+    await strip(page).getByText('Items: 1', { exact: true }).waitFor();
+  });
+
+  it("offers the Loop's menu back after a switch to Wicker Park, with the whole cart", async () => {
+    const { page } = await openCart(linesOf(MEATBALL_SUB, GARLIC_KNOTS));
+    const header = page.getByTestId('menu-header');
+    await header.getByRole('button', { name: 'Sondrel Loop' }).click();
+    await page.getByRole('button', { name: /^Location\s*Sondrel Loop$/ }).click();
+    const wicker = page
+      .locator('div')
+      .filter({ has: page.getByRole('button', { name: 'Sondrel Wicker Park', exact: true }) })
+      .filter({ has: page.getByRole('button', { name: 'Order Now' }) })
+      .last();
+    await wicker.getByRole('button', { name: 'Order Now' }).click();
+    await page.getByText('Items no longer available').waitFor();
+    await page.getByRole('listitem').filter({ hasText: 'Meatball Sub' }).waitFor();
+    await page
+      .getByText('Please either remove these items or switch back to your previous menu.')
+      .waitFor();
+    await page.getByRole('button', { name: 'Remove Items' }).waitFor();
+    await page.getByRole('button', { name: 'Back to Previous Menu' }).click();
+    await page.getByText('Items no longer available').waitFor({ state: 'detached' });
+    await header.getByText('Sondrel Loop', { exact: true }).waitFor();
+    await expect.poll(() => savedCartNames(page)).toEqual(['Meatball Sub', 'Garlic Knots']);
+    await strip(page).getByText('Items: 2', { exact: true }).waitFor();
   });
 });
