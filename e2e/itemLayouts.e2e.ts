@@ -114,7 +114,9 @@ describe('the item page in other option layouts', () => {
     await page.getByRole('button', { name: 'All Done' }).click();
     await page.getByText('Farro, Tahini', { exact: true }).waitFor();
     await page.getByRole('button', { name: /^Add - \$/ }).click();
-    await page.getByText('Harissa Chicken Bowl added to cart!', { exact: true }).waitFor();
+    // The bowl's suggestions follow the add; declining them goes back to the menu.
+    await page.getByRole('link', { name: "No thanks, I'm all set" }).click();
+    await page.getByRole('heading', { name: 'Make it a meal?' }).waitFor({ state: 'detached' });
     const order = (await savedStateWrittenBack(page)).order as {
       cart: {
         name: string;

@@ -12,7 +12,7 @@ import {
 import { Tag } from '../chrome/Tag';
 import { AlertCircle, Tag as TagIcon } from '../icons';
 import { Overlay } from '../small/Overlay';
-import { menuItemAlertChips } from '#/platform/models';
+import { menuItemAlertChips, menuItemOverlayKind, type OrderItemCard } from '#/platform/models';
 
 export type MenuItemAlertProps = {
   allergenAlert?: string | null;
@@ -70,4 +70,19 @@ export const MenuItemSoldOut = ({ color = 'alert', suspendedUntil }: MenuItemSol
       <Tag text={text} color={color} />
     </Overlay>
   );
+};
+
+export type MenuItemImageOverlayProps = {
+  card: Pick<OrderItemCard, 'isSoldOut' | 'allergenAlert' | 'tagAlert'>;
+  suspendedUntil?: number | null;
+};
+
+/** The overlay of a card's picture: sold out first, else the alerts, else nothing. */
+export const MenuItemImageOverlay = ({ card, suspendedUntil }: MenuItemImageOverlayProps) => {
+  const kind = menuItemOverlayKind(card);
+  if (kind === 'soldOut') return <MenuItemSoldOut suspendedUntil={suspendedUntil} />;
+  if (kind === 'alert') {
+    return <MenuItemAlert allergenAlert={card.allergenAlert} tagAlert={card.tagAlert} />;
+  }
+  return null;
 };

@@ -10,3 +10,4 @@ export {
 export { MenuItemButtonInfo, type MenuItemButtonInfoProps } from './MenuItemButton';
 export { MenuItemAllergens, MenuItemTags } from './MenuItemsTagsAllergens';
 export { SECTION_NOT_LOADED } from './ScrollableNav';
+export { MenuItemImageOverlay, type MenuItemImageOverlayProps } from './MenuItemOverlays';

@@ -3,16 +3,11 @@
 // dialog over the current screen to finish it there.
 import { useTheme } from '@emotion/react';
 import { type ReactNode } from 'react';
-import {
-  Button,
-  MenuItemAlert,
-  MenuItemImage,
-  MenuItemSoldOut,
-  TagsAllergens,
-} from '#/app/components';
+import { Button, MenuItemImage, TagsAllergens } from '#/app/components';
+import { MenuItemImageOverlay } from '#/app/components/menu';
 import { declarations, styled } from '#/app/components/styled';
 import { Heading } from '#/app/components/textStyles';
-import { menuItemOverlayKind, useBuilder, useOrderItem } from '#/platform/models';
+import { useBuilder, useOrderItem } from '#/platform/models';
 import { type OrderItem } from '#/platform/rules';
 import {
   addItemToCart,
@@ -185,7 +180,6 @@ export const UpsellItem = ({ orderItem, addCallback }: UpsellItemProps) => {
     undefined,
     useAppSelector(selectSelectedTagNames),
   );
-  const overlay = menuItemOverlayKind(card);
 
   const add = () => {
     if (!addsDirectly(card)) {
@@ -202,13 +196,7 @@ export const UpsellItem = ({ orderItem, addCallback }: UpsellItemProps) => {
       <UpsellItemCard
         showImage={theme.menuItems.image.position !== 'HIDDEN'}
         imageUrl={card.imageUrl}
-        imageOverlay={
-          overlay === 'soldOut' ? (
-            <MenuItemSoldOut suspendedUntil={item.suspend_until} />
-          ) : overlay === 'alert' ? (
-            <MenuItemAlert allergenAlert={card.allergenAlert} tagAlert={card.tagAlert} />
-          ) : null
-        }
+        imageOverlay={<MenuItemImageOverlay card={card} suspendedUntil={item.suspend_until} />}
         name={card.name}
         price={card.displayPrice}
         cals={card.displayCals === null ? '' : String(card.displayCals)}

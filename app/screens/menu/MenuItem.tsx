@@ -5,16 +5,11 @@ import { useTheme } from '@emotion/react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { Button, MenuItemAlert, MenuItemButton, MenuItemSoldOut } from '#/app/components';
-import { MenuContext } from '#/app/components/menu';
+import { Button, MenuItemButton } from '#/app/components';
+import { MenuContext, MenuItemImageOverlay } from '#/app/components/menu';
 import { declarations, styled } from '#/app/components/styled';
 import { type RootStackParamList } from '#/app/shell/navigation/routeParams';
-import {
-  itemToAdd,
-  makeMenuItemCardControls,
-  menuItemOverlayKind,
-  useOrderItem,
-} from '#/platform/models';
+import { itemToAdd, makeMenuItemCardControls, useOrderItem } from '#/platform/models';
 import {
   type MenuItem as MenuItemRecord,
   type OrderItem,
@@ -148,20 +143,13 @@ export const MenuItem = ({
     addCallback?.();
   };
 
-  const overlay = menuItemOverlayKind(card);
   return (
     <MenuItemView style={style} testID={`menu-item-${item.id}`}>
       <MenuItemButton
         onClick={view}
         disabled={controls.tileDisabled}
         imageUrl={card.imageUrl}
-        imageOverlay={
-          overlay === 'soldOut' ? (
-            <MenuItemSoldOut suspendedUntil={item.suspend_until} />
-          ) : overlay === 'alert' ? (
-            <MenuItemAlert allergenAlert={card.allergenAlert} tagAlert={card.tagAlert} />
-          ) : null
-        }
+        imageOverlay={<MenuItemImageOverlay card={card} suspendedUntil={item.suspend_until} />}
         name={card.name}
         desc={card.displayDesc}
         price={card.displayPrice}
