@@ -204,7 +204,11 @@ describe('the item upsell sheet', () => {
       .getByRole('button', { name: 'Add To Order' })
       .click();
     const dialog = page.getByTestId('item-modal');
-    await dialog.getByText('Harbor Caesar').first().waitFor();
+    // The salad's required dressing opens its customise view inside the dialog.
+    await page
+      .getByText('Certain groups are below their minimums and require selections.')
+      .waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByRole('link', { name: "No thanks, I'm all set" }).click();
