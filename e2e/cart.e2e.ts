@@ -166,6 +166,7 @@ describe('the cart sheet', () => {
     await sheet.getByRole('button', { name: 'Checkout' }).click();
     await page.getByRole('heading', { name: 'Anything else before checkout?' }).waitFor();
     await page.getByRole('link', { name: 'No thanks, take me to checkout' }).click();
+    await page.getByText("Let's see if you have an account").waitFor();
     expect(app?.pageErrors).toEqual([]);
   });
 
