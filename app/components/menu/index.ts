@@ -11,3 +11,4 @@ export { MenuItemButtonInfo, type MenuItemButtonInfoProps } from './MenuItemButt
 export { MenuItemAllergens, MenuItemTags } from './MenuItemsTagsAllergens';
 export { SECTION_NOT_LOADED } from './ScrollableNav';
 export { MenuItemImageOverlay, type MenuItemImageOverlayProps } from './MenuItemOverlays';
+export { menuItemBoxDeclarations } from './menuItemBox';

@@ -4,7 +4,7 @@
 import { useTheme } from '@emotion/react';
 import { type ReactNode } from 'react';
 import { Button, MenuItemImage, TagsAllergens } from '#/app/components';
-import { MenuItemImageOverlay } from '#/app/components/menu';
+import { MenuItemImageOverlay, menuItemBoxDeclarations } from '#/app/components/menu';
 import { declarations, styled } from '#/app/components/styled';
 import { Heading } from '#/app/components/textStyles';
 import { useBuilder, useOrderItem } from '#/platform/models';
@@ -42,16 +42,7 @@ export const UpsellItemView = styled.View`
   flex: 1;
   justify-content: space-between;
   border-style: solid;
-  ${({ theme }) => {
-    const box = theme.menuItems.box;
-    return declarations({
-      padding: box.paddingMobile,
-      'border-width': box.borderMobile,
-      'border-color': box.borderColor,
-      'border-radius': box.borderRadiusMobile,
-      'background-color': box.bgColor,
-    });
-  }}
+  ${({ theme }) => menuItemBoxDeclarations(theme)}
 `;
 
 export const UpsellItemCardView = styled.View`

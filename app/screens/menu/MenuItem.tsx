@@ -6,7 +6,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { Button, MenuItemButton } from '#/app/components';
-import { MenuContext, MenuItemImageOverlay } from '#/app/components/menu';
+import { MenuContext, MenuItemImageOverlay, menuItemBoxDeclarations } from '#/app/components/menu';
 import { declarations, styled } from '#/app/components/styled';
 import { type RootStackParamList } from '#/app/shell/navigation/routeParams';
 import { itemToAdd, makeMenuItemCardControls, useOrderItem } from '#/platform/models';
@@ -47,17 +47,8 @@ const MenuItemView = styled.View`
   overflow: hidden;
   flex-grow: 0;
   border-style: solid;
-  ${({ theme }) => {
-    const box = theme.menuItems.box;
-    return declarations({
-      padding: box.paddingMobile,
-      'border-width': box.borderMobile,
-      'border-color': box.borderColor,
-      'border-radius': box.borderRadiusMobile,
-      'background-color': box.bgColor,
-      margin: box.marginMobile,
-    });
-  }}
+  ${({ theme }) => menuItemBoxDeclarations(theme)}
+  ${({ theme }) => declarations({ margin: theme.menuItems.box.marginMobile })}
 `;
 
 /** Theme gaps are written in rem; the buttons' gap is laid out in pixels. */
