@@ -2,6 +2,7 @@ import type { BuildValues } from '../app/shell/buildValues';
 
 export declare const DEFAULT_SANDBOX_PORT: number;
 export declare const DEFAULT_CONFIG_TIMEOUT_MS: number;
+export declare const DEFAULT_REQUEST_TIMEOUT_MS: number;
 export declare const DEFAULT_SAVED_STATE_MAX_BYTES: number;
 export declare const DEFAULT_DOORDASH_STORE_URL: string;
 export declare const DEFAULT_UBER_EATS_STORE_URL: string;

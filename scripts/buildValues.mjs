@@ -18,6 +18,8 @@ export function sandboxAddress(env) {
 
 /** How long the start-up waits for the brand configuration before it offers a retry. */
 export const DEFAULT_CONFIG_TIMEOUT_MS = 15_000;
+/** How long any other platform request may take before it fails as timed out. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 /** The size past which the lists that are fetched again are left out of the saved state. */
 export const DEFAULT_SAVED_STATE_MAX_BYTES = 2 * 1024 * 1024;
 
@@ -123,6 +125,7 @@ export function buildValues(env) {
     // The address search service; the local stand-in answers it too.
     PLACES_URL: (env.PLACES_URL || apiUrl).replace(/\/+$/, ''),
     CONFIG_TIMEOUT_MS: positiveWhole(env, 'CONFIG_TIMEOUT_MS', DEFAULT_CONFIG_TIMEOUT_MS),
+    REQUEST_TIMEOUT_MS: positiveWhole(env, 'REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS),
     SAVED_STATE_MAX_BYTES: positiveWhole(
       env,
       'SAVED_STATE_MAX_BYTES',

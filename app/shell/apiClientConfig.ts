@@ -10,4 +10,5 @@ export const apiClientConfig = (): FetchConfigArgs => ({
   brandId: buildValues.BRAND_ID,
   isApp: true,
   timeout: buildValues.CONFIG_TIMEOUT_MS,
+  requestTimeout: buildValues.REQUEST_TIMEOUT_MS,
 });

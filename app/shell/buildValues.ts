@@ -14,6 +14,8 @@ export type BuildValues = {
   PLACES_URL: string;
   /** Milliseconds the start-up waits for the brand configuration. */
   CONFIG_TIMEOUT_MS: number;
+  /** Milliseconds any other platform request may take before it fails as timed out. */
+  REQUEST_TIMEOUT_MS: number;
   /** Bytes past which the refetched lists are left out of the saved state. */
   SAVED_STATE_MAX_BYTES: number;
   /** The platform's terms-of-use page, for a brand that names none. */
@@ -49,6 +51,7 @@ const empty: BuildValues = {
   RECAPTCHA_SCRIPT_URL: '',
   PLACES_URL: '',
   CONFIG_TIMEOUT_MS: 15_000,
+  REQUEST_TIMEOUT_MS: 30_000,
   SAVED_STATE_MAX_BYTES: 2 * 1024 * 1024,
   DEFAULT_TERMS_URL: '',
   DEFAULT_PRIVACY_URL: '',

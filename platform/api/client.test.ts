@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type FakeAnswer, answer, jsonAnswer, sentCall, stubFetch } from './__fixtures__/fakeFetch';
 import { KorvelAPI, PosAPI } from './client';
-import { fiveHundredError, unauthorizedError } from './errors';
+import {
+  BUSY_MESSAGE,
+  TIMEOUT_MESSAGE,
+  UNREACHABLE_MESSAGE,
+  fiveHundredError,
+  unauthorizedError,
+} from './errors';
 
 const connection = {
   baseUrl: 'https://api.test/v1',
@@ -10,12 +16,14 @@ const connection = {
   brandId: 'brand-7',
 };
 
-const defaultServerFailure = {
+const serverFailure = {
   status: 500,
   code: 'errors.server.internal',
   title: 'Internal Server Error',
-  detail: 'Unknown 500 error',
+  detail: BUSY_MESSAGE,
 };
+// No readable answer at all: the server failure's shape, in words about reaching the platform.
+const defaultServerFailure = { ...serverFailure, detail: UNREACHABLE_MESSAGE };
 
 const replyWith = (reply: FakeAnswer) => stubFetch(async () => reply);
 
@@ -138,15 +146,26 @@ describe('KorvelAPI.request: answers', () => {
 
   it.each([
     {
-      name: '503 carries its status and status text; the body is not read',
+      name: '503 carries its status and the busy text; the body is not read',
       reply: jsonAnswer(503, { code: 'hidden' }, 'Service Unavailable'),
-      failure: { ...fiveHundredError(), status: 503, detail: 'Service Unavailable' },
+      failure: { ...fiveHundredError(), status: 503, detail: BUSY_MESSAGE },
       bodyRead: false,
     },
     {
       name: '500 without status text',
       reply: answer(500, ''),
-      failure: defaultServerFailure,
+      failure: serverFailure,
+      bodyRead: false,
+    },
+    {
+      name: '429 asks to slow down, in the busy text; the body is not read',
+      reply: jsonAnswer(429, { code: 'x' }, 'Too Many Requests'),
+      failure: {
+        status: 429,
+        code: 'errors.too_many_requests',
+        title: 'Too Many Requests',
+        detail: BUSY_MESSAGE,
+      },
       bodyRead: false,
     },
     {
@@ -240,7 +259,7 @@ describe('KorvelAPI.request: timeout', () => {
       await vi.advanceTimersByTimeAsync(999);
       expect(outcome).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(outcome).toHaveBeenCalledExactlyOnceWith('rejected', { message: 'Request timed out' });
+      expect(outcome).toHaveBeenCalledExactlyOnceWith('rejected', { message: TIMEOUT_MESSAGE });
 
       await vi.advanceTimersByTimeAsync(500);
       expect(outcome).toHaveBeenCalledTimes(1);
@@ -272,10 +291,38 @@ describe('KorvelAPI.request: timeout', () => {
     expect(signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(signal?.aborted).toBe(true);
-    await expect(hung).resolves.toEqual({ message: 'Request timed out' });
+    await expect(hung).resolves.toEqual({ message: TIMEOUT_MESSAGE });
 
     void api.getConfig();
     expect(fetchMock.mock.calls[1]?.[1]).not.toHaveProperty('signal');
+  });
+});
+
+describe('the deadline of every request', () => {
+  const hangingApi = () => {
+    vi.useFakeTimers();
+    const fetchMock = stubFetch(() => new Promise(() => undefined));
+    return { api: new KorvelAPI({ ...connection, requestTimeout: 30_000 }), fetchMock };
+  };
+
+  it.each([
+    ['a REST request', (api: KorvelAPI) => api.request('/x')],
+    ['a token request', (api: KorvelAPI) => api.authRequest('/token', { username: 'a' })],
+  ])('%s that never answers fails as timed out at the deadline', async (_kind, send) => {
+    const { api, fetchMock } = hangingApi();
+    const outcome = send(api).catch((failure: unknown) => failure);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(fetchMock.mock.calls[0]?.[1].signal.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toEqual({ message: TIMEOUT_MESSAGE });
+    expect(fetchMock.mock.calls[0]?.[1].signal.aborted).toBe(true);
+  });
+
+  it("a request's own timeout goes before the client's", async () => {
+    const { api } = hangingApi();
+    const outcome = api.getConfig(5_000).catch((failure: unknown) => failure);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await expect(outcome).resolves.toEqual({ message: TIMEOUT_MESSAGE });
   });
 });
 
@@ -327,7 +374,7 @@ describe('KorvelAPI.authRequest', () => {
     {
       name: '500 whose JSON has no error field',
       reply: jsonAnswer(500, { trace: 'x' }, 'Internal Server Error'),
-      message: 'Internal Server Error',
+      message: BUSY_MESSAGE,
     },
     {
       name: '500 with a detail',
@@ -342,12 +389,12 @@ describe('KorvelAPI.authRequest', () => {
     {
       name: '502 whose body is not JSON',
       reply: answer(502, '<html>', 'Bad Gateway'),
-      message: 'Bad Gateway',
+      message: BUSY_MESSAGE,
     },
     {
       name: '503 without body or status text',
       reply: answer(503),
-      message: 'Unknown 503 error',
+      message: BUSY_MESSAGE,
     },
   ])('$name fails with a message-only error', async ({ reply, message }) => {
     replyWith(reply);
@@ -356,13 +403,13 @@ describe('KorvelAPI.authRequest', () => {
     ).rejects.toStrictEqual({ message });
   });
 
-  it("passes the HTTP client's and the JSON reader's own failures on unchanged", async () => {
-    const offline = new TypeError('Failed to fetch');
-    stubFetch(() => Promise.reject(offline));
+  it('tells a lost connection and an unreadable success in plain words', async () => {
+    stubFetch(() => Promise.reject(new TypeError('Failed to fetch')));
     const api = new KorvelAPI(connection);
-    await expect(api.authRequest('/revoke', { token: 't' })).rejects.toBe(offline);
+    const unreachable = { message: UNREACHABLE_MESSAGE };
+    await expect(api.authRequest('/revoke', { token: 't' })).rejects.toStrictEqual(unreachable);
 
     replyWith(answer(200, 'not json'));
-    await expect(api.authRequest('/revoke', { token: 't' })).rejects.toBeInstanceOf(SyntaxError);
+    await expect(api.authRequest('/revoke', { token: 't' })).rejects.toStrictEqual(unreachable);
   });
 });

@@ -10,11 +10,15 @@ import {
   query,
 } from './encode';
 import {
+  BUSY_MESSAGE,
   TIMEOUT_MESSAGE,
+  UNREACHABLE_MESSAGE,
   fiveHundredError,
   messageError,
   requestException,
+  tooManyRequestsError,
   unauthorizedError,
+  unreachableError,
 } from './errors';
 
 export type Id = string | number;
@@ -25,6 +29,8 @@ export type AppConnection = {
   authUrl?: string | null;
   clientId?: Id | null;
   brandId?: Id | null;
+  /** Milliseconds after which any request without a deadline of its own fails as timed out. */
+  requestTimeout?: number | null;
 };
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -73,19 +79,21 @@ export class KorvelAPI {
   readonly clientId?: Id | null;
   readonly baseUrl?: string | null;
   readonly authUrl?: string | null;
+  readonly requestTimeout?: number | null;
 
   constructor(app?: AppConnection | null) {
     this.brandId = app?.brandId;
     this.clientId = app?.clientId;
     this.baseUrl = app?.baseUrl;
     this.authUrl = app?.authUrl;
+    this.requestTimeout = app?.requestTimeout;
   }
 
   /**
    * One REST request. Succeeds with the decoded answer, with true for an answer without
    * content, or with the raw body of a 202 answer. Fails with an `ApiError`, or with the
-   * message-only "Request timed out" when a timeout is given and passes first: the exchange
-   * is then aborted, and whatever it still brings is dropped.
+   * message-only time-out when its deadline passes first (the given timeout, else the
+   * client's; 0 means none).
    */
   request<T = unknown>(
     endpoint: string,
@@ -94,27 +102,11 @@ export class KorvelAPI {
     timeout: number | null = null,
     token: Token = null,
   ): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      let timedOut = false;
-      const abort = timeout ? new AbortController() : undefined;
-      const timer = timeout
-        ? setTimeout(() => {
-            timedOut = true;
-            reject(messageError(TIMEOUT_MESSAGE));
-            abort?.abort();
-          }, timeout)
-        : undefined;
-      this.exchange(endpoint, method, data, token, abort?.signal)
-        .then(
-          (value) => {
-            if (!timedOut) resolve(value as T);
-          },
-          (failure: unknown) => {
-            if (!timedOut) reject(isApiError(failure) ? failure : fiveHundredError());
-          },
-        )
-        .finally(() => clearTimeout(timer));
-    });
+    return withDeadline(timeout ?? this.requestTimeout, (signal) =>
+      this.exchange(endpoint, method, data, token, signal).catch((failure: unknown) => {
+        throw isApiError(failure) ? failure : unreachableError();
+      }),
+    ) as Promise<T>;
   }
 
   private async exchange(
@@ -145,28 +137,43 @@ export class KorvelAPI {
    * A form post to the OAuth2 endpoint ("/token" or "/revoke"). The record gains the field
    * `client_id`. Every failure is a message-only error or the HTTP client's own failure.
    */
-  async authRequest<T = Record<string, unknown>>(endpoint: string, data: FormData): Promise<T> {
+  authRequest<T = Record<string, unknown>>(endpoint: string, data: FormData): Promise<T> {
     data.client_id = this.clientId;
-    const response = await fetch(`${this.authUrl ?? ''}/oauth2${endpoint}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: encodeForm(data),
-    });
-    const text = await response.text();
+    return withDeadline(this.requestTimeout, (signal) =>
+      this.authExchange(endpoint, data, signal),
+    ) as Promise<T>;
+  }
+
+  private async authExchange(
+    endpoint: string,
+    data: FormData,
+    signal?: AbortSignal,
+  ): Promise<unknown> {
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(`${this.authUrl ?? ''}/oauth2${endpoint}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: encodeForm(data),
+        ...(signal ? { signal } : {}),
+      });
+      text = await response.text();
+    } catch {
+      throw messageError(UNREACHABLE_MESSAGE);
+    }
     const ok = response.status >= 200 && response.status <= 299;
     let body: unknown;
     try {
       body = JSON.parse(text);
-    } catch (failure) {
-      // An unreadable success is the reader's own failure; an unreadable refusal is still
-      // a refusal and must never pass for a sign-in.
-      if (ok) throw failure;
-      throw messageError(authFailureMessage(undefined, response));
+    } catch {
+      // An unreadable refusal is still a refusal and must never pass for a sign-in.
+      throw messageError(ok ? UNREACHABLE_MESSAGE : authFailureMessage(undefined, response));
     }
     const record: FailureBody =
       typeof body === 'object' && body !== null ? (body as FailureBody) : {};
     if (!ok || isSet(record.error)) throw messageError(authFailureMessage(record, response));
-    return body as T;
+    return body;
   }
 
   // Configuration and content
@@ -1009,18 +1016,52 @@ export class KorvelAPI {
   }
 }
 
-/** The answer's own explanation, else its status text. */
+/** The answer's own explanation; else, for a busy or broken platform, the busy text; else its status text. */
 const authFailureMessage = (body: FailureBody | undefined, response: Response): string =>
   textOf(body?.error_description) ??
   textOf(body?.detail) ??
   textOf(body?.message) ??
-  (response.statusText || `Unknown ${response.status} error`);
+  (response.status === 429 || response.status >= 500
+    ? BUSY_MESSAGE
+    : response.statusText || `Unknown ${response.status} error`);
+
+/**
+ * The run's outcome, unless the deadline passes first: it then fails with the message-only
+ * time-out, its exchange is aborted and whatever it still brings is dropped. Without a
+ * deadline (none, or 0) the run is left alone and gets no abort signal.
+ */
+const withDeadline = (
+  timeout: number | null | undefined,
+  run: (signal?: AbortSignal) => Promise<unknown>,
+): Promise<unknown> => {
+  if (!timeout) return run();
+  return new Promise((resolve, reject) => {
+    let timedOut = false;
+    const abort = new AbortController();
+    const timer = setTimeout(() => {
+      timedOut = true;
+      reject(messageError(TIMEOUT_MESSAGE));
+      abort.abort();
+    }, timeout);
+    run(abort.signal)
+      .then(
+        (value) => {
+          if (!timedOut) resolve(value);
+        },
+        (failure: unknown) => {
+          if (!timedOut) reject(failure);
+        },
+      )
+      .finally(() => clearTimeout(timer));
+  });
+};
 
 /** Turns an answer into the request's value, or throws its failure. */
 export const handleResponse = async (response: Response): Promise<unknown> => {
   const { status, statusText } = response;
-  if (status >= 500) throw fiveHundredError(status, statusText);
+  if (status >= 500) throw fiveHundredError(status);
   if (status === 401) throw unauthorizedError;
+  if (status === 429) throw tooManyRequestsError();
   if (statusText === 'NO CONTENT' || status === 204) return true;
   if (status === 202) return response.text();
   let body: unknown;

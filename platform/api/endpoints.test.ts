@@ -792,7 +792,7 @@ afterEach(() => {
 
 describe('KorvelAPI endpoint methods', () => {
   it('the table covers every endpoint method of the class, 168 in all', () => {
-    const primitives = ['constructor', 'request', 'authRequest', 'exchange'];
+    const primitives = ['constructor', 'request', 'authRequest', 'exchange', 'authExchange'];
     const endpointMethods = Object.getOwnPropertyNames(KorvelAPI.prototype).filter(
       (name) => !primitives.includes(name),
     );

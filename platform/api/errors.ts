@@ -2,15 +2,36 @@ import { type ApiError, type MessageError } from '#/platform/rules';
 
 const SERVER_FAILURE_CODE = 'errors.server.internal';
 
-/**
- * The failure the client reports when the platform broke or could not be reached. Without
- * an answer (lost connection, unreadable body) it carries status 500 and "Unknown 500 error".
- */
-export const fiveHundredError = (status?: number | null, statusText?: string | null): ApiError => ({
+/** The customer's words for the failures the platform itself gives no text for. */
+export const UNREACHABLE_MESSAGE =
+  "We can't reach the restaurant right now. Check your connection and try again.";
+export const TIMEOUT_MESSAGE = 'That took too long. Please try again.';
+export const BUSY_MESSAGE = "We're busy right now. Please try again in a moment.";
+
+/** The failure the client reports when the platform broke (a 5xx answer). */
+export const fiveHundredError = (status?: number | null): ApiError => ({
   status: status || 500,
   code: SERVER_FAILURE_CODE,
   title: 'Internal Server Error',
-  detail: statusText || 'Unknown 500 error',
+  detail: BUSY_MESSAGE,
+});
+
+/**
+ * The failure of an exchange that brought no readable answer: a lost connection, a refused
+ * request or a body that is no JSON. It keeps the server failure's status and code, so callers
+ * treat it as they treat a broken platform.
+ */
+export const unreachableError = (): ApiError => ({
+  ...fiveHundredError(),
+  detail: UNREACHABLE_MESSAGE,
+});
+
+/** A 429: the platform asks the app to slow down. */
+export const tooManyRequestsError = (): ApiError => ({
+  status: 429,
+  code: 'errors.too_many_requests',
+  title: 'Too Many Requests',
+  detail: BUSY_MESSAGE,
 });
 
 /** Every 401 answer gives this one record; the answer's body is never exposed. */
@@ -20,8 +41,6 @@ export const unauthorizedError: ApiError = Object.freeze({
   title: 'Unauthorized',
   detail: 'Provided token is not valid',
 });
-
-export const TIMEOUT_MESSAGE = 'Request timed out';
 
 /** A plain record rather than an `Error`, so that it survives being stored and saved. */
 export const messageError = (message: string): MessageError => ({ message });

@@ -20,6 +20,18 @@ export type ApiError = {
   [extra: string]: unknown;
 };
 
+/**
+ * True for the platform's own refusal of what was asked (a 4xx answer with its code): not a
+ * lost session (401), not a request to slow down (429), nor anything the client made itself
+ * for a broken, unreachable or slow platform.
+ */
+export const isPlatformRefusal = (value: unknown): value is ApiError =>
+  isApiError(value) &&
+  value.status >= 400 &&
+  value.status <= 499 &&
+  value.status !== 401 &&
+  value.status !== 429;
+
 /** A failure that carries only a message for the user. */
 export type MessageError = { message: string };
 

@@ -85,6 +85,8 @@ export type FetchConfigArgs = {
   isApp: boolean;
   /** Milliseconds after which a configuration that has not arrived fails as timed out. */
   timeout?: number | null;
+  /** Milliseconds after which any later request of the client fails as timed out. */
+  requestTimeout?: number | null;
   callback?: () => void;
 };
 
@@ -145,11 +147,14 @@ const isGiven = (value: number | string | null | undefined): value is number | s
  */
 const connectionOf = (args: FetchConfigArgs, answer: ConfigAnswer): AppConnection | null => {
   const { baseUrl, authUrl } = args;
+  const requestTimeout = args.requestTimeout ?? null;
   const clientId = isGiven(args.clientId) ? args.clientId : answer.clientId;
-  if (isGiven(args.brandId)) return { baseUrl, authUrl, clientId, brandId: args.brandId };
+  if (isGiven(args.brandId)) {
+    return { baseUrl, authUrl, clientId, brandId: args.brandId, requestTimeout };
+  }
   const { brand } = answer;
   if (!brand || typeof brand !== 'object') return null;
-  return { baseUrl, authUrl, clientId, brandId: brand.brandId };
+  return { baseUrl, authUrl, clientId, brandId: brand.brandId, requestTimeout };
 };
 
 export const fetchConfig = createAppAsyncThunk<FetchedConfig, FetchConfigArgs>(

@@ -10,6 +10,7 @@ import {
   type MenuCategory,
   type SoldOutList,
   validateCart,
+  isPlatformRefusal,
 } from '#/platform/rules';
 import { selectApi } from './config';
 import { asDraft } from './lib/drafts';
@@ -75,7 +76,7 @@ export const fetchMenu = createMenuThunk<FetchedMenu | undefined, MenuVars>(
     const api = selectApi(getState());
     if (!api) return undefined;
     const { revenueCenterId, serviceType, requestedAt } = menuVars;
-    // Whatever failed, the user is asked for a new choice from the first times of now.
+    // A refused menu asks the user for a new choice from the first times of now.
     const fail = async (failure: Failure | null) => {
       await dispatch(
         refreshRevenueCenter({ revenueCenterId, serviceType, requestedAt, reset: true }),
@@ -111,7 +112,10 @@ export const fetchMenu = createMenuThunk<FetchedMenu | undefined, MenuVars>(
     } catch (caught) {
       // Nor does a replaced fetch's failure ask for another location or time.
       if (signal.aborted) return undefined;
-      return fail(failureOf(caught));
+      const failure = failureOf(caught);
+      // A platform that is slow, busy, broken or out of reach did not refuse the time: the
+      // failure is shown as it is, and the order-time choice is not offered for it.
+      return isPlatformRefusal(failure) ? fail(failure) : rejectWithValue(failure);
     }
   },
 );

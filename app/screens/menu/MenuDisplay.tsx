@@ -3,7 +3,7 @@
 // and draws the menu as category browsing, tabs or one scrolling list.
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { Loading } from '#/app/components';
+import { ErrMsg, Loading } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { useMenuFilters } from '#/app/shell/hooks';
 import { type RootStackParamList } from '#/app/shell/navigation/routeParams';
@@ -14,7 +14,12 @@ import {
   makeDisplayedMenuSections,
   menuDisplayModeOf,
 } from '#/platform/models';
-import { type FavoriteRecord, type PastOrders } from '#/platform/rules';
+import {
+  type FavoriteRecord,
+  type PastOrders,
+  isPlatformRefusal,
+  makeFormErrors,
+} from '#/platform/rules';
 import {
   type MenuVars,
   type RootState,
@@ -119,7 +124,11 @@ export const MenuDisplay = ({ requestedAt, revenueCenterId, serviceType }: MenuD
     [displayed, categories, soldOut, favorites, pastOrders, filterItems],
   );
 
-  if (error) return null;
+  // A refused menu is answered by the order-time or closed dialog; any other failure is told
+  // here, in the client's own words.
+  if (error) {
+    return isPlatformRefusal(error) ? null : <ErrMsg errMsg={makeFormErrors(error).form} />;
+  }
   if (menuLoading) return <Loading isLoading text="Loading menu..." />;
   if (mode === 'DEFAULT') return <MenuDefault categories={listCategories} />;
   if (mode === 'TABS') {
