@@ -49,6 +49,7 @@ describe('a new customer on the stand-in', () => {
       authUrl: running().url,
       clientId: 'sondrel-app',
       brandId: 41,
+      requestTimeout: null,
     });
 
     // Sign-up signs the new customer in by password and loads the profile.

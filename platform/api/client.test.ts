@@ -312,10 +312,10 @@ describe('the deadline of every request', () => {
     const { api, fetchMock } = hangingApi();
     const outcome = send(api).catch((failure: unknown) => failure);
     await vi.advanceTimersByTimeAsync(29_999);
-    expect(fetchMock.mock.calls[0]?.[1].signal.aborted).toBe(false);
+    expect(fetchMock.mock.calls[0]?.[1].signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await expect(outcome).resolves.toEqual({ message: TIMEOUT_MESSAGE });
-    expect(fetchMock.mock.calls[0]?.[1].signal.aborted).toBe(true);
+    expect(fetchMock.mock.calls[0]?.[1].signal?.aborted).toBe(true);
   });
 
   it("a request's own timeout goes before the client's", async () => {

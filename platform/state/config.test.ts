@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BUSY_MESSAGE, TIMEOUT_MESSAGE, UNREACHABLE_MESSAGE } from '#/platform/api';
 import { KorvelAPI } from '#/platform/api';
 import { ANSWER_BRAND_ID, ANSWER_CLIENT_ID, brandConfigAnswer } from './__fixtures__/brandConfig';
 import { type SentRequest, heldAnswer, recordActions, stubFetch } from './__fixtures__/store';
@@ -83,6 +84,7 @@ describe('fetchConfig', () => {
       authUrl: BUILD.authUrl,
       clientId: ANSWER_CLIENT_ID,
       brandId: ANSWER_BRAND_ID,
+      requestTimeout: null,
     });
 
     await api?.getTerms();
@@ -162,7 +164,7 @@ describe('fetchConfig', () => {
 
       expect(actions).toEqual(['config/getConfig/pending', 'config/getConfig/rejected']);
       expect(store.getState().config).toMatchObject({
-        error: { message: 'Request timed out' },
+        error: { message: TIMEOUT_MESSAGE },
         loading: 'idle',
         app: null,
         api: null,
@@ -193,12 +195,12 @@ describe('fetchConfig', () => {
     {
       failure: 'a 503 answer',
       answer: () => ({ status: 503, statusText: 'Service Unavailable' }),
-      error: { status: 503, code: 'errors.server.internal', detail: 'Service Unavailable' },
+      error: { status: 503, code: 'errors.server.internal', detail: BUSY_MESSAGE },
     },
     {
       failure: 'a lost connection',
       answer: () => Promise.reject(new TypeError('Failed to fetch')),
-      error: { status: 500, code: 'errors.server.internal', detail: 'Unknown 500 error' },
+      error: { status: 500, code: 'errors.server.internal', detail: UNREACHABLE_MESSAGE },
     },
   ])('keeps client, theme and brand when a refetch meets $failure', async ({ answer, error }) => {
     answering();

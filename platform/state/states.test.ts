@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BUSY_MESSAGE } from '#/platform/api';
 import { heldAnswer, storeWithClient, stubFetch } from './__fixtures__/store';
 import { type AppStore, makeStore } from './index';
 import {
@@ -17,7 +18,7 @@ const BUSY_FAILURE = {
   status: 503,
   code: 'errors.server.internal',
   title: 'Internal Server Error',
-  detail: 'Busy',
+  detail: BUSY_MESSAGE,
 };
 
 describe('the home-store lists', () => {

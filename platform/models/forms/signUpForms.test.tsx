@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BUSY_MESSAGE } from '#/platform/api';
 import { act } from '@testing-library/react';
 import {
   fetchGuest,
@@ -21,7 +22,6 @@ import {
 } from '#/platform/state/customer/__fixtures__/signedIn';
 import { RECAPTCHA_MESSAGE } from './formPattern';
 import {
-  GUEST_LOOKUP_FAILED,
   INVALID_BIRTH_DATE,
   useGuestCheckoutForm,
   useGuestForm,
@@ -250,7 +250,7 @@ describe('useGuestForm', () => {
     );
   };
 
-  it('looks the e-mail up, and shows an unknown failure as an invalid address', async () => {
+  it('looks the e-mail up, and shows a broken platform as busy, not as a bad address', async () => {
     const { store, requests } = customerStore({
       signedIn: false,
       routes: {
@@ -263,7 +263,7 @@ describe('useGuestForm', () => {
     type(result, { email: 'a+b@example.com' });
     await press(result);
     expect(requests[0]?.method).toBe('GET');
-    expect(result.current.errors).toEqual({ form: GUEST_LOOKUP_FAILED });
+    expect(result.current.errors).toEqual({ form: BUSY_MESSAGE });
     expect(result.current.submitting).toBe(false);
   });
 });

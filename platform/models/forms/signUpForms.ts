@@ -417,8 +417,6 @@ export const useSignUpGuestForm = (
 
 // Guest lookup and guest checkout
 
-export const GUEST_LOOKUP_FAILED = 'Invalid email address. Please try again.';
-
 export const guestFields: FormField[] = [{ label: 'Email', name: 'email', type: 'email' }];
 
 export const useGuestForm = (
@@ -433,16 +431,7 @@ export const useGuestForm = (
 
   useCompletionWatch(core, loading, error, (failure) => {
     if (!failure) return;
-    core.setErrors(
-      failureMessages(failure, (errors) =>
-        replaceMessage(
-          errors,
-          'form',
-          (message) => message === 'Unknown 500 error',
-          GUEST_LOOKUP_FAILED,
-        ),
-      ),
-    );
+    core.setErrors(failureMessages(failure));
     core.focusInput();
   });
 

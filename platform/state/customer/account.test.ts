@@ -1,5 +1,6 @@
 import { SESSION_ENDED_MESSAGE } from './lib/customerOperation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BUSY_MESSAGE } from '#/platform/api';
 import { unauthorizedError } from '#/platform/api';
 import { heldAnswer } from '../__fixtures__/store';
 import { setGuestEmail } from '../guest';
@@ -98,7 +99,7 @@ const SERVER_FAILURE = {
   status: 500,
   code: 'errors.server.internal',
   title: 'Internal Server Error',
-  detail: 'Unknown 500 error',
+  detail: BUSY_MESSAGE,
 };
 
 describe('selectToken', () => {
@@ -243,7 +244,7 @@ describe('fetchCustomer', () => {
     expect(outcome.type).toBe('customer/fetchCustomer/rejected');
     expect(selectCustomer(store.getState())).toMatchObject({
       profile: PROFILE,
-      error: { ...SERVER_FAILURE, status: 503, detail: 'Busy' },
+      error: { ...SERVER_FAILURE, status: 503 },
     });
     expect(types()).not.toContain('customer/logoutCustomer/pending');
   });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BUSY_MESSAGE } from '#/platform/api';
 import { resetClock } from '#/platform/rules';
 import { friesLine, menuAnswer } from '../__fixtures__/menu';
 import { revenueCenter, setTestClock } from '../__fixtures__/revenueCenters';
@@ -273,7 +274,7 @@ describe('validateOrder routing', () => {
     expect(outcome.type).toBe('checkout/validateOrder/rejected');
     expect(harness.checkout()).toMatchObject({
       check: held,
-      errors: { form: 'Down' },
+      errors: { form: BUSY_MESSAGE },
       loading: 'idle',
     });
   });

@@ -2,6 +2,7 @@
  * Helpers for the tests of the customer's lists: a signed-in store that already holds some
  * data, the toasts shown, and a platform failure with its stored form.
  */
+import { BUSY_MESSAGE } from '#/platform/api';
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { type Routes, customerStore } from './signedIn';
 import { resetConfig } from '../../config';
@@ -36,7 +37,7 @@ export const BUSY_FAILURE = {
   status: 503,
   code: 'errors.server.internal',
   title: 'Internal Server Error',
-  detail: 'Busy',
+  detail: BUSY_MESSAGE,
 };
 
 export const REAUTHENTICATE = {
