@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BUSY_MESSAGE, UNREACHABLE_MESSAGE } from '#/platform/api';
 import { resetClock } from '#/platform/rules';
 import { burger, cheddarBurger, fries, friesLine, menuAnswer } from './__fixtures__/menu';
 import {
@@ -176,6 +177,34 @@ describe('fetchMenu', () => {
     expect(again.payload).toEqual(refusal);
     expect(store.getState().menu.error).toEqual(refusal);
   });
+
+  it.each<[string, () => StubAnswer | Promise<never>, string]>([
+    ['a 500 without detail', () => ({ status: 500 }), BUSY_MESSAGE],
+    ['a 503', () => ({ status: 503, statusText: 'Service Unavailable' }), BUSY_MESSAGE],
+    ['a 429', () => ({ status: 429, body: { code: 'slow_down' } }), BUSY_MESSAGE],
+    [
+      'a lost connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      UNREACHABLE_MESSAGE,
+    ],
+    ['an unreadable answer', () => ({ status: 200, body: '<html>' }), UNREACHABLE_MESSAGE],
+    ['a 401', () => ({ status: 401 }), 'Provided token is not valid'],
+  ])(
+    'after %s stores the failure in plain words and offers no other time',
+    async (_kind, menu, text) => {
+      const { requests } = stubFetch((request) =>
+        request.url.includes('/menus?') ? menu() : { body: revenueCenter() },
+      );
+      const { store, actions } = storeWithClient();
+
+      await store.dispatch(fetchMenu(DELIVERY_LATER));
+
+      expect(requestLines(requests)).toHaveLength(1);
+      expect(actions).toEqual(['menu/fetchMenu/pending', 'menu/fetchMenu/rejected']);
+      expect(store.getState().order.alert).toBeFalsy();
+      expect(store.getState().menu.error).toMatchObject({ detail: text });
+    },
+  );
 
   it('ends without a result and sends nothing without a client', async () => {
     const { requests } = stubFetch();

@@ -83,6 +83,18 @@ describe('the menu display', () => {
     expect(screen.queryByText('Loading menu...')).toBeNull();
   });
 
+  it.each([
+    [{ message: 'That took too long. Please try again.' }, 'That took too long. Please try again.'],
+    [
+      { status: 503, code: 'errors.server.internal', title: 'x', detail: 'We are busy' },
+      'We are busy',
+    ],
+  ])('tells a failure that is no refusal, %j, in its own words', (error, text) => {
+    draw({}, { error });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Loading menu...')).toBeNull();
+  });
+
   const cartErrors = { newCart: [], errors: { missingItems: [], invalidItems: [] } };
 
   it('opens the cart errors when a load that found some ends, not when mounted over it', () => {
