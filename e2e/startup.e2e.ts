@@ -19,7 +19,9 @@ describe('start-up', () => {
     app = await openApp(browser());
     const { page } = app;
     await page.getByText('Internet currently unreachable').waitFor();
-    await page.getByText('Unknown 500 error').waitFor();
+    await page
+      .getByText("We can't reach the restaurant right now. Check your connection and try again.")
+      .waitFor();
     expect(await app.shownTestIds()).toContain('startup-loading');
     expect(app.configRequests()).toBe(1);
 
@@ -43,7 +45,7 @@ describe('start-up', () => {
     await page.getByTestId('startup-loading').waitFor();
     await page.getByText('Internet currently unreachable').waitFor({ timeout: deadline + 5000 });
     expect(Date.now() - opened).toBeGreaterThanOrEqual(deadline);
-    await page.getByText('Request timed out').waitFor();
+    await page.getByText('That took too long. Please try again.').waitFor();
     expect(app.configRequests()).toBe(1);
 
     // The platform is back: the same address now answers.

@@ -49,7 +49,8 @@ describe('a new customer on the stand-in', () => {
       authUrl: running().url,
       clientId: 'sondrel-app',
       brandId: 41,
-      requestTimeout: null,
+      // The default deadline of every request reaches the client.
+      requestTimeout: 30_000,
     });
 
     // Sign-up signs the new customer in by password and loads the profile.

@@ -2,6 +2,7 @@
 // headless launch.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UNREACHABLE_MESSAGE } from '#/platform/api';
 import { appReducer, fetchConfig, setLoading } from '#/platform/state';
 import { brandConfigAnswer } from '#/platform/state/__fixtures__/brandConfig';
 import { heldAnswer, stubFetch, type StubAnswer } from '#/platform/state/__fixtures__/store';
@@ -42,7 +43,7 @@ describe('the app root', () => {
     const { requests } = stubFetch(() => answer());
     await startApp();
 
-    await screen.findByText('Unknown 500 error');
+    await screen.findByText(UNREACHABLE_MESSAGE);
     expect(screen.getByText('Internet currently unreachable')).toBeTruthy();
     expect(splashScreen.hide).toHaveBeenCalled();
     expect(requests).toHaveLength(1);

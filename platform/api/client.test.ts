@@ -158,15 +158,21 @@ describe('KorvelAPI.request: answers', () => {
       bodyRead: false,
     },
     {
-      name: '429 asks to slow down, in the busy text; the body is not read',
-      reply: jsonAnswer(429, { code: 'x' }, 'Too Many Requests'),
+      name: '429 without a record of its own asks to slow down, in the busy text',
+      reply: answer(429, '', 'Too Many Requests'),
       failure: {
         status: 429,
         code: 'errors.too_many_requests',
         title: 'Too Many Requests',
         detail: BUSY_MESSAGE,
       },
-      bodyRead: false,
+      bodyRead: true,
+    },
+    {
+      name: '429 with its own code and detail reaches the caller unchanged',
+      reply: jsonAnswer(429, { ...platformError, status: 429 }, 'Too Many Requests'),
+      failure: { ...platformError, status: 429 },
+      bodyRead: true,
     },
     {
       name: '401 is the one unauthorised record; the body is not read',

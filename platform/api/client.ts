@@ -1061,16 +1061,19 @@ export const handleResponse = async (response: Response): Promise<unknown> => {
   const { status, statusText } = response;
   if (status >= 500) throw fiveHundredError(status);
   if (status === 401) throw unauthorizedError;
-  if (status === 429) throw tooManyRequestsError();
+
   if (statusText === 'NO CONTENT' || status === 204) return true;
   if (status === 202) return response.text();
   let body: unknown;
   try {
     body = JSON.parse(await response.text());
   } catch (failure) {
+    if (status === 429) throw tooManyRequestsError();
     throw requestException('Response could not be parsed', response, failure);
   }
   if (status >= 200 && status <= 299) return body;
+  // A 429 keeps the platform's own words when it sends them; without them it asks to wait.
+  if (status === 429 && !isApiError(body)) throw tooManyRequestsError();
   throw body as ApiError;
 };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BUSY_MESSAGE } from '#/platform/api';
 import {
   adjustGroupOrder,
   setCustomerAuth,
@@ -100,11 +101,7 @@ describe('"Proceed To Payment"', () => {
   });
 
   it.each([
-    [
-      'a refused validation',
-      { status: 503, statusText: 'Service Unavailable' },
-      'Service Unavailable',
-    ],
+    ['a refused validation', { status: 503, statusText: 'Service Unavailable' }, BUSY_MESSAGE],
   ])('stays after %s, with its text in the top banner', async (_, refusal, text) => {
     let asked = 0;
     const store = orderStore();

@@ -4,6 +4,7 @@
 // validation ends "Submitting..."; a check left from before never moves the guest on).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BUSY_MESSAGE } from '#/platform/api';
 import { checkoutReducer, type CheckoutState } from '#/platform/state';
 import { friesLine } from '#/platform/state/__fixtures__/menu';
 import { orderWith } from '#/platform/state/__fixtures__/orderState';
@@ -140,7 +141,7 @@ describe('GuestCheckoutForm', () => {
       name: 'a validation refused as a whole',
       setup: {},
       answer: { status: 503, statusText: 'The kitchen is offline' },
-      text: 'The kitchen is offline',
+      text: BUSY_MESSAGE,
     },
     {
       name: 'a validation with no order to check',
@@ -171,7 +172,7 @@ describe('GuestCheckoutForm', () => {
     expect(validations(requests)).toHaveLength(1);
     expect(currentRoute()).toBe('Page');
     await act(async () => held.release({ status: 503, statusText: 'Down' }));
-    expect((await screen.findByRole('alert')).textContent).toBe('Down');
+    expect((await screen.findByRole('alert')).textContent).toBe(BUSY_MESSAGE);
     expect(currentRoute()).toBe('Page');
   });
 

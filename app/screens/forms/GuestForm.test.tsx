@@ -3,6 +3,7 @@
 // to sign-up silently, the generic server failure reads as an invalid address, others show).
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BUSY_MESSAGE } from '#/platform/api';
 import { type AppStore, checkoutReducer } from '#/platform/state';
 import { type SentRequest, type StubAnswer, stubFetch } from '#/platform/state/__fixtures__/store';
 import { type FormScreenOptions, bodyOf, renderFormScreen } from './__fixtures__/formScreen';
@@ -90,9 +91,9 @@ describe('GuestForm', () => {
       signUp: true,
     },
     {
-      name: 'the generic server failure reads as an invalid address',
+      name: 'a broken platform reads as busy, not as a bad address',
       answer: refusal('Unknown 500 error', 500),
-      shown: 'Invalid email address. Please try again.',
+      shown: BUSY_MESSAGE,
       signUp: false,
     },
     {

@@ -2,6 +2,7 @@
 // fetch of a signed-in customer, and the in-store QR-code modal.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BUSY_MESSAGE } from '#/platform/api';
 import { renderWithProviders } from '#/app/__fixtures__/render';
 import { heldAnswer, stubFetch, type StubAnswer } from '#/platform/state/__fixtures__/store';
 import { customerSection, fakeNavigation, homeConfig } from './__fixtures__/homeState';
@@ -127,7 +128,7 @@ describe('the QR-code modal', () => {
 
   it("shows a failed load's detail, and closes with its button", async () => {
     await openModal(() => ({ status: 500, body: { detail: 'Unknown 500 error' } }));
-    await screen.findByText('Unknown 500 error');
+    await screen.findByText(BUSY_MESSAGE);
     expect(screen.queryByTestId('qr-code-frame')).toBeNull();
     // The header's close icon and the footer's "Close" button both close it.
     const [, footerClose] = screen.getAllByRole('button', { name: 'Close' });
