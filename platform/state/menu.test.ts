@@ -181,7 +181,7 @@ describe('fetchMenu', () => {
   it.each<[string, () => StubAnswer | Promise<never>, string]>([
     ['a 500 without detail', () => ({ status: 500 }), BUSY_MESSAGE],
     ['a 503', () => ({ status: 503, statusText: 'Service Unavailable' }), BUSY_MESSAGE],
-    ['a 429', () => ({ status: 429, body: { code: 'slow_down' } }), BUSY_MESSAGE],
+    ['a 429 without a record', () => ({ status: 429, body: '' }), BUSY_MESSAGE],
     [
       'a lost connection',
       () => Promise.reject(new TypeError('Failed to fetch')),
