@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
+import { PHONE } from '#/e2e/app';
 import { buildAppAgainstSandbox } from '#/e2e/appBuild';
 import { launchChromium } from '#/e2e/browser';
 import { freePort } from '#/e2e/ports';
@@ -17,8 +18,6 @@ import { interactions, prepareInteractions, type Interaction } from './browserIn
 
 /** The CPU slowdowns measured: none, and the usual stand-in for a mid-range phone. */
 const RATES = [1, 4] as const;
-
-const PHONE = { viewport: { width: 390, height: 844 }, timezoneId: 'America/Los_Angeles' };
 
 /**
  * Kept from the page's first instant: when "Order Now" was first shown and pressable, and the
