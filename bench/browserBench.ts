@@ -77,6 +77,8 @@ const opened = async (browser: Browser, appUrl: string, rate: number) => {
   await prepareInteractions(context);
   await context.addInitScript({ content: `var __name = (f) => f; (${WATCH.toString()})();` });
   const page = await context.newPage();
+  // A step that no longer finds its way costs seconds, not the default half-minute.
+  page.setDefaultTimeout(10_000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(appUrl);

@@ -51,7 +51,8 @@ export const interactions: Interaction[] = [
       await page.getByText('Pickup from Sondrel Loop').waitFor();
     },
     run: async (page) => {
-      await page.getByRole('button', { name: /^Order for / }).click();
+      // "Order ASAP (about …)" while the location takes orders now, else a later time.
+      await page.getByRole('button', { name: /^Order (for|ASAP) / }).click();
       await page.getByRole('button', { name: 'Bowls' }).waitFor();
     },
   },
