@@ -1,0 +1,239 @@
+// The payment screen against the stand-in, from a saved pickup order at the Loop taken through
+// the cart sheet and the checkout: services, promo codes and the tip change the total, a saved
+// card, a house account or a typed card pays, and the stand-in receives one order whose
+// tenders pay its total; a refused card is told where it belongs.
+import { type Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { KorvelAPI } from '#/platform/api';
+import { DECLINED_CARD } from '#/sandbox';
+import {
+  SAVED_STATE_ENTRY,
+  type AppPage,
+  entriesAtRest,
+  openApp,
+  persisted,
+  seedOnce,
+  signInSeeded,
+} from './app';
+import { sharedBrowser } from './browser';
+import { type ConfigPatch, ROSEMARY_FRIES, cartLineOf } from './orderUnderWay';
+import { type SandboxHandle, startSandbox } from './sandbox';
+
+const browser = sharedBrowser();
+let sandbox: SandboxHandle | null = null;
+let app: AppPage | null = null;
+
+afterEach(async () => {
+  await app?.context.close();
+  app = null;
+  await sandbox?.close();
+  sandbox = null;
+});
+
+const LOOP = 101;
+/** A little more than the card entry's wait before it writes its tender. */
+const ENTRY_WRITE_MS = 800;
+
+type Placed = Record<string, unknown> & { tenders?: { amount: string; [key: string]: unknown }[] };
+
+type PaymentStart = { signedIn?: boolean; config?: ConfigPatch };
+
+/** The saved order of an earlier visit: rosemary fries at the Loop, for pickup as soon as can be. */
+const savedPickup = async (url: string) => {
+  const platform = new KorvelAPI({ baseUrl: url, authUrl: url });
+  const location = await platform.getLocation<Record<string, unknown>>(LOOP);
+  const line = await cartLineOf(url, ROSEMARY_FRIES);
+  return persisted({
+    order: {
+      orderType: 'OLO',
+      serviceType: 'PICKUP',
+      requestedAt: 'asap',
+      revenueCenter: location,
+      address: null,
+      cart: [line],
+      cartCounts: { [String(line.id)]: line.quantity },
+      messages: [],
+      alert: null,
+      loading: 'idle',
+    },
+    _persist: { version: 2, rehydrated: true },
+  });
+};
+
+/** From the home through the cart sheet and the add-ons to the checkout. */
+const toCheckout = async (page: Page) => {
+  await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
+  await page.getByTestId('menu-header').waitFor();
+  const sheet = page.getByTestId('cart-sheet');
+  await sheet.getByRole('button', { name: /^(Your|Editing) Order/ }).click();
+  await sheet.getByRole('button', { name: 'Checkout' }).click();
+  // The add-ons come first when the menu has some to offer with this cart.
+  const addOns = page.getByRole('link', { name: 'No thanks, take me to checkout' });
+  const checkout = page.getByRole('button', { name: 'Proceed To Payment' });
+  const guest = page.getByRole('textbox', { name: /^Email/ });
+  await addOns.or(checkout).or(guest).first().waitFor();
+  if (await addOns.isVisible()) await addOns.click();
+};
+
+/** A fresh stand-in and the app on the payment screen; the order bodies posted are recorded. */
+const openPayment = async ({ signedIn = true, config }: PaymentStart = {}) => {
+  sandbox = await startSandbox({ port: inject('sandboxPort'), ...(config ? { config } : {}) });
+  const state = await savedPickup(sandbox.url);
+  const placed: Placed[] = [];
+  app = await openApp(browser(), async (context) => {
+    context.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/orders') {
+        placed.push(JSON.parse(request.postData() ?? '{}') as Placed);
+      }
+    });
+    await seedOnce(context, SAVED_STATE_ENTRY, state);
+  });
+  const { page } = app;
+  page.setDefaultTimeout(10_000);
+  await page.getByTestId('app-frame').waitFor();
+  if (signedIn) await signInSeeded(page);
+  await toCheckout(page);
+  return { page, placed };
+};
+
+const proceedToPayment = async (page: Page) => {
+  await page.getByRole('button', { name: 'Proceed To Payment' }).click();
+  await page.getByRole('heading', { name: 'Apply Payment' }).waitFor();
+};
+
+const submitButton = (page: Page) => page.getByRole('button', { name: /^Submit Order/ });
+
+/** The total of the "Submit Order $…" title, as a decimal text. */
+const titledTotal = async (page: Page) => {
+  const title = (await submitButton(page).textContent()) ?? '';
+  return (title.match(/\$([\d,]+\.\d\d)$/)?.[1] ?? '').replace(/,/g, '');
+};
+
+const cents = (tenders: Placed['tenders']) =>
+  (tenders ?? []).reduce((sum, tender) => sum + Math.round(parseFloat(tender.amount) * 100), 0);
+
+const placeAndConfirm = async (page: Page) => {
+  await submitButton(page).click();
+  await page.getByText('Thanks for your order!').waitFor();
+};
+
+describe('the payment screen, signed in', () => {
+  it('pays with the saved Visa after services, promo codes and the tip, placing one order', async () => {
+    const { page, placed } = await openPayment();
+    await proceedToPayment(page);
+    const before = await titledTotal(page);
+
+    await page
+      .getByRole('button', { name: /^Compostable packaging for your order \(\$0\.50\)/ })
+      .click();
+    // The service and its tax.
+    await expect
+      .poll(async () => parseFloat(await titledTotal(page)))
+      .toBeGreaterThan(parseFloat(before) + 0.49);
+
+    const code = page.getByRole('textbox', { name: 'Enter promo code' });
+    await code.fill(' SAVE10 ');
+    await page.getByRole('button', { name: 'Apply', exact: true }).first().click();
+    await page.getByText('save10', { exact: true }).first().waitFor();
+    await code.fill('NOPE');
+    await page.getByRole('button', { name: 'Apply', exact: true }).first().click();
+    await page
+      .getByText(/^Promo code "nope" is not valid\.$/i)
+      .first()
+      .waitFor();
+
+    await page.getByRole('link', { name: 'adjust tip' }).click();
+    const tip = page.getByTestId('modal-frame');
+    await tip.getByRole('button', { name: /^20%/ }).click();
+    await page.getByRole('link', { name: 'adjust tip' }).click();
+    await tip.getByRole('textbox', { name: 'Enter custom tip' }).fill('abc');
+    expect(
+      await tip.getByRole('button', { name: 'Apply', exact: true }).getAttribute('aria-disabled'),
+    ).toBe('true');
+    await tip.getByRole('textbox', { name: 'Enter custom tip' }).fill('3.5');
+    await tip.getByRole('button', { name: 'Apply', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Enter custom tip' }).waitFor({ state: 'detached' });
+    await page.getByText('$3.50', { exact: true }).first().waitFor();
+
+    await page.getByRole('button', { name: 'Visa - 1111' }).click();
+    await page.getByText(/applied to check$/).waitFor();
+    const total = await titledTotal(page);
+    await placeAndConfirm(page);
+    expect(placed).toHaveLength(1);
+    expect(cents(placed[0]?.tenders)).toBe(Math.round(parseFloat(total) * 100));
+    expect(placed[0]?.tenders).toEqual([
+      expect.objectContaining({ tender_type: 'CREDIT', customer_card_id: 1 }),
+    ]);
+    expect(app?.pageErrors).toEqual([]);
+  });
+
+  it('pays with the house account, its PIN sent and never kept at rest', async () => {
+    const { page, placed } = await openPayment();
+    await proceedToPayment(page);
+    const account = page.getByRole('button', { name: 'Lakefront Design' });
+    await account.getByText('House Account - ••••').waitFor();
+    await account.click();
+    await account.getByText(/applied to check$/).waitFor();
+    for (const entry of await entriesAtRest(page)) expect(entry.text).not.toContain('4821');
+    await placeAndConfirm(page);
+    expect(placed).toHaveLength(1);
+    expect(placed[0]?.tenders).toEqual([
+      expect.objectContaining({ tender_type: 'HOUSE_ACCOUNT', house_account_id: 1, pin: '4821' }),
+    ]);
+    for (const entry of await entriesAtRest(page)) expect(entry.text).not.toContain('4821');
+  });
+
+  it('sends the fresh reCAPTCHA token of the stand-in when orders need one', async () => {
+    const { page, placed } = await openPayment({
+      config: { settings: { recaptcha: { addCard: true } } },
+    });
+    await proceedToPayment(page);
+    await page.getByRole('button', { name: 'Visa - 1111' }).click();
+    await placeAndConfirm(page);
+    expect(placed).toHaveLength(1);
+    expect(placed[0]?.token).toBe('sandbox-recaptcha:sandbox-recaptcha-web-key:addCard');
+  });
+});
+
+describe('the payment screen, as a guest', () => {
+  /** The typed card, field by field. */
+  const typeCard = async (page: Page, card: { acct: string; exp: string }) => {
+    await page.getByRole('textbox', { name: 'Card Number' }).fill(card.acct);
+    await page.getByRole('textbox', { name: 'Expiration (MM/YY)' }).fill(card.exp);
+    await page.getByRole('textbox', { name: 'Security Code' }).fill('737');
+    await page.getByRole('textbox', { name: 'Zip Code' }).fill('60614');
+  };
+
+  it('tells a declined card at Apply Payment and a past expiry under its field', async () => {
+    const { page, placed } = await openPayment({ signedIn: false });
+    await fillGuest(page);
+    await proceedToPayment(page);
+    expect(await page.getByRole('button', { name: 'Visa - 1111' }).count()).toBe(0);
+
+    // The entry writes its tender 500 ms after the last change.
+    await typeCard(page, { acct: DECLINED_CARD, exp: '1230' });
+    await page.waitForTimeout(ENTRY_WRITE_MS);
+    await submitButton(page).click();
+    await page.getByText('Your card was declined. Please use a different card.').waitFor();
+
+    // The new card takes the refused one's place, and its error goes with it.
+    await typeCard(page, { acct: '4111111111111111', exp: '0121' });
+    await page.waitForTimeout(ENTRY_WRITE_MS);
+    expect(
+      await page.getByText('Your card was declined. Please use a different card.').count(),
+    ).toBe(0);
+    await submitButton(page).click();
+    await expect.poll(() => page.getByText('Invalid or past expiration date').count()).toBe(2);
+    expect(placed).toHaveLength(2);
+  });
+});
+
+/** The guest's contact: an address without an account, then the name and phone asked for. */
+const fillGuest = async (page: Page) => {
+  await page.getByRole('textbox', { name: /^Email/ }).fill('robin.guest@example.com');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('textbox', { name: /^First name/ }).fill('Robin');
+  await page.getByRole('textbox', { name: /^Last name/ }).fill('Okafor');
+  await page.getByRole('textbox', { name: /^Phone/ }).fill('312-555-0101');
+  await page.getByText('Or checkout as a guest', { exact: true }).click();
+};
