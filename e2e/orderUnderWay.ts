@@ -29,19 +29,28 @@ export const cartLineOf = async (url: string, itemId: number): Promise<OrderItem
   return { ...makeOrderItem(record as MenuItem), index: 0 };
 };
 
-/** The saved state of a pickup order at the Loop for `requestedAt` holding `line`. */
-export const savedOrder = (requestedAt: string, line: OrderItem) =>
+const LOOP_RECORD = {
+  revenue_center_id: 101,
+  name: 'Sondrel Loop',
+  revenue_center_type: 'OLO',
+  timezone: 'US/Central',
+};
+
+/**
+ * The saved state of a pickup order at the Loop for `requestedAt` holding `line`; the location
+ * record as the stand-in answers it may be given in place of its few fields.
+ */
+export const savedOrder = (
+  requestedAt: string,
+  line: OrderItem,
+  revenueCenter: Record<string, unknown> = LOOP_RECORD,
+) =>
   persisted({
     order: {
       orderType: 'OLO',
       serviceType: 'PICKUP',
       requestedAt,
-      revenueCenter: {
-        revenue_center_id: 101,
-        name: 'Sondrel Loop',
-        revenue_center_type: 'OLO',
-        timezone: 'US/Central',
-      },
+      revenueCenter,
       cart: [line],
       cartCounts: { [String(line.id)]: line.quantity },
       messages: [],

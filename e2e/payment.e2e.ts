@@ -11,12 +11,11 @@ import {
   type AppPage,
   entriesAtRest,
   openApp,
-  persisted,
   seedOnce,
   signInSeeded,
 } from './app';
 import { sharedBrowser } from './browser';
-import { type ConfigPatch, ROSEMARY_FRIES, cartLineOf } from './orderUnderWay';
+import { type ConfigPatch, ROSEMARY_FRIES, cartLineOf, savedOrder } from './orderUnderWay';
 import { type SandboxHandle, startSandbox } from './sandbox';
 
 const browser = sharedBrowser();
@@ -42,22 +41,7 @@ type PaymentStart = { signedIn?: boolean; config?: ConfigPatch };
 const savedPickup = async (url: string) => {
   const platform = new KorvelAPI({ baseUrl: url, authUrl: url });
   const location = await platform.getLocation<Record<string, unknown>>(LOOP);
-  const line = await cartLineOf(url, ROSEMARY_FRIES);
-  return persisted({
-    order: {
-      orderType: 'OLO',
-      serviceType: 'PICKUP',
-      requestedAt: 'asap',
-      revenueCenter: location,
-      address: null,
-      cart: [line],
-      cartCounts: { [String(line.id)]: line.quantity },
-      messages: [],
-      alert: null,
-      loading: 'idle',
-    },
-    _persist: { version: 2, rehydrated: true },
-  });
+  return savedOrder('asap', await cartLineOf(url, ROSEMARY_FRIES), location);
 };
 
 /** From the home through the cart sheet and the add-ons to the checkout. */
