@@ -51,7 +51,8 @@ const walkToTheGroupOrderDialog = async (page: Page) => {
   await page.getByText('What type of group order would you like to place?').waitFor();
   await page.getByRole('button', { name: 'Order Pickup' }).click();
   await page.getByRole('button', { name: 'Sondrel Loop', exact: true }).click();
-  await page.getByText('Pickup from Sondrel Loop').waitFor();
+  // The home behind the stack lists the customer's pickups at the Loop under the same words.
+  await page.getByText('Pickup from Sondrel Loop').filter({ visible: true }).waitFor();
   await page.getByRole('combobox', { name: 'Date' }).selectOption('2026-12-31');
   await page.getByRole('combobox', { name: 'Time' }).selectOption('780');
   await page.getByRole('button', { name: /^Order for Tomorrow @ / }).click();
