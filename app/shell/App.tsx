@@ -11,23 +11,28 @@ import { buildValues } from './buildValues';
 import { clipboard } from './services/clipboard';
 import { errorReporting } from './services/errorReporting';
 import { RenderFailureBoundary } from './startup/RenderFailure';
-import { persistor, store } from './store';
+import { persistor, putAsideSavedState, store } from './store';
 
 /** The app's name with the system's application registry. */
 export const appName = { name: 'KorvelApp', displayName: 'Korvel' } as const;
 
-type AppFrameProps = { store: Store; persistor: Persistor };
+type AppFrameProps = {
+  store: Store;
+  persistor: Persistor;
+  /** Moves the saved state out of the way once drawing the app failed. */
+  putAside?: () => void;
+};
 
 /**
  * The store, the gate that waits for the restored state, and the gesture root around the app,
  * with the device's clipboard handed to the kit; a drawing failure shows the error screen.
  */
-export const AppFrame = ({ store: appStore, persistor: appPersistor }: AppFrameProps) => (
+export const AppFrame = ({ store: appStore, persistor: appPersistor, putAside }: AppFrameProps) => (
   <Provider store={appStore}>
     <PersistGate loading={null} persistor={appPersistor}>
       <View style={styles.gestureRoot}>
         <ClipboardProvider clipboard={clipboard}>
-          <RenderFailureBoundary>
+          <RenderFailureBoundary onFailure={putAside}>
             <AppView />
           </RenderFailureBoundary>
         </ClipboardProvider>
@@ -44,7 +49,9 @@ const AppRoot = () => {
       tracesSampleRate: 0.1,
     });
   }, []);
-  return <AppFrame store={store} persistor={persistor} />;
+  return (
+    <AppFrame store={store} persistor={persistor} putAside={() => void putAsideSavedState()} />
+  );
 };
 
 export const App = errorReporting.wrap(AppRoot);

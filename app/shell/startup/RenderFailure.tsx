@@ -7,10 +7,22 @@ import { errorReporting } from '../services/errorReporting';
 import { ReportingBoundary } from '../services/errorReporting/ReportingBoundary';
 import { Err } from './Err';
 
-const RenderFailure = ({ retry }: { retry: () => void }) => {
+type RenderFailureProps = {
+  retry: () => void;
+  /** Heard once as the error screen appears, before its retry can be pressed. */
+  onFailure?: () => void;
+};
+
+const RenderFailure = ({ retry, onFailure }: RenderFailureProps) => {
   const { loading } = useAppSelector(selectConfig);
   const mounted = useRef(false);
   const retried = useRef(false);
+  const failureHeard = useRef(false);
+  useEffect(() => {
+    if (failureHeard.current) return;
+    failureHeard.current = true;
+    onFailure?.();
+  }, [onFailure]);
   useEffect(() => {
     // Only a fetch started from this screen counts, not one under way when the app failed.
     if (!mounted.current) {
@@ -23,10 +35,16 @@ const RenderFailure = ({ retry }: { retry: () => void }) => {
   return <Err />;
 };
 
-export const RenderFailureBoundary = ({ children }: { children: ReactNode }) => (
+export const RenderFailureBoundary = ({
+  children,
+  onFailure,
+}: {
+  children: ReactNode;
+  onFailure?: () => void;
+}) => (
   <ReportingBoundary
     report={(error) => errorReporting.captureException(error)}
-    fallback={(retry) => <RenderFailure retry={retry} />}
+    fallback={(retry) => <RenderFailure retry={retry} onFailure={onFailure} />}
   >
     {children}
   </ReportingBoundary>

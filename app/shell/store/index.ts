@@ -11,7 +11,7 @@ import { makeAppStore } from './persistence';
  * The app's one store and its persistence handle, created when the program loads: the saved
  * state starts to be restored before anything is drawn.
  */
-export const { store, persistor } = makeAppStore(
+export const { store, persistor, putAsideSavedState } = makeAppStore(
   appReducer,
   { savedState: savedStateStorage, keyValue: keyValueStorage, credentials: credentialStore },
   {

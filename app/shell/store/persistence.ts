@@ -33,6 +33,28 @@ export const PERSIST_VERSION = 2;
  */
 export const NOT_SAVED = ['config', 'loader', 'qr', 'misc', 'modal', 'giftCards', 'donations'];
 
+/** Empties the store of what was restored, for a start whose saved state cannot be drawn. */
+export const PUT_ASIDE_SAVED_STATE = 'persistence/putAsideSavedState';
+
+/** Where the saved state of a start that could not be drawn is kept, out of the restore's way. */
+export const PUT_ASIDE_KEY = `persist:${PERSIST_KEY}:putAside`;
+
+/**
+ * The reducer that, on `PUT_ASIDE_SAVED_STATE`, starts every saved section afresh; the sections
+ * that are never saved (the configuration among them) stay, since they hold nothing restored.
+ */
+const withPutAside =
+  <S extends object>(reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> =>
+  (state, action) => {
+    if (action.type !== PUT_ASIDE_SAVED_STATE || !state) return reducer(state, action);
+    const fresh = reducer(undefined, action) as Record<string, unknown>;
+    const current = state as Record<string, unknown>;
+    const kept = Object.fromEntries(
+      NOT_SAVED.filter((key) => key in current).map((key) => [key, current[key]]),
+    );
+    return { ...fresh, ...kept } as S;
+  };
+
 /** The saved state's size past which the lists fetched again are left out of it. */
 export const DEFAULT_SAVED_STATE_MAX_BYTES = 2 * 1024 * 1024;
 
@@ -133,7 +155,7 @@ export const makeAppStore = <S extends object>(
   };
 
   const store = makeStore({
-    reducer: persistReducer(config, reducer),
+    reducer: persistReducer(config, withPutAside(reducer)),
     middleware: [recordConfigFetchTime(devices.keyValue), ...middleware],
     devTools: development,
   });
@@ -168,5 +190,15 @@ export const makeAppStore = <S extends object>(
     restored,
     /** Resolves when the credential store has caught up with the state. */
     credentialsSettled: () => tokenSync?.settled() ?? Promise.resolve(),
+    /**
+     * Moves the saved state aside (kept under its own key when the storage has room) and starts
+     * every saved section afresh, so that the next drawing does not meet it again.
+     */
+    putAsideSavedState: async () => {
+      const saved = await devices.savedState.getItem(`persist:${PERSIST_KEY}`).catch(() => null);
+      if (saved) await devices.savedState.setItem(PUT_ASIDE_KEY, saved).catch(() => undefined);
+      store.dispatch({ type: PUT_ASIDE_SAVED_STATE });
+      await persistor.flush();
+    },
   };
 };

@@ -27,6 +27,26 @@ describe('the restore check', () => {
     ['a record where a list is', { tags: { 0: 'vegan' } }, { tags: initialState.tags }],
     ['a text where the customer is', { customer: 'nope' }, { customer: initialState.customer }],
     [
+      'a record whose list became a number',
+      { order: { ...soundOrder, cart: 3 } },
+      { order: initialState.order },
+    ],
+    [
+      'a record whose text became a record',
+      { order: { ...soundOrder, loading: { x: 1 } } },
+      { order: initialState.order },
+    ],
+    [
+      'a record of a record whose list became a text',
+      { menuItems: { items: 'x' } },
+      { menuItems: initialState.menuItems },
+    ],
+    [
+      "a customer's list section whose list became a record",
+      { customer: { account: soundAccount, favorites: { entities: { 0: 1 }, loading: 'idle' } } },
+      { customer: { account: soundAccount, favorites: initialState.customer.favorites } },
+    ],
+    [
       "a text where the customer's account is",
       { customer: { account: 'nope', favorites: soundFavorites } },
       { customer: { account: initialState.customer.account, favorites: soundFavorites } },

@@ -1,4 +1,5 @@
-// The restore check: a saved section of the wrong shape is replaced by its initial state.
+// The restore check: a saved section of the wrong shape, at any depth, is replaced by its
+// initial state.
 import { type SavedCopy } from './isStateEmpty';
 import { isRecord, NESTED_SECTIONS, type AnyRecord } from './records';
 
@@ -22,11 +23,19 @@ const shapeOf = (value: unknown): Shape => {
 };
 
 /**
- * True when a saved value may stand where the initial value stands: both of one shape. Where
- * the initial state holds nothing (null or absent) any saved value is taken.
+ * True when a saved value may stand where the initial value stands: both of one shape, and in
+ * a record every field the initial one names (when saved) fitting in turn, so that a section
+ * whose list became a number deep inside is caught too. Where the initial state holds nothing
+ * (null or absent) any saved value is taken; a list's items are not known beforehand.
  */
-const fits = (saved: unknown, initial: unknown): boolean =>
-  initial === null || initial === undefined || shapeOf(saved) === shapeOf(initial);
+const fits = (saved: unknown, initial: unknown): boolean => {
+  if (initial === null || initial === undefined) return true;
+  if (shapeOf(saved) !== shapeOf(initial)) return false;
+  if (!isRecord(saved) || !isRecord(initial)) return true;
+  return Object.entries(initial).every(
+    ([key, start]) => !(key in saved) || fits(saved[key], start),
+  );
+};
 
 /**
  * A saved section with sub-sections: each sub-section of the initial state, from the copy
@@ -51,10 +60,10 @@ export const withSoundSections = (copy: SavedCopy, initialState: SavedCopy): Sav
     Object.entries(copy).map(([key, saved]) => {
       if (!(key in initialState)) return [key, saved];
       const initial = initialState[key];
-      if (!fits(saved, initial)) return [key, initial];
+      // A section made of sub-sections is checked one sub-section at a time.
       if (NESTED_SECTIONS.has(key) && isRecord(saved) && isRecord(initial)) {
         return [key, soundSubSections(saved, initial)];
       }
-      return [key, saved];
+      return [key, fits(saved, initial) ? saved : initial];
     }),
   );
