@@ -158,18 +158,22 @@ describe('the saved state in the browser', () => {
   });
 });
 
+/** The app opened on a saved state of the current version holding the given sections. */
+const openWithSaved = (sections: Record<string, unknown>) =>
+  openApp(browser(), (context) =>
+    seedOnce(
+      context,
+      SAVED_STATE_ENTRY,
+      persisted({ ...sections, _persist: { version: 2, rehydrated: true } }),
+    ),
+  );
+
 describe('a damaged saved state in the browser', () => {
   it.each([
     ['an order that is a number', { order: 5 }],
     ["a customer's account that is a text", { customer: { account: 'nope' } }],
   ])('with %s starts the app and is written back sound', async (_name, damaged) => {
-    app = await openApp(browser(), (context) =>
-      seedOnce(
-        context,
-        SAVED_STATE_ENTRY,
-        persisted({ ...damaged, _persist: { version: 2, rehydrated: true } }),
-      ),
-    );
+    app = await openWithSaved(damaged);
     await app.page.getByTestId('app-frame').waitFor();
     await app.page.waitForFunction((entry) => {
       const saved = JSON.parse(localStorage.getItem(entry) ?? '{}');
@@ -185,6 +189,22 @@ describe('a damaged saved state in the browser', () => {
     );
     expect(saved.order).toMatchObject({ cart: [], loading: 'idle' });
     expect(saved.customer).toMatchObject({ account: { auth: null, profile: null } });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('with announcements whose pages are a text draws the home, never a blank page', async () => {
+    const damaged = { announcements: { pages: 'oops', loading: 'idle', error: null } };
+    app = await openWithSaved(damaged);
+    await app.page.getByTestId('app-frame').waitFor();
+    await app.page.waitForFunction((entry) => {
+      const saved = JSON.parse(localStorage.getItem(entry) ?? '{}');
+      return typeof saved.announcements === 'string' && saved.announcements.includes('[');
+    }, SAVED_STATE_ENTRY);
+    const saved = JSON.parse((await localStorageOf(app.page))[SAVED_STATE_ENTRY] ?? '{}') as {
+      announcements: string;
+    };
+    expect(JSON.parse(saved.announcements)).toMatchObject({ loading: 'idle', error: null });
+    expect(Array.isArray((JSON.parse(saved.announcements) as { pages: unknown }).pages)).toBe(true);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -25,15 +25,18 @@ it('reports a drawing failure, shows the error screen and draws the app again af
   };
   const held = heldAnswer();
   const { requests } = stubFetch(() => held.answer);
+  const putAside = vi.fn();
   render(
     <Provider store={makeStore()}>
-      <RenderFailureBoundary>
+      <RenderFailureBoundary onFailure={putAside}>
         <Home />
       </RenderFailureBoundary>
     </Provider>,
   );
   expect(screen.getByText('Internet currently unreachable')).toBeTruthy();
   expect(report).toHaveBeenCalledExactlyOnceWith(failure);
+  // The saved state of the failing start is out of the way before the retry can be pressed.
+  expect(putAside).toHaveBeenCalledOnce();
 
   failing = false;
   fireEvent.click(screen.getByRole('button', { name: 'Retry Connection' }));
@@ -42,4 +45,5 @@ it('reports a drawing failure, shows the error screen and draws the app again af
   expect(screen.queryByText('Home')).toBeNull();
   await act(async () => held.release({ body: brandConfigAnswer() }));
   await screen.findByText('Home');
+  expect(putAside).toHaveBeenCalledOnce();
 });

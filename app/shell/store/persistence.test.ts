@@ -279,6 +279,7 @@ describe('a damaged saved state', () => {
     ['an order that is a number', { order: 5 }],
     ['an account that is a text', { customer: { account: 'nope' } }],
     ['both, and a cart that is a record', { order: 5, customer: 'nope', checkout: [] }],
+    ['a cart that is a number inside its order', { order: { cart: 3 } }],
   ])(
     'with %s starts from the initial sections, signs in and takes a cart change',
     async (_name, damaged) => {
@@ -302,6 +303,30 @@ describe('a damaged saved state', () => {
       expect(written.checkout).toEqual(initial.checkout);
     },
   );
+});
+
+describe('a saved state that cannot be drawn', () => {
+  it('is put aside: kept under its own key, every saved section fresh, the configuration kept', async () => {
+    const { devices, file } = memoryDevices();
+    // Of the right shapes all the way down, yet the start drew nothing with it.
+    const announcements = { pages: [{ page: 'home', announcements: [{ title: 7 }] }] };
+    file.entries.set(FILE_KEY, savedText({ announcements, order: { cart: [{ id: 7 }] } }));
+    const initial = appReducer(undefined, { type: 'test/initial' });
+    const { store, putAsideSavedState } = await startApp(devices);
+    const config = store.getState().config;
+
+    await putAsideSavedState();
+
+    const putAside = sectionsOfText(file.entries.get(`${FILE_KEY}:putAside`));
+    expect(putAside.announcements).toMatchObject(announcements);
+    expect(putAside.order).toMatchObject({ cart: [{ id: 7 }] });
+    expect(store.getState().announcements).toEqual(initial.announcements);
+    expect(store.getState().order).toEqual(initial.order);
+    expect(store.getState().config).toBe(config);
+    const written = sectionsOfText(file.entries.get(FILE_KEY));
+    expect(written.announcements).toEqual(initial.announcements);
+    expect(written.order).toEqual(initial.order);
+  });
 });
 
 describe("the customer's gift cards", () => {
