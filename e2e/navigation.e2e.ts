@@ -43,6 +43,7 @@ const SIGNED_IN_ROWS = [
   'Dietary Preferences',
   'Payment Methods',
   'Addresses',
+  'House Accounts',
   'Gift Cards',
   'Contributions',
   'Sign Out',

@@ -23,6 +23,10 @@ export type SandboxRefusals = {
   scheduledMenus?: string;
   /** GET /locations/:id answers 400 with this detail. */
   locationRead?: string;
+  /** GET /customer/carts (the saved group orders) answers 400 with this detail. */
+  groupOrders?: string;
+  /** GET /customer/house-accounts answers 400 with this detail. */
+  houseAccounts?: string;
 };
 
 /** The field lists a check names, by part of the order ("customer", "address", "details"). */

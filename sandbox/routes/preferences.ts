@@ -1,6 +1,16 @@
 /** The customer's communication preferences, allergens and house accounts. */
 import { preferenceRecords } from '../customers';
-import { asFields, asList, invalidParams, noContent, notFound, ok, text, wholeId } from '../http';
+import {
+  asFields,
+  asList,
+  badRequest,
+  invalidParams,
+  noContent,
+  notFound,
+  ok,
+  text,
+  wholeId,
+} from '../http';
 import { type Register, asCustomer, page, withoutId } from './common';
 
 export const registerPreferenceRoutes: Register = (router, world) => {
@@ -94,12 +104,14 @@ export const registerPreferenceRoutes: Register = (router, world) => {
     'GET',
     '/customer/house-accounts',
     // The list never shows an account's PIN or its locations; the check does, for paying.
-    asCustomer(world, (customer) =>
-      ok(
+    asCustomer(world, (customer) => {
+      const refusal = world.refusals?.houseAccounts;
+      if (refusal) return badRequest(refusal);
+      return ok(
         customer.house_accounts.map(
           ({ pin: _pin, revenue_centers: _centers, ...account }) => account,
         ),
-      ),
-    ),
+      );
+    }),
   );
 };

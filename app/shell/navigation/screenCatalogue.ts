@@ -71,6 +71,8 @@ export const screenCatalogue: ScreenCatalogue = {
   RefundPolicy: lazyScreen(() => import('#/app/screens/account'), 'RefundPolicy'),
   Survey: lazyScreen(() => import('#/app/screens/account'), 'Survey'),
   Orders: lazyScreen(() => import('#/app/screens/orders'), 'Orders'),
+  HouseAccounts: lazyScreen(() => import('#/app/screens/houseaccounts'), 'HouseAccounts'),
+  News: lazyScreen(() => import('#/app/screens/news'), 'News'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */

@@ -1,0 +1,2 @@
+// The house accounts screen family's entry point.
+export { HouseAccounts } from './HouseAccounts';

@@ -1,0 +1,2 @@
+// The news screen family's entry point.
+export { News } from './News';
