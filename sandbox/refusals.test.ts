@@ -98,10 +98,40 @@ describe('a refused group-order start', () => {
         token: 'friday-lunch-7Qm2',
         requested_at: 'asap',
         spending_limit: '15.00',
+        // Sam joined without adding anything, so only Jo counts.
         guest_count: 1,
-        cart_guests: [{ first_name: 'Jo', last_name: 'Park' }],
+        cart_guests: [
+          { first_name: 'Jo', last_name: 'Park' },
+          { first_name: 'Sam', last_name: 'Reyes' },
+        ],
+        revenue_center: {
+          revenue_center_id: 101,
+          name: 'Sondrel Loop',
+          revenue_center_type: 'OLO',
+          is_outpost: false,
+          timezone: 'US/Central',
+        },
       },
     ]);
+  });
+});
+
+describe('refused customer lists', () => {
+  it('answer the given detail for the saved group orders and for the house accounts', async () => {
+    const { api, token } = await signedIn({
+      refusals: {
+        groupOrders: 'Saved orders are resting.',
+        houseAccounts: 'Accounts are resting.',
+      },
+    });
+    await expect(refusalOf(api.getCustomerGroupOrders(token))).resolves.toMatchObject({
+      status: 400,
+      detail: 'Saved orders are resting.',
+    });
+    await expect(refusalOf(api.getCustomerHouseAccounts(token))).resolves.toMatchObject({
+      status: 400,
+      detail: 'Accounts are resting.',
+    });
   });
 });
 

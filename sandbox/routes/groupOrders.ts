@@ -44,8 +44,25 @@ export const registerGroupOrderRoutes: Register = (router, world) => {
     return {
       ...cart,
       customer: owner ? customerProfile(owner) : null,
-      guest_count: cart.cart_guests.length,
+      // Only guests who added something count as having submitted an order.
+      guest_count: cart.cart_guests.filter((guest) =>
+        cart.cart.some((line) => line.cart_guest_id === guest.cart_guest_id),
+      ).length,
     };
+  };
+
+  /** The location a saved group order is for, as the expanded list names it. */
+  const locationOf = (cart: GroupCart) => {
+    const location = findLocation(world, cart.revenue_center_id);
+    return location
+      ? {
+          revenue_center_id: location.revenue_center_id,
+          name: location.name,
+          revenue_center_type: 'OLO',
+          is_outpost: location.is_outpost,
+          timezone: location.timezone,
+        }
+      : null;
   };
 
   /** What a guest sees: the owner by name only, never the owner's e-mail address or phone. */
@@ -135,13 +152,18 @@ export const registerGroupOrderRoutes: Register = (router, world) => {
   router.add(
     'GET',
     '/customer/carts',
-    asCustomer(world, (customer) =>
-      ok(
+    asCustomer(world, (customer, { query }) => {
+      const refusal = world.refusals?.groupOrders;
+      if (refusal) return badRequest(refusal);
+      const expand = query.expand === 'true';
+      return ok(
         [...world.state.carts.values()]
           .filter((cart) => cart.customer_id === customer.customer_id)
-          .map(record),
-      ),
-    ),
+          .map((cart) =>
+            expand ? { ...record(cart), revenue_center: locationOf(cart) } : record(cart),
+          ),
+      );
+    }),
   );
 
   router.add(
