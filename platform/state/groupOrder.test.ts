@@ -266,6 +266,21 @@ describe('group cart shapes', () => {
     });
     expect(makeCartData({ ...order, revenueCenter: null }, limit)).toBeNull();
   });
+
+  it("send only the owner's lines when the cart also holds guests' lines for checkout", () => {
+    const order = {
+      address: null,
+      revenueCenter: revenueCenter(),
+      serviceType: null,
+      requestedAt: null,
+      cart: [
+        { ...friesLine, index: 0 },
+        { ...friesLine, index: 1, quantity: 2, cartGuestId: 7 },
+      ],
+    };
+    expect(makeCartData(order)?.cart).toEqual(makeCartData({ ...order, cart: [friesLine] })?.cart);
+    expect(makeCartData(order)?.cart).toHaveLength(1);
+  });
 });
 
 describe('group order selectors', () => {

@@ -87,6 +87,10 @@ export type GroupCartData = {
   spending_limit?: string;
 };
 
+/** The lines no guest added. */
+const ownLinesOf = (cart: NonNullable<OrderState['cart']>) =>
+  cart.filter(({ cartGuestId }) => cartGuestId === null || cartGuestId === undefined);
+
 type CartDataSource = Pick<
   OrderState,
   'address' | 'revenueCenter' | 'requestedAt' | 'serviceType' | 'cart'
@@ -95,6 +99,9 @@ type CartDataSource = Pick<
 /**
  * The owner's cart body from the order being built; null without a revenue center. A given
  * spending limit is sent even when it is "0.00"; an empty one is left out.
+ *
+ * Only the owner's own lines are sent: wire lines carry no guest mark, so guests' lines the
+ * cart holds for checkout would come back as the owner's and be ordered twice.
  */
 export const makeCartData = (
   order: CartDataSource,
@@ -107,7 +114,7 @@ export const makeCartData = (
     revenue_center_id: revenueCenter.revenue_center_id,
     service_type: serviceType,
     requested_at: requestedAt,
-    cart: makeSimpleCart(cart ?? []),
+    cart: makeSimpleCart(ownLinesOf(cart ?? [])),
     ...(spendingLimit ? { spending_limit: spendingLimit } : {}),
   };
 };
