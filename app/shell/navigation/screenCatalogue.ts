@@ -73,6 +73,7 @@ export const screenCatalogue: ScreenCatalogue = {
   Orders: lazyScreen(() => import('#/app/screens/orders'), 'Orders'),
   HouseAccounts: lazyScreen(() => import('#/app/screens/houseaccounts'), 'HouseAccounts'),
   News: lazyScreen(() => import('#/app/screens/news'), 'News'),
+  GroupOrders: lazyScreen(() => import('#/app/screens/grouporders'), 'GroupOrders'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */
