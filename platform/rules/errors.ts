@@ -286,6 +286,13 @@ export const handleRespError = (input: ShapeableError | string): RespError => {
   };
 };
 
+/** The text a screen shows for a failed load: its detail as `handleRespError` gives it, or none. */
+export const failureDetailOf = (error: ShapeableError | null | undefined): string => {
+  if (!error) return '';
+  const { detail } = handleRespError(error);
+  return typeof detail === 'string' ? detail : '';
+};
+
 // ---------------------------------------------------------------------------------------------
 // Pickers of the checkout section's errors
 

@@ -14,7 +14,7 @@ import {
   ScreenError,
   ScreenHeader,
 } from '#/app/components';
-import { handleRespError } from '#/platform/rules';
+import { failureDetailOf } from '#/platform/rules';
 import {
   fetchCustomerGroupOrders,
   selectAccountConfig,
@@ -27,13 +27,6 @@ export const RETRIEVING_GROUP_ORDERS = 'Retrieving your group orders...';
 export const NO_GROUP_ORDERS = "Looks like you didn't yet create any group order";
 
 type HeaderBlock = { title?: string | null; subtitle?: string | null };
-
-/** The failure's text as the error rules give it, or none. */
-const detailOf = (error: Parameters<typeof handleRespError>[0] | null): string => {
-  if (!error) return '';
-  const { detail } = handleRespError(error);
-  return typeof detail === 'string' ? detail : '';
-};
 
 export const GroupOrders = () => {
   const dispatch = useAppDispatch();
@@ -50,7 +43,7 @@ export const GroupOrders = () => {
   const header = (
     <ScreenHeader title={block?.title ?? ''} subtitle={block?.subtitle ?? undefined} />
   );
-  const detail = detailOf(error);
+  const detail = failureDetailOf(error);
   const body = detail ? (
     <ScreenContainer>
       {header}

@@ -12,7 +12,7 @@ import {
   ScreenError,
   ScreenHeader,
 } from '#/app/components';
-import { handleRespError } from '#/platform/rules';
+import { failureDetailOf } from '#/platform/rules';
 import {
   fetchCustomerHouseAccounts,
   selectContent,
@@ -27,13 +27,6 @@ export const NO_HOUSE_ACCOUNTS =
 
 type HeaderBlock = { title?: string | null; subtitle?: string | null };
 
-/** The failure's text as the error rules give it, or none. */
-const detailOf = (error: Parameters<typeof handleRespError>[0] | null): string => {
-  if (!error) return '';
-  const { detail } = handleRespError(error);
-  return typeof detail === 'string' ? detail : '';
-};
-
 export const HouseAccounts = () => {
   const dispatch = useAppDispatch();
   const block = (useAppSelector(selectContent) as { houseAccounts?: HeaderBlock } | null)
@@ -45,7 +38,7 @@ export const HouseAccounts = () => {
     void dispatch(fetchCustomerHouseAccounts());
   }, [dispatch]);
 
-  const detail = detailOf(error);
+  const detail = failureDetailOf(error);
   const body =
     houseAccounts.length > 0 ? (
       <HouseAccountList houseAccounts={houseAccounts} />
