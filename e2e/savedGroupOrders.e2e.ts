@@ -32,11 +32,14 @@ const start = async (options: Parameters<typeof startSandbox>[0] = {}) => {
   return app.page;
 };
 
-const toSavedGroupOrders = async (page: Page) => {
+const toSavedGroupOrders = async (page: Page, beforeOpening?: () => void) => {
   await signInSeeded(page);
   await page.getByTestId('home-buttons').getByRole('button', { name: 'Order Now' }).click();
   await page.getByText('How would you like to order?').waitFor();
-  await page.getByRole('button', { name: 'See saved group orders', exact: true }).click();
+  const button = page.getByRole('button', { name: 'See saved group orders', exact: true });
+  await button.waitFor();
+  beforeOpening?.();
+  await button.click();
 };
 
 describe('saved group orders', () => {
@@ -50,13 +53,17 @@ describe('saved group orders', () => {
     await page.getByText("Orders you're sharing with friends", { exact: true }).waitFor();
     await card.getByRole('button', { name: 'Reopen', exact: true }).click();
     await page.getByText('Group order reopened!', { exact: true }).first().waitFor();
-    await page.getByText('Pickup from Sondrel Loop').first().waitFor();
+    await page.getByText('Ordering Pickup at', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Pizzas' }).waitFor();
     expect(app?.pageErrors).toEqual([]);
   });
 
   it("shows the platform's detail when it refuses the list", async () => {
-    const page = await start({ refusals: { groupOrders: 'Saved orders are resting.' } });
-    await toSavedGroupOrders(page);
+    const page = await start();
+    // The order types offer the button only once the list came; the next read is refused.
+    await toSavedGroupOrders(page, () => {
+      if (sandbox) sandbox.world.refusals = { groupOrders: 'Saved orders are resting.' };
+    });
     await page.getByText('Saved orders are resting.', { exact: true }).waitFor();
     expect(await page.getByTestId('order-card-group').count()).toBe(0);
   });
