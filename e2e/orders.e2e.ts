@@ -83,7 +83,8 @@ describe('the order history', () => {
       .getByRole('button', { name: /^(Order |Choose Time$)/ })
       .first()
       .waitFor();
-    expect(await overlayShown(page)).toBe(false);
+    // The overlay comes down as the order time shows; a moment may part the two.
+    await expect.poll(() => overlayShown(page)).toBe(false);
   });
 
   it('takes the overlay down when the location cannot be read, and says so', async () => {
@@ -140,7 +141,10 @@ describe('one order by id', () => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
-    await page.evaluate((entry) => {
+    // The tapped order's id goes into the saved state as the next start reads it, before the
+    // page's scripts run: written from outside while the app runs, its own next write would
+    // undo it.
+    await page.context().addInitScript((entry) => {
       const stored = JSON.parse(localStorage.getItem(entry) ?? '{}') as Record<string, string>;
       stored.pushNotifications = JSON.stringify({ orderId: '424242', fcmToken: null });
       localStorage.setItem(entry, JSON.stringify(stored));
