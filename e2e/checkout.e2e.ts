@@ -20,7 +20,7 @@ import {
   seedOnce,
 } from './app';
 import { sharedBrowser } from './browser';
-import { cartLineOf } from './orderUnderWay';
+import { cartLineOf, cartSheetToCheckout } from './orderUnderWay';
 import { type SandboxHandle, startSandbox } from './sandbox';
 
 const browser = sharedBrowser();
@@ -98,18 +98,8 @@ const openOrder = async (
  * From the menu through the cart sheet and, when it has suggestions, the add-ons screen, to
  * the page that shows `next`.
  */
-const goToCheckout = async (page: Page, next: string) => {
-  const sheet = page.getByTestId('cart-sheet');
-  await sheet.getByRole('button', { name: /^(Your|Editing) Order/ }).click();
-  await sheet.getByRole('button', { name: 'Checkout' }).click();
-  const decline = page.getByRole('link', { name: 'No thanks, take me to checkout' });
-  await decline
-    .or(page.getByText(next, { exact: true }))
-    .first()
-    .waitFor();
-  if (await decline.isVisible()) await decline.click();
-  await page.getByText(next, { exact: true }).waitFor();
-};
+const goToCheckout = (page: Page, next: string) =>
+  cartSheetToCheckout(page, page.getByText(next, { exact: true }));
 
 const LOOKUP_TITLE = "Let's see if you have an account";
 

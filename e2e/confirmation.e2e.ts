@@ -4,10 +4,9 @@
 // the ordering state is reset; and a customer without stored preferences is asked for them.
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { KorvelAPI } from '#/platform/api';
 import { SAVED_STATE_ENTRY, type AppPage, openApp, seedOnce, signInSeeded } from './app';
 import { sharedBrowser } from './browser';
-import { ROSEMARY_FRIES, cartLineOf, savedOrder } from './orderUnderWay';
+import { checkoutToPayment, homeToCheckout, savedLoopPickup } from './orderUnderWay';
 import { type SandboxHandle, startSandbox } from './sandbox';
 
 const browser = sharedBrowser();
@@ -21,16 +20,12 @@ afterEach(async () => {
   sandbox = null;
 });
 
-const LOOP = 101;
-
 type Start = NonNullable<Parameters<typeof startSandbox>[0]>;
 
 /** The seeded customer signed in with a saved pickup of rosemary fries at the Loop. */
 const openSignedInWithPickup = async (options: Omit<Start, 'port'> = {}) => {
   sandbox = await startSandbox({ port: inject('sandboxPort'), ...options });
-  const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
-  const location = await platform.getLocation<Record<string, unknown>>(LOOP);
-  const state = savedOrder('asap', await cartLineOf(sandbox.url, ROSEMARY_FRIES), location);
+  const state = await savedLoopPickup(sandbox.url);
   app = await openApp(browser(), (context) => seedOnce(context, SAVED_STATE_ENTRY, state));
   const { page } = app;
   page.setDefaultTimeout(10_000);
@@ -41,16 +36,8 @@ const openSignedInWithPickup = async (options: Omit<Start, 'port'> = {}) => {
 
 /** From the home through the cart sheet, the add-ons and the checkout to a placed order. */
 const placeWithTheSavedVisa = async (page: Page) => {
-  await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
-  const sheet = page.getByTestId('cart-sheet');
-  await sheet.getByRole('button', { name: /^(Your|Editing) Order/ }).click();
-  await sheet.getByRole('button', { name: 'Checkout' }).click();
-  const addOns = page.getByRole('link', { name: 'No thanks, take me to checkout' });
-  const checkout = page.getByRole('button', { name: 'Proceed To Payment' });
-  await addOns.or(checkout).first().waitFor();
-  if (await addOns.isVisible()) await addOns.click();
-  await checkout.click();
-  await page.getByRole('heading', { name: 'Apply Payment' }).waitFor();
+  await homeToCheckout(page);
+  await checkoutToPayment(page);
   await page.getByRole('button', { name: 'Visa - 1111' }).click();
   await page.getByText(/applied to check$/).waitFor();
   await page.getByRole('button', { name: /^Submit Order/ }).click();

@@ -1,7 +1,7 @@
 // A pickup order at the Loop with one cart line, as an earlier visit left it in the saved
 // state: the browser tests of the menu and the item page open the menu from it through the
 // home's "Continue Order".
-import { type Browser } from 'playwright-core';
+import { type Browser, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
 import { type MenuItem, type OrderItem, makeOrderItem } from '#/platform/rules';
@@ -140,4 +140,46 @@ export const openItemOfSavedOrder = async (
     await sandbox.close();
     throw error;
   }
+};
+
+const LOOP = 101;
+
+/** The saved order of an earlier visit: that line at the Loop, as the stand-in answers the location, for pickup as soon as can be. */
+export const savedLoopPickup = async (url: string, lineId: number = ROSEMARY_FRIES) => {
+  const platform = new KorvelAPI({ baseUrl: url, authUrl: url });
+  const location = await platform.getLocation<Record<string, unknown>>(LOOP);
+  return savedOrder('asap', await cartLineOf(url, lineId), location);
+};
+
+/** What shows once the checkout is reached: its "Proceed To Payment", or a guest's e-mail lookup. */
+export const checkoutReached = (page: Page): Locator =>
+  page
+    .getByRole('button', { name: 'Proceed To Payment' })
+    .or(page.getByRole('textbox', { name: /^Email/ }));
+
+/**
+ * From the menu through the cart sheet and, when the menu has some to offer with this cart, the
+ * add-ons, to the page that shows `arrival`.
+ */
+export const cartSheetToCheckout = async (page: Page, arrival: Locator = checkoutReached(page)) => {
+  const sheet = page.getByTestId('cart-sheet');
+  await sheet.getByRole('button', { name: /^(Your|Editing) Order/ }).click();
+  await sheet.getByRole('button', { name: 'Checkout' }).click();
+  const addOns = page.getByRole('link', { name: 'No thanks, take me to checkout' });
+  await addOns.or(arrival).first().waitFor();
+  if (await addOns.isVisible()) await addOns.click();
+  await arrival.first().waitFor();
+};
+
+/** From the home's "Continue Order" through the menu and the cart sheet to the checkout. */
+export const homeToCheckout = async (page: Page) => {
+  await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
+  await page.getByTestId('menu-header').waitFor();
+  await cartSheetToCheckout(page);
+};
+
+/** From the checkout's "Proceed To Payment" to the payment screen. */
+export const checkoutToPayment = async (page: Page) => {
+  await page.getByRole('button', { name: 'Proceed To Payment' }).click();
+  await page.getByRole('heading', { name: 'Apply Payment' }).waitFor();
 };

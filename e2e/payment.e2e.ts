@@ -4,7 +4,6 @@
 // tenders pay its total; a refused card is told where it belongs.
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { KorvelAPI } from '#/platform/api';
 import { DECLINED_CARD } from '#/sandbox';
 import {
   SAVED_STATE_ENTRY,
@@ -15,7 +14,12 @@ import {
   signInSeeded,
 } from './app';
 import { sharedBrowser } from './browser';
-import { type ConfigPatch, ROSEMARY_FRIES, cartLineOf, savedOrder } from './orderUnderWay';
+import {
+  type ConfigPatch,
+  checkoutToPayment,
+  homeToCheckout,
+  savedLoopPickup,
+} from './orderUnderWay';
 import { type SandboxHandle, startSandbox } from './sandbox';
 
 const browser = sharedBrowser();
@@ -29,7 +33,6 @@ afterEach(async () => {
   sandbox = null;
 });
 
-const LOOP = 101;
 /** A little more than the card entry's wait before it writes its tender. */
 const ENTRY_WRITE_MS = 800;
 
@@ -37,32 +40,10 @@ type Placed = Record<string, unknown> & { tenders?: { amount: string; [key: stri
 
 type PaymentStart = { signedIn?: boolean; config?: ConfigPatch };
 
-/** The saved order of an earlier visit: rosemary fries at the Loop, for pickup as soon as can be. */
-const savedPickup = async (url: string) => {
-  const platform = new KorvelAPI({ baseUrl: url, authUrl: url });
-  const location = await platform.getLocation<Record<string, unknown>>(LOOP);
-  return savedOrder('asap', await cartLineOf(url, ROSEMARY_FRIES), location);
-};
-
-/** From the home through the cart sheet and the add-ons to the checkout. */
-const toCheckout = async (page: Page) => {
-  await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
-  await page.getByTestId('menu-header').waitFor();
-  const sheet = page.getByTestId('cart-sheet');
-  await sheet.getByRole('button', { name: /^(Your|Editing) Order/ }).click();
-  await sheet.getByRole('button', { name: 'Checkout' }).click();
-  // The add-ons come first when the menu has some to offer with this cart.
-  const addOns = page.getByRole('link', { name: 'No thanks, take me to checkout' });
-  const checkout = page.getByRole('button', { name: 'Proceed To Payment' });
-  const guest = page.getByRole('textbox', { name: /^Email/ });
-  await addOns.or(checkout).or(guest).first().waitFor();
-  if (await addOns.isVisible()) await addOns.click();
-};
-
 /** A fresh stand-in and the app on the payment screen; the order bodies posted are recorded. */
 const openPayment = async ({ signedIn = true, config }: PaymentStart = {}) => {
   sandbox = await startSandbox({ port: inject('sandboxPort'), ...(config ? { config } : {}) });
-  const state = await savedPickup(sandbox.url);
+  const state = await savedLoopPickup(sandbox.url);
   const placed: Placed[] = [];
   app = await openApp(browser(), async (context) => {
     context.on('request', (request) => {
@@ -76,13 +57,8 @@ const openPayment = async ({ signedIn = true, config }: PaymentStart = {}) => {
   page.setDefaultTimeout(10_000);
   await page.getByTestId('app-frame').waitFor();
   if (signedIn) await signInSeeded(page);
-  await toCheckout(page);
+  await homeToCheckout(page);
   return { page, placed };
-};
-
-const proceedToPayment = async (page: Page) => {
-  await page.getByRole('button', { name: 'Proceed To Payment' }).click();
-  await page.getByRole('heading', { name: 'Apply Payment' }).waitFor();
 };
 
 const submitButton = (page: Page) => page.getByRole('button', { name: /^Submit Order/ });
@@ -104,7 +80,7 @@ const placeAndConfirm = async (page: Page) => {
 describe('the payment screen, signed in', () => {
   it('pays with the saved Visa after services, promo codes and the tip, placing one order', async () => {
     const { page, placed } = await openPayment();
-    await proceedToPayment(page);
+    await checkoutToPayment(page);
     const before = await titledTotal(page);
 
     await page
@@ -153,7 +129,7 @@ describe('the payment screen, signed in', () => {
 
   it('pays with the house account, its PIN sent and never kept at rest', async () => {
     const { page, placed } = await openPayment();
-    await proceedToPayment(page);
+    await checkoutToPayment(page);
     const account = page.getByRole('button', { name: 'Lakefront Design' });
     await account.getByText('House Account - ••••').waitFor();
     await account.click();
@@ -171,7 +147,7 @@ describe('the payment screen, signed in', () => {
     const { page, placed } = await openPayment({
       config: { settings: { recaptcha: { addCard: true } } },
     });
-    await proceedToPayment(page);
+    await checkoutToPayment(page);
     await page.getByRole('button', { name: 'Visa - 1111' }).click();
     await placeAndConfirm(page);
     expect(placed).toHaveLength(1);
@@ -191,7 +167,7 @@ describe('the payment screen, as a guest', () => {
   it('tells a declined card at Apply Payment and a past expiry under its field', async () => {
     const { page, placed } = await openPayment({ signedIn: false });
     await fillGuest(page);
-    await proceedToPayment(page);
+    await checkoutToPayment(page);
     expect(await page.getByRole('button', { name: 'Visa - 1111' }).count()).toBe(0);
 
     // The entry writes its tender 500 ms after the last change.

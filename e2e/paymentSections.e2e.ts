@@ -6,7 +6,7 @@ import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { type AppPage, SAVED_STATE_ENTRY, openApp, seedOnce, signInSeeded } from './app';
 import { sharedBrowser } from './browser';
-import { cartLineOf, savedOrder } from './orderUnderWay';
+import { cartLineOf, checkoutToPayment, homeToCheckout, savedOrder } from './orderUnderWay';
 import { type SandboxHandle, startSandbox } from './sandbox';
 
 const browser = sharedBrowser();
@@ -51,12 +51,8 @@ const openPayment = async (): Promise<Opened> => {
   const { page } = app;
   page.setDefaultTimeout(15_000);
   await signInSeeded(page);
-  await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
-  const sheet = page.getByTestId('cart-sheet');
-  await sheet.getByRole('button', { name: /^(Your|Editing) Order/ }).click();
-  await sheet.getByRole('button', { name: 'Checkout' }).click();
-  await page.getByRole('link', { name: 'No thanks, take me to checkout' }).click();
-  await page.getByRole('button', { name: 'Proceed To Payment' }).click();
+  await homeToCheckout(page);
+  await checkoutToPayment(page);
   await page.getByRole('heading', { name: 'Optional services' }).waitFor();
   return { page, sent, checks };
 };
