@@ -1,10 +1,12 @@
 /** A placed order: its record, and its preparation as it stands at any moment. */
 import { randomUUID } from 'node:crypto';
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns';
 import { type LocationFixture } from './fixtures';
 import { text } from './http';
 import { revenueCenterRecord, waitMinutes, zoneOf } from './locations';
 import { type Evaluation, totalsRecord } from './orders';
-import { describeTime, isoSeconds } from './rules/firstTimes';
+import { isoSeconds } from './rules/firstTimes';
 import { centsToText } from './rules/money';
 import { type PrepSchedule, prepRecordAt, schedulePrep } from './rules/prep';
 import { type Customer, type PlacedOrder, customerProfile } from './state';
@@ -22,6 +24,16 @@ export type NewOrder = {
   cartId?: unknown;
 };
 
+/**
+ * The requested time as the order's record tells it: "ASAP (3:01 PM)", or the day and time of a
+ * later order ("Thu, Dec 31 @ 3:01 PM"). No dash: the app reads a dash as a time range.
+ */
+export const requestedTimeText = (readyAt: Date, zone: string, isAsap: boolean): string => {
+  const wall = new TZDate(readyAt.getTime(), zone);
+  const time = format(wall, 'h:mm a');
+  return isAsap ? `ASAP (${time})` : `${format(wall, 'EEE, MMM d')} @ ${time}`;
+};
+
 /** The record of a placed order, and when the kitchen will work on it. */
 export const buildPlacedOrder = (world: World, order: NewOrder): PlacedOrder => {
   const { evaluation, createdAt } = order;
@@ -30,7 +42,6 @@ export const buildPlacedOrder = (world: World, order: NewOrder): PlacedOrder => 
   const wait = waitMinutes(location, evaluation.serviceType, 'OLO');
   const schedule: PrepSchedule = schedulePrep(createdAt, evaluation.readyAt, wait);
   const isAsap = evaluation.requestedAt === 'asap';
-  const ready = describeTime(evaluation.readyAt, zone, isAsap);
   const notes = text(evaluation.details.notes_internal);
   const prepType =
     evaluation.serviceType === 'WALKIN' && !notes.includes('TAKE OUT') ? 'EAT_HERE' : 'TAKE_OUT';
@@ -54,7 +65,7 @@ export const buildPlacedOrder = (world: World, order: NewOrder): PlacedOrder => 
     address: evaluation.address,
     delivery: null,
     requested_at: evaluation.requestedAt,
-    requested_time: isAsap ? `ASAP (${ready.time})` : `${ready.date} ${ready.time}`,
+    requested_time: requestedTimeText(evaluation.readyAt, zone, isAsap),
     estimated_at: isoSeconds(evaluation.readyAt),
     is_asap: isAsap,
     timezone: location.timezone,
