@@ -57,6 +57,41 @@ const open = async (prepare?: (context: BrowserContext) => Promise<unknown>) => 
   return app.page;
 };
 
+/**
+ * Resolves once the page has had no request to the stand-in under way for `quietMs`: the
+ * signed-in home asks for the customer's lists in waves as its parts draw.
+ */
+const standInQuiet = async (page: Page, origin: string, quietMs = 700) => {
+  const { host } = new URL(origin);
+  const underWay = new Set<unknown>();
+  let lastChange = Date.now();
+  const ours = (url: string) => new URL(url).host === host;
+  const started = (request: { url(): string }) => {
+    if (!ours(request.url())) return;
+    underWay.add(request);
+    lastChange = Date.now();
+  };
+  const ended = (request: { url(): string }) => {
+    if (!underWay.delete(request)) return;
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await expect
+      .poll(() => underWay.size === 0 && Date.now() - lastChange >= quietMs, {
+        timeout: 15_000,
+        interval: 100,
+      })
+      .toBe(true);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+};
+
 const homeButton = (page: Page, name: string) =>
   page.getByTestId('home-buttons').getByRole('button', { name, exact: true });
 
@@ -247,5 +282,32 @@ describe('signing out', () => {
     for (const trace of ['avery@sondrel.example', 'Lindqvist', '312-555-0188', '1990-04-12']) {
       await expect.poll(saved).not.toContain(trace);
     }
+  });
+
+  it('says so when the platform ends the session, and lands on the guest home', async () => {
+    const page = await open();
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === sandbox?.url) requests.push(`${request.method()} ${url.pathname}`);
+    });
+    await signInSeeded(page);
+    await page.getByText('Welcome back', { exact: false }).first().waitFor();
+    // Once the home has all it asked for, the platform forgets the token: the order types'
+    // request of the saved group orders is the first to be refused.
+    await standInQuiet(page, sandbox?.url ?? '');
+    sandbox?.world.state.tokens.clear();
+    requests.length = 0;
+
+    await homeButton(page, 'Order Now').click();
+
+    await page
+      .getByText('Your session has expired. Please login again.', { exact: true })
+      .waitFor();
+    await homeButton(page, 'Sign in or sign up').waitFor();
+    expect(await page.getByRole('button', { name: 'Go back' }).count()).toBe(0);
+    expect(requests.slice(0, 2)).toEqual(['GET /customer/carts', 'POST /oauth2/revoke']);
+    expect(requests.filter((request) => request === 'POST /oauth2/revoke')).toHaveLength(1);
+    expect(app?.pageErrors).toEqual([]);
   });
 });
