@@ -7,7 +7,7 @@ import { type AppTheme, type ButtonColours, type ButtonSize, type SizeMap } from
 
 const ink = '#222222';
 const muted = '#666666';
-const faint = '#999999';
+const faint = '#6b6b6b';
 const paper = '#ffffff';
 const shade = '#f4f4f4';
 const rule = '#dddddd';
@@ -64,7 +64,7 @@ export const defaultAppTheme: AppTheme = {
     tertiary: faint,
     light: paper,
     dark: '#111111',
-    alert: '#d98c1f',
+    alert: '#9a5a00',
     error: '#c62828',
     success: '#2e7d32',
     link: '#1565c0',
