@@ -210,8 +210,13 @@ export {
   type MenuFilterButton,
   type MenuFilterKind,
   menuHeaderHeight,
+  menuHeaderAtTop,
+  type MenuHeaderScroll,
+  menuHeaderScrollHeight,
   menuHeaderScrollInterpolateRange,
   menuHeaderTargetHeight,
+  menuHeaderTurnDistance,
+  nextMenuHeaderScroll,
   menuTitlePreface,
 } from './menuHeader';
 export {

@@ -4,9 +4,12 @@ import {
   makeDropdownRows,
   makeMenuFilterButtons,
   menuBackTarget,
+  menuHeaderAtTop,
   menuHeaderHeight,
+  menuHeaderScrollHeight,
   menuHeaderTargetHeight,
   menuTitlePreface,
+  nextMenuHeaderScroll,
   type DropdownInputs,
 } from './menuHeader';
 
@@ -22,6 +25,47 @@ describe('the header height', () => {
     [{ tags: true, allergens: true }, 150, 0],
   ])('with %j at offset %d aims at %d', (settings, offset, height) => {
     expect(menuHeaderTargetHeight(offset, menuHeaderHeight(50, settings))).toBe(height);
+  });
+});
+
+describe('the header following the list', () => {
+  /** The heights aimed at along a run of scroll offsets, from the top with the full header. */
+  const heightsAlong = (offsets: readonly number[], mayTurn = true) => {
+    let scroll = menuHeaderAtTop;
+    return offsets.map((offset) => {
+      scroll = nextMenuHeaderScroll(scroll, offset, mayTurn);
+      return Math.round(menuHeaderScrollHeight(scroll, 100));
+    });
+  };
+
+  it.each([
+    ['goes away scrolling down', [75, 150, 900], [50, 0, 0]],
+    ['comes back whole on the first scroll up, far down the list', [900, 880], [0, 100]],
+    ['goes again on the next scroll down', [900, 880, 895], [0, 100, 0]],
+    ['stays back while the offset holds still', [900, 880, 880], [0, 100, 100]],
+    ['stays back while scrolling on up', [900, 880, 600, 605], [0, 100, 100, 100]],
+    [
+      'holds when the list settles by a point as the header moves',
+      [800, 799, 800, 799],
+      [0, 0, 0, 0],
+    ],
+    ['turns only once the list has moved back past the distance', [800, 791, 789], [0, 0, 100]],
+    [
+      'near the top, collapses with the offset again once scrolling down',
+      [105, 40, 60],
+      [30, 100, 60],
+    ],
+    ['is whole when pulled past the top', [300, -30], [0, 100]],
+  ])('%s', (_case, offsets, heights) => {
+    expect(heightsAlong(offsets)).toEqual(heights);
+  });
+
+  it('does not turn on moves the list makes by itself, then measures from the farthest point', () => {
+    // At the list's end the offset is pushed back as the list grows under a going header.
+    expect(heightsAlong([900, 850, 800], false)).toEqual([0, 0, 0]);
+    let scroll = nextMenuHeaderScroll(menuHeaderAtTop, 900);
+    scroll = nextMenuHeaderScroll(scroll, 860, false);
+    expect(nextMenuHeaderScroll(scroll, 855).revealed).toBe(true);
   });
 });
 

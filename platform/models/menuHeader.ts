@@ -35,6 +35,54 @@ export const menuHeaderTargetHeight = (offset: number, fullHeight: number): numb
   return fullHeight * (1 - (offset - start) / (end - start));
 };
 
+/**
+ * How far the list must move against its last direction before the header turns: smaller
+ * moves are the list settling by a point as the header above it changes height.
+ */
+export const menuHeaderTurnDistance = 10;
+
+/**
+ * Where the list is, whether a scroll up has brought the header back, and the offset the
+ * current direction is measured from (the farthest point reached in it).
+ */
+export type MenuHeaderScroll = { offset: number; revealed: boolean; turn: number };
+
+/** The state of a list at the top, header whole. */
+export const menuHeaderAtTop: MenuHeaderScroll = { offset: 0, revealed: false, turn: 0 };
+
+/**
+ * The header's scroll state after the list moved to `offset`: a scroll up brings the header
+ * back whole wherever the list is, a scroll down lets it go again. A move that `mayTurn` not
+ * is followed but never turns the header: while the header changes height the list below it
+ * resizes, and at the list's end that alone pushes the offset back. Runs on the animation
+ * thread; an unchanged offset keeps the state as it was.
+ */
+export const nextMenuHeaderScroll = (
+  previous: MenuHeaderScroll,
+  offset: number,
+  mayTurn = true,
+): MenuHeaderScroll => {
+  'worklet';
+  if (offset === previous.offset) return previous;
+  const { revealed, turn } = previous;
+  if (revealed) {
+    if (mayTurn && offset > turn + menuHeaderTurnDistance) {
+      return { offset, revealed: false, turn: offset };
+    }
+    return { offset, revealed, turn: Math.min(turn, offset) };
+  }
+  if (mayTurn && offset < turn - menuHeaderTurnDistance) {
+    return { offset, revealed: true, turn: offset };
+  }
+  return { offset, revealed, turn: Math.max(turn, offset) };
+};
+
+/** The height the header aims at: whole once brought back, else collapsing with the offset. */
+export const menuHeaderScrollHeight = (scroll: MenuHeaderScroll, fullHeight: number): number => {
+  'worklet';
+  return scroll.revealed ? fullHeight : menuHeaderTargetHeight(scroll.offset, fullHeight);
+};
+
 const CATERING = 'CATERING';
 
 /** "Ordering Pickup at", "Catering Delivery from". */

@@ -10,34 +10,43 @@ import { useSharedValue } from 'react-native-reanimated/lib/module/hook/useShare
 /** Points of vertical scroll, 0 at the top; outside a provider a plain record. */
 export type MenuScrollOffset = SharedValue<number> | { value: number };
 
-export type MenuScrollValue = { yOffset: MenuScrollOffset };
+export type MenuScrollValue = {
+  yOffset: MenuScrollOffset;
+  /** Points the list can still scroll down: 0 at its end. */
+  yToEnd: MenuScrollOffset;
+};
 
 // Outside any provider nothing follows the offset, and the scroll handler leaves it alone.
-const outsideAnyProvider: MenuScrollValue = { yOffset: { value: 0 } };
+const outsideAnyProvider: MenuScrollValue = { yOffset: { value: 0 }, yToEnd: { value: 0 } };
 
 export const MenuScrollContext = createContext<MenuScrollValue>(outsideAnyProvider);
 
 /** One shared offset, starting at 0, for everything inside it. */
 export const MenuScrollProvider = ({ children }: { children: ReactNode }) => {
   const yOffset = useSharedValue(0);
-  const value = useMemo(() => ({ yOffset }), [yOffset]);
+  const yToEnd = useSharedValue(0);
+  const value = useMemo(() => ({ yOffset, yToEnd }), [yOffset, yToEnd]);
   return <MenuScrollContext.Provider value={value}>{children}</MenuScrollContext.Provider>;
 };
 
 /**
  * A scroll handler for an animated list: on every scroll event it writes the list's vertical
- * offset into the shared value, on the animation thread. Outside a provider it writes nothing.
+ * offset and how far it can still scroll into the shared values, on the animation thread.
+ * Outside a provider it writes nothing.
  */
 export const useMenuScrollHandler = () => {
   const context = useContext(MenuScrollContext);
-  const offset = context === outsideAnyProvider ? null : context.yOffset;
+  const shared = context === outsideAnyProvider ? null : context;
   return useAnimatedScrollHandler(
     {
       onScroll: (event) => {
-        // eslint-disable-next-line react-hooks/immutability -- a shared animation value
-        if (offset !== null) offset.value = event.contentOffset.y;
+        if (shared === null) return;
+        const y = event.contentOffset.y;
+        // eslint-disable-next-line react-hooks/immutability -- shared animation values
+        shared.yOffset.value = y;
+        shared.yToEnd.value = event.contentSize.height - event.layoutMeasurement.height - y;
       },
     },
-    [offset],
+    [shared],
   );
 };

@@ -20,6 +20,12 @@ import { MenuItem } from './MenuItem';
 
 export type MenuCategoryProps = { category: MenuListCategory | null | undefined };
 
+/**
+ * Free space after the last card: the list runs to the window's foot, so the cards pass under
+ * the cart strip while scrolling, and the last one still comes to rest whole above it.
+ */
+export const MENU_LIST_END_SPACE = 150;
+
 const AnimatedSectionList = Animated.createAnimatedComponent(
   SectionList<CategoryListRow, CategoryListSection>,
 );
@@ -27,7 +33,6 @@ const AnimatedSectionList = Animated.createAnimatedComponent(
 const MenuCategoryView = styled.View`
   width: 100%;
   flex: 1;
-  padding-bottom: 60px;
   ${({ theme }) =>
     declarations({
       'background-color': theme.bgColors.primary,
@@ -63,12 +68,13 @@ const CategoryItems = ({
   );
   return (
     <AnimatedSectionList
+      testID="menu-category-list"
       sections={sections}
       keyExtractor={(row) => row.key}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       initialNumToRender={8}
-      contentContainerStyle={{ paddingTop: 30, paddingBottom: 90 }}
+      contentContainerStyle={{ paddingTop: 30, paddingBottom: MENU_LIST_END_SPACE }}
       onScroll={onScroll}
       scrollEventThrottle={16}
       renderSectionHeader={({ section }) => (

@@ -1,16 +1,29 @@
 // The header of every menu screen: back button, order title with its dropdown, drawer
-// button and filter row, collapsing as the menu list below it scrolls up.
+// button and filter row, going away as the menu list below it scrolls on and coming back
+// as soon as it scrolls back.
 import { useTheme } from '@emotion/react';
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, withSpring } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 import { Header, HeaderCentered, MenuScrollContext } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { NavBack, NavMenu } from '#/app/components/nav';
 import { useLoyaltyPoints } from '#/app/shell/hooks';
 import { type RootStackParamList } from '#/app/shell/navigation/routeParams';
-import { menuBackTarget, menuHeaderHeight, menuHeaderTargetHeight } from '#/platform/models';
+import {
+  type MenuHeaderScroll,
+  menuBackTarget,
+  menuHeaderAtTop,
+  menuHeaderHeight,
+  menuHeaderScrollHeight,
+  nextMenuHeaderScroll,
+} from '#/platform/models';
 import { pixelsToInt } from '#/platform/rules';
 import { selectDisplaySettings, selectOrder, useAppSelector } from '#/platform/state';
 import { MenuDropdown } from './MenuDropdown';
@@ -47,16 +60,30 @@ export const MenuHeader = ({
   const { orderType } = useAppSelector(selectOrder);
   const displaySettings = useAppSelector(selectDisplaySettings);
   const [showDropdown, setShowDropdown] = useState(false);
-  const { yOffset } = useContext(MenuScrollContext);
+  const { yOffset, yToEnd } = useContext(MenuScrollContext);
   useLoyaltyPoints();
 
   const fullHeight = menuHeaderHeight(pixelsToInt(theme.layout.navHeightApp), displaySettings);
-  const collapse = useAnimatedStyle(
-    () => ({
-      height: withSpring(menuHeaderTargetHeight(yOffset.value, fullHeight), MENU_HEADER_SPRING),
-    }),
+  // The header follows the list away while it scrolls down and comes back on the first
+  // scroll up, so its buttons are never more than a flick away. The spring starts again only
+  // when the height aimed at changes, so the list settling by a point cannot stall it.
+  const scroll = useSharedValue<MenuHeaderScroll>(menuHeaderAtTop);
+  const target = useSharedValue(fullHeight);
+  const height = useSharedValue(fullHeight);
+  useAnimatedReaction(
+    () => yOffset.value,
+    (offset) => {
+      // The list moves by itself while the header changes height or pushes it at its end.
+      const mayTurn = Math.abs(height.value - target.value) < 0.5 && yToEnd.value > 1;
+      scroll.value = nextMenuHeaderScroll(scroll.value, offset, mayTurn);
+      const aimed = menuHeaderScrollHeight(scroll.value, fullHeight);
+      if (aimed === target.value) return;
+      target.value = aimed;
+      height.value = withSpring(aimed, MENU_HEADER_SPRING);
+    },
     [fullHeight],
   );
+  const collapse = useAnimatedStyle(() => ({ height: height.value }));
   const back = () => navigation.dispatch(StackActions.popTo(menuBackTarget(orderType, backPath)));
 
   return (

@@ -24,6 +24,7 @@ import { pixelsToInt } from '#/platform/rules';
 import { selectDisplaySettings, useAppSelector } from '#/platform/state';
 import { makeDelayedReport } from './delayedReport';
 import { MenuCategoryHeader } from './MenuCategoryHeader';
+import { MENU_LIST_END_SPACE } from './MenuCategory';
 import { MenuItem } from './MenuItem';
 
 export type MenuScrollableProps = {
@@ -152,7 +153,7 @@ export const MenuScrollable = ({ displayedSections, categories }: MenuScrollable
         sections={sections}
         keyExtractor={(row) => row.key}
         stickySectionHeadersEnabled={false}
-        contentContainerStyle={{ padding: margin }}
+        contentContainerStyle={{ padding: margin, paddingBottom: MENU_LIST_END_SPACE }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         viewabilityConfig={VIEWABILITY}
