@@ -1,12 +1,12 @@
 // The menu and the item page whole at a phone's size, a small phone's and a desktop window's:
 // the menu header going away while the list scrolls down and back on the first scroll up,
 // the list running to the window's foot with its last card whole above the cart strip.
-// Screenshots of every size go to test-results/layoutMenuItem for a person to look at.
-import { mkdirSync } from 'node:fs';
+// Screenshots of every size go to the layout walks' folder for a person to look at.
 import { type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppPage } from './app';
 import { sharedBrowser } from './browser';
+import { mainActionProblems, saveScreenshot, WINDOW_SIZES } from './layoutChecks';
 import { GARLIC_KNOTS, openMenuOfSavedOrder } from './orderUnderWay';
 import { type SandboxHandle } from './sandbox';
 
@@ -21,32 +21,11 @@ afterEach(async () => {
   sandbox = null;
 });
 
-const SHOTS = 'test-results/layoutMenuItem';
-mkdirSync(SHOTS, { recursive: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-
-const SIZES = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'small', width: 360, height: 640 },
-  { name: 'desktop', width: 1280, height: 800 },
-] as const;
-
 const boxOf = async (locator: Locator) => {
   const box = await locator.boundingBox();
   if (!box) throw new Error('The element is not laid out.');
   return box;
 };
-
-/** Whether the element is inside the window and is what a press at its centre reaches. */
-const reachable = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-    const hit = document.elementFromPoint(x, y);
-    return hit !== null && element.contains(hit);
-  });
 
 /** Turns the mouse wheel over the middle of the window, as a reader scrolls. */
 const wheel = async (page: Page, deltaY: number, times = 1) => {
@@ -63,7 +42,7 @@ const menuHeader = (page: Page) => page.getByTestId('menu-header').last();
 
 const headerHeight = async (page: Page) => (await boxOf(menuHeader(page))).height;
 
-describe.each(SIZES)('at the $name size ($width×$height)', (size) => {
+describe.each(WINDOW_SIZES)('in a $name window', (size) => {
   it('the menu list: the header goes while scrolling down and is back on the first scroll up; the last card rests whole', async () => {
     ({ sandbox, app } = await openMenuOfSavedOrder(browser(), { lineId: GARLIC_KNOTS }));
     const { page } = app;
@@ -72,7 +51,7 @@ describe.each(SIZES)('at the $name size ($width×$height)', (size) => {
     const header = menuHeader(page);
     const back = header.getByRole('button', { name: 'Go back' });
     await back.waitFor();
-    await expect.poll(() => reachable(back)).toBe(true);
+    await expect.poll(() => mainActionProblems(back, 'back')).toEqual([]);
     const fullHeight = await headerHeight(page);
     expect(fullHeight).toBeGreaterThan(0);
     // The list runs to the window's foot: no blank band under it.
@@ -81,14 +60,18 @@ describe.each(SIZES)('at the $name size ($width×$height)', (size) => {
 
     await wheel(page, 200, 4);
     await expect.poll(() => headerHeight(page)).toBe(0);
-    await shot(page, `${size.name}-menu-scrolled-down`);
+    await saveScreenshot(page, `menu-scrolled-down-${size.name}`);
 
     await wheel(page, -100);
     await expect.poll(() => headerHeight(page)).toBeCloseTo(fullHeight, 0);
-    await expect.poll(() => reachable(back)).toBe(true);
-    expect(await reachable(header.getByRole('button', { name: 'Open menu' }))).toBe(true);
-    expect(await reachable(header.getByRole('button', { name: 'Tags' }))).toBe(true);
-    await shot(page, `${size.name}-menu-scrolled-up`);
+    await expect.poll(() => mainActionProblems(back, 'back')).toEqual([]);
+    expect(
+      await mainActionProblems(header.getByRole('button', { name: 'Open menu' }), 'menu'),
+    ).toEqual([]);
+    expect(await mainActionProblems(header.getByRole('button', { name: 'Tags' }), 'tags')).toEqual(
+      [],
+    );
+    await saveScreenshot(page, `menu-scrolled-up-${size.name}`);
 
     // At the end of the list the last card is whole above the cart strip.
     await wheel(page, 1500, 6);
@@ -100,7 +83,7 @@ describe.each(SIZES)('at the $name size ($width×$height)', (size) => {
         return card.y + card.height <= (await cartTop()) && card.y >= 0;
       })
       .toBe(true);
-    await shot(page, `${size.name}-menu-list-end`);
+    await saveScreenshot(page, `menu-list-end-${size.name}`);
     expect(app.pageErrors).toEqual([]);
   });
 });
