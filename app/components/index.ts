@@ -50,7 +50,7 @@ export {
   MenuScrollProvider,
   type MenuScrollOffset,
   type MenuScrollValue,
-} from './menuScroll';
+} from './menuScroll/MenuScrollContext';
 export { Modal, type ModalProps } from './modals/Modal';
 export { ModalClose, type ModalCloseProps } from './modals/ModalClose';
 export { ModalCloseFixed, type ModalCloseFixedProps } from './modals/ModalCloseFixed';

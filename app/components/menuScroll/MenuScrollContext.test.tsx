@@ -1,13 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useContext } from 'react';
 import Animated from 'react-native-reanimated';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  MenuScrollContext,
-  type MenuScrollValue,
-  MenuScrollProvider,
-  useMenuScrollHandler,
-} from './MenuScrollContext';
+import { type MenuScrollValue, MenuScrollProvider } from './MenuScrollContext';
+import { useMenuScroll, useMenuScrollHandler } from './menuScrollOffset';
 
 /** A menu list that writes the offset as it scrolls. */
 const MenuList = ({ testID }: { testID: string }) => {
@@ -23,9 +18,9 @@ const scrollTo = (testID: string, y: number) => {
   fireEvent.scroll(list);
 };
 
-/** Hands the provided record out to the test. */
+/** Hands the values it reads out to the test. */
 const Reader = ({ seen }: { seen: MenuScrollValue[] }) => {
-  seen.push(useContext(MenuScrollContext));
+  seen.push(useMenuScroll());
   return null;
 };
 

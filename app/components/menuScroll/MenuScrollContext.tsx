@@ -1,11 +1,10 @@
-// The menu scroll offset: one animated value shared by the menu lists that scroll, the menu
-// header that collapses with them and the tab navigator that resets it, so scrolling never
-// draws a screen again.
-import { type ReactNode, createContext, useContext, useMemo } from 'react';
+// The menu scroll offset's home: animated values shared by the menu lists that scroll, the
+// menu header that goes and comes back with them and the tab navigator that resets them, so
+// scrolling never draws a screen again. The provider sits at the root, above the navigators,
+// but only keeps a place for the values: the menu screens make them on first use
+// (`useMenuScroll`), so the animation library loads with them and not with the first page.
+import { type ReactNode, createContext, useState } from 'react';
 import { type SharedValue } from 'react-native-reanimated';
-// From their own modules, so the first page load does not carry the animated components.
-import { useAnimatedScrollHandler } from 'react-native-reanimated/lib/module/hook/useAnimatedScrollHandler';
-import { useSharedValue } from 'react-native-reanimated/lib/module/hook/useSharedValue';
 
 /** Points of vertical scroll, 0 at the top; outside a provider a plain record. */
 export type MenuScrollOffset = SharedValue<number> | { value: number };
@@ -16,37 +15,24 @@ export type MenuScrollValue = {
   yToEnd: MenuScrollOffset;
 };
 
-// Outside any provider nothing follows the offset, and the scroll handler leaves it alone.
-const outsideAnyProvider: MenuScrollValue = { yOffset: { value: 0 }, yToEnd: { value: 0 } };
+/** The values a provider shares, once made. */
+export type SharedMenuScroll = { yOffset: SharedValue<number>; yToEnd: SharedValue<number> };
 
-export const MenuScrollContext = createContext<MenuScrollValue>(outsideAnyProvider);
+/** The provider's place for its values: made by the first caller, then the same for all. */
+export type MenuScrollSlot = {
+  values: (make: () => SharedMenuScroll) => SharedMenuScroll;
+};
+
+const menuScrollSlot = (): MenuScrollSlot => {
+  let values: SharedMenuScroll | null = null;
+  return { values: (make) => (values ??= make()) };
+};
+
+/** The slot of the nearest provider; none outside any. */
+export const MenuScrollContext = createContext<MenuScrollSlot | null>(null);
 
 /** One shared offset, starting at 0, for everything inside it. */
 export const MenuScrollProvider = ({ children }: { children: ReactNode }) => {
-  const yOffset = useSharedValue(0);
-  const yToEnd = useSharedValue(0);
-  const value = useMemo(() => ({ yOffset, yToEnd }), [yOffset, yToEnd]);
-  return <MenuScrollContext.Provider value={value}>{children}</MenuScrollContext.Provider>;
-};
-
-/**
- * A scroll handler for an animated list: on every scroll event it writes the list's vertical
- * offset and how far it can still scroll into the shared values, on the animation thread.
- * Outside a provider it writes nothing.
- */
-export const useMenuScrollHandler = () => {
-  const context = useContext(MenuScrollContext);
-  const shared = context === outsideAnyProvider ? null : context;
-  return useAnimatedScrollHandler(
-    {
-      onScroll: (event) => {
-        if (shared === null) return;
-        const y = event.contentOffset.y;
-        // eslint-disable-next-line react-hooks/immutability -- shared animation values
-        shared.yOffset.value = y;
-        shared.yToEnd.value = event.contentSize.height - event.layoutMeasurement.height - y;
-      },
-    },
-    [shared],
-  );
+  const [slot] = useState(menuScrollSlot);
+  return <MenuScrollContext.Provider value={slot}>{children}</MenuScrollContext.Provider>;
 };

@@ -3,7 +3,7 @@
 // as soon as it scrolls back.
 import { useTheme } from '@emotion/react';
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -11,7 +11,8 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from 'react-native-reanimated';
-import { Header, HeaderCentered, MenuScrollContext } from '#/app/components';
+import { Header, HeaderCentered } from '#/app/components';
+import { useMenuScroll } from '#/app/components/menuScroll';
 import { declarations, styled } from '#/app/components/styled';
 import { NavBack, NavMenu } from '#/app/components/nav';
 import { useLoyaltyPoints } from '#/app/shell/hooks';
@@ -60,7 +61,7 @@ export const MenuHeader = ({
   const { orderType } = useAppSelector(selectOrder);
   const displaySettings = useAppSelector(selectDisplaySettings);
   const [showDropdown, setShowDropdown] = useState(false);
-  const { yOffset, yToEnd } = useContext(MenuScrollContext);
+  const { yOffset, yToEnd } = useMenuScroll();
   useLoyaltyPoints();
 
   const fullHeight = menuHeaderHeight(pixelsToInt(theme.layout.navHeightApp), displaySettings);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useContext } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { loadedConfig, renderWithProviders } from '#/app/__fixtures__/render';
-import { MenuScrollContext, MenuScrollProvider, type MenuScrollValue } from '#/app/components';
+import { MenuScrollProvider } from '#/app/components';
+import { type MenuScrollValue, useMenuScroll } from '#/app/components/menuScroll';
 import { type MenuTabEntry, TabNavigator } from './TabNavigator';
 
 const TABS: MenuTabEntry[] = [
@@ -20,7 +20,7 @@ const TabScene = ({ tab }: { tab: MenuTabEntry }) => <Text>{`scene ${tab.name}`}
 
 const offsets: MenuScrollValue[] = [];
 const OffsetReader = () => {
-  offsets.push(useContext(MenuScrollContext));
+  offsets.push(useMenuScroll());
   return null;
 };
 

@@ -1,10 +1,10 @@
 // The menu's swipeable tabs: one tab per extra menu section and per category, with its bar on
 // top; the routes and scenes are fixed at first display, and each tab change shows the
 // collapsing menu header in full again.
-import { type ComponentType, memo, useContext, useEffect, useState } from 'react';
+import { type ComponentType, memo, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
-import { MenuScrollContext } from '#/app/components';
+import { useMenuScroll } from '#/app/components/menuScroll';
 import { MenuTabHeader, type MenuTabHeaderProps } from './MenuTabHeader';
 import { type MenuTabEntry, type MenuTabRoute } from './menuTabs';
 
@@ -33,7 +33,7 @@ const TabNavigatorView = <Tab extends MenuTabEntry>({
       ),
   );
   const [index, setIndex] = useState(0);
-  const { yOffset } = useContext(MenuScrollContext);
+  const { yOffset } = useMenuScroll();
 
   useEffect(() => {
     // The shared value is written from here and from the animation thread alike.
