@@ -4,20 +4,18 @@
 import { useCallback, useRef, useState } from 'react';
 import { Button, ErrMsg, Message } from '#/app/components';
 import { styled } from '#/app/components/styled';
-import { useFormServices } from '#/platform/models';
 import { amountDue, amountRemainingText, formatDollars, isPaid } from '#/platform/rules';
 import {
   selectCheckout,
-  setRecaptchaToken,
   setSubmitting,
   submitOrder,
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
 import { PaymentSectionView } from './PaymentSectionView';
-import { RECAPTCHA_TIMEOUT_MS, tokenWithin, useAddCardRecaptcha } from './paymentRecaptcha';
+import { RECAPTCHA_MISSING, useFreshOrderToken } from './paymentRecaptcha';
 
-export const RECAPTCHA_MISSING = 'Please complete the recaptcha before submitting';
+export { RECAPTCHA_MISSING };
 
 const Above = styled.View`
   margin: 0 0 15px;
@@ -37,8 +35,7 @@ export const balanceMessage = (remaining: string): string =>
 export const PaymentFooter = () => {
   const dispatch = useAppDispatch();
   const { check, form, submitting, loading } = useAppSelector(selectCheckout);
-  const { getRecaptchaToken } = useFormServices();
-  const recaptchaOn = useAddCardRecaptcha();
+  const freshToken = useFreshOrderToken();
   const [recaptchaMissing, setRecaptchaMissing] = useState(false);
   // Not drawn: it only keeps a second press from placing the order twice.
   const inFlight = useRef(false);
@@ -49,20 +46,16 @@ export const PaymentFooter = () => {
     setRecaptchaMissing(false);
     dispatch(setSubmitting(true));
     try {
-      if (recaptchaOn) {
-        const token = await tokenWithin(getRecaptchaToken('addCard'), RECAPTCHA_TIMEOUT_MS);
-        if (!token) {
-          dispatch(setSubmitting(false));
-          setRecaptchaMissing(true);
-          return;
-        }
-        dispatch(setRecaptchaToken(token));
+      if (!(await freshToken())) {
+        dispatch(setSubmitting(false));
+        setRecaptchaMissing(true);
+        return;
       }
       await dispatch(submitOrder());
     } finally {
       inFlight.current = false;
     }
-  }, [dispatch, getRecaptchaToken, recaptchaOn]);
+  }, [dispatch, freshToken]);
 
   if (!check) return null;
   const remaining = amountRemainingText(amountDue(check), form.tenders);

@@ -1,5 +1,5 @@
-// "Apply Payment": what pays for the order. The saved cards, a card added to the profile, a
-// card typed for this order and the house accounts; the tenders are kept balanced against
+// "Apply Payment": what pays for the order. The phone's wallet, the saved cards, a card added to
+// the profile, a card typed for this order and the house accounts; the tenders are kept balanced against
 // what is due, and the tender errors of a refused placing are listed on top.
 import { useTheme } from '@emotion/react';
 import { useCallback, useEffect } from 'react';
@@ -27,10 +27,14 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
+import { PaymentApplePay } from './PaymentApplePay';
 import { PaymentCreditCards } from './PaymentCreditCards';
+import { PaymentGooglePay } from './PaymentGooglePay';
 import { PaymentGuestCreditCard } from './PaymentGuestCreditCard';
 import { PaymentHouseAccounts } from './PaymentHouseAccounts';
 import { PaymentSectionView } from './PaymentSectionView';
+import { useWalletDevice } from './walletDevice';
+import { checkHasApplePay, checkHasGooglePay, walletTenderError } from './walletRules';
 
 /** The payment screen's navigation, handed to the sections that move on from it. */
 export type PaymentNavigation = ScreenProps<'Payment'>['navigation'];
@@ -58,7 +62,9 @@ export const PaymentTenders = ({ navigation }: { navigation: PaymentNavigation }
   const iconColor = useTheme().buttons.colors.large.iconColor;
   const due = amountDue(check);
   const { tenders } = form;
-  const isPaid = isPaidAmount(amountRemainingText(due, tenders));
+  const remaining = amountRemainingText(due, tenders);
+  const isPaid = isPaidAmount(remaining);
+  const { os } = useWalletDevice();
   const messages = makeTenderErrors(errors.tenders);
 
   // Whatever changed, the tenders or the amount due, they are made to pay it exactly.
@@ -67,9 +73,12 @@ export const PaymentTenders = ({ navigation }: { navigation: PaymentNavigation }
     if (balanced) void dispatch(updateForm({ tenders: balanced }));
   }, [tenders, due, dispatch]);
 
+  /** Sets the tenders; resolves with them once the form holds them, or null when none. */
   const setTenders = useCallback(
-    (next: CheckoutTender[] | null) => {
-      if (next) void dispatch(updateForm({ tenders: next }));
+    async (next: CheckoutTender[] | null): Promise<CheckoutTender[] | null> => {
+      if (!next) return null;
+      await dispatch(updateForm({ tenders: next }));
+      return next;
     },
     [dispatch],
   );
@@ -78,7 +87,7 @@ export const PaymentTenders = ({ navigation }: { navigation: PaymentNavigation }
       setTenders(apply(tenders, due, fields, force)),
     [setTenders, tenders, due],
   );
-  const removeTender = useCallback(() => setTenders(remove(tenders)), [setTenders, tenders]);
+  const removeTender = useCallback(() => void setTenders(remove(tenders)), [setTenders, tenders]);
 
   const offers = cardOffers(method, signedIn);
   const actions = { apply: applyTender, remove: removeTender, isPaid };
@@ -90,7 +99,20 @@ export const PaymentTenders = ({ navigation }: { navigation: PaymentNavigation }
             <ErrMsg errMsg={message} />
           </Message>
         ))}
-        {/* The wallet rows come here, before the cards. */}
+        {checkHasApplePay(check, os) ? (
+          <PaymentApplePay
+            {...actions}
+            amount={remaining}
+            error={walletTenderError(errors.tenders, tenders, 'APPLE_PAY')}
+          />
+        ) : null}
+        {checkHasGooglePay(check, os) ? (
+          <PaymentGooglePay
+            {...actions}
+            amount={remaining}
+            error={walletTenderError(errors.tenders, tenders, 'GOOGLE_PAY')}
+          />
+        ) : null}
         {offers.saved ? (
           <>
             <PaymentCreditCards {...actions} />

@@ -1,10 +1,20 @@
-// The payment screen's reCAPTCHA: whether placing an order needs a token, and a token that
-// arrives in time or none.
+// The payment screen's reCAPTCHA: whether placing an order needs a token, a token that
+// arrives in time or none, and the fresh token every placing waits for.
+import { useCallback } from 'react';
 import { RECAPTCHA_TIMEOUT_MS } from '#/app/shell/recaptcha/recaptcha';
 import { useRecaptcha } from '#/app/shell/recaptcha/useRecaptcha';
-import { selectRecaptcha, useAppSelector } from '#/platform/state';
+import { useFormServices } from '#/platform/models';
+import {
+  selectRecaptcha,
+  setRecaptchaToken,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
 
 export { RECAPTCHA_TIMEOUT_MS };
+
+/** Why a placing that needs a token did not start. */
+export const RECAPTCHA_MISSING = 'Please complete the recaptcha before submitting';
 
 /** On when the settings ask for it with orders ("addCard") and the app has reCAPTCHA. */
 export const useAddCardRecaptcha = (): boolean => {
@@ -28,3 +38,21 @@ export const tokenWithin = (token: Promise<string | null>, ms: number): Promise<
       },
     );
   });
+
+/**
+ * Readies the form's token for a placing: a token fetched earlier may have expired by the time
+ * the customer pays, so each placing asks for a fresh one and stores it. Resolves true when
+ * the placing may go (a fresh token stored, or none needed), false when none came in time.
+ */
+export const useFreshOrderToken = (): (() => Promise<boolean>) => {
+  const dispatch = useAppDispatch();
+  const { getRecaptchaToken } = useFormServices();
+  const recaptchaOn = useAddCardRecaptcha();
+  return useCallback(async () => {
+    if (!recaptchaOn) return true;
+    const token = await tokenWithin(getRecaptchaToken('addCard'), RECAPTCHA_TIMEOUT_MS);
+    if (!token) return false;
+    dispatch(setRecaptchaToken(token));
+    return true;
+  }, [dispatch, getRecaptchaToken, recaptchaOn]);
+};
