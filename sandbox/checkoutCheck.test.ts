@@ -2,7 +2,7 @@
  * What a validation answers for the checkout: the curbside record of a pickup order, the field
  * lists (the run's own in place of the catalogue's), the points offer of a signed-in check, and
  * the accounts the checkout signs into (one without a phone, a passcode brand's without a
- * password).
+ * password), and the payment types a run offers.
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import { SEEDED_PHONELESS_CUSTOMER } from './credentials';
@@ -104,6 +104,34 @@ describe('the check of a validation', () => {
       remaining: 370,
     });
     expect((applied.body.cart as Json[])[0]).toMatchObject({ points: { per: 50, total: 100 } });
+  });
+});
+
+describe("the payment types of a run's checks", () => {
+  it('offers the wallets when the run lists them, and placing still refuses a wallet', async () => {
+    const { post } = await start({
+      tenderTypes: ['CREDIT', 'GIFT_CARD', 'APPLE_PAY', 'GOOGLE_PAY'],
+    });
+
+    const check = await post('/orders/validate', order());
+    const total = (check.body.totals as Json).total;
+    const placed = await post(
+      '/orders',
+      order({ tenders: [{ tender_type: 'GOOGLE_PAY', amount: total, token: { t: 1 } }] }),
+    );
+
+    expect((check.body.config as Json).tender_types).toEqual([
+      'CREDIT',
+      'GIFT_CARD',
+      'APPLE_PAY',
+      'GOOGLE_PAY',
+    ]);
+    expect(placed.status).toBe(400);
+    expect(placed.body.params).toEqual({
+      '$.tenders.0': expect.objectContaining({
+        message: 'Payments of type "GOOGLE_PAY" are not accepted.',
+      }) as unknown,
+    });
   });
 });
 

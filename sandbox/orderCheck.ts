@@ -90,7 +90,8 @@ export const orderCheck = (
     deposit: null,
     totals: totalsRecord(totals),
     config: {
-      tender_types: catalog.tenderTypes,
+      // A run may offer other payment types, such as the phone wallets, which placing refuses.
+      tender_types: world.tenderTypes ?? catalog.tenderTypes,
       gratuity: {
         has_tip: evaluation.hasTip,
         options: evaluation.hasTip ? tipOptions : [],

@@ -59,6 +59,8 @@ export type SandboxOptions = {
   config?: ConfigPatch;
   /** Requests refused for this run, with the platform's detail. */
   refusals?: SandboxRefusals;
+  /** The payment types the checks of this run offer, in place of the catalogue's list. */
+  tenderTypes?: readonly string[];
   /** The brand lists no menu tags for this run. */
   withoutTags?: boolean;
   /** The fields the checks of this run ask for, in place of the catalogue's lists. */
@@ -174,6 +176,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export const startSandbox = async (options: SandboxOptions = {}): Promise<RunningSandbox> => {
   const world = createWorld(options.now ?? (() => new Date()), seedState, options.config);
   world.refusals = options.refusals;
+  world.tenderTypes = options.tenderTypes;
   world.withoutTags = options.withoutTags;
   world.checkFields = options.checkFields;
   world.pointsOffer = options.pointsOffer;

@@ -50,6 +50,8 @@ export type World = {
   /** Replaced as a whole by a reset; read it afresh in every request. */
   state: SandboxState;
   refusals?: SandboxRefusals;
+  /** The payment types this run's checks offer, in place of the catalogue's. */
+  tenderTypes?: readonly string[];
   /** The brand lists no menu tags in this run. */
   withoutTags?: boolean;
   /** The error reports the app sent in this run, as the reporting SDK built them. */
