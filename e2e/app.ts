@@ -230,6 +230,17 @@ export const recordRequests = (context: BrowserContext, origin: string) => {
   return paths;
 };
 
+/** The order bodies the page posts to place orders (POST /orders), in the order sent. */
+export const recordPlacedOrders = <Body>(context: BrowserContext): Body[] => {
+  const bodies: Body[] = [];
+  context.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/orders') {
+      bodies.push(JSON.parse(request.postData() ?? '{}') as Body);
+    }
+  });
+  return bodies;
+};
+
 /** Opens the sign-in modal from the home's button; the modal's frame is returned. */
 export const openSignInModal = async (page: Page) => {
   await page

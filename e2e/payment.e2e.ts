@@ -10,6 +10,7 @@ import {
   type AppPage,
   entriesAtRest,
   openApp,
+  recordPlacedOrders,
   seedOnce,
   signInSeeded,
 } from './app';
@@ -44,13 +45,9 @@ type PaymentStart = { signedIn?: boolean; config?: ConfigPatch };
 const openPayment = async ({ signedIn = true, config }: PaymentStart = {}) => {
   sandbox = await startSandbox({ port: inject('sandboxPort'), ...(config ? { config } : {}) });
   const state = await savedLoopPickup(sandbox.url);
-  const placed: Placed[] = [];
+  let placed: Placed[] = [];
   app = await openApp(browser(), async (context) => {
-    context.on('request', (request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname === '/orders') {
-        placed.push(JSON.parse(request.postData() ?? '{}') as Placed);
-      }
-    });
+    placed = recordPlacedOrders<Placed>(context);
     await seedOnce(context, SAVED_STATE_ENTRY, state);
   });
   const { page } = app;

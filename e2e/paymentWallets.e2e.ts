@@ -8,6 +8,7 @@ import {
   type AppPage,
   entriesAtRest,
   openApp,
+  recordPlacedOrders,
   seedOnce,
   signInSeeded,
 } from './app';
@@ -53,14 +54,10 @@ describe('the phone wallets in the browser', () => {
       },
     });
     const state = await savedLoopPickup(sandbox.url);
-    const placed: Placed[] = [];
+    let placed: Placed[] = [];
     const offered: unknown[] = [];
     app = await openApp(browser(), async (context) => {
-      context.on('request', (request) => {
-        if (request.method() === 'POST' && new URL(request.url()).pathname === '/orders') {
-          placed.push(JSON.parse(request.postData() ?? '{}') as Placed);
-        }
-      });
+      placed = recordPlacedOrders<Placed>(context);
       context.on('response', async (response) => {
         if (new URL(response.url()).pathname !== '/orders/validate') return;
         const check = (await response.json().catch(() => null)) as Checked | null;
