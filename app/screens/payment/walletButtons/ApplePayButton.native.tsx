@@ -2,7 +2,7 @@
 import { requireNativeComponent } from 'react-native';
 import { type ApplePayButtonProps, WALLET_BUTTON_HEIGHT } from './types';
 
-type NativeApplePayButtonProps = Required<Omit<ApplePayButtonProps, 'width' | 'height'>> & {
+type NativeApplePayButtonProps = Required<ApplePayButtonProps> & {
   style: { width: number | `${number}%`; height: number };
 };
 
@@ -21,6 +21,8 @@ export const ApplePayButton = ({
     onPress={onPress}
     buttonStyle={buttonStyle}
     buttonType={buttonType}
+    width={width}
+    height={height}
     cornerRadius={cornerRadius}
     disabled={disabled}
     style={{ width, height }}
