@@ -74,6 +74,7 @@ export const screenCatalogue: ScreenCatalogue = {
   HouseAccounts: lazyScreen(() => import('#/app/screens/houseaccounts'), 'HouseAccounts'),
   News: lazyScreen(() => import('#/app/screens/news'), 'News'),
   GroupOrders: lazyScreen(() => import('#/app/screens/grouporders'), 'GroupOrders'),
+  GroupOrder: lazyScreen(() => import('#/app/screens/grouporders'), 'GroupOrder'),
 };
 
 /** The catalogue the navigators read; tests hand in screens of their own. */

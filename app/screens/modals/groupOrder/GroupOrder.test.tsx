@@ -306,20 +306,25 @@ describe('leaving the dialog for another screen', () => {
     expect(navigate).toHaveBeenCalledExactlyOnceWith(...to);
   });
 
-  it('the shared group order changes its time the same way', async () => {
-    stubPlatform({});
+  it.each<[string, string, 'button' | 'link', unknown[]]>([
+    ['changes its time', 'Choose a different time.', 'link', ['OrderTime', { groupOrder: true }]],
+    ['opens its review', 'Review Orders', 'button', ['GroupOrder']],
+  ])('the shared group order %s the same way', async (_case, name, role, to) => {
+    const { requests } = stubPlatform({});
     const { closeModal, navigate } = draw(sharing());
-    await press('Choose a different time.', 'link');
+    await press(name, role);
     expect(closeModal).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(300));
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('OrderTime', { groupOrder: true });
+    act(() => vi.advanceTimersByTime(299));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(...to);
+    expect(askedRoutes(requests)).toEqual([]);
   });
 
   it.each([
     ['a guest\'s "Nevermind"', false, 'Nevermind'],
     ['"Nevermind" before the start', true, 'Nevermind'],
     ['"Back To Menu"', true, 'Back To Menu'],
-    ['"Review Orders" (until the review screen is registered)', true, 'Review Orders'],
   ])('%s only closes', async (_case, signedIn, name) => {
     const { requests } = stubPlatform({});
     const state = name === 'Nevermind' ? orderAt('asap') : sharing();

@@ -10,7 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { GROUP_ORDER_TIME, useCloseThenNavigate } from './delayedNavigation';
+import { GROUP_ORDER_REVIEW, GROUP_ORDER_TIME, useCloseThenNavigate } from './delayedNavigation';
 import { type GroupOrderBodyProps } from './GroupOrderGuest';
 
 const Block = styled.View`
@@ -63,8 +63,7 @@ export const GroupOrderShare = ({ closeModal, navigation }: GroupOrderBodyProps)
         </BodyText>
         <Row>
           <Button title="Back To Menu" color="secondary" onPress={closeModal} />
-          {/* The review screen joins the navigation later; until then this only closes. */}
-          <Button title="Review Orders" onPress={closeModal} />
+          <Button title="Review Orders" onPress={() => go(GROUP_ORDER_REVIEW)} />
         </Row>
       </Block>
       <Block>

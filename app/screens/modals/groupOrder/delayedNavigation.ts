@@ -16,6 +16,7 @@ export const SIGN_IN: DialogDestination = (to) => to.navigate('Auth', { screen: 
 export const SIGN_UP: DialogDestination = (to) => to.navigate('Auth', { screen: 'SignUp' });
 export const GROUP_ORDER_TIME: DialogDestination = (to) =>
   to.navigate('OrderTime', { groupOrder: true });
+export const GROUP_ORDER_REVIEW: DialogDestination = (to) => to.navigate('GroupOrder');
 
 /** Closes the dialog, then navigates after the delay. */
 export const useCloseThenNavigate = (closeModal: () => void, navigation: DialogNavigation) =>
