@@ -106,6 +106,58 @@ export const startPageClockAt = (context: BrowserContext, instant: Date) =>
     }) as DateConstructor;
   }, instant.getTime());
 
+type HeldInterval = { run: () => void; every: number; due: number };
+type IntervalStepper = { stepLongIntervals: (ms: number) => number };
+
+/**
+ * Takes the page's long repeating timers (`threshold` ms and more, such as a 15 s poll) off the
+ * page's clock: they run only when the test steps them with `stepLongIntervals`, so a walk
+ * passes a poll's period at once and knows how many ticks ran. Shorter timers (animations,
+ * debounces) run as usual.
+ */
+export const holdLongIntervals = (context: BrowserContext, threshold = 10_000) =>
+  context.addInitScript((longest) => {
+    const nativeSet = window.setInterval.bind(window);
+    const nativeClear = window.clearInterval.bind(window);
+    const held = new Map<number, HeldInterval>();
+    let elapsed = 0;
+    // Native ids are positive, so held ones never meet them.
+    let nextId = -1;
+    window.setInterval = ((handler: TimerHandler, every = 0, ...args: unknown[]) => {
+      if (typeof handler !== 'function' || every < longest) {
+        return nativeSet(handler, every, ...args);
+      }
+      const id = nextId;
+      nextId -= 1;
+      held.set(id, { run: () => handler(...args), every, due: elapsed + every });
+      return id;
+    }) as typeof window.setInterval;
+    window.clearInterval = ((id?: number) => {
+      if (id === undefined || !held.delete(id)) nativeClear(id);
+    }) as typeof window.clearInterval;
+    (window as unknown as IntervalStepper).stepLongIntervals = (ms) => {
+      const until = elapsed + ms;
+      let ran = 0;
+      for (;;) {
+        let next: HeldInterval | undefined;
+        for (const timer of held.values()) {
+          if (timer.due <= until && (!next || timer.due < next.due)) next = timer;
+        }
+        if (!next) break;
+        elapsed = next.due;
+        next.due += next.every;
+        ran += 1;
+        next.run();
+      }
+      elapsed = until;
+      return ran;
+    };
+  }, threshold);
+
+/** Steps the long timers that `holdLongIntervals` holds by `ms`; gives the ticks that ran. */
+export const stepLongIntervals = (page: Page, ms: number): Promise<number> =>
+  page.evaluate((step) => (window as unknown as IntervalStepper).stepLongIntervals(step), ms);
+
 /** Whether the page has drawn a picture from the address (loaded, with its pixels). */
 export const pictureShown = (page: Page, address: string): Promise<boolean> =>
   page.evaluate(

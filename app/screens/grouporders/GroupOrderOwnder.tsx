@@ -252,7 +252,7 @@ export const GroupOrderOwnder = ({ navigation }: GroupOrderOwnderProps) => {
             />
           </Half>
         </HalfRow>
-        <ItemsBox>
+        <ItemsBox testID="own-items">
           <Block>
             <Heading size="big">Your Items</Heading>
           </Block>
