@@ -1,13 +1,15 @@
 // The menu and the item page whole at a phone's size, a small phone's and a desktop window's:
 // the menu header going away while the list scrolls down and back on the first scroll up,
-// the list running to the window's foot with its last card whole above the cart strip.
+// the list running to the window's foot with its last card whole above the cart strip; the
+// customise view with one item header at a time, its tabs bringing a group's heading to rest
+// just below the sticky bar, and the bar's back leaving the customise view only.
 // Screenshots of every size go to the layout walks' folder for a person to look at.
 import { type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppPage } from './app';
 import { sharedBrowser } from './browser';
 import { mainActionProblems, saveScreenshot, WINDOW_SIZES } from './layoutChecks';
-import { GARLIC_KNOTS, openMenuOfSavedOrder } from './orderUnderWay';
+import { GARLIC_KNOTS, openItemOfSavedOrder, openMenuOfSavedOrder } from './orderUnderWay';
 import { type SandboxHandle } from './sandbox';
 
 const browser = sharedBrowser();
@@ -39,6 +41,36 @@ const wheel = async (page: Page, deltaY: number, times = 1) => {
 
 /** The header of the screen on top (the menu's own stays in the stack below it). */
 const menuHeader = (page: Page) => page.getByTestId('menu-header').last();
+
+/**
+ * How many item names in a heading a person sees: drawn, not transparent, and what the window
+ * shows at their place (not covered, nor a bar that lets presses through while hidden).
+ */
+const itemHeadersSeen = (page: Page, name: string) =>
+  page.getByText(name, { exact: true }).evaluateAll(
+    (texts) =>
+      texts.filter((text) => {
+        if (!text.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          return false;
+        const box = text.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && text.contains(hit);
+      }).length,
+  );
+
+/** The tab of that name a press reaches (of the strips drawn, the one shown). */
+const tabInView = async (page: Page, name: string) => {
+  const tabs = page.getByRole('tab', { name, exact: true });
+  const reached = await tabs.evaluateAll((all) =>
+    all.findIndex((tab) => {
+      const box = tab.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && tab.contains(hit);
+    }),
+  );
+  if (reached < 0) throw new Error(`No tab "${name}" can be pressed.`);
+  return tabs.nth(reached);
+};
 
 const headerHeight = async (page: Page) => (await boxOf(menuHeader(page))).height;
 
@@ -84,6 +116,45 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
       })
       .toBe(true);
     await saveScreenshot(page, `menu-list-end-${size.name}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('the customise view: one item header until the list scrolls past it, tabs bring their heading just below the bar, back leaves the view only', async () => {
+    ({ sandbox, app } = await openItemOfSavedOrder(browser(), 'Bowls', 'Harissa Chicken Bowl'));
+    const { page } = app;
+    await page.setViewportSize(size);
+    await page.getByRole('button', { name: 'All Done' }).waitFor();
+    const bar = page.getByTestId('item-sticky-bar');
+    const barOpacity = () => bar.evaluate((element) => getComputedStyle(element).opacity);
+    // Past the view's fade-in, the bar stays away until the list scrolls past the header.
+    await page.waitForTimeout(600);
+    expect(await barOpacity()).toBe('0');
+    await expect.poll(() => itemHeadersSeen(page, 'Harissa Chicken Bowl')).toBe(1);
+    await saveScreenshot(page, `customise-first-${size.name}`);
+
+    for (const group of ['Base', 'Sauce', 'Toppings']) {
+      // The strip in view: the list's own before scrolling, the bar's after.
+      await (await tabInView(page, group)).click();
+      const heading = page.getByLabel(`${group} count`, { exact: true });
+      await expect
+        .poll(async () => {
+          const barBottom = (await boxOf(bar)).y + (await boxOf(bar)).height;
+          const top = (await boxOf(heading)).y;
+          return top >= barBottom - 1 && top <= barBottom + 60;
+        })
+        .toBe(true);
+      expect(await mainActionProblems(heading, `${group} heading`)).toEqual([]);
+      expect(await itemHeadersSeen(page, 'Harissa Chicken Bowl')).toBe(1);
+      if (group === 'Base') expect(await heading.textContent()).toBe('(0/1, 1 required)');
+      await saveScreenshot(page, `customise-tab-${group.toLowerCase()}-${size.name}`);
+    }
+
+    await bar.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'All Done' }).waitFor({ state: 'detached' });
+    const customize = page.getByRole('button', { name: 'Customize', exact: true });
+    // Still on the item page, which offers the view again.
+    await customize.waitFor();
+    await saveScreenshot(page, `customise-closed-${size.name}`);
     expect(app.pageErrors).toEqual([]);
   });
 });

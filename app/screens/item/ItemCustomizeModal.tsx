@@ -1,7 +1,8 @@
 // The full-screen sheet in which the item's modifier groups are edited: a close button, the
 // compact item header, the groups and the footer whose buttons close it keeping every choice.
 import { useTheme } from '@emotion/react';
-import { Modal } from 'react-native';
+import { useState } from 'react';
+import { Modal, View } from 'react-native';
 import { type BuilderState } from '#/platform/models';
 import { type OptionLevels, type OrderItemGroup, pixelsToInt } from '#/platform/rules';
 import { ButtonIcon, Header, KeyboardAvoidingContainer, Screen } from '#/app/components';
@@ -34,34 +35,40 @@ export const ItemCustomizeModal = ({
 }: ItemCustomizeModalProps) => {
   const theme = useTheme();
   const inset = pixelsToInt(theme.item.padding) - CLOSE_PULL;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const close = () => setShowCustomize(false);
+  const itemHeader = (
+    <Header padding="0">
+      <ButtonIcon label="Close" top="0px" left={`${inset}px`} onPress={close}>
+        <XCircle width={26} height={26} color={theme.colors.primary} />
+      </ButtonIcon>
+      <ItemCustomizeHeader builder={builder} style={{ marginLeft: inset }} />
+    </Header>
+  );
   return (
-    <Modal
-      visible={showCustomize}
-      transparent
-      animationType="slide"
-      onRequestClose={() => setShowCustomize(false)}
-    >
+    <Modal visible={showCustomize} transparent animationType="slide" onRequestClose={close}>
       <KeyboardAvoidingContainer style={{ flex: 1 }}>
         <Screen>
-          <Header padding="0">
-            <ButtonIcon
-              label="Close"
-              top="0px"
-              left={`${inset}px`}
-              onPress={() => setShowCustomize(false)}
-            >
-              <XCircle width={26} height={26} color={theme.colors.primary} />
-            </ButtonIcon>
-            <ItemCustomizeHeader builder={builder} style={{ marginLeft: inset }} />
-          </Header>
           {groupsTypeApp === 'TABS' ? (
-            <ItemCustomizePager builder={builder} groups={groups} levels={levels} />
+            <>
+              {itemHeader}
+              <ItemCustomizePager builder={builder} groups={groups} levels={levels} />
+            </>
           ) : (
+            // The item's header scrolls with the groups; once it has gone, the sticky bar
+            // takes its place, so one item header shows at a time. The bar's back closes
+            // this view only.
             <ItemCustomizeScrollable
               builder={builder}
               groups={groups}
               levels={levels}
-              navOffset={0}
+              header={
+                <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+                  {itemHeader}
+                </View>
+              }
+              navOffset={headerHeight}
+              onBack={close}
             />
           )}
           <ItemCustomizeFooter builder={builder} setShowCustomize={setShowCustomize} />

@@ -8,6 +8,7 @@ import {
   type SectionListData,
   type SectionListRenderItem,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import Animated, {
   FadeIn,
@@ -41,6 +42,7 @@ import {
   modifierLayout,
   sectionBeingRead,
   sectionViewOffset,
+  stickyThreshold,
   visibleSections,
 } from './customizerRules';
 import { ItemCustomizeHeader } from './ItemCustomizeHeader';
@@ -72,6 +74,9 @@ const StickyBar = styled(Animated.View)<{ top: number }>`
   right: 0;
   z-index: 10;
   top: ${({ top }) => `${top}px`};
+`;
+
+const StickyBarContent = styled(Animated.View)`
   background-color: ${({ theme }) => theme.bgColors.primary};
 `;
 
@@ -82,6 +87,8 @@ export type ItemCustomizeScrollableProps = {
   header?: ReactElement | null;
   navOffset?: number;
   isInUpsell?: boolean;
+  /** What the sticky bar's back button does; it goes back one screen unless given. */
+  onBack?: () => void;
 };
 
 export const ItemCustomizeScrollable = ({
@@ -91,6 +98,7 @@ export const ItemCustomizeScrollable = ({
   header = null,
   navOffset = 0,
   isInUpsell = false,
+  onBack,
 }: ItemCustomizeScrollableProps) => {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
@@ -103,24 +111,30 @@ export const ItemCustomizeScrollable = ({
   const isPizza = isPizzaItem(builder.item.shorthand, currentCategory?.slug);
   const listRef = useRef<SectionList<ModifierEntry, EntrySection>>(null);
   const [currentSection, setCurrentSection] = useState<string | null>(null);
+  const [barHeight, setBarHeight] = useState(0);
+  const allSections = useMemo(() => makeGroups(groups), [groups]);
+  // A jump lands on a group's first row: its heading, measured as drawn, is kept in view too.
+  const headingHeights = useRef(new Map<string, number>());
 
   const scrollToSection = useCallback(
     (index: number) => {
+      const key = allSections[index]?.key ?? '';
       listRef.current?.scrollToLocation({
         sectionIndex: index,
         itemIndex: 0,
-        viewOffset: sectionViewOffset(!!header, navHeight, isPizza),
+        viewOffset:
+          sectionViewOffset(!!header, navHeight, isPizza, barHeight) +
+          (headingHeights.current.get(key) ?? 0),
         animated: true,
       });
     },
-    [header, navHeight, isPizza],
+    [allSections, header, navHeight, isPizza, barHeight],
   );
   const { collapsedSections, toggleSectionCollapse } = useCollapsibleSections(
     groups,
     collapsible,
     scrollToSection,
   );
-  const allSections = useMemo(() => makeGroups(groups), [groups]);
   const sections = useMemo(
     () => layoutSections(visibleSections(allSections, collapsedSections), layout),
     [allSections, collapsedSections, layout],
@@ -136,19 +150,20 @@ export const ItemCustomizeScrollable = ({
     />
   );
 
+  const threshold = stickyThreshold(!!header, navOffset);
   const yOffset = useSharedValue(0);
-  const stickyVisible = useSharedValue(isStickyShown(0, navOffset) ? 1 : 0);
+  const stickyVisible = useSharedValue(isStickyShown(0, threshold) ? 1 : 0);
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       yOffset.value = event.contentOffset.y;
     },
   });
   useAnimatedReaction(
-    () => isStickyShown(yOffset.value, navOffset),
+    () => isStickyShown(yOffset.value, threshold),
     (shown) => {
       stickyVisible.value = shown ? 1 : 0;
     },
-    [navOffset],
+    [threshold],
   );
   const stickyStyle = useAnimatedStyle(() => ({
     opacity: stickyVisible.value,
@@ -189,11 +204,15 @@ export const ItemCustomizeScrollable = ({
   }: {
     section: SectionListData<ModifierEntry, EntrySection>;
   }) => (
-    <ItemGroup
-      section={section}
-      isCollapsed={collapsedSections.has(section.key)}
-      onToggleCollapse={() => toggleSectionCollapse(section.key)}
-    />
+    <View
+      onLayout={(event) => headingHeights.current.set(section.key, event.nativeEvent.layout.height)}
+    >
+      <ItemGroup
+        section={section}
+        isCollapsed={collapsedSections.has(section.key)}
+        onToggleCollapse={() => toggleSectionCollapse(section.key)}
+      />
+    </View>
   );
   const width = isInUpsell ? ITEM_MODAL_WIDTH : window.width;
 
@@ -224,18 +243,22 @@ export const ItemCustomizeScrollable = ({
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollToIndexFailed={() => Toast.show({ type: 'customAlert', text1: SECTION_NOT_LOADED })}
       />
+      {/* The fade in and out as the customizer comes and goes wraps the bar, whose own
+          opacity follows the scroll: the product keeps a hidden bar hidden while fading. */}
       <StickyBar
         top={top}
-        style={stickyStyle}
         entering={FadeIn}
         exiting={FadeOut}
-        testID="item-sticky-bar"
+        pointerEvents="box-none"
+        onLayout={(event) => setBarHeight(top + event.nativeEvent.layout.height)}
       >
-        <Header padding={`0 0 0 ${theme.item.padding}`} height={isInUpsell ? 'auto' : undefined}>
-          {isInUpsell || isPizza ? null : <NavBack />}
-          <ItemCustomizeHeader builder={builder} style={{ marginLeft: -7 }} />
-        </Header>
-        {tabs}
+        <StickyBarContent style={stickyStyle} testID="item-sticky-bar">
+          <Header padding={`0 0 0 ${theme.item.padding}`} height={isInUpsell ? 'auto' : undefined}>
+            {isInUpsell || isPizza ? null : <NavBack onPress={onBack} />}
+            <ItemCustomizeHeader builder={builder} style={{ marginLeft: -7 }} />
+          </Header>
+          {tabs}
+        </StickyBarContent>
       </StickyBar>
     </SectionsListContainer>
   );

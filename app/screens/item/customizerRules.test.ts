@@ -9,6 +9,7 @@ import {
   pagedLayout,
   sectionBeingRead,
   sectionViewOffset,
+  stickyThreshold,
   visibleSections,
 } from './customizerRules';
 
@@ -80,10 +81,22 @@ describe('the sticky bar', () => {
     expect(isStickyShown(offset, navOffset)).toBe(shown);
   });
 
-  it('stops a jump below the navigation only when the list has a header', () => {
-    expect(sectionViewOffset(true, 60, false)).toBe(60);
-    expect(sectionViewOffset(true, 60, true)).toBe(116);
-    expect(sectionViewOffset(false, 60, true)).toBe(0);
+  it.each([
+    ['a measured header', true, 300, 300],
+    ['a header not measured yet', true, 0, Number.POSITIVE_INFINITY],
+    ['no header', false, 0, 0],
+  ])('with %s shows from %d', (_case, hasHeader, navOffset, threshold) => {
+    expect(stickyThreshold(hasHeader, navOffset)).toBe(threshold);
+    expect(isStickyShown(0, stickyThreshold(hasHeader, navOffset))).toBe(threshold === 0);
+  });
+
+  it.each([
+    ['below the navigation while the bar is not measured', true, false, 0, 60],
+    ['below the navigation and the preview row for a pizza', true, true, 0, 116],
+    ['just below the measured bar, taller than the navigation', true, false, 104, 104],
+    ['at the top without a header', false, true, 104, 0],
+  ])('stops a jump %s', (_case, hasHeader, isPizza, barHeight, offset) => {
+    expect(sectionViewOffset(hasHeader, 60, isPizza, barHeight)).toBe(offset);
   });
 });
 

@@ -84,11 +84,27 @@ export const layoutSections = (
 /** The sticky bar shows from the header's height on (from the first frame without a header). */
 export const isStickyShown = (yOffset: number, navOffset: number): boolean => yOffset >= navOffset;
 
+/**
+ * The offset from which the sticky bar shows: the header's height, or the top without a
+ * header. A header not measured yet (0) keeps the bar away, or it would stand over the
+ * header's own item name on the first frame.
+ */
+export const stickyThreshold = (hasHeader: boolean, navOffset: number): number =>
+  hasHeader && navOffset <= 0 ? Number.POSITIVE_INFINITY : navOffset;
+
 const PIZZA_NAV_EXTRA = 56;
 
-/** How far above a section a jump stops: the navigation's height (more for a pizza) with a header. */
-export const sectionViewOffset = (hasHeader: boolean, navHeight: number, isPizza: boolean) =>
-  hasHeader ? navHeight + (isPizza ? PIZZA_NAV_EXTRA : 0) : 0;
+/**
+ * How far above a section a jump stops, with a header: at least the sticky bar's measured
+ * height, so the group's heading comes to rest just below the bar rather than under it (the
+ * navigation's height, more for a pizza, while it is not measured). Without a header, 0.
+ */
+export const sectionViewOffset = (
+  hasHeader: boolean,
+  navHeight: number,
+  isPizza: boolean,
+  barHeight = 0,
+) => (hasHeader ? Math.max(barHeight, navHeight + (isPizza ? PIZZA_NAV_EXTRA : 0)) : 0);
 
 /** A wholly visible entry as the list reports it. */
 export type VisibleEntry = { section?: { key?: string } | null };
