@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { type CheckoutTender } from './checkoutForm';
 import {
+  addGiftCardTender,
   adjustTenders,
   amountDue,
   amountRemainingText,
@@ -11,6 +12,7 @@ import {
   makeCardErrors,
   makeTenderErrors,
   remove,
+  removeGiftCardTender,
   withdrawEntryTender,
   isCreditCustomerCheckoutTender,
   isCreditGuestCheckoutTender,
@@ -372,5 +374,104 @@ describe('makeConfirmationOrderType', () => {
     [{ service_type: 'PICKUP' }, 'pickup'],
   ])('%j gives %s', (order, key) => {
     expect(makeConfirmationOrderType(order)).toBe(key);
+  });
+});
+
+describe('gift-card tenders', () => {
+  const held = (card_number: string, amount: string, balance?: string): CheckoutTender => ({
+    tender_type: 'GIFT_CARD',
+    card_number,
+    amount,
+    ...(balance !== undefined && { balance }),
+  });
+  const brief = (tenders: CheckoutTender[] | null) =>
+    tenders?.map((tender) =>
+      tender.tender_type === 'GIFT_CARD'
+        ? `gift ${String(tender.card_number)} ${tender.amount}/${String(tender.balance)}`
+        : `card ${tender.amount}`,
+    ) ?? null;
+
+  it.each([
+    ['a card covers what is due up to its balance', '30.00', [], '50.00', ['gift N 30.00/50.00']],
+    [
+      'after a card of 10.00',
+      '30.00',
+      [held('A', '10.00')],
+      '50.00',
+      ['gift A 10.00/undefined', 'gift N 20.00/50.00'],
+    ],
+    // Other tenders give way in the rebalancing; they leave the room as it is.
+    [
+      'beside a card paying it all',
+      '30.00',
+      [card('30.00')],
+      '50.00',
+      ['card 30.00', 'gift N 30.00/50.00'],
+    ],
+    ['without a balance, the room is its balance', '50.00', [], undefined, ['gift N 50.00/50.00']],
+    ['a balance smaller than the room', '50.00', [], '12.5', ['gift N 12.50/12.50']],
+    ['no room left', '30.00', [held('A', '30.00')], '50.00', null],
+    ['a used-up card', '30.00', [], '0.00', null],
+  ])('%s', (_name, due, tenders, balance, expected) => {
+    expect(brief(addGiftCardTender(tenders, due, { card_number: 'N', balance }))).toEqual(expected);
+  });
+
+  it('keeps the PIN of a card that has one', () => {
+    expect(addGiftCardTender([], '20.00', { card_number: '55', pin: '0042' })).toEqual([
+      {
+        tender_type: 'GIFT_CARD',
+        card_number: '55',
+        pin: '0042',
+        balance: '20.00',
+        amount: '20.00',
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'the next card grows before the card that pays the rest',
+      '30.00',
+      [held('A', '10.00', '10.00'), held('B', '15.00', '50.00'), card('5.00')],
+      'A',
+      ['card 5.00', 'gift B 25.00/50.00'],
+    ],
+    [
+      'the next card up to its balance, the rest left unpaid',
+      '50.00',
+      [held('A', '30.00', '30.00'), held('B', '20.00', '40.00')],
+      'A',
+      ['gift B 40.00/40.00'],
+    ],
+    [
+      'the card that pays the rest takes it all',
+      '50.00',
+      [card('20.00'), held('A', '30.00', '30.00')],
+      'A',
+      ['card 50.00'],
+    ],
+    [
+      'a card without a balance takes nothing, the card left at 0.00 all of it',
+      '30.00',
+      [held('A', '10.00', '10.00'), held('B', '20.00'), card('0.00')],
+      'A',
+      ['card 30.00'],
+    ],
+    [
+      'an unknown number changes nothing',
+      '30.00',
+      [held('A', '30.00', '30.00')],
+      'Z',
+      ['gift A 30.00/30.00'],
+    ],
+  ])('removing: %s', (_name, due, tenders, number, expected) => {
+    expect(brief(removeGiftCardTender(tenders, due, number))).toEqual(expected);
+  });
+
+  it('tells gift cards by their number as text', () => {
+    const tenders = [
+      { tender_type: 'GIFT_CARD', amount: '5.00', card_number: 6001 as unknown as string },
+    ];
+    expect(removeGiftCardTender(tenders, '5.00', '6001')).toEqual([]);
   });
 });

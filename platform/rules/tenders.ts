@@ -223,6 +223,84 @@ export const apply = (
 export const remove = (tenders: readonly CheckoutTender[]): CheckoutTender[] =>
   giftCardTenders(tenders);
 
+/** A gift card about to pay: its number, its balance when known, and its PIN when it has one. */
+export type GiftCardToApply = { card_number: string; balance?: string | null; pin?: string };
+
+const sameCardNumber = (tender: CheckoutTender, cardNumber: string): boolean =>
+  isGiftCardCheckoutTender(tender) && String(tender.card_number ?? '') === cardNumber;
+
+/** Whether a gift-card tender of that number is among the tenders; numbers compare as text. */
+export const hasGiftCardTender = (
+  tenders: readonly CheckoutTender[],
+  cardNumber: string,
+): boolean => tenders.some((tender) => sameCardNumber(tender, cardNumber));
+
+/** A money text as a number of dollars; an absent or unreadable one is 0. */
+const dollarsOf = (value: unknown): number => {
+  const amount = parseFloat(String(value ?? ''));
+  return Number.isFinite(amount) ? amount : 0;
+};
+
+const toCents = (amount: number): number => Math.round(amount * 100) / 100;
+
+/**
+ * The tenders followed by one more gift card, for as much of what is due as the gift cards
+ * already applied leave, capped by its balance when that is known (the card then carries the
+ * amount as its balance until the platform reports its own). Other tenders don't count here:
+ * the rebalancing takes any excess from them afterwards. Null when the card would pay nothing.
+ */
+export const addGiftCardTender = (
+  tenders: readonly CheckoutTender[],
+  due: string,
+  card: GiftCardToApply,
+): CheckoutTender[] | null => {
+  const room = checkAmountRemaining(due, giftCardTenders(tenders));
+  const known = card.balance !== undefined && card.balance !== null && card.balance !== '';
+  const amount = known ? Math.min(room, dollarsOf(card.balance)) : room;
+  if (!(amount > 0)) return null;
+  const text = amount.toFixed(2);
+  const tender: CheckoutTender = {
+    tender_type: 'GIFT_CARD',
+    card_number: card.card_number,
+    ...(card.pin !== undefined && { pin: card.pin }),
+    balance: known ? dollarsOf(card.balance).toFixed(2) : text,
+    amount: text,
+  };
+  return [...tenders, tender];
+};
+
+const isZeroAmount = (tender: CheckoutTender): boolean =>
+  dollarsOf(tender.amount).toFixed(2) === EMPTY_AMOUNT;
+
+/**
+ * The tenders without the gift card of that number, what is due spread again: the other gift
+ * cards, in their order, each grow up to its balance (none counts as 0), and only what they
+ * can't cover goes to the first tender that is not a gift card. Tenders left at "0.00" are
+ * dropped; the others come first, then the gift cards.
+ */
+export const removeGiftCardTender = (
+  tenders: readonly CheckoutTender[],
+  due: string,
+  cardNumber: string,
+): CheckoutTender[] => {
+  const kept = tenders.filter((tender) => !sameCardNumber(tender, cardNumber));
+  const others = kept.filter((tender) => !isGiftCardCheckoutTender(tender));
+  let left = checkAmountRemaining(due, others);
+  const giftCards = giftCardTenders(kept)
+    .map((tender) => {
+      const take = Math.max(Math.min(left, dollarsOf(tender.balance)), 0);
+      left = toCents(left - take);
+      return withAmount(tender, take);
+    })
+    .filter((tender) => !isZeroAmount(tender));
+  const raised = others
+    .map((tender, position) =>
+      position === 0 && left > 0 ? withAmount(tender, dollarsOf(tender.amount) + left) : tender,
+    )
+    .filter((tender) => !isZeroAmount(tender));
+  return [...raised, ...giftCards];
+};
+
 /** Whether the typed card's tender is among the tenders. */
 export const hasEntryTender = (tenders: readonly CheckoutTender[]): boolean =>
   tenders.some(isCreditGuestCheckoutTender);
