@@ -32,8 +32,10 @@ import {
   useAppSelector,
   validateOrder,
 } from '#/platform/state';
+import { CheckoutValutec } from './CheckoutValutec';
 import { PaymentDiscounts } from './PaymentDiscounts';
 import { PaymentFooter } from './PaymentFooter';
+import { PaymentGiftCards } from './PaymentGiftCards';
 import { PaymentPromoCodes } from './PaymentPromoCodes';
 import { PaymentSummary } from './PaymentSummary';
 import { PaymentSurcharges } from './PaymentSurcharges';
@@ -143,8 +145,8 @@ export const Payment = ({ navigation }: ScreenProps<'Payment'>) => {
                 navigation={navigation}
                 highlightServiceFee={content?.highlightServiceFee === true}
               />
-              {giftCards.giftCards ? null /* the gift cards applied to the order */ : null}
-              {giftCards.valutec ? null /* the other programme's gift cards */ : null}
+              {giftCards.giftCards ? <PaymentGiftCards navigation={navigation} /> : null}
+              {giftCards.valutec ? <CheckoutValutec /> : null}
               <PaymentTenders navigation={navigation} />
               <PaymentFooter />
               {brand?.require_cardholder_name === true ? <FreedomPay /> : null}

@@ -1,4 +1,5 @@
-// A field with a small "Apply" button beside it: the promo-code entry and the custom tip.
+// A field with a small "Apply" button beside it: the promo-code and gift-card entries and the
+// custom tip.
 import { type TextInputProps } from 'react-native';
 import { Button, Input } from '#/app/components';
 import { styled } from '#/app/components/styled';
@@ -12,6 +13,7 @@ export type PaymentEntryRowProps = {
   canApply: boolean;
   applyTitle?: string;
   keyboardType?: TextInputProps['keyboardType'];
+  returnKeyType?: TextInputProps['returnKeyType'];
 };
 
 const Row = styled.View`
@@ -33,6 +35,7 @@ export const PaymentEntryRow = ({
   canApply,
   applyTitle = 'Apply',
   keyboardType,
+  returnKeyType,
 }: PaymentEntryRowProps) => (
   <Row>
     <Field>
@@ -43,6 +46,7 @@ export const PaymentEntryRow = ({
         onEndEditing={onEndEditing}
         onSubmitEditing={canApply ? onApply : undefined}
         keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
       />
     </Field>
     <Button

@@ -1,7 +1,7 @@
 // Titles of the payment sections, from the brand's checkout content.
 import { type ConfigContent } from '#/platform/state';
 
-type CheckoutBlock = 'promoCodes' | 'discounts';
+type CheckoutBlock = 'promoCodes' | 'discounts' | 'giftCards';
 
 export const checkoutTitle = (
   content: ConfigContent | null | undefined,

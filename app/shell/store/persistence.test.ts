@@ -78,19 +78,20 @@ describe('the saved state', () => {
     expect(Object.keys(sections)).not.toContain('config');
     expect(Object.keys(sections)).not.toContain('misc');
     // A tender that held a card number, a wallet token or a PIN could not pay once restored,
-    // so the form keeps only the others, whole; the check's echo keeps its tenders stripped.
+    // so the form keeps only the others, whole; a gift card, whose number pays, is asked for
+    // again. The check's echo keeps its other tenders stripped and no gift-card number.
     const saved = JSON.parse(sections.checkout ?? '{}');
     expect(saved.form.tenders).toEqual([
       { tender_type: 'CREDIT', amount: '4.00', token: null, customer_card_id: 2 },
-      { tender_type: 'GIFT_CARD', amount: '1.00', card_number: '6000222' },
     ]);
     expect(saved.check.tenders).toEqual([
-      { tender_type: 'GIFT_CARD', amount: '5.00', card_number: '6000111' },
       { tender_type: 'HOUSE_ACCOUNT', amount: '5.00', house_account_id: 3 },
     ]);
-    expect(saved.check.customer.house_accounts).toEqual([
-      { house_account_id: 3, name: 'Acme', revenue_centers: [] },
-    ]);
+    expect(saved.check).not.toHaveProperty('gift_cards');
+    expect(saved.check.customer).toEqual({
+      customer_id: 5,
+      house_accounts: [{ house_account_id: 3, name: 'Acme', revenue_centers: [] }],
+    });
     expect(JSON.parse(sections.customer ?? '{}').houseAccounts.entities).toEqual([
       { house_account_id: 3, name: 'Acme', order_type: null },
     ]);

@@ -30,14 +30,27 @@ const withoutTenderSecrets = (tenders: unknown): unknown =>
       )
     : tenders;
 
+/** A gift card's number pays like cash to whoever holds it: such a tender is never saved. */
+const isGiftCard = (tender: AnyRecord): boolean => tender.tender_type === 'GIFT_CARD';
+
 /**
  * The form's tenders that can still pay once restored: one that held a secret could not
- * without it, and a restored order must not look paid by it.
+ * without it, and a restored order must not look paid by it. Gift cards are asked for again.
  */
 const payableTenders = (tenders: unknown): unknown =>
   Array.isArray(tenders)
-    ? tenders.filter((tender: unknown) => !isRecord(tender) || !holdsSecret(tender))
+    ? tenders.filter(
+        (tender: unknown) => !isRecord(tender) || (!holdsSecret(tender) && !isGiftCard(tender)),
+      )
     : tenders;
+
+/** The check's echo of the tenders, stripped of secrets and without its gift cards. */
+const checkTendersWithoutSecrets = (tenders: unknown): unknown =>
+  withoutTenderSecrets(
+    Array.isArray(tenders)
+      ? tenders.filter((tender: unknown) => !isRecord(tender) || !isGiftCard(tender))
+      : tenders,
+  );
 
 /** House-account records without their PINs. */
 const withoutPins = (accounts: unknown): unknown =>
@@ -45,22 +58,28 @@ const withoutPins = (accounts: unknown): unknown =>
     ? accounts.map((account: unknown) => (isRecord(account) ? without(account, ['pin']) : account))
     : accounts;
 
-/** The check without the secrets of its tenders and of the customer's house accounts. */
+/**
+ * The check without the secrets of its tenders and of the customer's house accounts, and
+ * without any gift-card number: its applied gift cards, its gift-card tenders and the
+ * customer's gift cards.
+ */
 const checkWithoutSecrets = (check: AnyRecord): AnyRecord => {
-  const result = { ...check };
-  if ('tenders' in check) result.tenders = withoutTenderSecrets(check.tenders);
-  if (isRecord(check.customer) && 'house_accounts' in check.customer) {
-    result.customer = {
-      ...check.customer,
-      house_accounts: withoutPins(check.customer.house_accounts),
-    };
+  const result = { ...without(check, ['gift_cards']) };
+  if ('tenders' in check) result.tenders = checkTendersWithoutSecrets(check.tenders);
+  if (isRecord(check.customer)) {
+    const customer = { ...without(check.customer, ['gift_cards']) };
+    if ('house_accounts' in customer) {
+      customer.house_accounts = withoutPins(customer.house_accounts);
+    }
+    result.customer = customer;
   }
   return result;
 };
 
 /**
  * The checkout section without the guest's password, the reCAPTCHA token, the form's tenders
- * that hold card data, a PIN or a wallet token, and the check's card data and PINs.
+ * that hold card data, a PIN or a wallet token and its gift cards, and the check's card data,
+ * PINs and gift-card numbers.
  */
 export const checkoutWithoutSecrets = (checkout: unknown): unknown => {
   if (!isRecord(checkout)) return checkout;

@@ -62,9 +62,11 @@ export const busyCheckout = {
       { tender_type: 'GIFT_CARD', amount: '5.00', card_number: '6000111', pin: '9911' },
       { tender_type: 'HOUSE_ACCOUNT', amount: '5.00', house_account_id: 3, pin: '4242' },
     ],
+    gift_cards: [{ card_number: '6000111', amount: '5.00' }],
     customer: {
       customer_id: 5,
       house_accounts: [{ house_account_id: 3, name: 'Acme', pin: '4242', revenue_centers: [] }],
+      gift_cards: [{ card_number: '6000444', balance: '25.00' }],
     },
   },
   form: {
@@ -109,4 +111,8 @@ export const SECRET_TEXTS = [
   '9911',
   '4242',
   'recaptcha-token-abc',
+  // Gift-card numbers pay like cash.
+  '6000111',
+  '6000222',
+  '6000444',
 ];
