@@ -199,9 +199,13 @@ export type CustomerFixture = ProfileFields & {
   group_carts: GroupCartFixture[];
 };
 
+/** A gift card of the outside card-and-PIN programme, known by its number and PIN. */
+export type ValutecCardFixture = { card_number: string; pin: string; balance: string };
+
 export type CustomersFixture = {
   customers: CustomerFixture[];
   unassignedGiftCards: CustomerFixture['gift_cards'];
+  valutecCards: ValutecCardFixture[];
 };
 
 export type CheckDiscountFixture = {

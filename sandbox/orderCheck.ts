@@ -1,11 +1,12 @@
 /** The `OrderCheck` that validation answers: the priced order, its totals and what to ask for. */
 import { payableSavedCard } from './customers';
 import { asFields, asList } from './http';
-import { type Evaluation, problemMap, safeTender, totalsRecord } from './orders';
+import { type Evaluation, problemMap, totalsRecord } from './orders';
 import { centsToText } from './rules/money';
 import { percentage } from './rules/totals';
 import { type Customer, giftCardsOf } from './state';
-import { type PointsOffer, type World, checkFieldLists } from './world';
+import { checkTenders } from './valutec';
+import { type PointsOffer, type World, checkFieldLists, depositCents } from './world';
 
 /** The points applied by the body, keyed by line position. */
 const appliedPoints = (payload: unknown): Map<number, number> => {
@@ -61,6 +62,8 @@ export const orderCheck = (
   const body = asFields(payload);
   const points = pointsOf(world.pointsOffer, customer, evaluation, payload);
   const fields = checkFieldLists(world);
+  const paid = checkTenders(world, body.tenders);
+  const deposit = depositCents(world, totals.total);
   return {
     order_type: 'OLO',
     service_type: evaluation.serviceType,
@@ -85,9 +88,9 @@ export const orderCheck = (
     discounts: evaluation.discounts,
     promo_codes: evaluation.promoCodes,
     taxes: [{ id: 1, name: 'Sales Tax', amount: centsToText(totals.tax) }],
-    gift_cards: [],
-    tenders: asList(body.tenders).map(safeTender),
-    deposit: null,
+    gift_cards: paid.giftCards,
+    tenders: paid.tenders,
+    deposit: deposit === null ? null : centsToText(deposit),
     totals: totalsRecord(totals),
     config: {
       // A run may offer other payment types, such as the phone wallets, which placing refuses.
@@ -117,6 +120,6 @@ export const orderCheck = (
       allow_tax_exempt: true,
       require_cardholder_name: false,
     },
-    errors: problemMap(evaluation.problems),
+    errors: problemMap([...evaluation.problems, ...paid.problems]),
   };
 };

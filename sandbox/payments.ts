@@ -1,7 +1,8 @@
 /**
  * Paying for an order: every tender is checked (a new card, a saved card, a gift card with
- * enough balance, a house account of the customer's with its PIN), the tenders must pay the
- * total exactly, and only then are gift-card balances drawn down. A shortfall is told under
+ * enough balance, a card-and-PIN gift card where the brand runs them, a house account of the
+ * customer's with its PIN), the tenders must pay what is due exactly (the total, or the
+ * deposit a check asked for), and only then are gift-card balances drawn down. A shortfall is told under
  * "$.tenders", a refused tender under "$.tenders.<position>", a refused field of a new card
  * under "$.tenders.<position>.<field>".
  */
@@ -10,7 +11,14 @@ import { type Answer, apiError, asFields, text, wholeId } from './http';
 import { checkNewCard, DECLINED_MESSAGE } from './rules/cards';
 import { centsToText, toCents } from './rules/money';
 import { coverageMessage, tenderCoverage } from './rules/tenders';
+import { type ValutecCardFixture } from './fixtures';
 import { type Customer, type GiftCard, type SandboxState } from './state';
+import {
+  VALUTEC_INVALID_MERCHANT,
+  findValutecCard,
+  isValutecTender,
+  valutecCardPath,
+} from './valutec';
 
 type Json = Record<string, unknown>;
 
@@ -27,6 +35,9 @@ const tenderRefusal = (message: string, path = TENDERS, declined = false): Answe
 
 /** What a house account is checked against: the order it is to pay. */
 export type PaidOrder = { orderType: string; serviceType: string; revenueCenterId: number };
+
+/** What the brand's programmes add to the checks: the card-and-PIN gift cards. */
+export type PaymentRules = { valutec?: boolean };
 
 const houseAccountRefusal = (
   account: Customer['house_accounts'][number],
@@ -51,7 +62,35 @@ export type Charge =
   { ok: true; tenders: Json[]; commit: () => void } | { ok: false; answer: Answer };
 
 type Checked =
-  { ok: true; tender: Json; giftCard?: GiftCard; amount: number } | { ok: false; answer: Answer };
+  | { ok: true; tender: Json; giftCard?: GiftCard | ValutecCardFixture; amount: number }
+  | { ok: false; answer: Answer };
+
+/** A card-and-PIN gift card: known by number and PIN together, and holding the amount. */
+const checkValutecTender = (
+  state: SandboxState,
+  tender: Json,
+  index: number,
+  base: Json,
+  amount: number,
+): Checked => {
+  const card = findValutecCard(state, tender);
+  if (!card) {
+    return {
+      ok: false,
+      answer: tenderRefusal(VALUTEC_INVALID_MERCHANT, valutecCardPath(index)),
+    };
+  }
+  if ((toCents(card.balance) ?? 0) < amount) {
+    return {
+      ok: false,
+      answer: tenderRefusal(
+        `Gift card ${card.card_number} does not hold $${centsToText(amount)}.`,
+        `${TENDERS}.${index}`,
+      ),
+    };
+  }
+  return { ok: true, amount, giftCard: card, tender: { ...base, card_number: card.card_number } };
+};
 
 const checkTender = (
   state: SandboxState,
@@ -60,6 +99,7 @@ const checkTender = (
   customer: Customer | null,
   today: Date,
   order: PaidOrder,
+  rules: PaymentRules,
 ): Checked => {
   const here = `${TENDERS}.${index}`;
   const amount = toCents(tender.amount) ?? 0;
@@ -105,6 +145,9 @@ const checkTender = (
       };
     }
     case 'GIFT_CARD': {
+      if (isValutecTender(rules.valutec === true, tender)) {
+        return checkValutecTender(state, tender, index, base, amount);
+      }
       const giftCard = state.giftCards.find(
         (card) => card.card_number === text(tender.card_number),
       );
@@ -153,6 +196,7 @@ export const chargeTenders = (
   totalCents: number,
   today: Date,
   order: PaidOrder,
+  rules: PaymentRules = {},
 ): Charge => {
   const tenders = Array.isArray(given) ? given.map(asFields) : [];
   const coverage = tenderCoverage(totalCents, tenders);
@@ -160,7 +204,7 @@ export const chargeTenders = (
   if (complaint) return { ok: false, answer: tenderRefusal(complaint) };
   const checked: Array<Extract<Checked, { ok: true }>> = [];
   for (const [index, tender] of tenders.entries()) {
-    const result = checkTender(state, tender, index, customer, today, order);
+    const result = checkTender(state, tender, index, customer, today, order, rules);
     if (!result.ok) return result;
     checked.push(result);
   }

@@ -140,6 +140,7 @@ export const seedState = (fixtures: Fixtures, menu: MenuCatalog, now: Date): San
     customers: new Map(),
     tokens: new Map(),
     giftCards: [],
+    valutecCards: clone(fixtures.customers.valutecCards),
     orders: new Map(),
     carts: new Map(),
     passcodeCustomerId: null,

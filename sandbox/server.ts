@@ -61,6 +61,8 @@ export type SandboxOptions = {
   refusals?: SandboxRefusals;
   /** The payment types the checks of this run offer, in place of the catalogue's list. */
   tenderTypes?: readonly string[];
+  /** Checks ask for a deposit of a fifth of the total, which is all that placing charges. */
+  deposit?: boolean;
   /** The brand lists no menu tags for this run. */
   withoutTags?: boolean;
   /** The fields the checks of this run ask for, in place of the catalogue's lists. */
@@ -177,6 +179,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Runnin
   const world = createWorld(options.now ?? (() => new Date()), seedState, options.config);
   world.refusals = options.refusals;
   world.tenderTypes = options.tenderTypes;
+  world.deposit = options.deposit;
   world.withoutTags = options.withoutTags;
   world.checkFields = options.checkFields;
   world.pointsOffer = options.pointsOffer;

@@ -1,6 +1,6 @@
 /** What the stand-in remembers while it runs; `POST /__sandbox/reset` puts the seed back. */
 import { type PasswordHash } from './credentials';
-import { type HouseAccountFixture, type ProfileFields } from './fixtures';
+import { type HouseAccountFixture, type ProfileFields, type ValutecCardFixture } from './fixtures';
 import { imageUrl } from './pictures';
 import { type PrepSchedule } from './rules/prep';
 
@@ -72,6 +72,8 @@ export type SandboxState = {
   /** Access token to customer id. */
   tokens: Map<string, number>;
   giftCards: GiftCard[];
+  /** The outside programme's cards with their PINs, drawn down by placed orders. */
+  valutecCards: ValutecCardFixture[];
   orders: Map<number, PlacedOrder>;
   carts: Map<number, GroupCart>;
   /** The customer the last one-time passcode went to, for a brand that signs in by passcode. */

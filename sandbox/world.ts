@@ -62,6 +62,8 @@ export type World = {
   withoutStoredPreferences?: boolean;
   /** The tracking page of an open delivery; set once the stand-in knows its own address. */
   trackingUrlOf?: (uuid: string) => string;
+  /** Checks ask for a deposit, a fifth of the total, and placing charges only that. */
+  deposit?: boolean;
 };
 
 export const createWorld = (
@@ -87,3 +89,7 @@ export const checkFieldLists = (world: World) => {
     displayed: { ...catalog.displayed, ...world.checkFields?.displayed },
   };
 };
+
+/** The deposit a check asks for in this run, in cents: a fifth of the total; null without one. */
+export const depositCents = (world: World, totalCents: number): number | null =>
+  world.deposit ? Math.round(totalCents / 5) : null;

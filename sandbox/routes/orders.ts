@@ -15,7 +15,8 @@ import { zoneOf } from '../locations';
 import { isoSeconds, localDate } from '../rules/firstTimes';
 import { type Problem } from '../rules/pricing';
 import { findCustomerByEmail } from '../state';
-import { type World, findLocation } from '../world';
+import { runsValutec } from '../valutec';
+import { type World, depositCents, findLocation } from '../world';
 import { asGuestOrCustomer, type Register } from './common';
 
 const LIMIT_MESSAGES = {
@@ -118,13 +119,15 @@ export const registerOrderRoutes: Register = (router, world) => {
       const refusal = password ? newAccountProblems(world, text(given.email), password) : [];
       if (refusal.length > 0) return invalidParams(problemMap(refusal));
       const now = world.now();
+      // With a deposit asked for, that is what the tenders pay now.
       const charge = chargeTenders(
         world.state,
         asFields(context.body).tenders,
         customer,
-        totals.total,
+        depositCents(world, totals.total) ?? totals.total,
         now,
         { orderType: 'OLO', serviceType, revenueCenterId: location.revenue_center_id },
+        { valutec: runsValutec(world) },
       );
       if (!charge.ok) return charge.answer;
       charge.commit();
