@@ -183,3 +183,13 @@ export const checkoutToPayment = async (page: Page) => {
   await page.getByRole('button', { name: 'Proceed To Payment' }).click();
   await page.getByRole('heading', { name: 'Apply Payment' }).waitFor();
 };
+
+/** The guest's contact: an address without an account, then the name and phone asked for. */
+export const fillGuest = async (page: Page) => {
+  await page.getByRole('textbox', { name: /^Email/ }).fill('robin.guest@example.com');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('textbox', { name: /^First name/ }).fill('Robin');
+  await page.getByRole('textbox', { name: /^Last name/ }).fill('Okafor');
+  await page.getByRole('textbox', { name: /^Phone/ }).fill('312-555-0101');
+  await page.getByText('Or checkout as a guest', { exact: true }).click();
+};

@@ -18,6 +18,7 @@ import { sharedBrowser } from './browser';
 import {
   type ConfigPatch,
   checkoutToPayment,
+  fillGuest,
   homeToCheckout,
   savedLoopPickup,
 } from './orderUnderWay';
@@ -184,13 +185,3 @@ describe('the payment screen, as a guest', () => {
     expect(placed).toHaveLength(2);
   });
 });
-
-/** The guest's contact: an address without an account, then the name and phone asked for. */
-const fillGuest = async (page: Page) => {
-  await page.getByRole('textbox', { name: /^Email/ }).fill('robin.guest@example.com');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('textbox', { name: /^First name/ }).fill('Robin');
-  await page.getByRole('textbox', { name: /^Last name/ }).fill('Okafor');
-  await page.getByRole('textbox', { name: /^Phone/ }).fill('312-555-0101');
-  await page.getByText('Or checkout as a guest', { exact: true }).click();
-};

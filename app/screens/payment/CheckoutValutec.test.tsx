@@ -124,6 +124,8 @@ const brief = (tenders: readonly Tender[]) =>
       : `card ${tender.amount}`,
   );
 
+const CUT_DOWN: Start = {};
+
 describe('applying a card', () => {
   it.each([
     ['50.00 due takes it all, its balance the amount', {}, '7002', ['gift 7002 50.00/50.00'], null],
@@ -141,7 +143,13 @@ describe('applying a card', () => {
       ['gift 7002 20.00/20.00'],
       null,
     ],
-    ['a reported balance of 12.00, cut down to it', {}, '7001', ['gift 7001 12.00/12.00'], null],
+    [
+      'a reported balance of 12.00, cut down to it',
+      CUT_DOWN,
+      '7001',
+      ['gift 7001 12.00/12.00'],
+      null,
+    ],
     [
       'an invalid card, taken out again with its message, the others kept',
       { tenders: [savedCardTender('20.00')] },
@@ -154,6 +162,14 @@ describe('applying a card', () => {
     typeCard(number, CARDS[number]?.pin ?? '4444');
     await pressApply();
     expect(brief(drawn.tenders())).toEqual(expected);
+    if (start === CUT_DOWN) {
+      // What the form will charge, not the amount the check was asked for.
+      expect(
+        screen.getByText(
+          'Starting Gift Card Balance: $12.00. Amount Applied: $12.00. Remaining Balance: $0.00',
+        ),
+      ).toBeTruthy();
+    }
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else expect(screen.queryByText(/Valutec Error/)).toBeNull();
     // The entry is empty again.

@@ -69,12 +69,15 @@ export const CheckoutValutec = () => {
       <Section title={checkoutTitle(content, 'giftCards')} isLast>
         {checkGiftCardTenders(check).map((tender, index) => {
           const cardNumber = String(tender.card_number ?? '');
-          // The platform never answers a PIN: the applied card shows the one it went in with.
-          const pin = tender.pin ?? giftCardTenderOf(tenders, cardNumber)?.pin;
+          const held = giftCardTenderOf(tenders, cardNumber);
+          // The platform never answers a PIN: the applied card shows the one it went in with,
+          // and what the form will charge, which a lower balance may have cut down since.
+          const pin = tender.pin ?? held?.pin;
+          const amount = held?.amount ?? tender.amount;
           return (
             <CheckoutValutecAppliedCard
               key={`${cardNumber}-${index}`}
-              tender={{ ...tender, pin }}
+              tender={{ ...tender, pin, amount }}
               removeGiftCard={removeGiftCard}
               busy={busy}
             />

@@ -3,6 +3,7 @@
 // reason than the tenders' sum) leaves the form again.
 import { useTheme } from '@emotion/react';
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { Button, ErrMsg, Input } from '#/app/components';
 import { AlertCircle } from '#/app/components/icons';
 import { styled } from '#/app/components/styled';
@@ -85,7 +86,7 @@ export const CheckoutValutecCard = ({ applyGiftCard, busy, isPaid }: CheckoutVal
   };
 
   return (
-    <>
+    <View testID="valutec-entry">
       <CardRow>
         <CardInputs>
           <Input
@@ -131,6 +132,6 @@ export const CheckoutValutecCard = ({ applyGiftCard, busy, isPaid }: CheckoutVal
           <ErrMsg errMsg={message} />
         </Message>
       ) : null}
-    </>
+    </View>
   );
 };

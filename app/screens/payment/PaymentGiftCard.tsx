@@ -59,7 +59,7 @@ export const PaymentGiftCard = ({ applyGiftCard }: { applyGiftCard: ApplyGiftCar
   };
 
   return (
-    <Entry>
+    <Entry testID="gift-card-entry">
       <PaymentEntryRow
         label="Enter gift card number"
         value={typed}
