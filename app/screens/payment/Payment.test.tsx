@@ -11,6 +11,7 @@ import { type FormServices } from '#/platform/models';
 import { type AppStore, type CheckoutFieldErrors, setQrParams } from '#/platform/state';
 import {
   PLACE,
+  checkOf,
   drawPayment,
   savedCardTender,
   type PaymentWorld,
@@ -189,4 +190,25 @@ describe('the gift-card sections', () => {
   ])('for %j and the tender types %j: %j', (brand, tender_types, shown) => {
     expect(giftCardSections(brand, { config: { tender_types } })).toEqual(shown);
   });
+
+  it.each([
+    [['CREDIT', 'GIFT_CARD'], true],
+    [['CREDIT'], false],
+  ])(
+    'are drawn between the summary and the tenders for the tender types %j: %s',
+    async (types, shown) => {
+      await drawScreen({
+        brand: { has_gift_cards: true, has_valutec: true },
+        check: checkOf({ config: { tender_types: types, gratuity: { has_tip: true } } }),
+      });
+      expect(screen.queryByRole('textbox', { name: 'Enter gift card number' }) !== null).toBe(
+        shown,
+      );
+      expect(screen.queryByLabelText('PIN') !== null).toBe(shown);
+      const titles = screen.getAllByRole('heading').map((heading) => heading.textContent);
+      const summary = titles.indexOf('Order Summary');
+      const tenders = titles.indexOf('Apply Payment');
+      expect(titles.slice(summary + 1, tenders)).toEqual(shown ? ['Gift Cards', 'Gift Cards'] : []);
+    },
+  );
 });
