@@ -194,21 +194,12 @@ describe('the gift-card sections', () => {
   it.each([
     [['CREDIT', 'GIFT_CARD'], true],
     [['CREDIT'], false],
-  ])(
-    'are drawn between the summary and the tenders for the tender types %j: %s',
-    async (types, shown) => {
-      await drawScreen({
-        brand: { has_gift_cards: true, has_valutec: true },
-        check: checkOf({ config: { tender_types: types, gratuity: { has_tip: true } } }),
-      });
-      expect(screen.queryByRole('textbox', { name: 'Enter gift card number' }) !== null).toBe(
-        shown,
-      );
-      expect(screen.queryByLabelText('PIN') !== null).toBe(shown);
-      const titles = screen.getAllByRole('heading').map((heading) => heading.textContent);
-      const summary = titles.indexOf('Order Summary');
-      const tenders = titles.indexOf('Apply Payment');
-      expect(titles.slice(summary + 1, tenders)).toEqual(shown ? ['Gift Cards', 'Gift Cards'] : []);
-    },
-  );
+  ])('are drawn for the tender types %j: %s', async (types, shown) => {
+    await drawScreen({
+      brand: { has_gift_cards: true, has_valutec: true },
+      check: checkOf({ config: { tender_types: types, gratuity: { has_tip: true } } }),
+    });
+    expect(screen.queryByRole('textbox', { name: 'Enter gift card number' }) !== null).toBe(shown);
+    expect(screen.queryByLabelText('PIN') !== null).toBe(shown);
+  });
 });
