@@ -229,11 +229,17 @@ export type GiftCardToApply = { card_number: string; balance?: string | null; pi
 const sameCardNumber = (tender: CheckoutTender, cardNumber: string): boolean =>
   isGiftCardCheckoutTender(tender) && String(tender.card_number ?? '') === cardNumber;
 
-/** Whether a gift-card tender of that number is among the tenders; numbers compare as text. */
+/** The gift-card tender of that number; numbers compare as text. */
+export const giftCardTenderOf = (
+  tenders: readonly CheckoutTender[],
+  cardNumber: string,
+): CheckoutTender | undefined => tenders.find((tender) => sameCardNumber(tender, cardNumber));
+
+/** Whether a gift-card tender of that number is among the tenders. */
 export const hasGiftCardTender = (
   tenders: readonly CheckoutTender[],
   cardNumber: string,
-): boolean => tenders.some((tender) => sameCardNumber(tender, cardNumber));
+): boolean => giftCardTenderOf(tenders, cardNumber) !== undefined;
 
 /** A money text as a number of dollars; an absent or unreadable one is 0. */
 const dollarsOf = (value: unknown): number => {

@@ -8,6 +8,7 @@ import {
   addGiftCardTender,
   amountDue,
   amountRemainingText,
+  giftCardTenderOf,
   isPaid as isPaidAmount,
   removeGiftCardTender,
 } from '#/platform/rules';
@@ -23,7 +24,7 @@ import { CheckoutValutecAppliedCard } from './CheckoutValutecAppliedCard';
 import { CheckoutValutecCard } from './CheckoutValutecCard';
 import { PaymentSectionView } from './PaymentSectionView';
 import { checkoutTitle } from './checkoutContent';
-import { checkGiftCardTenders, giftCardTenderOf } from './valutecRules';
+import { checkGiftCardTenders } from './valutecRules';
 
 export const CheckoutValutec = () => {
   const dispatch = useAppDispatch();

@@ -1,23 +1,14 @@
 // A card-and-PIN gift card the check took: its number and masked PIN, what it held, pays and
 // keeps, and "Remove".
-import { Button, Checkmark, Input } from '#/app/components';
-import { styled } from '#/app/components/styled';
-import { BodyText } from '#/app/components/textStyles';
 import { useState } from 'react';
+import { Button, Checkmark, Input } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
 import { type CheckoutTender } from '#/platform/rules';
-import { CardButton, CardInputs, CardRow } from './valutecLayout';
+import { CardButton, CardInputs, CardRow, IconLine, IconLineText } from './valutecLayout';
 import { appliedCardText } from './valutecRules';
 
-const Balance = styled.View`
-  flex-direction: row;
-  align-items: center;
-  margin: 10px 0 0;
-`;
-
-const BalanceText = styled(BodyText)`
-  flex: 1;
-  margin-left: 8px;
-  ${({ theme }) => `color: ${theme.colors.success};`}
+const BalanceText = styled(IconLineText)`
+  ${({ theme }) => declarations({ color: theme.colors.success })}
 `;
 
 export type CheckoutValutecAppliedCardProps = {
@@ -58,10 +49,10 @@ export const CheckoutValutecAppliedCard = ({
           />
         </CardButton>
       </CardRow>
-      <Balance>
+      <IconLine>
         <Checkmark size={20} />
         <BalanceText size="small">{appliedCardText(tender)}</BalanceText>
-      </Balance>
+      </IconLine>
     </>
   );
 };

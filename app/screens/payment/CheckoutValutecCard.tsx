@@ -7,31 +7,18 @@ import { View } from 'react-native';
 import { Button, ErrMsg, Input } from '#/app/components';
 import { AlertCircle } from '#/app/components/icons';
 import { styled } from '#/app/components/styled';
-import { BodyText } from '#/app/components/textStyles';
-import { type CheckoutTender, makeNumeric } from '#/platform/rules';
+import { type CheckoutTender, giftCardTenderOf, makeNumeric } from '#/platform/rules';
 import { selectCheckout, updateForm, useAppDispatch, useAppSelector } from '#/platform/state';
-import { CardButton, CardInputs, CardRow } from './valutecLayout';
+import { CardButton, CardInputs, CardRow, IconLine, IconLineText } from './valutecLayout';
 import {
   checkGiftCardTenders,
   correctedBalance,
-  giftCardTenderOf,
   hasSumError,
   valutecMessage,
 } from './valutecRules';
 
 export const CREDIT_CARD_NOTICE =
   'Credit card applied below. Please remove this credit card tender in order to apply a gift card.';
-
-const Notice = styled.View`
-  flex-direction: row;
-  align-items: center;
-  margin: 15px 0 0;
-`;
-
-const NoticeText = styled(BodyText)`
-  flex: 1;
-  margin-left: 8px;
-`;
 
 const Message = styled.View`
   margin: 10px 0 0;
@@ -122,10 +109,10 @@ export const CheckoutValutecCard = ({ applyGiftCard, busy, isPaid }: CheckoutVal
         </CardButton>
       </CardRow>
       {disabled ? (
-        <Notice>
+        <IconLine>
           <AlertCircle color={alertColor} width={18} height={18} />
-          <NoticeText size="small">{CREDIT_CARD_NOTICE}</NoticeText>
-        </Notice>
+          <IconLineText size="small">{CREDIT_CARD_NOTICE}</IconLineText>
+        </IconLine>
       ) : null}
       {message ? (
         <Message>

@@ -4,6 +4,7 @@
 import {
   type CheckoutTender,
   formatDollars,
+  giftCardTenderOf,
   handleCheckoutError,
   isGiftCardCheckoutTender,
   makeCheckError,
@@ -46,14 +47,6 @@ export const hasSumError = (check: OrderCheck | null): boolean =>
 export const checkGiftCardTenders = (check: OrderCheck | null): CheckoutTender[] =>
   (Array.isArray(check?.tenders) ? (check.tenders as CheckoutTender[]) : []).filter(
     (tender) => isRecord(tender) && isGiftCardCheckoutTender(tender),
-  );
-
-export const giftCardTenderOf = (
-  tenders: readonly CheckoutTender[],
-  cardNumber: string,
-): CheckoutTender | undefined =>
-  tenders.find(
-    (tender) => isGiftCardCheckoutTender(tender) && String(tender.card_number ?? '') === cardNumber,
   );
 
 const dollars = (value: unknown): number => {
