@@ -12,6 +12,7 @@ import {
   type AppPage,
   entriesAtRest,
   openApp,
+  recordPlacedOrders,
   seedOnce,
   signInSeeded,
 } from './app';
@@ -63,13 +64,9 @@ const openCheckout = async ({
 }: SandboxStart & { signedIn?: boolean } = {}) => {
   sandbox = await startSandbox({ port: inject('sandboxPort'), ...start });
   const state = await savedBurratas(sandbox.url);
-  const placed: Placed[] = [];
+  let placed: Placed[] = [];
   app = await openApp(browser(), async (context) => {
-    context.on('request', (request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname === '/orders') {
-        placed.push(JSON.parse(request.postData() ?? '{}') as Placed);
-      }
-    });
+    placed = recordPlacedOrders<Placed>(context);
     await seedOnce(context, SAVED_STATE_ENTRY, state);
   });
   const { page } = app;

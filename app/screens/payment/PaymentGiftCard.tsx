@@ -14,8 +14,12 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { PaymentEntryRow } from './PaymentEntryRow';
-import { type ApplyGiftCard } from './PaymentGiftCards';
-import { checkGiftCards, giftCardErrorMessage, lookUpGiftCard } from './giftCardRows';
+import {
+  type ApplyGiftCard,
+  checkGiftCards,
+  giftCardErrorMessage,
+  lookUpGiftCard,
+} from './giftCardRows';
 
 const Entry = styled.View`
   margin: 20px 0 0;

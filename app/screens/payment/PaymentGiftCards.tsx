@@ -28,10 +28,8 @@ import { PaymentGiftCardsGuest } from './PaymentGiftCardsGuest';
 import { PaymentSectionView } from './PaymentSectionView';
 import { type PaymentNavigation } from './PaymentTenders';
 import { checkoutTitle } from './checkoutContent';
-import { balanceOf, checkGiftCards, numberOf } from './giftCardRows';
+import { type ApplyGiftCard, balanceOf, checkGiftCards, numberOf } from './giftCardRows';
 import { appliedText } from './tenderRows';
-
-export type ApplyGiftCard = (cardNumber: string, balance: string) => void;
 
 /** The amount of the form's gift-card tender of each number. */
 const appliedAmounts = (tenders: readonly CheckoutTender[]): Map<string, string> =>

@@ -3,6 +3,9 @@
 import { type CheckoutTender, hasGiftCardTender, makeFormErrors } from '#/platform/rules';
 import { type Failure, type OrderCheck } from '#/platform/state';
 
+/** Applies the account's card of that number for what it can pay of what is due. */
+export type ApplyGiftCard = (cardNumber: string, balance: string) => void;
+
 /** A gift card of the account, as the check or the saved list holds it. */
 export type AccountGiftCard = { card_number?: unknown; balance?: unknown };
 
