@@ -118,14 +118,14 @@ describe('the payment sections', () => {
     const opened = await openPayment();
     const { page } = opened;
     await page.getByLabel('Enter promo code').fill(' SAVE10 ');
-    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await page.getByRole('button', { name: 'Apply', exact: true }).first().click();
     const body = await sentWhere(opened, (sent) => Array.isArray(sent.promo_codes));
     expect(body.promo_codes).toEqual(['save10']);
     await page.getByRole('button', { name: 'save10, applied' }).waitFor();
     await page.getByText(/^\$\d+\.\d\d discount applied$/).waitFor();
 
     await page.getByLabel('Enter promo code').fill('NOPE10');
-    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await page.getByRole('button', { name: 'Apply', exact: true }).first().click();
     await page.getByText('Promo code "nope10" is not valid.').waitFor();
     await expect.poll(() => page.getByLabel('Enter promo code').inputValue()).toBe('nope10');
     // The refused code is not kept: the next validation carries the good one alone.
