@@ -145,6 +145,24 @@ describe("the account's gift cards", () => {
     );
   });
 
+  it('is asked for again after a reload, the applied card kept nowhere', async () => {
+    const { page } = await openCheckout();
+    await checkoutToPayment(page);
+    await page.getByRole('button', { name: `Gift Card ${ACCOUNT_CARD}`, exact: true }).click();
+    await page.getByText('$25.00 applied to check', { exact: true }).waitFor();
+    await expectNoneAtRest(page, [ACCOUNT_CARD]);
+
+    await page.reload();
+    await page.getByTestId('app-frame').waitFor();
+    await homeToCheckout(page);
+    await checkoutToPayment(page);
+    await page
+      .getByRole('button', { name: `Gift Card ${ACCOUNT_CARD}`, exact: true })
+      .getByText('$25.00 available', { exact: true })
+      .waitFor();
+    await balanceMessage(page).waitFor();
+  });
+
   it('asks a guest to sign in or create an account', async () => {
     const { page } = await openCheckout({ signedIn: false });
     await fillGuest(page);
