@@ -157,4 +157,26 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
     await saveScreenshot(page, `customise-closed-${size.name}`);
     expect(app.pageErrors).toEqual([]);
   });
+
+  it("option rows: a press on an option's name does what its control does", async () => {
+    ({ sandbox, app } = await openItemOfSavedOrder(browser(), 'Bowls', 'Harissa Chicken Bowl'));
+    const { page } = app;
+    await page.setViewportSize(size);
+    await page.getByRole('button', { name: 'All Done' }).waitFor();
+    const option = (name: string) => page.getByTestId(`option-${name}`).filter({ visible: true });
+    await option('Farro').getByText('Farro', { exact: true }).click();
+    await expect
+      .poll(() => page.getByLabel('Base count', { exact: true }).textContent())
+      .toBe('(1/1)');
+    expect(await page.getByRole('radio', { name: 'Farro' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    await option('Cucumber').getByText('Cucumber', { exact: true }).click();
+    await option('Cucumber').getByRole('button', { name: 'Remove' }).waitFor();
+    await saveScreenshot(page, `option-name-pressed-${size.name}`);
+    await option('Tahini').getByText('Tahini', { exact: true }).click();
+    await page.getByRole('button', { name: 'All Done' }).click();
+    await page.getByText('Farro, Cucumber, Tahini', { exact: true }).waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
 });

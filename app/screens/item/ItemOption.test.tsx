@@ -48,6 +48,23 @@ describe('option rows', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(plus().getAttribute('aria-disabled')).toBe('true');
   });
 
+  it('take a press on the name as one on the control, and leave the control the one target', () => {
+    const held = drawAs(bowl(), 'rows');
+    const pressName = (name: string) => fireEvent.click(row(name).getByText(name));
+    pressName('Farro');
+    expect(held.builder?.item.groups[0]?.options.map((option) => option.quantity)).toEqual([0, 1]);
+    pressName('Tofu');
+    expect(row('Tofu').getByRole('button', { name: 'Remove' })).toBeTruthy();
+    // Held like its add button while another takes the group's one place.
+    pressName('Chicken');
+    expect(row('Chicken').getByRole('button', { name: 'Add' })).toBeTruthy();
+    pressName('Tofu');
+    expect(row('Tofu').getByRole('button', { name: 'Add' })).toBeTruthy();
+    const name = row('Tofu').getByTestId('option-name');
+    expect(name.getAttribute('role')).toBeNull();
+    expect(name.getAttribute('tabindex')).not.toBe('0');
+  });
+
   it('show the nested groups under a chosen option and hide them again', () => {
     drawAs(bowl(), 'rows');
     fireEvent.click(row('Chicken').getByRole('button', { name: 'Add' }));

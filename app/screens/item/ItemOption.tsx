@@ -17,7 +17,7 @@ import {
   ItemOptionQuantity,
   ItemOptionView,
 } from './itemOptionViews';
-import { isPizzaTopping, optionControl } from './optionRules';
+import { isPizzaTopping, optionControl, rowNamePress } from './optionRules';
 import { type OptionOperations, useOptionView } from './useOptionView';
 
 export type ItemOptionProps = OptionOperations & {
@@ -33,6 +33,9 @@ export const ItemOption = ({ index, group, option, levels, ...operations }: Item
   const [showIngredients, setShowIngredients] = useState(false);
   const control = optionControl(modifier);
   const isLast = index + 1 === group.options.length;
+  const isTopping = isPizzaTopping(group, modifier);
+  // A topping's place on the pie is its control: its name leaves that to the side buttons.
+  const namePress = isTopping ? null : rowNamePress(modifier);
   const info = (
     <ItemOptionInfo
       modifier={modifier}
@@ -40,12 +43,13 @@ export const ItemOption = ({ index, group, option, levels, ...operations }: Item
       setShowInfo={setShowInfo}
       showIngredients={showIngredients}
       setShowIngredients={setShowIngredients}
+      onNamePress={namePress ? () => modifier[namePress]() : undefined}
     />
   );
   return (
     <>
       <ItemOptionView testID={`option-${option.name}`}>
-        {isPizzaTopping(group, modifier) ? (
+        {isTopping ? (
           <ItemPizza
             option={option}
             levels={modifier.updatedLevels}

@@ -1,6 +1,7 @@
 // An option's information block: picture with the allergen warning, name, description, price
 // and calories, tags and allergens, and the links that show its nutrition or ingredients.
 import { useTheme } from '@emotion/react';
+import { TouchableWithoutFeedback, View } from 'react-native';
 import { type ModifierView } from '#/platform/models';
 import { ButtonLink, ItemPriceCals, NetworkImage, Overlay, TagsAllergens } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
@@ -24,6 +25,11 @@ export type ItemOptionInfoProps = {
   setShowInfo: (shown: boolean) => void;
   showIngredients: boolean;
   setShowIngredients: (shown: boolean) => void;
+  /**
+   * What a press on the name does (a list row's control's own action). The control stays the
+   * one focusable, named target; the name only takes the pointer's press, as a label would.
+   */
+  onNamePress?: () => void;
 };
 
 export const ItemOptionInfo = ({
@@ -32,6 +38,7 @@ export const ItemOptionInfo = ({
   setShowInfo,
   showIngredients,
   setShowIngredients,
+  onNamePress,
 }: ItemOptionInfoProps) => {
   const theme = useTheme();
   const toggleInfo = () => {
@@ -55,7 +62,15 @@ export const ItemOptionInfo = ({
         </ItemOptionImage>
       ) : null}
       <ItemOptionText>
-        <ItemOptionName>{modifier.name}</ItemOptionName>
+        {onNamePress ? (
+          <TouchableWithoutFeedback onPress={onNamePress} accessible={false} focusable={false}>
+            <View testID="option-name">
+              <ItemOptionName>{modifier.name}</ItemOptionName>
+            </View>
+          </TouchableWithoutFeedback>
+        ) : (
+          <ItemOptionName>{modifier.name}</ItemOptionName>
+        )}
         {modifier.showDescription && modifier.description ? (
           <ItemOptionDescription size="xSmall">{modifier.description}</ItemOptionDescription>
         ) : null}

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cardBadge, cardPress, isCardDisabled, optionControl, soldOutText } from './optionRules';
+import {
+  cardBadge,
+  cardPress,
+  isCardDisabled,
+  optionControl,
+  rowNamePress,
+  soldOutText,
+} from './optionRules';
 
 describe('an option row', () => {
   it.each([
@@ -8,6 +15,32 @@ describe('an option row', () => {
     [{ isSoldOut: false, isRadio: false }, 'QUANTITY'],
   ])('%o has the control %s', (modifier, control) => {
     expect(optionControl(modifier)).toBe(control);
+  });
+
+  const row = {
+    isSoldOut: false,
+    isRadio: false,
+    isCheckbox: false,
+    quantity: 0,
+    incrementDisabled: false,
+    decrementDisabled: false,
+  };
+  it.each([
+    ['a radio chooses it', { isRadio: true }, 'toggle'],
+    ['a chosen radio chooses it again', { isRadio: true, quantity: 1 }, 'toggle'],
+    ['an add button adds one', {}, 'increment'],
+    ['an add button of a full group does nothing', { incrementDisabled: true }, null],
+    ['a remove button takes it off', { isCheckbox: true, quantity: 1 }, 'decrement'],
+    [
+      'a remove button at its minimum does nothing',
+      { isCheckbox: true, quantity: 1, decrementDisabled: true },
+      null,
+    ],
+    ['a stepper adds one', { quantity: 2 }, 'increment'],
+    ['a stepper at its maximum does nothing', { quantity: 3, incrementDisabled: true }, null],
+    ['a sold-out option does nothing', { isSoldOut: true, isRadio: true }, null],
+  ] as const)('pressed on its name, %s', (_case, facts, press) => {
+    expect(rowNamePress({ ...row, ...facts })).toBe(press);
   });
 
   it('reads the suspension message, else "Out of stock"', () => {

@@ -11,6 +11,29 @@ export const optionControl = (modifier: Pick<ModifierView, 'isSoldOut' | 'isRadi
   return modifier.isRadio ? ('RADIO' as const) : ('QUANTITY' as const);
 };
 
+/** What a press on a row's name does: what its control would do there, or nothing. */
+export type RowNamePress = 'toggle' | 'increment' | 'decrement' | null;
+
+/**
+ * The name stands for the row's control: a radio chooses the option; an add button (at 0)
+ * or a stepper's plus adds one; a single remove button takes it off. A control that is
+ * disabled there, or a sold-out option, makes the press do nothing.
+ */
+export const rowNamePress = (
+  modifier: Pick<
+    ModifierView,
+    'isSoldOut' | 'isRadio' | 'isCheckbox' | 'quantity' | 'incrementDisabled' | 'decrementDisabled'
+  >,
+): RowNamePress => {
+  const control = optionControl(modifier);
+  if (control === 'SOLD_OUT') return null;
+  if (control === 'RADIO') return 'toggle';
+  if (modifier.quantity > 0 && modifier.isCheckbox) {
+    return modifier.decrementDisabled ? null : 'decrement';
+  }
+  return modifier.incrementDisabled ? null : 'increment';
+};
+
 /** A pizza group's option with nested groups that can be ordered gets the topping row. */
 export const isPizzaTopping = (
   group: Pick<OrderItemGroup, 'isPizza'>,
