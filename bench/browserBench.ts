@@ -68,7 +68,11 @@ type LoadFigures = {
   scripts: string[];
 };
 
-type RunFigures = LoadFigures & { events: Record<string, number> };
+type RunFigures = LoadFigures & {
+  /** Megabytes of the page's script heap once loaded, after a collection. */
+  heapMb: number;
+  events: Record<string, number>;
+};
 
 const opened = async (browser: Browser, appUrl: string, rate: number) => {
   const context = await browser.newContext(PHONE);
@@ -82,7 +86,7 @@ const opened = async (browser: Browser, appUrl: string, rate: number) => {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(appUrl);
-  return { context, page };
+  return { context, page, cdp };
 };
 
 const loadFigures = async (page: Page): Promise<LoadFigures> => {
@@ -130,9 +134,12 @@ const slowestEventOf = async (page: Page, interaction: Interaction): Promise<num
 };
 
 const oneRun = async (browser: Browser, appUrl: string, rate: number): Promise<RunFigures> => {
-  const { context, page } = await opened(browser, appUrl, rate);
+  const { context, page, cdp } = await opened(browser, appUrl, rate);
   try {
     const load = await loadFigures(page);
+    // What stays in use, not what a collection would free at its own time.
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const events: Record<string, number> = {};
     for (const interaction of interactions) {
       try {
@@ -144,7 +151,7 @@ const oneRun = async (browser: Browser, appUrl: string, rate: number): Promise<R
         break;
       }
     }
-    return { ...load, events };
+    return { ...load, heapMb: usedSize / (1024 * 1024), events };
   } finally {
     await context.close();
   }
@@ -237,6 +244,16 @@ export const runBrowserBench = async (runs: number): Promise<void> => {
     paired((f) => f.firstPaint, 'first paint');
     paired((f) => f.lcp, 'largest contentful paint');
     paired((f) => f.homeUsable, 'home usable');
+    RATES.forEach((rate) =>
+      row(
+        `script heap after load at ${rate}x`,
+        spread(
+          (figures.get(rate) ?? []).map((f) => f.heapMb),
+          'MB',
+          1,
+        ),
+      ),
+    );
     for (const interaction of interactions) {
       for (const rate of RATES) {
         const values = (figures.get(rate) ?? []).map(
