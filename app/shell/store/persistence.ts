@@ -19,7 +19,7 @@ import {
 import { type SavedCopy } from './isStateEmpty';
 import { makeMigrate } from './migrate';
 import { prepareRestoredCopy } from './restore';
-import { cappedStorage, reportFirstWriteFailure } from './savedStateWrites';
+import { cappedStorage, reportFirstWriteFailure, writesAfterPaint } from './savedStateWrites';
 import { SECRET_SECTIONS, sectionWithoutSecrets } from './secrets';
 import { syncTokenWithCredentials } from './tokenSync';
 
@@ -136,7 +136,7 @@ export const makeAppStore = <S extends object>(
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: cappedStorage(devices.savedState, maxSavedStateBytes),
+    storage: writesAfterPaint(cappedStorage(devices.savedState, maxSavedStateBytes)),
     writeFailHandler: reportFirstWriteFailure(reportError),
     blacklist: NOT_SAVED,
     transforms: [secretsTransform],

@@ -1,4 +1,5 @@
-// How the saved state reaches its storage: under the size cap, with a failed write reported.
+// How the saved state reaches its storage: under the size cap, once the page has drawn the
+// change, with a failed write reported.
 import { type SavedStateStorage } from '../services/storage/types';
 import { fitSavedState } from './savedStateCap';
 
@@ -8,6 +9,78 @@ export const cappedStorage = (storage: SavedStateStorage, maxBytes: number): Sav
   setItem: (key, value) => storage.setItem(key, fitSavedState(value, maxBytes)),
   removeItem: (key) => storage.removeItem(key),
 });
+
+/** Runs the task once the page has drawn what it shows now, or after a short while at most. */
+export type AfterPaint = (task: () => void) => void;
+
+// A hidden page draws no frames: the timer still writes, so a change is never held long.
+const LONGEST_WAIT_MS = 100;
+
+const afterNextPaint: AfterPaint = (task) => {
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    task();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, LONGEST_WAIT_MS);
+};
+
+type Waiter = { resolve: () => void; reject: (failure: unknown) => void };
+
+/**
+ * The saved-state storage whose writes wait until the page has drawn the change that made
+ * them: writing the whole saved state costs more than a frame on a slow phone, and a tap
+ * should be answered first. Writes to the same entry in between are joined (the last value
+ * is written; each caller hears how that write went), and reads see what waits.
+ */
+export const writesAfterPaint = (
+  storage: SavedStateStorage,
+  afterPaint: AfterPaint = afterNextPaint,
+): SavedStateStorage => {
+  const waiting = new Map<string, { value: string; waiters: Waiter[] }>();
+  let scheduled = false;
+
+  const writeWaiting = async () => {
+    scheduled = false;
+    const batch = [...waiting];
+    waiting.clear();
+    for (const [key, { value, waiters }] of batch) {
+      try {
+        await storage.setItem(key, value);
+        for (const waiter of waiters) waiter.resolve();
+      } catch (failure) {
+        for (const waiter of waiters) waiter.reject(failure);
+      }
+    }
+  };
+
+  return {
+    getItem: (key) => {
+      const held = waiting.get(key);
+      return held ? Promise.resolve(held.value) : storage.getItem(key);
+    },
+    setItem: (key, value) =>
+      new Promise<void>((resolve, reject) => {
+        const held = waiting.get(key);
+        if (held) {
+          held.value = value;
+          held.waiters.push({ resolve, reject });
+        } else waiting.set(key, { value, waiters: [{ resolve, reject }] });
+        if (scheduled) return;
+        scheduled = true;
+        afterPaint(() => void writeWaiting());
+      }),
+    removeItem: (key) => {
+      // A removal after a write still waiting wins: the write is dropped, its callers done.
+      const held = waiting.get(key);
+      waiting.delete(key);
+      for (const waiter of held?.waiters ?? []) waiter.resolve();
+      return storage.removeItem(key);
+    },
+  };
+};
 
 /** The failure's message: a storage fails with a `DOMException`, not always an `Error`. */
 const messageOf = (failure: unknown): string =>
