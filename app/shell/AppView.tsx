@@ -17,6 +17,7 @@ import { ModalComponentsProvider } from '#/app/components/modals/modalComponents
 import { FormServicesProvider } from '#/platform/models';
 import { LinkHandlerProvider } from '#/app/components/links';
 import { apiClientConfig } from './apiClientConfig';
+import { AppColumn } from './AppColumn';
 import { appFormServices } from './formServices';
 import { buildValues } from './buildValues';
 import { useNotifications } from './hooks/useNotifications';
@@ -97,20 +98,22 @@ export const AppView = () => {
         <FormServicesProvider services={appFormServices}>
           <LinkHandlerProvider openURL={openBrandTextLink}>
             <ModalComponentsProvider components={modalComponents}>
-              <PlacesClientProvider client={places}>
-                <Navigator>
-                  <View
-                    testID="app-frame"
-                    style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
-                  >
-                    <MenuScrollProvider>
-                      <DrawerNavigator />
-                    </MenuScrollProvider>
-                  </View>
-                  <Modals />
-                </Navigator>
-              </PlacesClientProvider>
-              <Submitting />
+              <AppColumn>
+                <PlacesClientProvider client={places}>
+                  <Navigator>
+                    <View
+                      testID="app-frame"
+                      style={[styles.frame, { backgroundColor: appTheme.bgColors.primary }]}
+                    >
+                      <MenuScrollProvider>
+                        <DrawerNavigator />
+                      </MenuScrollProvider>
+                    </View>
+                    <Modals />
+                  </Navigator>
+                </PlacesClientProvider>
+                <Submitting />
+              </AppColumn>
             </ModalComponentsProvider>
           </LinkHandlerProvider>
         </FormServicesProvider>

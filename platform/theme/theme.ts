@@ -92,6 +92,8 @@ export type ThemeLayout = {
   marginMobile: Length;
   headerHeightApp: Length;
   navHeightApp: Length;
+  /** The widest the app is drawn: a wider window shows it as a centred column this wide. */
+  columnWidthApp: Length;
 };
 
 type TextStyleBase = {

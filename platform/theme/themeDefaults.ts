@@ -89,6 +89,7 @@ export const defaultAppTheme: AppTheme = {
     marginMobile: '20px',
     headerHeightApp: '60px',
     navHeightApp: '50px',
+    columnWidthApp: '480px',
   },
   fonts: {
     body: { ...textStyle, weight: '400', fontSize: '16px', lineHeights },

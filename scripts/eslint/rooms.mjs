@@ -40,11 +40,11 @@ const roomOf = (relative) => {
  * platform pager adapter (the one swipeable pager, with its page events and commands), and
  * the kit's pieces that are not components (the text styles, the styled-view factory, the
  * menu scroll handler, the root's table of modal components, the root's address search
- * service, its link opening, its clipboard and the forms' return-key chain), which the kit's
- * entry point does not offer; and the item, order-rating and loyalty-tier dialogs, which the
- * root's modal table loads on demand by themselves (loaded through the dialogs index, that
- * index would become a chunk of its own that the screens importing it statically and the item
- * page load around in a circle).
+ * service, its link opening, its clipboard, the forms' return-key chain and the size of the
+ * app's column), which the kit's entry point does not offer; and the item, order-rating and
+ * loyalty-tier dialogs, which the root's modal table loads on demand by themselves (loaded
+ * through the dialogs index, that index would become a chunk of its own that the screens
+ * importing it statically and the item page load around in a circle).
  */
 const SUB_ENTRY_POINTS = [
   'app/components/icons',
@@ -59,6 +59,7 @@ const SUB_ENTRY_POINTS = [
   'app/components/links',
   'app/components/clipboard',
   'app/components/forms/fieldChain',
+  'app/components/columnDimensions',
   'app/screens/modals/ItemModal',
   'app/screens/modals/OrderRating',
   'app/screens/modals/LoyaltyTier',

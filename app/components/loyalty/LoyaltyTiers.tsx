@@ -2,7 +2,8 @@
 // pressable marker per tier that opens the tier's dialog.
 import { useTheme } from '@emotion/react';
 import { useCallback, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, useWindowDimensions } from 'react-native';
+import { type LayoutChangeEvent, Pressable } from 'react-native';
+import { useColumnDimensions } from '../columnDimensions';
 import { pixelsToInt } from '#/platform/rules';
 import { type LoyaltyStatus, type LoyaltyTierRecord } from '#/platform/state';
 import { useModalComponents } from '../modals/modalComponents';
@@ -78,7 +79,7 @@ export const LoyaltyProgressBar = ({
   spendName,
 }: LoyaltyTiersProps) => {
   const theme = useTheme();
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const { loyaltyTier: TierDialog } = useModalComponents();
   const [chosen, setChosen] = useState<LoyaltyTierRecord | null>(null);
   const [visible, setVisible] = useState(false);

@@ -3,7 +3,6 @@
 import { useTheme } from '@emotion/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import {
   Loading,
   LoyaltyProgram,
@@ -11,6 +10,7 @@ import {
   PointsShopWidget,
   ScrollableItems,
 } from '#/app/components';
+import { useColumnDimensions } from '#/app/components/columnDimensions';
 import { declarations, styled } from '#/app/components/styled';
 import { makeHomeLoyalty, sortPointsShopRewards, usePointsShopModel } from '#/platform/models';
 import {
@@ -58,7 +58,7 @@ const HalfWindow = styled.View<{ width: number }>`
  */
 export const HomePointsShop = ({ navigation }: DrawerProps) => {
   const { rewards, pointsBalance } = usePointsShopModel();
-  const half = useWindowDimensions().width / 2;
+  const half = useColumnDimensions().width / 2;
   const sorted = useMemo(() => sortPointsShopRewards(rewards), [rewards]);
   if (sorted.length === 0) return null;
   return (

@@ -3,13 +3,7 @@
 // folding groups when the brand folds them; for a pizza, the preview above it.
 import { useTheme } from '@emotion/react';
 import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  SectionList,
-  type SectionListData,
-  type SectionListRenderItem,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { SectionList, type SectionListData, type SectionListRenderItem, View } from 'react-native';
 import Animated, {
   FadeIn,
   FadeOut,
@@ -29,6 +23,7 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { Header, ScrollableNav } from '#/app/components';
+import { useColumnDimensions } from '#/app/components/columnDimensions';
 import { SECTION_NOT_LOADED } from '#/app/components/menu';
 import { styled } from '#/app/components/styled';
 import { NavBack } from '#/app/components/nav';
@@ -102,7 +97,7 @@ export const ItemCustomizeScrollable = ({
 }: ItemCustomizeScrollableProps) => {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const { orderType } = useAppSelector(selectOrder);
   const collapsible = !!useAppSelector(selectDisplaySettings)?.modifiersCollapse;
   const layout = modifierLayout(theme.modifiers.box, orderType);

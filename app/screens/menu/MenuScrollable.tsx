@@ -3,10 +3,11 @@
 // scrolls the list to a section when one is tapped.
 import { useTheme } from '@emotion/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, type StyleProp, type ViewStyle, useWindowDimensions } from 'react-native';
+import { SectionList, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 import { ScrollableNav } from '#/app/components';
+import { useColumnDimensions } from '#/app/components/columnDimensions';
 import { SECTION_NOT_LOADED } from '#/app/components/menu';
 import { declarations, styled } from '#/app/components/styled';
 import { useMenuScrollHandler } from '#/app/components/menuScroll';
@@ -84,7 +85,7 @@ export const MenuScrollableItems = ({ items, style }: MenuScrollableItemsProps) 
 
 /** The card's size: the page's width less its margins, or half of that less 15 for two. */
 const useCardStyle = (twoPerRow: boolean): ViewStyle => {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const margin = pixelsToInt(useTheme().layout.paddingMobile);
   const usable = width - 2 * margin;
   return useMemo(

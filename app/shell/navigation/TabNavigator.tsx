@@ -2,8 +2,8 @@
 // top; the routes and scenes are fixed at first display, and each tab change shows the
 // collapsing menu header in full again.
 import { type ComponentType, memo, useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import { useColumnDimensions } from '#/app/components/columnDimensions';
 import { useMenuScroll } from '#/app/components/menuScroll';
 import { MenuTabHeader, type MenuTabHeaderProps } from './MenuTabHeader';
 import { type MenuTabEntry, type MenuTabRoute } from './menuTabs';
@@ -21,7 +21,7 @@ const TabNavigatorView = <Tab extends MenuTabEntry>({
   tabs,
   tabComponent: TabComponent,
 }: TabNavigatorProps<Tab>) => {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [initialWidth] = useState(width);
   const [routes] = useState<MenuTabRoute[]>(() =>
     tabs.map((tab) => ({ key: tab.key, title: tab.name, tab })),
