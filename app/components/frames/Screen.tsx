@@ -29,6 +29,9 @@ const ScreenFrame = styled.View<{ insetTop: number; holdsChildren: boolean }>`
   ${({ theme, insetTop, holdsChildren }) =>
     declarations({
       'flex-grow': holdsChildren ? 1 : 0,
+      // Held to the screen's height, so a scrolling body scrolls and a footer below it stays
+      // on screen however long the body is.
+      'flex-shrink': holdsChildren ? 1 : 0,
       'padding-top': `${insetTop}px`,
       'background-color': theme.bgColors.primary,
     })}

@@ -3,6 +3,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { selectBrand, useAppSelector } from '#/platform/state';
+import { CARDS_HELD_TO_WINDOW } from '#/app/shell/navigation/nestedStackOptions';
 import { type AuthStackParamList } from '#/app/shell/navigation/routeParams';
 import { AuthRouteKeyContext } from './AuthScreenFrame';
 import { ResetPassword } from './ResetPassword';
@@ -12,7 +13,7 @@ import { SignUp } from './SignUp';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-const NO_HEADER = { headerShown: false } as const;
+const NO_HEADER = { headerShown: false, ...CARDS_HELD_TO_WINDOW } as const;
 
 export const Auth = () => {
   const passcodeBrand = useAppSelector(selectBrand)?.tpls === 'COMO';

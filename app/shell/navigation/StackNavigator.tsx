@@ -3,6 +3,7 @@
 import { useTheme } from '@emotion/react';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 import { useContext, useMemo } from 'react';
+import { CARDS_HELD_TO_WINDOW } from './nestedStackOptions';
 import { type MainStackParamList } from './routeParams';
 import { registeredStackRoutes } from './registeredRoutes';
 import { ScreenCatalogueContext } from './screenCatalogue';
@@ -38,6 +39,7 @@ export const StackNavigator = () => {
     () => ({
       // Every screen draws its own header from the kit.
       headerShown: false,
+      ...CARDS_HELD_TO_WINDOW,
       // Only the top card (and the one beneath it while it moves) stays in the view tree.
       detachPreviousScreen: true,
       cardStyle: { backgroundColor: theme.bgColors.primary },
