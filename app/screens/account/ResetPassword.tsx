@@ -13,12 +13,19 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { Button, ButtonLink, ErrMsg, Form, Input, ScreenHeader } from '#/app/components';
+import { styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
 import { type AuthStackParamList } from '#/app/shell/navigation/routeParams';
 import { resetErrorLine } from './authRules';
 import { AuthScreenFrame, useCloseAuth } from './AuthScreenFrame';
 
 const SUBMIT_BUTTON_STYLE: ViewStyle = { minWidth: '60%' };
+
+// The form's header lays its pieces out in a row, where a text keeps to one line; the texts
+// here are whole sentences, given the header's width so they wrap.
+const ResetMessage = styled.View`
+  width: 100%;
+`;
 
 export const RESET_INTRO =
   "Please enter your email address, and we'll send you an email with password reset instructions.";
@@ -56,12 +63,12 @@ export const ResetPassword = () => {
       {resetSent ? (
         <Form
           header={
-            <>
+            <ResetMessage>
               <Heading size="h5" color="success">
                 Success!
               </Heading>
               <BodyText size="small">{RESET_SENT}</BodyText>
-            </>
+            </ResetMessage>
           }
           footer={
             <Button
@@ -75,7 +82,11 @@ export const ResetPassword = () => {
         />
       ) : (
         <Form
-          header={<BodyText size="small">{RESET_INTRO}</BodyText>}
+          header={
+            <ResetMessage>
+              <BodyText size="small">{RESET_INTRO}</BodyText>
+            </ResetMessage>
+          }
           content={
             <>
               <ErrMsg errMsg={resetErrorLine(errors)} />
