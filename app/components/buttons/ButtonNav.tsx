@@ -79,6 +79,8 @@ const NavSubtitle = styled(BodyText)`
     const large = theme.buttons.sizes.large;
     return declarations({
       'margin-top': large.subtitleMarginTopMobile,
+      // Lined up under the title, which the theme may inset.
+      'margin-left': large.titleMarginLeftMobile,
       'font-size': large.subtitleFontSizeMobile,
       'font-weight': large.subtitleFontWeight,
       color: theme.buttons.colors.large.subtitleColor,

@@ -26,12 +26,17 @@ const TabsRow = styled.View`
     })}
 `;
 
+// Each label keeps room on both sides, so a switch sized by its labels is not cramped.
 const TabCell = styled(Pressable)<{ active: boolean }>`
   flex: 1;
   justify-content: center;
   align-items: center;
   ${({ theme, active }) =>
-    declarations({ 'background-color': active ? theme.colors.primary : theme.bgColors.primary })}
+    declarations({
+      'padding-left': theme.layout.paddingMobile,
+      'padding-right': theme.layout.paddingMobile,
+      'background-color': active ? theme.colors.primary : theme.bgColors.primary,
+    })}
 `;
 
 const TabLabel = styled(Preface)<{ active: boolean }>`

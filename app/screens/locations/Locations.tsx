@@ -108,7 +108,11 @@ export const Locations = ({ navigation, route }: ScreenProps<'Locations'>) => {
           data={locations}
           initialNumToRender={FIRST_CARDS}
           keyExtractor={(location) => `${location.revenue_center_id}-${location.distance}`}
-          ListHeaderComponent={<LocationsHeader title={title} subtitle={subtitle} />}
+          ListHeaderComponent={
+            <LocationsBody>
+              <LocationsHeader title={title} subtitle={subtitle} />
+            </LocationsBody>
+          }
           contentContainerStyle={{ paddingBottom: 30 }}
           style={{ width: '100%' }}
           renderItem={({ item, index }) => (
