@@ -3,7 +3,7 @@
 // favorites lookup says.
 import { useTheme } from '@emotion/react';
 import { useEffect, useRef, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { Pressable, type PressableStateCallbackType, StyleSheet } from 'react-native';
 import { type OrderItem } from '#/platform/rules';
 import { addCustomerFavorite, removeCustomerFavorite, useAppDispatch } from '#/platform/state';
 import { Heart } from '../icons';
@@ -16,6 +16,9 @@ export type ItemFavoriteProps = {
   disabled?: boolean;
   size?: number;
 };
+
+/** The least a finger can reliably hit, whatever size the heart is drawn at. */
+export const FAVORITE_TOUCH_SIZE = 44;
 
 /** A change took effect only when it ended with the reread list. */
 const tookEffect = (result: { meta: { requestStatus: string }; payload?: unknown }): boolean =>
@@ -51,15 +54,22 @@ export const ItemFavorite = ({
     if (!tookEffect(result)) setIsOn(savedId.current !== null);
   };
 
+  // While pressed, a highlighted disc behind the heart answers the finger.
+  const touchStyle = ({ pressed }: PressableStateCallbackType) => [
+    styles.touch,
+    { opacity: disabled ? 0.3 : 1 },
+    pressed && !disabled ? { backgroundColor: theme.bgColors.highlight } : null,
+  ];
+
   return (
-    <TouchableOpacity
+    <Pressable
       role="button"
       aria-label={isOn ? 'Remove from favorites' : 'Add to favorites'}
       aria-pressed={isOn}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => void press()}
-      style={{ padding: 5, opacity: disabled ? 0.3 : 1 }}
+      style={touchStyle}
     >
       <Heart
         width={size}
@@ -67,6 +77,17 @@ export const ItemFavorite = ({
         color={theme.colors.primary}
         fill={isOn ? theme.colors.primary : theme.bgColors.primary}
       />
-    </TouchableOpacity>
+    </Pressable>
   );
 };
+
+const styles = StyleSheet.create({
+  touch: {
+    minWidth: FAVORITE_TOUCH_SIZE,
+    minHeight: FAVORITE_TOUCH_SIZE,
+    padding: 5,
+    borderRadius: FAVORITE_TOUCH_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -199,4 +199,16 @@ describe('ItemFavorite', () => {
     await press();
     expect(fetch.requests).toEqual([]);
   });
+
+  it('is a finger-sized target at the small size and answers a press with a disc', () => {
+    stubFetch(() => ({ body: { data: [] } }));
+    renderWithProviders(<ItemFavorite builtItem={builtItem()} size={15} />);
+    const style = () => styleOf(heart());
+    expect([style().minWidth, style().minHeight]).toEqual(['44px', '44px']);
+    const resting = style().backgroundColor;
+    fireEvent.keyDown(heart(), { key: ' ' });
+    expect(style().backgroundColor).toBe(rgb(fixtureTheme.bgColors.highlight));
+    expect(resting).not.toBe(style().backgroundColor);
+    fireEvent.keyUp(heart(), { key: ' ' });
+  });
 });
