@@ -4,7 +4,7 @@
 // the window. Dialogs and sheets drawn in layers of their own are kept to the same column.
 import { useTheme } from '@emotion/react';
 import { type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { columnWidthIn } from '#/app/components/columnDimensions';
 import { pixelsToFloat } from '#/platform/rules';
 import { useLayersInColumn } from './layersInColumn';
@@ -37,6 +37,12 @@ export const AppColumn = ({ children }: { children: ReactNode }) => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
-  // The column clips what waits beside it (the closed drawer's panel) as the page did.
-  column: { flex: 1, width: '100%', overflow: 'hidden' },
+  // The column clips what waits beside it (the closed drawer's panel) as the page does. In a
+  // browser it clips without becoming a scroller: a hidden overflow could still be scrolled to
+  // bring a focused element into view, shifting the whole app sideways.
+  column: {
+    flex: 1,
+    width: '100%',
+    overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden',
+  },
 });
