@@ -2,7 +2,8 @@
 // the menu header going away while the list scrolls down and back on the first scroll up,
 // the list running to the window's foot with its last card whole above the cart strip; the
 // customise view with one item header at a time, its tabs bringing a group's heading to rest
-// just below the sticky bar, and the bar's back leaving the customise view only.
+// just below the sticky bar, and the bar's back leaving the customise view only; a press on an
+// option's name; the square pie's half layer inside its crust, and the topping rows' pictures.
 // Screenshots of every size go to the layout walks' folder for a person to look at.
 import { type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -71,6 +72,9 @@ const tabInView = async (page: Page, name: string) => {
   if (reached < 0) throw new Error(`No tab "${name}" can be pressed.`);
   return tabs.nth(reached);
 };
+
+/** The item's groups listed on its page, under the pizza preview for a pizza. */
+const ITEM_ON_PAGE = { settings: { displaySettings: { OLO: { hasCustomize: false } } } };
 
 const headerHeight = async (page: Page) => (await boxOf(menuHeader(page))).height;
 
@@ -177,6 +181,65 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
     await option('Tahini').getByText('Tahini', { exact: true }).click();
     await page.getByRole('button', { name: 'All Done' }).click();
     await page.getByText('Farro, Cucumber, Tahini', { exact: true }).waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('the pizza builder: a half layer on the square pie keeps inside the crust', async () => {
+    ({ sandbox, app } = await openItemOfSavedOrder(
+      browser(),
+      'Pizzas',
+      'Grandma Square',
+      ITEM_ON_PAGE,
+    ));
+    const { page } = app;
+    await page.setViewportSize(size);
+    await page.getByTestId('pizza-builder').waitFor();
+    const pepperoni = page.getByTestId('option-Pepperoni').filter({ visible: true });
+    await pepperoni.getByRole('button', { name: '1st Half' }).click();
+    const picture = page.getByTestId('pizza-picture');
+    const layer = picture.locator('[data-testid^="pizza-layer-"]');
+    await layer.first().waitFor();
+    // Turned on its side, the layer lies within the pie inside the crust.
+    await expect
+      .poll(async () => {
+        const pie = await boxOf(picture);
+        const drawn = await boxOf(layer.first());
+        return [
+          drawn.x >= pie.x + 0.08 * pie.width - 1,
+          drawn.x + drawn.width <= pie.x + 0.83 * pie.width + 1,
+          drawn.y >= pie.y + 0.05 * pie.height - 1,
+          drawn.y + drawn.height <= pie.y + 0.95 * pie.height + 1,
+        ];
+      })
+      .toEqual([true, true, true, true]);
+    await saveScreenshot(page, `pizza-square-half-${size.name}`);
+  });
+});
+
+describe('the pizza builder of the build-your-own pie', () => {
+  it('shows the picture of every topping row that has one, the crust option too', async () => {
+    ({ sandbox, app } = await openItemOfSavedOrder(
+      browser(),
+      'Pizzas',
+      'Build Your Own Pizza',
+      ITEM_ON_PAGE,
+    ));
+    const { page } = app;
+    await page.getByTestId('pizza-builder').waitFor();
+    for (const name of ['Mozzarella', 'Pepperoni', 'Garlic Oil Crust']) {
+      const row = page.getByTestId(`option-${name}`).filter({ visible: true });
+      await row.scrollIntoViewIfNeeded();
+      await expect
+        .poll(() =>
+          row
+            .locator('img')
+            .evaluateAll((images) =>
+              images.some((image) => (image as HTMLImageElement).naturalWidth > 0),
+            ),
+        )
+        .toBe(true);
+    }
+    await saveScreenshot(page, 'pizza-topping-rows-phone-390x844');
     expect(app.pageErrors).toEqual([]);
   });
 });

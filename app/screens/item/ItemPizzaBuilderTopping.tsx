@@ -14,13 +14,17 @@ import {
   amountOf,
   cellWidth,
   coverageOf,
+  LAYER_GRID_BLEED,
   layerFrame,
   layerTurn,
   toppingGrid,
 } from './pizzaPreviewRules';
 
-/** Each copy is drawn at three times the animated image side. */
-const IMAGE_SCALE = 3;
+/**
+ * Each copy is drawn at three times the animated image side, enlarged with the grid that
+ * reaches past the layer's edge so copies keep their size against their cells.
+ */
+const IMAGE_SCALE = 3 * (1 + 2 * LAYER_GRID_BLEED);
 const PLACEMENTS = toppingAlignItems.length;
 
 export type ItemPizzaBuilderToppingProps = {
@@ -53,34 +57,44 @@ export const ItemPizzaBuilderTopping = ({
         height: frame.height,
         overflow: 'hidden',
         borderRadius: frame.round ? '50%' : 0,
-        flexDirection: 'row',
-        flexWrap: 'wrap',
         transform: [{ rotate: `${layerTurn(coverage, isRectangular)}deg` }],
       }}
     >
-      {grid
-        ? range(grid.side * grid.side).map((cell) => (
-            <View
-              key={cell}
-              testID="pizza-cell"
-              style={{
-                width: cellWidth(grid.side),
-                aspectRatio: 1,
-                alignItems: toppingAlignItems[placement],
-                justifyContent: toppingJustifyContent[placement],
-              }}
-            >
-              {source && grid.chosen.has(cell) ? (
-                <Animated.Image
-                  testID="pizza-topping-image"
-                  source={{ uri: source }}
-                  resizeMode="contain"
-                  style={[imageStyle, { transform: [{ scale: IMAGE_SCALE }] }]}
-                />
-              ) : null}
-            </View>
-          ))
-        : null}
+      <View
+        style={{
+          position: 'absolute',
+          left: `${-LAYER_GRID_BLEED * 100}%`,
+          top: `${-LAYER_GRID_BLEED * 100}%`,
+          width: `${(1 + 2 * LAYER_GRID_BLEED) * 100}%`,
+          height: `${(1 + 2 * LAYER_GRID_BLEED) * 100}%`,
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+        }}
+      >
+        {grid
+          ? range(grid.side * grid.side).map((cell) => (
+              <View
+                key={cell}
+                testID="pizza-cell"
+                style={{
+                  width: cellWidth(grid.side),
+                  aspectRatio: 1,
+                  alignItems: toppingAlignItems[placement],
+                  justifyContent: toppingJustifyContent[placement],
+                }}
+              >
+                {source && grid.chosen.has(cell) ? (
+                  <Animated.Image
+                    testID="pizza-topping-image"
+                    source={{ uri: source }}
+                    resizeMode="contain"
+                    style={[imageStyle, { transform: [{ scale: IMAGE_SCALE }] }]}
+                  />
+                ) : null}
+              </View>
+            ))
+          : null}
+      </View>
     </View>
   );
 };

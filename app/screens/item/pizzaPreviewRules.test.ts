@@ -3,6 +3,7 @@ import { type OrderItemGroup } from '#/platform/rules';
 import { group, option } from '#/platform/rules/__fixtures__/orderItems';
 import {
   checkerColumns,
+  layerFrame,
   layerTurn,
   pizzaGroupsOf,
   previewValues,
@@ -78,6 +79,24 @@ describe('the pizza preview', () => {
     ['2nd-half', true, 90],
   ])('turns a %s layer (rectangular %s) by %i degrees', (coverage, isRectangular, turn) => {
     expect(layerTurn(coverage, isRectangular)).toBe(turn);
+  });
+
+  it('lays the rectangular layer out so that, turned a quarter, it covers the pie inside the crust', () => {
+    const share = (text: string) => Number.parseFloat(text) / 100;
+    const frame = layerFrame(true);
+    const [left, top, width, height] = [frame.left, frame.top, frame.width, frame.height].map(
+      share,
+    ) as [number, number, number, number];
+    const [centreX, centreY] = [left + width / 2, top + height / 2];
+    // A quarter turn about the centre swaps the frame's width and height.
+    const turned = [
+      centreX - height / 2,
+      centreX + height / 2,
+      centreY - width / 2,
+      centreY + width / 2,
+    ];
+    expect(turned.map((edge) => Math.round(edge * 1000) / 1000)).toEqual([0.08, 0.83, 0.05, 0.95]);
+    expect(layerTurn('whole', true)).toBe(90);
   });
 
   it('counts 35 checker columns on a screen 390 pixels wide', () => {

@@ -128,11 +128,24 @@ export const layerTurn = (coverage: string, isRectangular: boolean): number => {
   return isRectangular ? 90 : 30;
 };
 
-/** Where the topping layer lies over the picture, in shares of the picture's side. */
+/**
+ * Where the topping layer lies over the picture before its turn, in shares of the picture's
+ * side. The rectangular pie's layer is always turned a quarter about its centre, so it is laid
+ * out lying on its side: turned, it covers the pie inside the crust (8% to 83% across, 5% to
+ * 95% down) and no more.
+ */
 export const layerFrame = (isRectangular: boolean) =>
   isRectangular
-    ? { left: '8%', top: '5%', width: '75%', height: '90%', round: false }
+    ? { left: '0.5%', top: '12.5%', width: '90%', height: '75%', round: false }
     : { left: '5%', top: '5%', width: '90%', height: '90%', round: true };
+
+/**
+ * How far the grid of copies reaches past the layer's edge on each side, in shares of the
+ * layer: each copy sits toward one corner of its cell (so toppings drawn over one another do
+ * not hide each other) and this keeps the copies of the edge cells from leaving a sliver of the
+ * pie bare there. The layer's clip trims what lies past it.
+ */
+export const LAYER_GRID_BLEED = 0.06;
 
 /** Width of one grid cell: n of them fill a row. */
 export const cellWidth = (side: number): string => `${99 / side}%`;
