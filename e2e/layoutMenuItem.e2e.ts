@@ -7,6 +7,7 @@
 // Screenshots of every size go to the layout walks' folder for a person to look at.
 import { type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { itemLayoutPatch } from '#/sandbox';
 import { type AppPage } from './app';
 import { sharedBrowser } from './browser';
 import { mainActionProblems, saveScreenshot, WINDOW_SIZES } from './layoutChecks';
@@ -182,6 +183,37 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
     await page.getByRole('button', { name: 'All Done' }).click();
     await page.getByText('Farro, Cucumber, Tahini', { exact: true }).waitFor();
     expect(app.pageErrors).toEqual([]);
+  });
+
+  it('square tiles: the tiles of a row stand as tall as each other', async () => {
+    ({ sandbox, app } = await openItemOfSavedOrder(
+      browser(),
+      'Bowls',
+      'Harissa Chicken Bowl',
+      itemLayoutPatch({ layout: 'SQUARES' }),
+    ));
+    const { page } = app;
+    await page.setViewportSize(size);
+    await page.getByRole('button', { name: 'All Done' }).waitFor();
+    const tileHeight = async (name: string) =>
+      Math.round(
+        (
+          await boxOf(
+            page
+              .getByTestId(`square-${name}`)
+              .filter({ visible: true })
+              .getByRole('button', { name, exact: true }),
+          )
+        ).height,
+      );
+    // Farro carries an allergen line the other two lack.
+    await expect
+      .poll(
+        async () =>
+          new Set(await Promise.all(['Brown Rice', 'Farro', 'Greens'].map(tileHeight))).size,
+      )
+      .toBe(1);
+    await saveScreenshot(page, `squares-${size.name}`);
   });
 
   it('the pizza builder: a half layer on the square pie keeps inside the crust', async () => {

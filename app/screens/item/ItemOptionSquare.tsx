@@ -64,6 +64,7 @@ export const ItemOptionSquare = ({
         isSelected={look.selected}
         disabled={look.disabled}
         onPress={press}
+        fill
       >
         <ItemOptionSquareButton isSelected={look.selected} dimmed={look.dimmed}>
           {modifier.showImage ? (

@@ -8,6 +8,8 @@ export type OptionPressableProps = {
   isSelected: boolean;
   disabled: boolean;
   onPress: () => void;
+  /** Fills the height its parent gives it (a tile as tall as the tallest of its row). */
+  fill?: boolean;
   children: ReactNode;
 };
 
@@ -16,10 +18,17 @@ export const OptionPressable = ({
   isSelected,
   disabled,
   onPress,
+  fill = false,
   children,
 }: OptionPressableProps) => (
   <TouchableWithoutFeedback onPress={onPress} disabled={disabled}>
-    <View role="button" aria-label={label} aria-disabled={disabled} aria-pressed={isSelected}>
+    <View
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      aria-pressed={isSelected}
+      style={fill ? { flexGrow: 1 } : undefined}
+    >
       {children}
     </View>
   </TouchableWithoutFeedback>

@@ -43,8 +43,10 @@ export const ItemOptionSquareRemove = styled.View`
   z-index: 2;
 `;
 
+// Tiles of a row stand as tall as its tallest: the cell stretches to the row, the tile to it.
 export const ItemOptionSquareButton = styled.View<{ isSelected: boolean; dimmed: boolean }>`
   width: 100%;
+  flex-grow: 1;
   align-items: center;
   justify-content: center;
   border-style: solid;
