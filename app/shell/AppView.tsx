@@ -62,7 +62,8 @@ export const AppView = () => {
     ? null
     : (error ?? (!pending && app !== null ? UNUSABLE_CONFIGURATION : null));
 
-  useNotifications();
+  // The toast host is drawn with the theme: what is posted before it waits for it.
+  useNotifications(hasTheme && !shownError);
 
   useEffect(() => {
     void dispatch(fetchConfig(apiClientConfig()));

@@ -5,8 +5,8 @@ import { renderWithProviders } from '#/app/__fixtures__/render';
 import { selectNotifications, showNotification } from '#/platform/state';
 import { useNotifications } from './useNotifications';
 
-const Notifications = () => {
-  useNotifications();
+const Notifications = ({ hostShown }: { hostShown?: boolean }) => {
+  useNotifications(hostShown);
   return null;
 };
 
@@ -41,5 +41,22 @@ describe('queued notifications', () => {
       store.dispatch(showNotification('Account updated!'));
     });
     expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps what is posted before the toast host is drawn, and shows it once it is', () => {
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const { store, rerender } = renderWithProviders(<Notifications hostShown={false} />, {
+      navigation: false,
+    });
+    act(() => {
+      store.dispatch(showNotification("We couldn't save your order on this device."));
+    });
+    expect(show).not.toHaveBeenCalled();
+
+    rerender(<Notifications hostShown />);
+    expect(show.mock.calls.map(([options]) => options)).toEqual([
+      { type: 'customToast', text1: "We couldn't save your order on this device." },
+    ]);
+    expect(selectNotifications(store.getState())).toEqual([]);
   });
 });
