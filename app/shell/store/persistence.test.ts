@@ -7,6 +7,7 @@ import {
   closeModal,
   openModal,
   resetCustomer,
+  setCurrentCategory,
   setCustomerAuth,
 } from '#/platform/state';
 import { item } from '#/platform/rules/__fixtures__/orderItems';
@@ -26,6 +27,7 @@ import {
   signedInAuth,
 } from './__fixtures__/sections';
 import { makeAppStore, type PersistenceDevices, type PersistenceOptions } from './persistence';
+import { SAVED_STATE_REFUSED_MESSAGE } from './savedStateWrites';
 
 const FILE_KEY = 'persist:root';
 
@@ -454,5 +456,88 @@ describe('the write of the saved state', () => {
 
     await startApp(devices, { reportError });
     expect(reportError).toHaveBeenCalledTimes(2);
+  });
+
+  it("never writes the menu's lists nor the category opened, but keeps the menu's variables", async () => {
+    const { devices, file } = memoryDevices();
+    const { store, persistor } = await startApp(devices);
+    const menuVars = { revenueCenterId: 101, serviceType: 'PICKUP', requestedAt: 'asap' };
+    const categories = [{ id: 1, name: 'Pizzas', items: [{ id: 5, name: 'x'.repeat(50_000) }] }];
+    store.dispatch({
+      type: 'menu/fetchMenu/fulfilled',
+      payload: { categories, soldOut: [5], revenueCenters: [{ revenue_center_id: 7 }], menuVars },
+    });
+    store.dispatch(setCurrentCategory(categories[0] ?? null));
+    store.dispatch(addItemToCart(burger));
+    await persistor.flush();
+    expect(store.getState().menu.categories).toEqual(categories);
+    const text = file.entries.get(FILE_KEY) ?? '';
+    expect(text.length).toBeLessThan(20_000);
+    expect(sectionsOfText(text).menu).toMatchObject({
+      categories: [],
+      soldOut: [],
+      revenueCenters: null,
+      menuVars,
+    });
+    expect(sectionsOfText(text).order).toMatchObject({ currentCategory: null, cart: [{ id: 7 }] });
+
+    const { menu, order } = (await startApp(devices)).store.getState();
+    expect(menu).toMatchObject({ categories: [], soldOut: [], menuVars });
+    expect(order.cart).toHaveLength(1);
+  });
+
+  /** Another application's entry, taking all of a storage of that quota but `room`. */
+  const fullFile = (quota: number, room: number) => {
+    const { devices, file } = memoryDevices({ fileQuota: quota });
+    file.entries.set('another-app-entry', 'z'.repeat(quota - room));
+    return { devices, file };
+  };
+  const refusedToasts = (notifications: { message: string }[]) =>
+    notifications.filter(({ message }) => message === SAVED_STATE_REFUSED_MESSAGE);
+
+  it('keeps the cart in a storage too full for the fetched lists, without a word', async () => {
+    const { devices, file } = fullFile(200_000, 12_000);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, persistor } = await startApp(devices);
+    store.dispatch({ type: 'posts/getPosts/fulfilled', payload: posts });
+    store.dispatch({ type: 'customer/fetchCustomerOrders/fulfilled', payload: pastOrders });
+    store.dispatch(addItemToCart(burger));
+    await persistor.flush();
+
+    const written = sectionsOfText(file.entries.get(FILE_KEY));
+    expect(written.order).toMatchObject({ cart: [{ id: 7 }] });
+    expect(written).not.toHaveProperty('posts');
+    expect(written.customer).not.toHaveProperty('orders');
+    expect(refusedToasts(store.getState().notifications)).toEqual([]);
+
+    const restarted = (await startApp(devices)).store.getState();
+    expect(restarted.order.cart).toHaveLength(1);
+    expect(restarted.customer.orders.entities).toEqual([]);
+  });
+
+  it('tells a refused write once, and again after a write has taken since', async () => {
+    const { devices, file } = fullFile(200_000, 0);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, persistor } = await startApp(devices);
+    const addBurger = async (quantity: number) => {
+      store.dispatch(addItemToCart({ ...burger, quantity }));
+      await persistor.flush();
+    };
+    await addBurger(1);
+    await addBurger(2);
+    expect(file.entries.has(FILE_KEY)).toBe(false);
+    expect(refusedToasts(store.getState().notifications)).toHaveLength(1);
+
+    // Another application gives room back: the next write takes, with both lines.
+    file.entries.delete('another-app-entry');
+    await addBurger(3);
+    expect(sectionsOfText(file.entries.get(FILE_KEY)).order).toMatchObject({
+      cart: JSON.parse(JSON.stringify(store.getState().order.cart)) as unknown,
+    });
+    expect(refusedToasts(store.getState().notifications)).toHaveLength(1);
+
+    file.entries.set('another-app-entry', 'z'.repeat(200_000));
+    await addBurger(4);
+    expect(refusedToasts(store.getState().notifications)).toHaveLength(2);
   });
 });

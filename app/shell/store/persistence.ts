@@ -9,7 +9,7 @@ import {
   type PersistedState,
 } from 'redux-persist';
 import { now } from '#/platform/rules';
-import { fetchConfig, makeStore } from '#/platform/state';
+import { fetchConfig, makeStore, showNotification } from '#/platform/state';
 import { type CredentialStore } from '../services/credentials/types';
 import {
   StorageKeys,
@@ -17,9 +17,16 @@ import {
   type SavedStateStorage,
 } from '../services/storage/types';
 import { type SavedCopy } from './isStateEmpty';
+import { UNWRITTEN_PARTS, fieldsOf, sectionsOf, withInitialFields } from './refetchedParts';
 import { makeMigrate } from './migrate';
 import { prepareRestoredCopy } from './restore';
-import { cappedStorage, reportFirstWriteFailure, writesAfterPaint } from './savedStateWrites';
+import {
+  SAVED_STATE_REFUSED_MESSAGE,
+  refusalNotice,
+  reportFirstWriteFailure,
+  savedStateWriter,
+  writesAfterPaint,
+} from './savedStateWrites';
 import { SECRET_SECTIONS, sectionWithoutSecrets } from './secrets';
 import { syncTokenWithCredentials } from './tokenSync';
 
@@ -81,6 +88,15 @@ const secretsTransform = createTransform(
   { whitelist: SECRET_SECTIONS },
 );
 
+/** Writes the fields that are never saved at their initial values (the menu's lists). */
+const unwrittenPartsTransform = (initialState: SavedCopy) =>
+  createTransform(
+    (section: unknown, key) =>
+      withInitialFields(section, fieldsOf(UNWRITTEN_PARTS, String(key)), initialState[String(key)]),
+    (section: unknown) => section,
+    { whitelist: sectionsOf(UNWRITTEN_PARTS) },
+  );
+
 /** Records when the brand configuration was last fetched, for the home screen's refresh. */
 const recordConfigFetchTime =
   (keyValue: KeyValueStorage): Middleware =>
@@ -100,6 +116,11 @@ export type PersistenceOptions = {
   maxSavedStateBytes?: number;
   /** Hears of the first failed write of the saved state at each start. */
   reportError?: (error: Error) => void;
+  /**
+   * Tells the customer that the saved state could not be kept; by default a toast. Called
+   * again only after a write has taken since.
+   */
+  tellSavedStateRefused?: () => void;
   /** True in a development build: only then is the store offered to the DevTools hook. */
   development?: boolean;
   /** Steps added at the end of the store's middleware chain. */
@@ -118,6 +139,7 @@ export const makeAppStore = <S extends object>(
   {
     maxSavedStateBytes = DEFAULT_SAVED_STATE_MAX_BYTES,
     reportError = () => undefined,
+    tellSavedStateRefused,
     development = false,
     middleware = [],
   }: PersistenceOptions = {},
@@ -132,14 +154,27 @@ export const makeAppStore = <S extends object>(
     return older;
   };
   const migrate = makeMigrate(readOlderCopy);
+  const notice = refusalNotice(
+    tellSavedStateRefused ?? (() => store.dispatch(showNotification(SAVED_STATE_REFUSED_MESSAGE))),
+  );
+  const reportFailure = reportFirstWriteFailure(reportError);
 
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: writesAfterPaint(cappedStorage(devices.savedState, maxSavedStateBytes)),
-    writeFailHandler: reportFirstWriteFailure(reportError),
+    storage: writesAfterPaint(
+      savedStateWriter(devices.savedState, {
+        maxBytes: maxSavedStateBytes,
+        initialState,
+        written: notice.written,
+      }),
+    ),
+    writeFailHandler: (failure) => {
+      reportFailure(failure);
+      notice.refused();
+    },
     blacklist: NOT_SAVED,
-    transforms: [secretsTransform],
+    transforms: [secretsTransform, unwrittenPartsTransform(initialState)],
     // A saved state that cannot be read counts as none: the app starts from the initial state.
     getStoredState: (settings) =>
       getStoredState(settings).catch((): PersistedState => undefined) as Promise<PersistedState>,

@@ -14,7 +14,7 @@ const state = persistedText({
 
 describe('fitSavedState', () => {
   it('leaves a state under the cap as it is', () => {
-    expect(fitSavedState(state, state.length)).toBe(state);
+    expect(fitSavedState(state, state.length, {})).toBe(state);
   });
 
   it.each([
@@ -22,17 +22,17 @@ describe('fitSavedState', () => {
     ['the past orders and the favorites', 2500, [], ['announcements', 'posts']],
     ['every refetched list', 300, [], []],
   ])('leaves out %s, in order, until the state fits', (_name, cap, customerLists, sections) => {
-    const fitted = sectionsOfText(fitSavedState(state, cap));
+    const fitted = sectionsOfText(fitSavedState(state, cap, {}));
     expect(Object.keys(fitted.customer ?? {})).toEqual(['account', ...customerLists]);
     expect(Object.keys(fitted)).toEqual(['order', 'customer', ...sections]);
     expect(fitted.order).toEqual({ cart: [{ id: 7, name: 'Burger' }] });
   });
 
   it('writes what remains even when it alone passes the cap, and any text it cannot read', () => {
-    expect(sectionsOfText(fitSavedState(state, 10)).order).toEqual({
+    expect(sectionsOfText(fitSavedState(state, 10, {})).order).toEqual({
       cart: [{ id: 7, name: 'Burger' }],
     });
-    expect(fitSavedState('{"order": "{not json', 3)).toBe('{"order": "{not json');
+    expect(fitSavedState('{"order": "{not json', 3, {})).toBe('{"order": "{not json');
   });
 });
 

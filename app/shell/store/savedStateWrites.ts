@@ -1,12 +1,58 @@
-// How the saved state reaches its storage: under the size cap, once the page has drawn the
-// change, with a failed write reported.
+// How the saved state reaches its storage: under the size cap, without the refetched parts
+// when a full storage refuses it, once the page has drawn the change, with a refused write
+// reported and told to the customer.
 import { type SavedStateStorage } from '../services/storage/types';
+import { type AnyRecord } from './records';
+import { withoutRefetchedParts } from './refetchedParts';
 import { fitSavedState } from './savedStateCap';
 
-/** The saved-state storage whose writes are kept under `maxBytes`. */
-export const cappedStorage = (storage: SavedStateStorage, maxBytes: number): SavedStateStorage => ({
+/** The toast of a saved state that this device could not keep. */
+export const SAVED_STATE_REFUSED_MESSAGE = "We couldn't save your order on this device.";
+
+/** Whether a storage failed because it is full (the browsers name it in two ways). */
+export const isQuotaFailure = (failure: unknown): boolean => {
+  if (typeof failure !== 'object' || failure === null) return false;
+  const { name, code } = failure as { name?: unknown; code?: unknown };
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    code === 22 ||
+    code === 1014
+  );
+};
+
+export type SavedStateWriteOptions = {
+  /** The size the saved state is kept under, in bytes. */
+  maxBytes: number;
+  /** The store's initial state: a field left out of a section is written at its initial value. */
+  initialState: AnyRecord;
+  /** Hears of every write that took. */
+  written: () => void;
+};
+
+/**
+ * The saved-state storage whose writes are kept under the size cap; a write that a full
+ * storage refuses is made again without the refetched parts, so that the customer's own
+ * sections still fit. A write that fails still rejects, for the writer to handle.
+ */
+export const savedStateWriter = (
+  storage: SavedStateStorage,
+  { maxBytes, initialState, written }: SavedStateWriteOptions,
+): SavedStateStorage => ({
   getItem: (key) => storage.getItem(key),
-  setItem: (key, value) => storage.setItem(key, fitSavedState(value, maxBytes)),
+  setItem: async (key, value) => {
+    const fitted = fitSavedState(value, maxBytes, initialState);
+    try {
+      await storage.setItem(key, fitted);
+    } catch (failure) {
+      const smaller = isQuotaFailure(failure)
+        ? withoutRefetchedParts(fitted, initialState)
+        : fitted;
+      if (smaller === fitted) throw failure;
+      await storage.setItem(key, smaller);
+    }
+    written();
+  },
   removeItem: (key) => storage.removeItem(key),
 });
 
@@ -98,5 +144,23 @@ export const reportFirstWriteFailure = (report: (error: Error) => void) => {
     if (reported) return;
     reported = true;
     report(new Error(`The saved state could not be written: ${messageOf(failure)}`));
+  };
+};
+
+/**
+ * Tells the customer once that the saved state could not be kept: refusals after the first
+ * are not told again until a write has taken, so a later refusal is told anew.
+ */
+export const refusalNotice = (tell: () => void) => {
+  let told = false;
+  return {
+    refused: () => {
+      if (told) return;
+      told = true;
+      tell();
+    },
+    written: () => {
+      told = false;
+    },
   };
 };
