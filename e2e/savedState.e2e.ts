@@ -237,13 +237,14 @@ const fillStorageOnce = (context: BrowserContext) =>
   }, SAVED_STATE_ENTRY);
 
 describe('a full storage', () => {
-  it('is reported once per start, and the app still starts', async () => {
+  it('is reported once per start and told to the customer, and the app still starts', async () => {
     app = await openApp(browser(), fillStorageOnce);
     const { page } = app;
     await page.getByTestId('app-frame').waitFor();
     await page.waitForFunction(
       () => (window as unknown as { savedStateWrites: number }).savedStateWrites > 0,
     );
+    await page.getByText("We couldn't save your order on this device.", { exact: true }).waitFor();
     await page.waitForTimeout(500);
     expect(Object.keys(await localStorageOf(page))).not.toContain(SAVED_STATE_ENTRY);
     expect(app.errorReports).toHaveLength(1);
