@@ -179,6 +179,23 @@ export const localStorageOf = (page: Page): Promise<Record<string, string>> =>
     return entries;
   });
 
+/**
+ * Fills the page's localStorage to its quota under another application's entries. It runs in
+ * the page (`page.evaluate`, or the text of an init script), so it names nothing outside.
+ */
+export const fillLocalStorage = () => {
+  let size = 1 << 20;
+  let count = 0;
+  while (size >= 1) {
+    try {
+      localStorage.setItem(`another-app/${count}`, 'x'.repeat(size));
+      count += 1;
+    } catch {
+      size = Math.floor(size / 2);
+    }
+  }
+};
+
 /** The localStorage entry of the app's saved state. */
 export const SAVED_STATE_ENTRY = 'savedState/persist:root';
 

@@ -3,7 +3,7 @@
 // in a toast, once until a write takes again.
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SAVED_STATE_ENTRY, type AppPage, localStorageOf } from './app';
+import { SAVED_STATE_ENTRY, type AppPage, fillLocalStorage, localStorageOf } from './app';
 import { sharedBrowser } from './browser';
 import { type ConfigPatch, GARLIC_KNOTS, openMenuOfSavedOrder } from './orderUnderWay';
 import { type SandboxHandle } from './sandbox';
@@ -25,21 +25,6 @@ const PEPPERONI = 1002;
 const LEMONADE = 6001;
 const CRAFT_COLA = 6003;
 const buttonsShown: ConfigPatch = { theme: { menuItems: { buttons: { displayMobile: 'SHOW' } } } };
-
-/** Another application's entries take every character of the storage that is left. */
-const fillStorage = (page: Page) =>
-  page.evaluate(() => {
-    let size = 1 << 20;
-    let count = 0;
-    while (size >= 1) {
-      try {
-        localStorage.setItem(`another-app/${count}`, 'x'.repeat(size));
-        count += 1;
-      } catch {
-        size = Math.floor(size / 2);
-      }
-    }
-  });
 
 const emptyStorageOfOthers = (page: Page) =>
   page.evaluate(() => {
@@ -86,7 +71,7 @@ describe('a storage another application has filled', () => {
     const { page } = app;
     // The menu's allergens, tags and deals are written as they arrive, then the storage fills.
     await expect.poll(() => savedAllergenCount(page)).toBeGreaterThan(0);
-    await fillStorage(page);
+    await page.evaluate(fillLocalStorage);
 
     // A small line fits once the lists fetched again are left out of the write.
     await addFromMenu(page, 'Drinks & Desserts', CRAFT_COLA, 2);
@@ -110,7 +95,7 @@ describe('a storage another application has filled', () => {
     await page.getByText('Lemonade added to cart!', { exact: true }).waitFor();
     expect(await page.getByText(REFUSED, { exact: true }).count()).toBe(0);
     expect(await savedAllergenCount(page)).toBeGreaterThan(0);
-    await fillStorage(page);
+    await page.evaluate(fillLocalStorage);
     await addFromMenu(page, 'Pizzas', PEPPERONI, 5);
     await page.getByText(REFUSED, { exact: true }).waitFor();
 

@@ -9,6 +9,7 @@ import {
   seedOnce,
   type AppPage,
   entriesAtRest,
+  fillLocalStorage,
 } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
@@ -213,8 +214,8 @@ describe('a damaged saved state in the browser', () => {
  * Fills the page's localStorage to its quota under another application's entries, before the
  * app's first load, and counts the app's writes of its saved state.
  */
-const fillStorageOnce = (context: BrowserContext) =>
-  context.addInitScript((entry) => {
+const fillStorageOnce = async (context: BrowserContext) => {
+  await context.addInitScript((entry) => {
     const counted = window as unknown as { savedStateWrites: number };
     counted.savedStateWrites = 0;
     const setItem = Storage.prototype.setItem;
@@ -222,19 +223,14 @@ const fillStorageOnce = (context: BrowserContext) =>
       if (key === entry) counted.savedStateWrites += 1;
       setItem.call(this, key, value);
     };
-    if (sessionStorage.getItem('filled')) return;
-    sessionStorage.setItem('filled', 'yes');
-    let size = 1 << 20;
-    let count = 0;
-    while (size >= 1) {
-      try {
-        localStorage.setItem(`another-app/${count}`, 'x'.repeat(size));
-        count += 1;
-      } catch {
-        size = Math.floor(size / 2);
-      }
-    }
   }, SAVED_STATE_ENTRY);
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('filled')) {
+      sessionStorage.setItem('filled', 'yes');
+      (${fillLocalStorage.toString()})();
+    }`,
+  });
+};
 
 describe('a full storage', () => {
   it('is reported once per start and told to the customer, and the app still starts', async () => {

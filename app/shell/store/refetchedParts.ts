@@ -94,7 +94,7 @@ const parseRecord = (text: unknown): AnyRecord | null => {
  * left out (the restore starts it afresh); a field of another section goes back to its
  * initial value, since the restore takes such a section as written.
  */
-export const withoutPart = (
+const withoutPart = (
   sections: AnyRecord,
   [section, field]: StatePart,
   initialState: AnyRecord,
@@ -114,22 +114,25 @@ export const withoutPart = (
   return reset === holder ? null : { ...sections, [section]: JSON.stringify(reset) };
 };
 
-/** The written state as text, parsed into its record of sections; null when unreadable. */
-export const sectionsOfWritten = parseRecord;
-
 /**
- * The written state without every refetched part, or the same text when it holds none (or
- * cannot be read): what a full storage is asked to take in place of the whole state.
+ * The written state without the refetched parts, left out in their order until the text
+ * `fits` (by default all of them), or the same text when it holds none (or cannot be read):
+ * what a full storage is asked to take in place of the whole state.
  */
-export const withoutRefetchedParts = (text: string, initialState: AnyRecord): string => {
+export const withoutRefetchedParts = (
+  text: string,
+  initialState: AnyRecord,
+  fits: (smaller: string) => boolean = () => false,
+): string => {
   let sections = parseRecord(text);
   if (!sections) return text;
-  let changed = false;
+  let result = text;
   for (const part of REFETCHED_PARTS) {
     const smaller = withoutPart(sections, part, initialState);
     if (!smaller) continue;
     sections = smaller;
-    changed = true;
+    result = JSON.stringify(sections);
+    if (fits(result)) break;
   }
-  return changed ? JSON.stringify(sections) : text;
+  return result;
 };

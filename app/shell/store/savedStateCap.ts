@@ -1,6 +1,6 @@
 // The size cap of the saved state: past it, the parts that are fetched again are not written.
 import { type AnyRecord } from './records';
-import { REFETCHED_PARTS, sectionsOfWritten, withoutPart } from './refetchedParts';
+import { withoutRefetchedParts } from './refetchedParts';
 
 const encoder = new TextEncoder();
 
@@ -18,17 +18,7 @@ export const fitsIn = (text: string, maxBytes: number): boolean => {
  * another until it fits. What remains (the cart, the account) is written even when it alone
  * is larger: losing it would be worse than a large entry.
  */
-export const fitSavedState = (text: string, maxBytes: number, initialState: AnyRecord): string => {
-  if (fitsIn(text, maxBytes)) return text;
-  let sections = sectionsOfWritten(text);
-  if (!sections) return text;
-  let fitted = text;
-  for (const part of REFETCHED_PARTS) {
-    const smaller = withoutPart(sections, part, initialState);
-    if (!smaller) continue;
-    sections = smaller;
-    fitted = JSON.stringify(sections);
-    if (fitsIn(fitted, maxBytes)) break;
-  }
-  return fitted;
-};
+export const fitSavedState = (text: string, maxBytes: number, initialState: AnyRecord): string =>
+  fitsIn(text, maxBytes)
+    ? text
+    : withoutRefetchedParts(text, initialState, (smaller) => fitsIn(smaller, maxBytes));
