@@ -45,6 +45,25 @@ const savedSection = async <T>(page: Page, key: string): Promise<T | undefined> 
 const savedCartIds = async (page: Page) =>
   ((await savedSection<{ cart: { id: number }[] }>(page, 'order'))?.cart ?? []).map(({ id }) => id);
 
+/**
+ * Resolves once the saved state has stayed the same for a while: every list the menu asked for
+ * is written. A list written after the storage fills would make room of its own.
+ */
+const savedStateSettled = async (page: Page) => {
+  let last = '';
+  let sameSince = Date.now();
+  await expect
+    .poll(
+      async () => {
+        const now = (await localStorageOf(page))[SAVED_STATE_ENTRY] ?? '';
+        if (now !== last) [last, sameSince] = [now, Date.now()];
+        return Date.now() - sameSince;
+      },
+      { timeout: 15_000, interval: 100 },
+    )
+    .toBeGreaterThan(1000);
+};
+
 const savedAllergenCount = async (page: Page) =>
   (await savedSection<{ entities: unknown[] }>(page, 'allergens'))?.entities.length ?? 0;
 
@@ -71,6 +90,7 @@ describe('a storage another application has filled', () => {
     const { page } = app;
     // The menu's allergens, tags and deals are written as they arrive, then the storage fills.
     await expect.poll(() => savedAllergenCount(page)).toBeGreaterThan(0);
+    await savedStateSettled(page);
     await page.evaluate(fillLocalStorage);
 
     // A small line fits once the lists fetched again are left out of the write.
@@ -95,6 +115,7 @@ describe('a storage another application has filled', () => {
     await page.getByText('Lemonade added to cart!', { exact: true }).waitFor();
     expect(await page.getByText(REFUSED, { exact: true }).count()).toBe(0);
     expect(await savedAllergenCount(page)).toBeGreaterThan(0);
+    await savedStateSettled(page);
     await page.evaluate(fillLocalStorage);
     await addFromMenu(page, 'Pizzas', PEPPERONI, 5);
     await page.getByText(REFUSED, { exact: true }).waitFor();
