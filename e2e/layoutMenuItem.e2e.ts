@@ -3,7 +3,8 @@
 // the list running to the window's foot with its last card whole above the cart strip; the
 // customise view with one item header at a time, its tabs bringing a group's heading to rest
 // just below the sticky bar, and the bar's back leaving the customise view only; a press on an
-// option's name; the square pie's half layer inside its crust, and the topping rows' pictures.
+// option's name; square tiles as tall as their row; the square pie's half layer inside its crust,
+// and the topping rows' pictures.
 // Screenshots of every size go to the layout walks' folder for a person to look at.
 import { type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -11,7 +12,12 @@ import { itemLayoutPatch } from '#/sandbox';
 import { type AppPage } from './app';
 import { sharedBrowser } from './browser';
 import { mainActionProblems, saveScreenshot, WINDOW_SIZES } from './layoutChecks';
-import { GARLIC_KNOTS, openItemOfSavedOrder, openMenuOfSavedOrder } from './orderUnderWay';
+import {
+  type ConfigPatch,
+  GARLIC_KNOTS,
+  openItemOfSavedOrder,
+  openMenuOfSavedOrder,
+} from './orderUnderWay';
 import { type SandboxHandle } from './sandbox';
 
 const browser = sharedBrowser();
@@ -80,6 +86,13 @@ const ITEM_ON_PAGE = { settings: { displaySettings: { OLO: { hasCustomize: false
 const headerHeight = async (page: Page) => (await boxOf(menuHeader(page))).height;
 
 describe.each(WINDOW_SIZES)('in a $name window', (size) => {
+  /** The item opened from the saved order's menu, in a window of this size. */
+  const openItem = async (category: string, item: string, config?: ConfigPatch) => {
+    ({ sandbox, app } = await openItemOfSavedOrder(browser(), category, item, config));
+    await app.page.setViewportSize(size);
+    return app.page;
+  };
+
   it('the menu list: the header goes while scrolling down and is back on the first scroll up; the last card rests whole', async () => {
     ({ sandbox, app } = await openMenuOfSavedOrder(browser(), { lineId: GARLIC_KNOTS }));
     const { page } = app;
@@ -125,9 +138,7 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
   });
 
   it('the customise view: one item header until the list scrolls past it, tabs bring their heading just below the bar, back leaves the view only', async () => {
-    ({ sandbox, app } = await openItemOfSavedOrder(browser(), 'Bowls', 'Harissa Chicken Bowl'));
-    const { page } = app;
-    await page.setViewportSize(size);
+    const page = await openItem('Bowls', 'Harissa Chicken Bowl');
     await page.getByRole('button', { name: 'All Done' }).waitFor();
     const bar = page.getByTestId('item-sticky-bar');
     const barOpacity = () => bar.evaluate((element) => getComputedStyle(element).opacity);
@@ -160,13 +171,11 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
     // Still on the item page, which offers the view again.
     await customize.waitFor();
     await saveScreenshot(page, `customise-closed-${size.name}`);
-    expect(app.pageErrors).toEqual([]);
+    expect(app?.pageErrors).toEqual([]);
   });
 
   it("option rows: a press on an option's name does what its control does", async () => {
-    ({ sandbox, app } = await openItemOfSavedOrder(browser(), 'Bowls', 'Harissa Chicken Bowl'));
-    const { page } = app;
-    await page.setViewportSize(size);
+    const page = await openItem('Bowls', 'Harissa Chicken Bowl');
     await page.getByRole('button', { name: 'All Done' }).waitFor();
     const option = (name: string) => page.getByTestId(`option-${name}`).filter({ visible: true });
     await option('Farro').getByText('Farro', { exact: true }).click();
@@ -182,18 +191,15 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
     await option('Tahini').getByText('Tahini', { exact: true }).click();
     await page.getByRole('button', { name: 'All Done' }).click();
     await page.getByText('Farro, Cucumber, Tahini', { exact: true }).waitFor();
-    expect(app.pageErrors).toEqual([]);
+    expect(app?.pageErrors).toEqual([]);
   });
 
   it('square tiles: the tiles of a row stand as tall as each other', async () => {
-    ({ sandbox, app } = await openItemOfSavedOrder(
-      browser(),
+    const page = await openItem(
       'Bowls',
       'Harissa Chicken Bowl',
       itemLayoutPatch({ layout: 'SQUARES' }),
-    ));
-    const { page } = app;
-    await page.setViewportSize(size);
+    );
     await page.getByRole('button', { name: 'All Done' }).waitFor();
     const tileHeight = async (name: string) =>
       Math.round(
@@ -217,14 +223,7 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
   });
 
   it('the pizza builder: a half layer on the square pie keeps inside the crust', async () => {
-    ({ sandbox, app } = await openItemOfSavedOrder(
-      browser(),
-      'Pizzas',
-      'Grandma Square',
-      ITEM_ON_PAGE,
-    ));
-    const { page } = app;
-    await page.setViewportSize(size);
+    const page = await openItem('Pizzas', 'Grandma Square', ITEM_ON_PAGE);
     await page.getByTestId('pizza-builder').waitFor();
     const pepperoni = page.getByTestId('option-Pepperoni').filter({ visible: true });
     await pepperoni.getByRole('button', { name: '1st Half' }).click();
