@@ -60,13 +60,16 @@ describe('the home tab bar and pager', () => {
     await page.getByRole('button', { name: 'Claim', exact: true }).click();
     const claimed = page.getByText('Reward Code Claimed!', { exact: true });
     await claimed.waitFor();
-    // The toast is seen over the pager's frame: it is what lies at its own centre.
-    const box = await claimed.boundingBox();
-    const atCentre = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? null,
-      { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
-    );
-    expect(atCentre).toBe('Reward Code Claimed!');
+    // The toast is seen over the pager's frame: once it has slid in, it is what lies at its own
+    // centre.
+    const atCentre = async () => {
+      const box = await claimed.boundingBox();
+      return page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? null, {
+        x: box!.x + box!.width / 2,
+        y: box!.y + box!.height / 2,
+      });
+    };
+    await expect.poll(atCentre).toBe('Reward Code Claimed!');
     await page.getByRole('heading', { name: 'Enter Code to Claim Reward' }).waitFor({
       state: 'detached',
     });
