@@ -4,7 +4,7 @@
 // customise view with one item header at a time, its tabs bringing a group's heading to rest
 // just below the sticky bar, and the bar's back leaving the customise view only; a press on an
 // option's name; square tiles as tall as their row; the square pie's half layer inside its crust,
-// and the topping rows' pictures.
+// the pizza preview leaving room for topping rows under it, and the topping rows' pictures.
 // Screenshots of every size go to the layout walks' folder for a person to look at.
 import { type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -220,6 +220,30 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
       )
       .toBe(1);
     await saveScreenshot(page, `squares-${size.name}`);
+  });
+
+  it('the pizza customise view: the preview leaves room for topping rows under it', async () => {
+    const page = await openItem('Pizzas', 'Grandma Square');
+    await page.getByRole('button', { name: 'All Done' }).waitFor();
+    await page.getByTestId('pizza-builder').waitFor();
+    // Past the view's fade-in, the unscrolled preview is at its full height for the window.
+    await page.waitForTimeout(600);
+    const problemsOf = async (name: string) =>
+      mainActionProblems(
+        page
+          .getByTestId(`option-${name}`)
+          .filter({ visible: true })
+          .getByText(name, { exact: true }),
+        name,
+      );
+    await expect
+      .poll(async () => [
+        ...(await problemsOf('Pepperoni')),
+        ...(await problemsOf('Italian Sausage')),
+      ])
+      .toEqual([]);
+    await saveScreenshot(page, `pizza-customise-${size.name}`);
+    expect(app?.pageErrors).toEqual([]);
   });
 
   it('the pizza builder: a half layer on the square pie keeps inside the crust', async () => {

@@ -1,9 +1,10 @@
-// A strip of small squares in a checker pattern, as many columns as the screen holds at 11 px
+// A strip of small squares in a checker pattern, as many columns as the app's column holds at 11 px
 // a column (the 12 px squares overflow a little and are clipped at the right edge).
 import { useTheme } from '@emotion/react';
-import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { range } from '#/platform/rules';
+import { useColumnDimensions } from '#/app/components/columnDimensions';
 import { checkerColumns, isCheckerFilled } from './pizzaPreviewRules';
 
 const CELL = 12;
@@ -16,7 +17,7 @@ export type CheckerboardProps = {
 
 export const Checkerboard = ({ rows = 3, filledCellColor, style }: CheckerboardProps) => {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const columns = checkerColumns(width);
   const filled = filledCellColor ?? theme.bgColors.dark;
   return (

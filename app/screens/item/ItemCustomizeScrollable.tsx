@@ -44,7 +44,7 @@ import { ItemCustomizeHeader } from './ItemCustomizeHeader';
 import { ItemGroup } from './ItemGroup';
 import { ItemPizzaBuilder } from './ItemPizzaBuilder';
 import { ModifierEntryView } from './ModifierEntryView';
-import { listTopMargin } from './pizzaPreviewRules';
+import { listTopMargin, previewSizesFor } from './pizzaPreviewRules';
 import { useCollapsibleSections } from './useCollapsibleSections';
 import { ITEM_MODAL_WIDTH } from './upsellWidth';
 import { type OptionOperations } from './useOptionView';
@@ -166,8 +166,10 @@ export const ItemCustomizeScrollable = ({
     pointerEvents: stickyVisible.value ? 'auto' : 'none',
   }));
 
-  const listMarginStyle = useAnimatedStyle(() =>
-    isPizza ? { marginTop: listTopMargin(yOffset.value) } : {},
+  const previewSizes = useMemo(() => previewSizesFor(window.height), [window.height]);
+  const listMarginStyle = useAnimatedStyle(
+    () => (isPizza ? { marginTop: listTopMargin(yOffset.value, previewSizes) } : {}),
+    [isPizza, previewSizes],
   );
 
   // The list takes its viewability listener once; the item stays a pizza or not for good.
@@ -265,6 +267,7 @@ export const ItemCustomizeScrollable = ({
         levels={levels}
         modifierGroups={groups}
         yOffset={yOffset}
+        sizes={previewSizes}
       />
       {list}
     </>

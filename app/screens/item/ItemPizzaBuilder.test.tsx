@@ -12,22 +12,25 @@ import { DefaultToppingsProvider } from './defaultToppings';
 import { ItemCustomizeScrollable } from './ItemCustomizeScrollable';
 import { ItemPizzaBuilder } from './ItemPizzaBuilder';
 import { ItemPizzaBuilderTopping } from './ItemPizzaBuilderTopping';
+import { previewSizesFor } from './pizzaPreviewRules';
 
 afterEach(() => {
   vi.useRealTimers();
   // The document's own width again (none, in this test page).
   Reflect.deleteProperty(document.documentElement, 'clientWidth');
+  Reflect.deleteProperty(document.documentElement, 'clientHeight');
   window.dispatchEvent(new Event('resize'));
 });
 
-/** Makes the window the given width, as the toolkit reads it. */
-const screenWidth = (width: number) => {
-  Object.defineProperty(document.documentElement, 'clientWidth', {
-    configurable: true,
-    value: width,
-  });
+/** Makes the window the given width or height, as the toolkit reads it. */
+const windowSide = (side: 'clientWidth' | 'clientHeight', pixels: number) => {
+  Object.defineProperty(document.documentElement, side, { configurable: true, value: pixels });
   window.dispatchEvent(new Event('resize'));
 };
+const screenWidth = (width: number) => windowSide('clientWidth', width);
+
+/** The preview's sizes in a window tall enough for all of it. */
+const FULL_SIZE = previewSizesFor(1200);
 
 type Held = { builder?: BuilderState; yOffset?: SharedValue<number> };
 
@@ -46,6 +49,7 @@ const drawPreview = (item: OrderItem, { withRows = false } = {}) => {
           levels={[]}
           modifierGroups={builder.item.groups}
           yOffset={yOffset}
+          sizes={FULL_SIZE}
         />
         {withRows ? <GroupRows builder={builder} /> : null}
       </>
@@ -239,14 +243,16 @@ describe('the customizer of a pizza', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     vi.advanceTimersByTime(50);
   };
 
-  it('stands the preview above a list that starts under it, and has no back button in its bar', () => {
+  it('stands the preview, sized to a short window, above a list that starts under it, and has no back button in its bar', () => {
     vi.useFakeTimers();
+    windowSide('clientHeight', 800);
     drawCustomizer(pizza());
     const listBox = () => screen.getByTestId('item-customizer').parentElement!;
-    expect(styleOf(listBox()).marginTop).toBe('405px');
+    expect(styleOf(listBox()).marginTop).toBe('280px');
+    expect(styleOf(screen.getByTestId('pizza-picture')).width).toBe('166px');
     scrollTo(100);
-    expect(styleOf(listBox()).marginTop).toBe('292.5px');
-    expect(styleOf(screen.getByTestId('pizza-builder')).height).toBe('292.5px');
+    expect(styleOf(listBox()).marginTop).toBe('230px');
+    expect(styleOf(screen.getByTestId('pizza-builder')).height).toBe('230px');
     expect(
       within(screen.getByTestId('item-sticky-bar')).queryByRole('button', { name: 'Go back' }),
     ).toBeNull();

@@ -15,7 +15,13 @@ import pizzaRound from '../../../src/assets/pizzaRound.svg';
 import { Checkerboard } from './Checkerboard';
 import { ItemPizzaBuilderOption } from './ItemPizzaBuilderOption';
 import { ItemPizzaBuilderTopping } from './ItemPizzaBuilderTopping';
-import { isRectangularPizza, pizzaGroupsOf, previewValues, toppingsOf } from './pizzaPreviewRules';
+import {
+  isRectangularPizza,
+  pizzaGroupsOf,
+  type PreviewSizes,
+  previewValues,
+  toppingsOf,
+} from './pizzaPreviewRules';
 import { PREVIEW_TOP } from './pizzaPreviewSizes';
 
 const TITLE_SIZE = 18;
@@ -25,6 +31,8 @@ export type ItemPizzaBuilderProps = {
   levels: OptionLevels;
   modifierGroups: readonly OrderItemGroup[];
   yOffset: SharedValue<number>;
+  /** Its sizes for the window it is drawn in (see previewSizesFor). */
+  sizes: PreviewSizes;
 };
 
 export const ItemPizzaBuilder = ({
@@ -32,6 +40,7 @@ export const ItemPizzaBuilder = ({
   levels,
   modifierGroups,
   yOffset,
+  sizes,
 }: ItemPizzaBuilderProps) => {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
@@ -39,21 +48,26 @@ export const ItemPizzaBuilder = ({
   const toppings = useMemo(() => toppingsOf(pizzaGroups), [pizzaGroups]);
   const isRectangular = isRectangularPizza(builder.item.itemShape);
 
-  const viewStyle = useAnimatedStyle(() => ({ height: previewValues(yOffset.value).viewHeight }));
+  const viewStyle = useAnimatedStyle(
+    () => ({ height: previewValues(yOffset.value, sizes).viewHeight }),
+    [sizes],
+  );
   const pizzaStyle = useAnimatedStyle(() => {
-    const side = previewValues(yOffset.value).pizzaSize;
+    const side = previewValues(yOffset.value, sizes).pizzaSize;
     return { width: side, height: side };
-  });
-  const stripStyle = useAnimatedStyle(() => ({
-    opacity: previewValues(yOffset.value).stripOpacity,
-  }));
-  const blockStyle = useAnimatedStyle(() => ({
-    opacity: previewValues(yOffset.value).blockOpacity,
-  }));
+  }, [sizes]);
+  const stripStyle = useAnimatedStyle(
+    () => ({ opacity: previewValues(yOffset.value, sizes).stripOpacity }),
+    [sizes],
+  );
+  const blockStyle = useAnimatedStyle(
+    () => ({ opacity: previewValues(yOffset.value, sizes).blockOpacity }),
+    [sizes],
+  );
   const imageStyle = useAnimatedStyle(() => {
-    const side = previewValues(yOffset.value).imageSize;
+    const side = previewValues(yOffset.value, sizes).imageSize;
     return { width: side, height: side };
-  });
+  }, [sizes]);
 
   return (
     <Animated.View

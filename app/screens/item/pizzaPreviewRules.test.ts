@@ -6,6 +6,7 @@ import {
   layerFrame,
   layerTurn,
   pizzaGroupsOf,
+  previewSizesFor,
   previewValues,
   toppingGrid,
   toppingsOf,
@@ -28,8 +29,31 @@ describe('the pizza preview', () => {
     [100, { viewHeight: 292.5, pizzaSize: 198, stripOpacity: 0, blockOpacity: 0, imageSize: 10 }],
     [200, { viewHeight: 180, pizzaSize: 156, stripOpacity: 0, blockOpacity: 0, imageSize: 8 }],
     [900, { viewHeight: 180, pizzaSize: 156, stripOpacity: 0, blockOpacity: 0, imageSize: 8 }],
-  ])('at scroll offset %i', (offset, values) => {
-    expect(previewValues(offset)).toEqual(values);
+  ])('at scroll offset %i in a tall window', (offset, values) => {
+    expect(previewValues(offset, previewSizesFor(1200))).toEqual(values);
+  });
+
+  it.each([
+    // window height, unscrolled [view, pizza, image], shrunk [view, pizza, image]
+    [1200, [405, 240, 12], [180, 156, 8]],
+    [844, [295, 175, 9], [180, 156, 8]],
+    [800, [280, 166, 8], [180, 156, 8]],
+    [640, [224, 133, 7], [180, 133, 7]],
+    [400, [140, 83, 4], [140, 83, 4]],
+    [0, [0, 0, 0], [0, 0, 0]],
+  ])('in a window %i tall takes no more than its share of it', (height, initial, shrunk) => {
+    const sizes = previewSizesFor(height);
+    expect([sizes.initialViewHeight, sizes.initialPizzaSize, sizes.initialImageSize]).toEqual(
+      initial,
+    );
+    expect([sizes.shrinkViewHeight, sizes.shrinkPizzaSize, sizes.shrinkImageSize]).toEqual(shrunk);
+  });
+
+  it('keeps its motion in a short window: it shrinks, never grows, as the list scrolls', () => {
+    const sizes = previewSizesFor(800);
+    const heights = [0, 50, 100, 200].map((offset) => previewValues(offset, sizes).viewHeight);
+    expect(heights).toEqual([...heights].sort((a, b) => b - a));
+    expect(heights[0]).toBeGreaterThan(heights[3] ?? Infinity);
   });
 
   const on = (id: number, fields = {}) => option(id, { quantity: 1, ...fields });

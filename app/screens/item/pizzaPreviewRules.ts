@@ -19,10 +19,43 @@ import {
   initialViewHeight,
   interpolateRange,
   opacityInterpolateRange,
+  PREVIEW_WINDOW_SHARE,
   shrinkImageSize,
   shrinkPizzaSize,
   shrinkViewHeight,
 } from './pizzaPreviewSizes';
+
+/** The preview's sizes unscrolled and fully shrunk, for the window it is drawn in. */
+export type PreviewSizes = {
+  initialViewHeight: number;
+  shrinkViewHeight: number;
+  initialPizzaSize: number;
+  shrinkPizzaSize: number;
+  initialImageSize: number;
+  shrinkImageSize: number;
+};
+
+/**
+ * The preview's sizes in a window that tall: unscrolled it takes no more than its share of the
+ * window and never more than its full height, the pizza and its toppings scaled with it so the
+ * picture keeps its proportions; it never grows while the list scrolls.
+ */
+export const previewSizesFor = (windowHeight: number): PreviewSizes => {
+  const viewHeight = Math.round(
+    Math.max(0, Math.min(initialViewHeight, windowHeight * PREVIEW_WINDOW_SHARE)),
+  );
+  const scale = viewHeight / initialViewHeight;
+  const pizzaSize = Math.round(initialPizzaSize * scale);
+  const imageSize = Math.round(initialImageSize * scale);
+  return {
+    initialViewHeight: viewHeight,
+    shrinkViewHeight: Math.min(shrinkViewHeight, viewHeight),
+    initialPizzaSize: pizzaSize,
+    shrinkPizzaSize: Math.min(shrinkPizzaSize, pizzaSize),
+    initialImageSize: imageSize,
+    shrinkImageSize: Math.min(shrinkImageSize, imageSize),
+  };
+};
 
 /** The preview's animated values at one scroll offset; offsets past a range take its end. */
 export type PreviewValues = {
@@ -38,22 +71,25 @@ const clamped = (offset: number, input: readonly number[], output: readonly numb
   return interpolate(offset, [...input], [...output], extrapolation);
 };
 
-export const previewValues = (offset: number): PreviewValues => {
+export const previewValues = (offset: number, sizes: PreviewSizes): PreviewValues => {
   'worklet';
   const details = clamped(offset, detailsInterpolateRange, opacityInterpolateRange);
   return {
-    viewHeight: clamped(offset, interpolateRange, [initialViewHeight, shrinkViewHeight]),
-    pizzaSize: clamped(offset, interpolateRange, [initialPizzaSize, shrinkPizzaSize]),
+    viewHeight: clamped(offset, interpolateRange, [
+      sizes.initialViewHeight,
+      sizes.shrinkViewHeight,
+    ]),
+    pizzaSize: clamped(offset, interpolateRange, [sizes.initialPizzaSize, sizes.shrinkPizzaSize]),
     stripOpacity: details,
     blockOpacity: details,
-    imageSize: clamped(offset, interpolateRange, [initialImageSize, shrinkImageSize]),
+    imageSize: clamped(offset, interpolateRange, [sizes.initialImageSize, sizes.shrinkImageSize]),
   };
 };
 
 /** The item's list top margin under the preview: the preview's height at the offset. */
-export const listTopMargin = (offset: number): number => {
+export const listTopMargin = (offset: number, sizes: PreviewSizes): number => {
   'worklet';
-  return clamped(offset, interpolateRange, [initialViewHeight, shrinkViewHeight]);
+  return previewValues(offset, sizes).viewHeight;
 };
 
 export const isRectangularPizza = (itemShape: string | null | undefined): boolean =>
