@@ -327,3 +327,10 @@ export const signInSeeded = async (page: Page) => {
   await modal.getByRole('button', { name: 'Sign In' }).click();
   await modal.waitFor({ state: 'detached' });
 };
+
+/**
+ * The name of a control that begins with its title: a card is named by everything it shows
+ * (an order type by its title and subtitle, a menu item by its name, price and calories).
+ */
+export const titled = (title: string) =>
+  new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);

@@ -12,6 +12,7 @@ import {
   persisted,
   recordRequests,
   seedOnce,
+  titled,
 } from './app';
 import { sharedBrowser } from './browser';
 import { type ConfigPatch, cartLineOf } from './orderUnderWay';
@@ -194,8 +195,11 @@ describe('the cart sheet', () => {
 describe('the item upsell sheet', () => {
   it("offers a pizza's suggestions once it is added; a salad opens its dialog over the sheet", async () => {
     const { page } = await openCart(linesOf(ROSEMARY_FRIES));
-    await page.getByRole('button', { name: 'Pizzas', exact: true }).click();
-    await page.getByRole('button', { name: 'Margherita', exact: true }).first().click();
+    await page.getByRole('button', { name: titled('Pizzas') }).click();
+    await page
+      .getByRole('button', { name: titled('Margherita') })
+      .first()
+      .click();
     // The pizza's customise view opens by itself; its defaults are complete.
     await page.getByRole('button', { name: 'All Done' }).click();
     await page.getByRole('button', { name: /^Add - \$/ }).click();

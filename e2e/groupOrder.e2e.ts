@@ -4,7 +4,7 @@
 // start the platform refuses.
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { startPageClockAt, openApp, signInSeeded, type AppPage } from './app';
+import { startPageClockAt, openApp, signInSeeded, type AppPage, titled } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
@@ -47,7 +47,7 @@ const walkToTheGroupOrderDialog = async (page: Page) => {
   await signInSeeded(page);
   await page.getByTestId('home-buttons').getByRole('button', { name: 'Order Now' }).click();
   await page.getByText('How would you like to order?').waitFor();
-  await page.getByRole('button', { name: 'Group Order', exact: true }).click();
+  await page.getByRole('button', { name: titled('Group Order') }).click();
   await page.getByText('What type of group order would you like to place?').waitFor();
   await page.getByRole('button', { name: 'Order Pickup' }).click();
   await page.getByRole('button', { name: 'Sondrel Loop', exact: true }).click();

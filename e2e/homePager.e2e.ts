@@ -2,7 +2,7 @@
 // page from the bar, moves between pages from the pager's own bar, claims the seeded reward
 // code (the stand-in adds its reward and the rewards are read again), and goes back home.
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, type AppPage, signInSeeded } from './app';
+import { openApp, type AppPage, signInSeeded, titled } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
 import { SEEDED_CUSTOMER } from '#/sandbox';
@@ -123,7 +123,7 @@ describe('the home tab bar and pager', () => {
 
     await pages.getByRole('button', { name: 'Sondrel Loop', exact: true }).click();
     await pages.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Pickup', exact: true }).waitFor();
+    await page.getByRole('button', { name: titled('Pickup') }).waitFor();
     await page.getByText('Sondrel Loop', { exact: true }).first().waitFor();
 
     // Back from the location screen: the home, with the pager open at the locations page.

@@ -4,7 +4,7 @@
 // dialog, a sold-out option, and the size buttons of the single-list layout.
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { savedStateWrittenBack, type AppPage } from './app';
+import { savedStateWrittenBack, type AppPage, titled } from './app';
 import { sharedBrowser } from './browser';
 import { type ConfigPatch, openItemOfSavedOrder } from './orderUnderWay';
 import { type SandboxHandle } from './sandbox';
@@ -80,7 +80,10 @@ describe('the item page', () => {
     await buildSteakBowl(page);
     await page.getByRole('button', { name: 'Add - $16.50' }).click();
     await page.getByText('Steak Bowl added to cart!', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Steak Bowl', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: titled('Steak Bowl') })
+      .first()
+      .click();
     await buildSteakBowl(page);
     await page.getByRole('button', { name: 'Add - $16.50' }).click();
     await expect
@@ -90,7 +93,10 @@ describe('the item page', () => {
         ['Steak Bowl', 2, null],
       ]);
 
-    await page.getByRole('button', { name: 'Steak Bowl', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: titled('Steak Bowl') })
+      .first()
+      .click();
     await buildSteakBowl(page);
     await page.getByRole('button', { name: 'Name / Special Instructions' }).click();
     await page.getByText('Who is this order for?').waitFor();

@@ -135,7 +135,7 @@ describe('the item page in other option layouts', () => {
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor();
     expect(
-      await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label'))),
+      await tabs.evaluateAll((all) => all.map((tab) => tab.querySelector('[dir]')?.textContent)),
     ).toEqual(['Base', 'Toppings', 'Sauce']);
     const sauceHeader = page.getByLabel('Sauce count', { exact: true });
     const onScreen = async (locator: Locator) => {

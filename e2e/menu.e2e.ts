@@ -9,6 +9,7 @@ import {
   recordRequests,
   savedStateWrittenBack,
   type AppPage,
+  titled,
 } from './app';
 import { sharedBrowser } from './browser';
 import { type ConfigPatch, GARLIC_KNOTS, openMenuOfSavedOrder } from './orderUnderWay';
@@ -65,7 +66,7 @@ describe('the menu', () => {
     const { page } = app;
     page.setDefaultTimeout(10_000);
     await page.getByTestId('home-buttons').getByRole('button', { name: 'Order Now' }).click();
-    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await page.getByRole('button', { name: titled('Pickup') }).click();
     await page.getByRole('button', { name: 'Sondrel Loop', exact: true }).click();
     await page.getByText('Pickup from Sondrel Loop').waitFor();
     await page.getByRole('combobox', { name: 'Date' }).selectOption('2026-12-31');
@@ -75,7 +76,7 @@ describe('the menu', () => {
     const header = page.getByTestId('menu-header');
     await header.getByText('Ordering Pickup at', { exact: true }).waitFor();
     await header.getByText('Sondrel Loop', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Pizzas' }).waitFor();
+    await page.getByRole('button', { name: titled('Pizzas') }).waitFor();
     expect(menuRequests(requests)).toContain(
       'GET /menus?revenue_center_id=101&service_type=PICKUP&requested_at=2026-12-31T19%3A00%3A00Z',
     );
@@ -84,7 +85,7 @@ describe('the menu', () => {
   it('moves a passed requested time forward, says so, and loads the menu for the new time', async () => {
     const { page, requests } = await openMenu();
     await page.getByText('Requested time updated to ', { exact: false }).waitFor();
-    await page.getByRole('button', { name: 'Pizzas' }).waitFor();
+    await page.getByRole('button', { name: titled('Pizzas') }).waitFor();
 
     const order = (await savedStateWrittenBack(page)).order as Record<string, unknown>;
     expect(order.messages).toEqual([]);
@@ -129,11 +130,11 @@ describe('the menu', () => {
     const { page } = await openMenu();
     // Each card's picture box has the height the theme's picture spacing gives it.
     const picture = await page
-      .getByRole('button', { name: 'Salads' })
+      .getByRole('button', { name: titled('Salads') })
       .getByTestId('menu-card-image')
       .boundingBox();
     expect(picture!.height).toBeGreaterThan(picture!.width / 3);
-    await page.getByRole('button', { name: 'Salads' }).click();
+    await page.getByRole('button', { name: titled('Salads') }).click();
     await page.getByRole('heading', { name: 'Salads', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Harbor Caesar' }).waitFor();
 
@@ -146,7 +147,7 @@ describe('the menu', () => {
 
   it("adds a complete item from its card with a notice; a sold-out pizza's card takes no press", async () => {
     const { page } = await openMenu(buttonsShown);
-    await page.getByRole('button', { name: 'Pizzas' }).click();
+    await page.getByRole('button', { name: titled('Pizzas') }).click();
     const margherita = page.getByTestId('menu-item-1001');
     await margherita.getByRole('button', { name: 'Add To Order' }).click();
     await page.getByText('Margherita added to cart!', { exact: true }).waitFor();

@@ -2,7 +2,7 @@
 // filter (chosen, absent, refused), and the order-time dialog when the menu refuses the time;
 // and the drawer's points shop.
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, savedStateWrittenBack, signInSeeded, type AppPage } from './app';
+import { openApp, savedStateWrittenBack, signInSeeded, type AppPage, titled } from './app';
 import { sharedBrowser } from './browser';
 import { GARLIC_KNOTS, openMenuOfSavedOrder, type SandboxStart } from './orderUnderWay';
 import { startSandbox, type SandboxHandle } from './sandbox';
@@ -54,7 +54,7 @@ describe('the menu tags dialog', () => {
     await page.getByText('Menu Tags', { exact: true }).waitFor({ state: 'detached' });
     await page
       .getByTestId('menu-filters')
-      .getByRole('button', { name: 'Tags, 1 chosen' })
+      .getByRole('button', { name: /^Tags\s*1$/ })
       .waitFor();
 
     // Opened again, it starts from the stored choice.
@@ -94,7 +94,7 @@ describe('the order-time dialog', () => {
     await page.getByRole('button', { name: 'Delivery Today @ 12:45pm', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Pickup ASAP', exact: true }).click();
     await page.getByText('Order time not currently available').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Pizzas' }).waitFor();
+    await page.getByRole('button', { name: titled('Pizzas') }).waitFor();
 
     expect(requests()).toContain(
       'GET /menus?revenue_center_id=101&service_type=PICKUP&requested_at=asap',

@@ -4,7 +4,7 @@
 // back to the home screen.
 import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { PHONE, localStorageOf, openApp, signInSeeded, type AppPage } from './app';
+import { PHONE, localStorageOf, openApp, signInSeeded, type AppPage, titled } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
@@ -135,7 +135,7 @@ const rowTitles = (page: Page) =>
 const toPickupLocations = async (page: Page) => {
   await homeButton(page, 'Order Now').click();
   await page.getByText('How would you like to order?').waitFor();
-  await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+  await page.getByRole('button', { name: titled('Pickup') }).click();
   await page.getByRole('button', { name: 'Sondrel Loop', exact: true }).waitFor();
 };
 

@@ -4,7 +4,7 @@
 // address inside and outside a zone, and catering pickup.
 import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { SAVED_STATE_ENTRY, startPageClockAt, openApp, type AppPage } from './app';
+import { SAVED_STATE_ENTRY, startPageClockAt, openApp, type AppPage, titled } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
@@ -50,7 +50,7 @@ const start = async () => {
 const chooseOrderType = async (page: Page, name: string) => {
   await page.getByTestId('home-buttons').getByRole('button', { name: 'Order Now' }).click();
   await page.getByText('How would you like to order?').waitFor();
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name: titled(name) }).click();
 };
 
 const savedOrder = (page: Page) =>
@@ -81,7 +81,7 @@ describe('the order setup', () => {
     expect(Number(query?.get('lat'))).toBeCloseTo(NEAR_THE_LOOP.latitude, 5);
 
     await page.getByRole('tab', { name: 'Map' }).click();
-    await page.getByRole('img', { name: 'Map' }).waitFor();
+    await page.getByRole('group', { name: 'Map' }).waitFor();
     await page.getByRole('button', { name: 'Sondrel Loop', exact: true }).click();
     await page.getByText('Pickup from Sondrel Loop').waitFor();
 
@@ -134,7 +134,7 @@ describe('the order setup', () => {
     await chooseOrderType(page, 'Pickup');
     await page.getByText('3 restaurants in your area').waitFor();
     await page.getByRole('tab', { name: 'Map' }).click();
-    await page.getByRole('img', { name: 'Map' }).waitFor();
+    await page.getByRole('group', { name: 'Map' }).waitFor();
     // The pop-up's soonest window (Friday, the day the Loop is closed) becomes the order's time.
     await page.getByRole('button', { name: 'Sondrel Fulton Market Pop-up', exact: true }).click();
     await page.getByRole('button', { name: /^Keep Friday, Jan 1 / }).waitFor();

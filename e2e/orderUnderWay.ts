@@ -13,6 +13,7 @@ import {
   SAVED_STATE_ENTRY,
   seedOnce,
   startPageClockAt,
+  titled,
 } from './app';
 import { type SandboxHandle, startSandbox } from './sandbox';
 
@@ -132,8 +133,11 @@ export const openItemOfSavedOrder = async (
   });
   const { sandbox, app } = opened;
   try {
-    await app.page.getByRole('button', { name: category, exact: true }).click();
-    await app.page.getByRole('button', { name: item, exact: true }).first().click();
+    await app.page.getByRole('button', { name: titled(category) }).click();
+    await app.page
+      .getByRole('button', { name: titled(item) })
+      .first()
+      .click();
     return { sandbox, app };
   } catch (error) {
     await app.context.close();

@@ -4,7 +4,7 @@
 // platform received is read from the page's own traffic.
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { type AppPage, SAVED_STATE_ENTRY, openApp, seedOnce, signInSeeded } from './app';
+import { type AppPage, SAVED_STATE_ENTRY, openApp, seedOnce, signInSeeded, titled } from './app';
 import { sharedBrowser } from './browser';
 import { cartLineOf, checkoutToPayment, homeToCheckout, savedOrder } from './orderUnderWay';
 import { type SandboxHandle, startSandbox } from './sandbox';
@@ -105,7 +105,7 @@ describe('the payment sections', () => {
     expect(await page.getByText('500 points off').count()).toBe(0);
     const ids = (body: Body) => ((body.discounts ?? []) as Body[]).map((entry) => entry.id);
     await sentWhere(opened, (sent) => ids(sent).includes(704));
-    await page.getByRole('button', { name: 'Weekday Lunch Deal', exact: true }).click();
+    await page.getByRole('button', { name: titled('Weekday Lunch Deal') }).click();
     const body = await sentWhere(opened, (sent) => ids(sent).includes(701));
     expect(body.discounts).toEqual([
       { id: 704, ext_id: '' },

@@ -3,7 +3,7 @@
 // "Menu"; a category's item cards have no buttons and open nothing, and the back button brings
 // the categories back.
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, type AppPage, signInSeeded } from './app';
+import { openApp, type AppPage, signInSeeded, titled } from './app';
 import { sharedBrowser } from './browser';
 import { startSandbox, type SandboxHandle } from './sandbox';
 
@@ -50,13 +50,13 @@ describe('the browse-only menu', () => {
     await page.getByRole('button', { name: 'Go back' }).last().waitFor();
     await page.getByText('Menu', { exact: true }).last().waitFor();
     for (const name of CATEGORIES) {
-      await page.getByRole('button', { name, exact: true }).waitFor();
+      await page.getByRole('button', { name: titled(name) }).waitFor();
     }
     // The brand's ordering location, for pickup.
     expect(menus.at(-1)?.get('revenue_center_id')).toBe('101');
     expect(menus.at(-1)?.get('service_type')).toBe('PICKUP');
 
-    await page.getByRole('button', { name: 'Pizzas', exact: true }).click();
+    await page.getByRole('button', { name: titled('Pizzas') }).click();
     const margherita = page.getByText('Margherita', { exact: true });
     await margherita.waitFor();
     await page.getByText('Pepperoni', { exact: true }).waitFor();
@@ -65,10 +65,10 @@ describe('the browse-only menu', () => {
     // The card is not pressable: a press opens nothing.
     await margherita.click({ force: true });
     expect(await page.getByText('Margherita', { exact: true }).count()).toBeGreaterThan(0);
-    expect(await page.getByRole('button', { name: 'Pizzas', exact: true }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: titled('Pizzas') }).count()).toBe(0);
 
     await page.getByRole('button', { name: 'Go back' }).last().click();
-    await page.getByRole('button', { name: 'Salads', exact: true }).waitFor();
+    await page.getByRole('button', { name: titled('Salads') }).waitFor();
     await page.getByText('Margherita', { exact: true }).waitFor({ state: 'hidden' });
     expect(app.pageErrors).toEqual([]);
   });

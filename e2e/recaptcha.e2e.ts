@@ -45,7 +45,7 @@ const fillSignUp = async (page: Page) => {
   await modal.getByLabel('First name').fill('Sam');
   await modal.getByLabel('Last name').fill('Reyes');
   await modal.getByLabel('Phone').fill('7735550100');
-  await modal.getByLabel('Email').fill('sam+captcha@example.com');
+  await modal.getByLabel('Email', { exact: true }).fill('sam+captcha@example.com');
   await modal.getByLabel('Password', { exact: true }).fill('Pizza-lover-2026');
   return modal;
 };
@@ -86,7 +86,7 @@ describe('reCAPTCHA in the browser', () => {
     expect(posted.filter((request) => pathOf(request) === '/customer')).toEqual([]);
 
     // The form keeps its values and takes another try, which fails at once now.
-    const email = modal.getByLabel('Email');
+    const email = modal.getByLabel('Email', { exact: true });
     expect(await email.inputValue()).toBe('sam+captcha@example.com');
     await email.fill('sam+again@example.com');
     const again = Date.now();

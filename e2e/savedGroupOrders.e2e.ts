@@ -11,6 +11,7 @@ import {
   signInSeeded,
   startPageClockAt,
   stepLongIntervals,
+  titled,
   type AppPage,
 } from './app';
 import { sharedBrowser } from './browser';
@@ -61,7 +62,7 @@ const reopenSeeded = async (page: Page) => {
   await card.getByRole('button', { name: 'Reopen', exact: true }).click();
   await page.getByText('Group order reopened!', { exact: true }).first().waitFor();
   await page.getByText('Ordering Pickup at', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Pizzas' }).waitFor();
+  await page.getByRole('button', { name: titled('Pizzas') }).waitFor();
 };
 
 const SAVED_CART_ID = 700101;

@@ -91,7 +91,7 @@ describe('the sign-in modal', () => {
     await modal.getByLabel('First name').fill('Sam');
     await modal.getByLabel('Last name').fill('Reyes');
     await modal.getByLabel('Phone').fill('7735550100');
-    await modal.getByLabel('Email').fill('sam+e2e@example.com');
+    await modal.getByLabel('Email', { exact: true }).fill('sam+e2e@example.com');
     await modal.getByLabel('Password', { exact: true }).fill('Pizza-lover-2026');
     await modal.getByText('How would you like to hear from us?').waitFor();
     await modal.getByText('News & offers', { exact: true }).waitFor();

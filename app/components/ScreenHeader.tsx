@@ -37,7 +37,9 @@ export const ScreenHeader = ({
   children,
 }: ScreenHeaderProps) => (
   <ScreenHeaderView style={style}>
-    <ScreenHeaderTitle size={titleSize}>{title}</ScreenHeaderTitle>
+    <ScreenHeaderTitle role="heading" size={titleSize}>
+      {title}
+    </ScreenHeaderTitle>
     {subtitle ? <ScreenHeaderSubtitle size={subtitleSize}>{subtitle}</ScreenHeaderSubtitle> : null}
     {children}
   </ScreenHeaderView>

@@ -9,6 +9,8 @@ import * as nav from './nav';
  * so the entry point offers a part of this list and never a name outside it.
  */
 const CATALOGUE = new Set([
+  'useDialog',
+  'FocusRing',
   'ScreenHeader',
   'Button',
   'ButtonIcon',
@@ -263,7 +265,7 @@ const isContext = (value: unknown) => typeTagOf(value) === CONTEXT_TYPE;
 
 describe('kit entry points', () => {
   it('offers only names of the catalogue, spelled as it spells them', () => {
-    expect(CATALOGUE.size).toBe(121);
+    expect(CATALOGUE.size).toBe(123);
     expect(CATALOGUE.has('PasswordRequirments')).toBe(true);
     expect(Object.keys(kit).filter((name) => !CATALOGUE.has(name))).toEqual([]);
   });

@@ -52,6 +52,8 @@ export {
   type MenuScrollValue,
 } from './menuScroll/MenuScrollContext';
 export { Modal, type ModalProps } from './modals/Modal';
+export { useDialog, type DialogOptions } from './modals/useDialog';
+export { FocusRing } from './chrome/FocusRing';
 export { ModalClose, type ModalCloseProps } from './modals/ModalClose';
 export { ModalCloseFixed, type ModalCloseFixedProps } from './modals/ModalCloseFixed';
 export { ModalContent, type ModalContentProps } from './modals/ModalContent';

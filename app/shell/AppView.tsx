@@ -11,7 +11,7 @@ import {
   selectSettings,
 } from '#/platform/state';
 import { HttpPlacesClient, type MessageError } from '#/platform/api';
-import { MenuScrollProvider, Modals, Submitting } from '#/app/components';
+import { FocusRing, MenuScrollProvider, Modals, Submitting } from '#/app/components';
 import { PlacesClientProvider, usePlacesKey } from '#/app/components/autocomplete/placesClient';
 import { ModalComponentsProvider } from '#/app/components/modals/modalComponents';
 import { FormServicesProvider } from '#/platform/models';
@@ -96,6 +96,7 @@ export const AppView = () => {
   if (appTheme) {
     return (
       <ThemeProvider theme={appTheme}>
+        <FocusRing />
         <FormServicesProvider services={appFormServices}>
           <LinkHandlerProvider openURL={openBrandTextLink}>
             <ModalComponentsProvider components={modalComponents}>

@@ -10,7 +10,8 @@ export const TOAST_LAYER_Z_INDEX = 10_000;
 
 export const ToastLayer = ({ children }: { children: ReactNode }) =>
   createPortal(
-    <View testID="toast-layer" pointerEvents="box-none" style={styles.layer}>
+    // A live region: a toast is read out as it shows, and stays reachable over an open dialog.
+    <View testID="toast-layer" aria-live="polite" pointerEvents="box-none" style={styles.layer}>
       {children}
     </View>,
     document.body,

@@ -101,13 +101,8 @@ export const ButtonNav = ({
   const { showButtonApp, showSubtitleMobile } = theme.buttons.sizes.large;
   const subtitleShown = Boolean(subtitle) && (showSubtitleMobile || showSubtitle === true);
   return (
-    <NavRow
-      role="button"
-      aria-label={title}
-      onPress={onPress}
-      asButton={showButtonApp}
-      isLast={isLast}
-    >
+    // Named by what it shows, its subtitle too, so a listener hears what a reader sees.
+    <NavRow role="button" onPress={onPress} asButton={showButtonApp} isLast={isLast}>
       <NavIconBox>{icon}</NavIconBox>
       <NavText>
         <NavTitle>{title}</NavTitle>

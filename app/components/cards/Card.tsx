@@ -131,13 +131,8 @@ export const Card = ({
     </CardView>
   );
   return pressable ? (
-    <CardButton
-      role="button"
-      aria-label={title ?? undefined}
-      aria-disabled={locked}
-      disabled={locked}
-      onPress={onPress}
-    >
+    // Named by what it shows (title, subtitle and the rest), not by its title alone.
+    <CardButton role="button" aria-disabled={locked} disabled={locked} onPress={onPress}>
       {content}
     </CardButton>
   ) : (

@@ -73,10 +73,10 @@ describe('Cards', () => {
 });
 
 describe('Card', () => {
-  it('is a button named by its title that reports presses, with its content block', () => {
+  it('is a button named by its title and subtitle that reports presses, with its content block', () => {
     const onPress = vi.fn();
     renderWithProviders(<Card title="Free Fries" subtitle="100 points" onPress={onPress} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Free Fries' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Free Fries\s*100 points$/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('100 points')).toBeTruthy();
     expect(styleOf(screen.getByTestId('card-content')).paddingBottom).toBe('10px');
@@ -87,7 +87,7 @@ describe('Card', () => {
     renderWithProviders(
       <Card title="Free Fries" disabledMsg="Not enough points" onPress={onPress} />,
     );
-    const card = screen.getByRole('button', { name: 'Free Fries' });
+    const card = screen.getByRole('button', { name: /Free Fries/ });
     expect(card.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(card);
     expect(onPress).not.toHaveBeenCalled();

@@ -50,4 +50,33 @@ describe('Checkbox', () => {
     rerender(<Checkbox checked={false} add={vi.fn()} remove={vi.fn()} />);
     expect(screen.getByRole('checkbox').textContent).toBe('');
   });
+
+  it('sets a view label holding a link beside the box, naming it, the link outside it', () => {
+    const add = vi.fn();
+    const open = vi.fn();
+    renderWithProviders(
+      <Checkbox
+        label={
+          <Text>
+            Email me offers, see our{' '}
+            <Text role="link" onPress={open}>
+              privacy policy
+            </Text>
+          </Text>
+        }
+        checked={false}
+        add={add}
+        remove={vi.fn()}
+      />,
+      { navigation: false },
+    );
+    const box = screen.getByRole('checkbox', { name: 'Email me offers, see our privacy policy' });
+    expect(box.querySelector('[role="link"]')).toBeNull();
+    fireEvent.click(screen.getByRole('link', { name: 'privacy policy' }));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(add).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText(/^Email me offers/));
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(box.getAttribute('aria-checked')).toBe('true');
+  });
 });

@@ -1,6 +1,8 @@
 // The labelled check box: the whole row is one touch target that reports a tick or an untick.
+// A label that is a view (a text with a link in it) stands beside the box instead, naming it,
+// so the link is not a control inside the check box.
 import { useTheme } from '@emotion/react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { Pressable } from 'react-native';
 import { type FontSizeName } from '#/platform/theme';
 import { Check } from '../icons';
@@ -44,6 +46,17 @@ const CheckboxLabel = styled.View`
   margin-left: 10px;
 `;
 
+const CheckboxLine = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+/** A view label beside the box: a tap on it ticks the box too, its links still open. */
+const CheckboxLabelTouch = styled(Pressable)`
+  flex: 1;
+  margin-left: 10px;
+`;
+
 /** The plain text of a label, for the box's accessible name; a view label names nothing. */
 const labelText = (label: ReactNode): string | undefined =>
   typeof label === 'string' || typeof label === 'number' ? String(label) : undefined;
@@ -72,6 +85,30 @@ export const Checkbox = ({
   };
 
   const name = labelText(label);
+  const labelId = useId();
+  const box = (
+    <CheckboxBox>
+      {marked ? <Check width={16} height={16} color={inputs.color} strokeWidth={3} /> : null}
+    </CheckboxBox>
+  );
+  if (name === undefined && label !== undefined && label !== null && label !== '') {
+    return (
+      <CheckboxLine>
+        <CheckboxRow
+          role="checkbox"
+          aria-checked={marked}
+          aria-disabled={disabled || undefined}
+          aria-labelledby={labelId}
+          onPress={onPress}
+        >
+          {box}
+        </CheckboxRow>
+        <CheckboxLabelTouch id={labelId} focusable={false} onPress={onPress}>
+          {label}
+        </CheckboxLabelTouch>
+      </CheckboxLine>
+    );
+  }
   return (
     <CheckboxRow
       role="checkbox"
@@ -80,12 +117,10 @@ export const Checkbox = ({
       aria-label={name}
       onPress={onPress}
     >
-      <CheckboxBox>
-        {marked ? <Check width={16} height={16} color={inputs.color} strokeWidth={3} /> : null}
-      </CheckboxBox>
-      {label === undefined || label === null || label === '' ? null : (
+      {box}
+      {name === undefined || name === '' ? null : (
         <CheckboxLabel>
-          {name !== undefined ? <BodyText size={fontSize}>{name}</BodyText> : label}
+          <BodyText size={fontSize}>{name}</BodyText>
         </CheckboxLabel>
       )}
     </CheckboxRow>

@@ -55,6 +55,7 @@ export const ScreenContainer = ({
   return (
     <ContainerScroll
       ref={ref}
+      role="main"
       background={bgColor}
       style={contentContainerStyle}
       contentContainerStyle={GROW}

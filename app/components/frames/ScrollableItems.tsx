@@ -29,8 +29,10 @@ export const ScrollableItems = <Item,>({
     [paddingMobile],
   );
   return (
+    // A keyboard stop of its own, so a strip of cards that holds no control still scrolls.
     <FlatList
       horizontal
+      focusable
       style={FULL_WIDTH}
       data={items}
       keyExtractor={keyExtractor}

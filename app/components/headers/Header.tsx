@@ -1,4 +1,6 @@
-// The bar every screen draws its header in; navigators draw none of their own.
+// The bar every screen draws its header in; navigators draw none of their own. It is the
+// screen's banner landmark.
+import { type ComponentProps } from 'react';
 import { declarations, styled } from '../styled';
 
 export type HeaderProps = {
@@ -7,8 +9,7 @@ export type HeaderProps = {
   height?: string;
 };
 
-/** A full-width row above its siblings, children spread apart and centred across. */
-export const Header = styled.View<HeaderProps>`
+const HeaderBar = styled.View<HeaderProps>`
   width: 100%;
   flex-direction: row;
   justify-content: space-between;
@@ -21,3 +22,8 @@ export const Header = styled.View<HeaderProps>`
       'background-color': bgColor || theme.bgColors.primary,
     })}
 `;
+
+/** A full-width row above its siblings, children spread apart and centred across. */
+export const Header = (props: ComponentProps<typeof HeaderBar>) => (
+  <HeaderBar role="banner" {...props} />
+);

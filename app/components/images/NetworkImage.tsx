@@ -64,7 +64,9 @@ export const NetworkImage = ({
 
   return (
     <NetworkImageView style={style}>
-      {address && !ended ? <ActivityIndicator size="small" color={theme.colors.primary} /> : null}
+      {address && !ended ? (
+        <ActivityIndicator size="small" color={theme.colors.primary} aria-label="Loading picture" />
+      ) : null}
       {picture}
     </NetworkImageView>
   );

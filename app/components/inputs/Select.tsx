@@ -13,6 +13,8 @@ export type SelectOption = { label: string; value: string; disabled?: boolean };
 
 export type SelectProps = {
   label?: string;
+  /** The picker's name where no label is shown (a row of pickers under one heading). */
+  accessibilityLabel?: string;
   value?: string;
   options: readonly SelectOption[];
   handleChange?: (value: string) => void;
@@ -53,6 +55,7 @@ const ERROR_SPACING = { margin: 0, marginTop: 10 } as const;
 /** A controlled picker: the caller owns the chosen value. */
 export const Select = ({
   label,
+  accessibilityLabel,
   value,
   options,
   handleChange,
@@ -91,7 +94,7 @@ export const Select = ({
             onValueChange={(chosen) => handleChange?.(String(chosen))}
             enabled={!disabled}
             mode="dropdown"
-            aria-label={label}
+            aria-label={label ?? accessibilityLabel}
             aria-invalid={Boolean(error)}
             style={pickerStyle}
             dropdownIconColor={inputs.color}

@@ -39,8 +39,9 @@ const MapView = ({ initialRegion, region, style, children, ref, testID }: MapVie
   useImperativeHandle(ref, () => ({ animateToRegion: (next: Region) => setMoved(next) }), []);
   const shown = region ?? moved ?? initialRegion ?? null;
   return (
+    // A group, not a picture: its markers are buttons.
     <View
-      role="img"
+      role="group"
       aria-label="Map"
       testID={testID ?? 'map'}
       style={[

@@ -130,7 +130,7 @@ export const MenuCard = ({ category }: MenuCardProps) => {
   };
 
   return (
-    <TouchableOpacity role="button" aria-label={name} onPress={open}>
+    <TouchableOpacity role="button" onPress={open}>
       <MenuCardView>
         <MenuCardImageBox testID="menu-card-image">
           {imageUrl ? (

@@ -115,7 +115,6 @@ export const MenuItemButton = ({
   return (
     <Pressable
       role="button"
-      aria-label={name}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onClick}

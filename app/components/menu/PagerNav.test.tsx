@@ -20,7 +20,7 @@ const selected = () =>
   screen
     .getAllByRole('tab')
     .filter((tab) => tab.getAttribute('aria-selected') === 'true')
-    .map((tab) => tab.getAttribute('aria-label'));
+    .map((tab) => tab.querySelector('[dir]')?.textContent);
 
 describe('the pager strip', () => {
   it('turns to the tapped section, and follows the pager back', () => {

@@ -138,7 +138,6 @@ const ScrollableNavStrip = ({
             <TouchableOpacity
               role="tab"
               aria-selected={current}
-              aria-label={group.name}
               onPress={() => scrollToSection(index)}
             >
               <NavTab current={current} underline={underline} testID={`nav-tab-${group.key}`}>

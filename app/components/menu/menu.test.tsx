@@ -96,7 +96,7 @@ describe('the item body', () => {
     renderWithProviders(<MenuItemButton {...props} />, {
       theme: withMenuItems({ image: { position: 'HIDDEN' } }),
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Margherita' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Margherita/ }));
     expect(props.onClick).not.toHaveBeenCalled();
     expect(screen.queryByTestId('menu-item-image')).toBeNull();
     expect(screen.queryByText('Sold out for the day')).toBeNull();
@@ -107,7 +107,7 @@ describe('the item body', () => {
     const props = body();
     renderWithProviders(<MenuItemButton {...props} />);
     expect(screen.getByText('Sold out for the day')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Margherita' }));
+    fireEvent.click(screen.getByRole('button', { name: /Margherita/ }));
     expect(props.onClick).toHaveBeenCalledTimes(1);
   });
 });
@@ -278,7 +278,7 @@ describe('the section strip', () => {
     expect(styleOf(screen.getByTestId('nav-tab-crust')).borderBottomColor).toBe('rgba(0, 0, 0, 0)');
     expect(screen.getByText('1')).toBeTruthy();
     expect(styleOf(screen.getByText('Crust')).color).toBe(rgb(fixtureTheme.colors.error));
-    fireEvent.click(screen.getByRole('tab', { name: 'Crust' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^Crust/ }));
     expect(scrollToSection).toHaveBeenCalledWith(0);
   });
 

@@ -51,7 +51,7 @@ describe('Reward', () => {
     const reward = { discount_id: 7, title: 'A cookie' };
     const showDetails = vi.fn();
     const { unmount } = renderWithProviders(<Reward reward={reward} showDetails={showDetails} />);
-    fireEvent.click(screen.getByRole('button', { name: 'A cookie' }));
+    fireEvent.click(screen.getByRole('button', { name: /^A cookie/ }));
     expect(showDetails).toHaveBeenCalledWith(reward);
     expect(showDetails.mock.calls[0]?.[0]).not.toBe(reward);
     unmount();

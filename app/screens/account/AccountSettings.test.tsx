@@ -44,7 +44,9 @@ const drawSettings = (preloaded = NO_FLAGS) => {
 const entryTitles = () =>
   screen
     .getAllByRole('button')
-    .map((button) => button.getAttribute('aria-label'))
+    .map(
+      (button) => button.getAttribute('aria-label') ?? button.querySelector('[dir]')?.textContent,
+    )
     .filter((label) => label !== 'Go back' && label !== 'Open the menu');
 
 const dialogShown = () => {

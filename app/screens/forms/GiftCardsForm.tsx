@@ -57,6 +57,7 @@ const GiftCardRowEntry = ({ row, index, error, onChange, onQuantity }: RowProps)
   <View testID={`gift-card-row-${index}`}>
     <View style={ROW_STYLE}>
       <Select
+        accessibilityLabel="Amount"
         value={row.amount}
         options={giftCardAmountOptions}
         handleChange={(value) => onChange(`amount-${index}`, value)}

@@ -3,7 +3,7 @@
 // selection decides what happens.
 import { useTheme } from '@emotion/react';
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Award,
@@ -137,6 +137,8 @@ export const HomeNavButton = ({ isActive, onPress, title = '', section }: HomeNa
   );
 };
 
+const FULL_WIDTH = { width: '100%' } as const;
+
 export type HomeNavProps = {
   page: PagerPage;
   setPage: (position: number) => void;
@@ -150,16 +152,19 @@ export const HomeNav = ({ page, setPage, sections }: HomeNavProps) => {
   if (sections.length === 0) return null;
   const paddingBottom = tabBarBottomSpace(bottom, pixelsToInt(theme.layout.paddingMobile));
   return (
-    <HomeNavView paddingBottom={paddingBottom} role="tablist" testID="home-nav">
-      {sections.map((section, position) => (
-        <HomeNavButton
-          key={section}
-          section={section}
-          title={titles[section]}
-          isActive={isTabActive(position, section, page)}
-          onPress={() => setPage(position)}
-        />
-      ))}
-    </HomeNavView>
+    // The bar is the home's navigation landmark; its buttons are the tabs of one tab list.
+    <View role="navigation" aria-label="Home sections" style={FULL_WIDTH}>
+      <HomeNavView paddingBottom={paddingBottom} role="tablist" testID="home-nav">
+        {sections.map((section, position) => (
+          <HomeNavButton
+            key={section}
+            section={section}
+            title={titles[section]}
+            isActive={isTabActive(position, section, page)}
+            onPress={() => setPage(position)}
+          />
+        ))}
+      </HomeNavView>
+    </View>
   );
 };

@@ -17,7 +17,11 @@ import {
   useHomePagerFlags,
   useHomePagerRefresh,
 } from '#/platform/models';
-import { selectBottomTabsDisplayed, useAppSelector } from '#/platform/state';
+import {
+  selectBottomTabsDisplayed,
+  selectBottomTabsTitles,
+  useAppSelector,
+} from '#/platform/state';
 import { HomeNav } from './HomeNav';
 import {
   HomePagerDeals,
@@ -104,6 +108,7 @@ export const HomePager = ({
   initialKey,
 }: HomePagerProps) => {
   const displayed = useAppSelector(selectBottomTabsDisplayed);
+  const titles = useAppSelector(selectBottomTabsTitles);
   const flags = useHomePagerFlags();
   useHomePagerRefresh(useIsFocused(), flags);
   const pager = useRef<PagerViewHandle>(null);
@@ -120,6 +125,8 @@ export const HomePager = ({
   }, [initialKey, displayed, setPage]);
 
   const visible = isPagerShown(page, sections);
+  const section = page === null ? undefined : sections[page];
+  const pageTitle = section === undefined ? undefined : titles[section] || section;
   const close = () => setPage(null);
   const chooseTab = (position: number) => {
     setPage(position);
@@ -128,7 +135,7 @@ export const HomePager = ({
 
   return (
     <PlatformModal transparent animationType="slide" visible={visible} onRequestClose={close}>
-      <Modal isRNModal>
+      <Modal isRNModal label={pageTitle}>
         {visible ? (
           <PagerView
             ref={pager}

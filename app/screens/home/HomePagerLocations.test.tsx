@@ -62,7 +62,7 @@ const listed = (list: RevenueCenter[]): StubAnswer => ({ body: { data: list, lin
 const cardNames = () =>
   screen
     .queryAllByRole('button')
-    .map((button) => button.getAttribute('aria-label'))
+    .map((button) => button.textContent)
     .filter((label) => label?.startsWith('Sondrel'));
 
 describe('HomePagerLocations', () => {

@@ -37,7 +37,9 @@ export const ItemCustomizeHeader = ({ builder, style }: ItemCustomizeHeaderProps
   return (
     <ItemCustomizeHeaderView>
       <ItemCustomizeHeaderName style={style}>
-        <Heading size="main">{name}</Heading>
+        <Heading role="heading" size="main">
+          {name}
+        </Heading>
       </ItemCustomizeHeaderName>
       <ItemPriceCals price={displayPrice} cals={displayCals} />
     </ItemCustomizeHeaderView>

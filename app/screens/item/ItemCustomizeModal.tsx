@@ -1,11 +1,11 @@
 // The full-screen sheet in which the item's modifier groups are edited: a close button, the
 // compact item header, the groups and the footer whose buttons close it keeping every choice.
 import { useTheme } from '@emotion/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 import { type BuilderState } from '#/platform/models';
 import { type OptionLevels, type OrderItemGroup, pixelsToInt } from '#/platform/rules';
-import { ButtonIcon, Header, KeyboardAvoidingContainer, Screen } from '#/app/components';
+import { ButtonIcon, Header, KeyboardAvoidingContainer, Screen, useDialog } from '#/app/components';
 import { XCircle } from '#/app/components/icons';
 import { ItemCustomizeFooter } from './ItemCustomizeFooter';
 import { ItemCustomizeHeader } from './ItemCustomizeHeader';
@@ -20,6 +20,13 @@ export type ItemCustomizeModalProps = {
   groupsTypeApp?: string;
   showCustomize: boolean;
   setShowCustomize: (shown: boolean) => void;
+};
+
+/** Makes the open sheet a dialog named by the item's heading, focus given back on close. */
+const CustomizeDialog = () => {
+  const marker = useRef(null);
+  useDialog(marker);
+  return <View ref={marker} />;
 };
 
 /** The close button and the header start this far left of the page's side inset. */
@@ -48,6 +55,7 @@ export const ItemCustomizeModal = ({
   return (
     <Modal visible={showCustomize} transparent animationType="slide" onRequestClose={close}>
       <KeyboardAvoidingContainer style={{ flex: 1 }}>
+        <CustomizeDialog />
         <Screen>
           {groupsTypeApp === 'TABS' ? (
             <>

@@ -76,12 +76,14 @@ const drawPager = (item: OrderItem, theme = fixtureTheme, orderType = 'OLO') => 
   });
 };
 
-const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+/** Each tab's group name, the first of the texts it shows (a count may follow). */
+const tabName = (tab: HTMLElement) => tab.querySelector('[dir]')?.textContent;
+const tabNames = () => screen.queryAllByRole('tab').map(tabName);
 const markedTab = () =>
   screen
     .getAllByRole('tab')
     .filter((tab) => tab.getAttribute('aria-selected') === 'true')
-    .map((tab) => tab.getAttribute('aria-label'));
+    .map(tabName);
 /** The number of square tiles in each row of the page shown. */
 const squaresPerRow = () => {
   const rows = new Map<Element, number>();

@@ -106,7 +106,7 @@ describe('the scrollable customizer', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
       rows.set(row, (rows.get(row) ?? 0) + 1);
     }
     expect([...rows.values()]).toEqual([3, 3, 1]);
-    const tabs = screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+    const tabs = screen.getAllByRole('tab').map((tab) => tab.querySelector('[dir]')?.textContent);
     expect([...new Set(tabs)]).toEqual(['Base', 'Toppings']);
     expect(tabs.filter((name) => name === 'Toppings')).toHaveLength(tabs.length / 2);
   });

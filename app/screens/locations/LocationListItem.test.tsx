@@ -176,3 +176,35 @@ function hexToRgb(hex: string): string {
   const [r, g, b] = [0, 2, 4].map((at) => parseInt(value.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 }
+
+describe('LocationListItem as a control', () => {
+  const drawChoosable = (onPress: () => void) =>
+    renderInNavigator(
+      <View testID="card">
+        <LocationListItem location={revenueCenter()} onPress={onPress} />
+      </View>,
+      { routes: ['OrderTime'], preloadedState: { config: config(), ...pickupOrder() } },
+    );
+
+  it('is a group named by the location, holding its name and order buttons side by side', () => {
+    drawChoosable(() => undefined);
+    const group = inCard().getByRole('group', { name: 'Sondrel Main Street' });
+    const buttons = within(group).getAllByRole('button');
+    expect(buttons.map((button) => button.textContent)).toEqual([
+      'Sondrel Main Street',
+      'Order Now',
+      'Order for Later',
+    ]);
+    // No control sits inside another.
+    for (const button of buttons) expect(within(button).queryAllByRole('button')).toEqual([]);
+  });
+
+  it('chooses the location once from its name, and from a tap elsewhere on the card', () => {
+    const onPress = vi.fn();
+    drawChoosable(onPress);
+    fireEvent.click(inCard().getByRole('button', { name: 'Sondrel Main Street' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.click(inCard().getByText(/^100 Main St/));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});

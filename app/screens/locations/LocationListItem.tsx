@@ -1,6 +1,7 @@
 // The card of one location: picture, name, distance and open status, address, phone, hours and
 // description, when it can first take an order, and its order buttons.
 import { useTheme } from '@emotion/react';
+import { useId } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { NetworkImage } from '#/app/components';
 import { BodyText, Heading } from '#/app/components/textStyles';
@@ -29,6 +30,7 @@ import {
   CardDetails,
   CardImage,
   CardText,
+  CardTitle,
   CardTouch,
   CardWrapper,
   DistanceStatusRow,
@@ -88,13 +90,18 @@ export const LocationListItem = ({
       ? makeRevenueCenterMsg(location, statusType, requestedAt ?? 'asap', statusMessages).message
       : '';
   const { overrideFontColors, titleColor } = theme.cards.default;
+  const titleId = useId();
+  const choosable = Boolean(onPress) && !isDisabled;
 
   return (
     <CardWrapper isLast={isLast} style={style}>
+      {/* A group, not a button: the card holds buttons of its own. Its name is the one control
+          that chooses it; a tap anywhere else on the card still does. */}
       <CardTouch
-        role="button"
-        aria-label={location.name ?? undefined}
-        disabled={isDisabled}
+        role="group"
+        aria-labelledby={titleId}
+        focusable={false}
+        disabled={!choosable}
         onPress={onPress}
       >
         {imageUrl ? (
@@ -103,12 +110,19 @@ export const LocationListItem = ({
           </CardImage>
         ) : null}
         <CardText>
-          <Heading
-            size="main"
-            style={{ color: overrideFontColors ? titleColor : theme.colors.primary }}
+          <CardTitle
+            role={choosable ? 'button' : undefined}
+            disabled={!choosable}
+            onPress={onPress}
           >
-            {location.name}
-          </Heading>
+            <Heading
+              id={titleId}
+              size="main"
+              style={{ color: overrideFontColors ? titleColor : theme.colors.primary }}
+            >
+              {location.name}
+            </Heading>
+          </CardTitle>
           <DistanceStatusRow>
             {distance ? (
               <BodyText size="xSmall" color="secondary">

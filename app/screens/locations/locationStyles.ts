@@ -1,6 +1,6 @@
 // The layout pieces of the location cards and of the locations list screen.
 // eslint-disable-next-line no-restricted-imports -- the card is itself the touch area; its texts are the kit's
-import { TouchableOpacity } from 'react-native';
+import { Pressable, TouchableOpacity } from 'react-native';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
 import { sideInsets } from '#/app/screens/ordertype';
@@ -21,6 +21,11 @@ export const CardTouch = styled(TouchableOpacity)`
       'border-color': theme.cards.default.borderColor,
       'border-width': theme.cards.default.borderWidthApp,
     })}
+`;
+
+/** The card's name, the control that chooses the location by keyboard and screen reader. */
+export const CardTitle = styled(Pressable)`
+  align-self: flex-start;
 `;
 
 export const CardImage = styled.View`

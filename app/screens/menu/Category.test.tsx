@@ -42,8 +42,8 @@ describe('the category screen', () => {
     expect(screen.getByText('Salads')).toBeTruthy();
     expect(screen.getByText('Big enough for lunch.')).toBeTruthy();
     const names = screen
-      .getAllByRole('button', { name: /^(Kale|Caesar)$/ })
-      .map((button) => button.getAttribute('aria-label'));
+      .getAllByRole('button', { name: /^(Kale|Caesar)\b/ })
+      .map((button) => /^(Kale|Caesar)/.exec(button.textContent ?? '')?.[0]);
     expect(names).toEqual(['Caesar', 'Kale']);
     expect(screen.queryByText('Dressings')).toBeNull();
   });

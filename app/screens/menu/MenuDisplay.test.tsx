@@ -70,7 +70,7 @@ describe('the menu display', () => {
 
   it('puts the featured section first and ignores unknown section keys', () => {
     draw({ menuTypeApp: 'SCROLLABLE' });
-    const names = screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+    const names = screen.getAllByRole('tab').map((tab) => tab.textContent);
     expect(names).toEqual(['Featured', 'Pizzas', 'Salads']);
   });
 

@@ -147,7 +147,8 @@ export const MenuDropdown = ({ topInset, show, setShow, navigation }: MenuDropdo
   return (
     <>
       {show ? <MenuDropdownOverlay top={top} testID="menu-dropdown-overlay" /> : null}
-      <MenuDropdownPanel top={top}>
+      {/* Folded away, its rows are neither reachable by keyboard nor read out. */}
+      <MenuDropdownPanel top={top} inert={!show} aria-hidden={!show}>
         <Collapsible collapsed={!show}>
           <MenuDropdownBody>
             <MenuDropdownRows>

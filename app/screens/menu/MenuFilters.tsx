@@ -59,11 +59,8 @@ export const MenuFilters = () => {
         const Icon = icons[icon];
         return (
           <MenuFilterCell key={kind}>
-            <Button
-              label={count > 0 ? `${caption}, ${count} chosen` : caption}
-              style={PLAIN_BUTTON}
-              onPress={() => setShown(kind)}
-            >
+            {/* Named by what it shows: the caption and the count of choices. */}
+            <Button style={PLAIN_BUTTON} onPress={() => setShown(kind)}>
               <MenuFilterButton>
                 <Icon width={17} height={17} strokeWidth={2} color={theme.colors.primary} />
                 <BodyText>{caption}</BodyText>

@@ -85,20 +85,15 @@ describe('the menu header', () => {
   it.each([
     ['no filters', {}, NAV_HEIGHT, []],
     ['tags only', { tags: true }, 2 * NAV_HEIGHT, ['Tags']],
-    [
-      'both filters',
-      { tags: true, allergens: true },
-      2 * NAV_HEIGHT,
-      ['Tags', 'Allergens, 3 chosen'],
-    ],
+    ['both filters', { tags: true, allergens: true }, 2 * NAV_HEIGHT, ['Tags', 'Allergens']],
   ])(
     'with %s is as tall as its rows and offers their buttons',
     async (_case, settings, height, buttons) => {
       renderInNavigator(<MenuHeader />, { preloadedState: state({}, settings, 3) });
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(getComputedStyle(screen.getByTestId('menu-header')).height).toBe(`${height}px`);
-      const offered = ['Tags', 'Allergens', 'Allergens, 3 chosen'].filter((name) =>
-        screen.queryByRole('button', { name }),
+      const offered = ['Tags', 'Allergens'].filter((name) =>
+        screen.queryByRole('button', { name: new RegExp(`^${name}`) }),
       );
       expect(offered).toEqual(buttons);
       expect(!!screen.queryByText('3')).toBe(buttons.length === 2);

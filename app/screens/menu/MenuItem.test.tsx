@@ -50,7 +50,9 @@ describe('the menu item card', () => {
       const { store } = renderWithProviders(<MenuItem item={item} />);
       const add = buttonsOf(item.id).getByRole('button', { name: 'Add To Order' });
       expect(add.getAttribute('aria-disabled')).toBe(disabled ? 'true' : null);
-      fireEvent.click(buttonsOf(item.id).getByRole('button', { name: item.name }));
+      fireEvent.click(
+        buttonsOf(item.id).getByRole('button', { name: new RegExp(`^${item.name}`) }),
+      );
       expect(store.getState().order.currentItem).toMatchObject({ id: item.id });
     },
   );
@@ -79,7 +81,7 @@ describe('the menu item card', () => {
       [1, 1],
     ]);
     expect(cart[1]?.quantity).toBe(2);
-    fireEvent.click(buttonsOf(1).getByRole('button', { name: 'Margherita' }));
+    fireEvent.click(buttonsOf(1).getByRole('button', { name: /^Margherita/ }));
     expect(store.getState().order.currentItem).toMatchObject({ id: 1, index: -1 });
   });
 
@@ -91,7 +93,7 @@ describe('the menu item card', () => {
     for (const name of ['Add To Order', 'Choose Size']) {
       expect(buttonsOf(1).getByRole('button', { name }).getAttribute('aria-disabled')).toBe('true');
     }
-    fireEvent.click(buttonsOf(1).getByRole('button', { name: 'Margherita' }));
+    fireEvent.click(buttonsOf(1).getByRole('button', { name: /Margherita/ }));
     expect(store.getState().order.currentItem).toBeNull();
   });
 
@@ -102,7 +104,7 @@ describe('the menu item card', () => {
       </MenuProvider>,
     );
     expect(buttonsOf(1).queryByRole('button', { name: 'Add To Order' })).toBeNull();
-    fireEvent.click(buttonsOf(1).getByRole('button', { name: 'Margherita' }));
+    fireEvent.click(buttonsOf(1).getByRole('button', { name: /^Margherita/ }));
     expect(store.getState().order.currentItem).toBeNull();
   });
 

@@ -61,8 +61,9 @@ const draw = (ui: React.ReactElement, preloadedState: Partial<RootState>) =>
 /** The list's own buttons (the test drawer has buttons of its own). */
 const buttons = () => within(screen.getByTestId('order-types')).queryAllByRole('button');
 const button = (name: string) =>
-  within(screen.getByTestId('order-types')).getByRole('button', { name });
-const titles = () => buttons().map((entry) => entry.getAttribute('aria-label'));
+  within(screen.getByTestId('order-types')).getByRole('button', { name: new RegExp(`^${name}`) });
+/** The shown title of each button (its subtitle, when shown, follows it in its name). */
+const titles = () => buttons().map((entry) => entry.querySelector('[dir]')?.textContent ?? '');
 
 beforeEach(() => {
   vi.mocked(sendOrderTypeSelected).mockClear();

@@ -1,12 +1,13 @@
 // The drawer panel's content, the app's main menu: the rows the customer or guest may visit,
 // signing in or out, and the footer; its list starts from the top each time the panel opens,
-// and nothing in it can be reached while the panel is hidden.
+// and nothing in it can be reached while the panel is hidden. Opened, it takes the keyboard's
+// focus and closes on Escape; closed, it gives focus back to the control that opened it.
 import {
   type DrawerContentComponentProps,
   DrawerContentScrollView,
   getDrawerStatusFromState,
 } from '@react-navigation/drawer';
-import { useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -31,6 +32,36 @@ import {
   sidebarRows,
 } from './sidebarRoutes';
 
+/**
+ * Focus follows the panel: into its first row as it opens, back to the control that opened it
+ * (the menu button) as it closes, unless a row already moved focus on. Escape closes it.
+ */
+const usePanelFocus = (open: boolean, panel: RefObject<unknown>, close: () => void) => {
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const element = panel.current;
+    if (!(element instanceof HTMLElement)) return undefined;
+    if (!open) {
+      const active = document.activeElement;
+      const lost = !active || active === document.body || element.contains(active);
+      if (lost && opener.current?.isConnected) opener.current.focus();
+      opener.current = null;
+      return undefined;
+    }
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && !element.contains(active) ? active : null;
+    element.querySelector<HTMLElement>('[role="button"], button, a')?.focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      close();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [open, panel, close]);
+};
+
 const SidebarLogout = styled.View`
   padding-top: 20px;
 `;
@@ -53,6 +84,9 @@ export const Sidebar = ({ state, navigation }: DrawerContentComponentProps) => {
   const rows = sidebarRows(brand, signedIn);
   const list = useRef<ScrollViewInstance>(null);
   const status = getDrawerStatusFromState(state);
+  const panel = useRef(null);
+  const closePanel = useCallback(() => navigation.closeDrawer(), [navigation]);
+  usePanelFocus(status === 'open', panel, closePanel);
 
   useEffect(() => {
     if (status === 'open') list.current?.scrollTo({ y: 0, animated: false });
@@ -77,7 +111,13 @@ export const Sidebar = ({ state, navigation }: DrawerContentComponentProps) => {
   // A hidden panel stays in the page, off to the side: keyboard focus and screen readers
   // must not reach its rows while it is hidden.
   return (
-    <View style={styles.panel} inert={status !== 'open'}>
+    <View
+      ref={panel}
+      role="navigation"
+      aria-label="Main menu"
+      style={styles.panel}
+      inert={status !== 'open'}
+    >
       <DrawerContentScrollView
         ref={list}
         testID="sidebar-list"
@@ -101,7 +141,7 @@ export const Sidebar = ({ state, navigation }: DrawerContentComponentProps) => {
         <SidebarFooter navigation={navigation} />
       </DrawerContentScrollView>
       <SidebarClose style={{ top: insets.top }}>
-        <NavClose onPress={() => navigation.closeDrawer()} />
+        <NavClose onPress={closePanel} />
       </SidebarClose>
     </View>
   );

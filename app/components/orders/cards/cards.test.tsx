@@ -202,7 +202,7 @@ describe('OrderCardSimple', () => {
       <OrderCardSimple order={pickupOrder()} navigation={{ navigate } as never} />,
       { store },
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Pickup from Sondrel Loop' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Pickup from Sondrel Loop/ }));
     expect(navigate).toHaveBeenCalledWith('Orders', {
       screen: 'OrderDetails',
       params: { orderId: 900101 },
