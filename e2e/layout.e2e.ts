@@ -15,6 +15,7 @@ import {
   seedOnce,
   startPageClockAt,
   type AppPage,
+  titled,
 } from './app';
 import { sharedBrowser } from './browser';
 import {
@@ -150,7 +151,7 @@ describe.each(WINDOW_SIZES)('the screens at $name', (size) => {
     await orderNow.click();
 
     await page.getByText('How would you like to order?').waitFor();
-    const pickup = visible(page.getByRole('button', { name: 'Pickup', exact: true }));
+    const pickup = visible(page.getByRole('button', { name: titled('Pickup') }));
     await checkScreen(page, size, 'order-type', pickup, 'Pickup');
     // The row's title starts where its subtitle does.
     const title = await boxOf(pickup.getByText('Pickup', { exact: true }));
@@ -180,8 +181,8 @@ describe.each(WINDOW_SIZES)('the screens at $name', (size) => {
     await orderTime.click();
 
     await page.getByTestId('menu-header').getByText('Ordering Pickup at').waitFor();
-    await visible(page.getByRole('button', { name: 'Pizzas', exact: true })).click();
-    const margherita = visible(page.getByRole('button', { name: 'Margherita', exact: true }));
+    await visible(page.getByRole('button', { name: titled('Pizzas') })).click();
+    const margherita = visible(page.getByRole('button', { name: titled('Margherita') }));
     await checkScreen(page, size, 'menu-scrolled', margherita, 'the Margherita card');
     await margherita.click();
 
