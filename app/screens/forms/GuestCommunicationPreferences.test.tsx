@@ -152,7 +152,7 @@ describe('GuestCommunicationPreferences', () => {
       'true',
       'true',
     ]);
-    expect(boxes()[0]?.textContent).toBe('Offers by email');
+    expect(boxes()[0]).toBe(screen.getByRole('checkbox', { name: 'Offers by email' }));
 
     const orderEmail = screen.getByRole('checkbox', {
       name: "Get my orders updates by email as it's being prepared",
