@@ -379,11 +379,15 @@ describe('the keyboard road', () => {
       await page.keyboard.press('Enter');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
 
-      // Focus is back on the item page, not lost on the page body.
-      await expect.poll(async () => (await focused(page)).onBody).toBe(false);
-      const back = await focused(page);
-      expect(back.inDialog).toBe(false);
-      expectRingShown(back);
+      // Opened again from the item page, Escape closes it and focus is back on its opener.
+      await tabTo(page, /^edit selections$/);
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Harissa Chicken Bowl' }).waitFor();
+      await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await expect.poll(async () => (await focused(page)).name).toBe('edit selections');
+      expectRingShown(await focused(page));
       await tabTo(page, /^Add\b/);
       expect(app.pageErrors).toEqual([]);
     },

@@ -68,7 +68,8 @@ const itemHeadersSeen = (page: Page, name: string) =>
 
 /** The tab of that name a press reaches (of the strips drawn, the one shown). */
 const tabInView = async (page: Page, name: string) => {
-  const tabs = page.getByRole('tab', { name, exact: true });
+  // A tab is named by what it shows: its group's name, then a count still to choose.
+  const tabs = page.getByRole('tab', { name: new RegExp(`^${name}`) });
   const reached = await tabs.evaluateAll((all) =>
     all.findIndex((tab) => {
       const box = tab.getBoundingClientRect();

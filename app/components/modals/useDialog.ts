@@ -77,14 +77,18 @@ const closed = (dialog: HTMLElement) => {
   inertBesideNewest();
 };
 
-/** Gives focus to the dialog: its first control, else the dialog itself. */
+/**
+ * Gives focus to the dialog: its first control in view (a bar that shows only once the body
+ * scrolls is passed over), else its first control, else the dialog itself. Nothing scrolls.
+ */
 const focusInto = (dialog: HTMLElement) => {
   if (dialog.contains(document.activeElement)) return;
-  const first = dialog.querySelector<HTMLElement>(FOCUSABLE);
-  if (first) first.focus();
+  const controls = [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  const first = controls.find(inView) ?? controls[0];
+  if (first) first.focus({ preventScroll: true });
   else {
     dialog.tabIndex = -1;
-    dialog.focus();
+    dialog.focus({ preventScroll: true });
   }
 };
 
@@ -98,12 +102,14 @@ const inView = (element: HTMLElement) => {
 };
 
 /** The first control of the page now in view, nearest its middle (the page under the dialog). */
-const controlInView = (): HTMLElement | null => {
+const controlInView = (closing: HTMLElement): HTMLElement | null => {
   if (typeof document.elementFromPoint !== 'function') return null;
   const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
   for (let around = middle; around; around = around.parentElement) {
-    const control = around.querySelector<HTMLElement>(FOCUSABLE);
-    if (control && inView(control)) return control;
+    const control = [...around.querySelectorAll<HTMLElement>(FOCUSABLE)].find(
+      (element) => !closing.contains(element) && inView(element),
+    );
+    if (control) return control;
   }
   return null;
 };
@@ -112,12 +118,27 @@ const controlInView = (): HTMLElement | null => {
  * Gives focus back: to the control that opened the dialog while it can still be seen, else to
  * the page now in view (a dialog that opened with its page has no opener of its own there).
  */
-const giveFocusBack = (opener: HTMLElement | null) => {
+const giveFocusBack = (opener: HTMLElement | null, closing: HTMLElement) => {
   if (opener?.isConnected && !opener.closest('[inert]') && inView(opener)) {
     opener.focus();
     if (document.activeElement === opener) return;
   }
-  controlInView()?.focus();
+  controlInView(closing)?.focus();
+};
+
+/** Frames a closing dialog may take to leave the screen before focus moves on anyway. */
+const LEAVING_FRAMES = 60;
+
+/** Calls `then` once the dialog is removed, hidden or slid below the window. */
+const afterLeaving = (dialog: HTMLElement, then: () => void, frames = LEAVING_FRAMES) => {
+  requestAnimationFrame(() => {
+    const gone =
+      !dialog.isConnected ||
+      dialog.getClientRects().length === 0 ||
+      dialog.getBoundingClientRect().top >= window.innerHeight - 1;
+    if (gone || frames <= 0) then();
+    else afterLeaving(dialog, then, frames - 1);
+  });
 };
 
 /** Whether focus is nowhere, or still inside the dialog that is closing. */
@@ -163,9 +184,9 @@ export const useDialog = (ref: RefObject<unknown>, { label }: DialogOptions = {}
         closed(dialog);
         // Only when focus was left with the closed dialog: a control chosen since keeps it.
         if (!focusLostWith(dialog)) return;
-        // Focus moves on once the dialog is gone, as its own removal may take focus away.
-        requestAnimationFrame(() => {
-          if (focusLostWith(dialog)) giveFocusBack(opener);
+        // Focus moves on once the dialog is out of sight (a sheet slides away first).
+        afterLeaving(dialog, () => {
+          if (focusLostWith(dialog)) giveFocusBack(opener, dialog);
         });
       };
     };

@@ -55,7 +55,7 @@ export const ItemCustomizeModal = ({
   return (
     <Modal visible={showCustomize} transparent animationType="slide" onRequestClose={close}>
       <KeyboardAvoidingContainer style={{ flex: 1 }}>
-        <CustomizeDialog />
+        {showCustomize ? <CustomizeDialog /> : null}
         <Screen>
           {groupsTypeApp === 'TABS' ? (
             <>
