@@ -91,16 +91,11 @@ export const Checkbox = ({
       {marked ? <Check width={16} height={16} color={inputs.color} strokeWidth={3} /> : null}
     </CheckboxBox>
   );
+  const state = { 'aria-checked': marked, 'aria-disabled': disabled || undefined, onPress };
   if (name === undefined && label !== undefined && label !== null && label !== '') {
     return (
       <CheckboxLine>
-        <CheckboxRow
-          role="checkbox"
-          aria-checked={marked}
-          aria-disabled={disabled || undefined}
-          aria-labelledby={labelId}
-          onPress={onPress}
-        >
+        <CheckboxRow role="checkbox" aria-labelledby={labelId} {...state}>
           {box}
         </CheckboxRow>
         <CheckboxLabelTouch id={labelId} focusable={false} onPress={onPress}>
@@ -110,13 +105,7 @@ export const Checkbox = ({
     );
   }
   return (
-    <CheckboxRow
-      role="checkbox"
-      aria-checked={marked}
-      aria-disabled={disabled || undefined}
-      aria-label={name}
-      onPress={onPress}
-    >
+    <CheckboxRow role="checkbox" aria-label={name} {...state}>
       {box}
       {name === undefined || name === '' ? null : (
         <CheckboxLabel>
