@@ -78,13 +78,14 @@ describe('the pizza builder', () => {
     ).toBe('false');
     await chip.getByTestId('pizza-side-1st-half').waitFor();
 
-    // Pressing the rows scrolled the list to them; from its top the picture is at full size.
+    // Pressing the rows scrolled the list to them; from its top the picture is at full size,
+    // which on this 844-high page is its share of the window (295 of its 405 at most).
     await scrollList(page, 0);
-    await expect.poll(() => previewHeight(page)).toBe(405);
+    await expect.poll(() => previewHeight(page)).toBe(295);
     await scrollList(page, 400);
     await expect.poll(() => previewHeight(page)).toBe(180);
     await scrollList(page, 0);
-    await expect.poll(() => previewHeight(page)).toBe(405);
+    await expect.poll(() => previewHeight(page)).toBe(295);
 
     await chip.click();
     await chip.waitFor({ state: 'detached' });
