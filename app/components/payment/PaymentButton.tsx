@@ -142,7 +142,10 @@ const Action = ({
   );
 };
 
-/** Pressing the row calls `onPress` only; the screen decides what applying means. */
+/**
+ * Pressing the row calls `onPress` only; the screen decides what applying means. The row's name
+ * is what it shows (title, lines and action), and being applied is its pressed state.
+ */
 export const PaymentButton = ({
   icon,
   title,
@@ -158,7 +161,7 @@ export const PaymentButton = ({
   return (
     <PaymentButtonView
       role="button"
-      aria-label={isApplied ? `${title ?? ''}, applied` : title}
+      aria-pressed={isApplied}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

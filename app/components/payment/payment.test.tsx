@@ -6,6 +6,7 @@ import { fixtureTheme } from '#/platform/state/__fixtures__/theme';
 import { rgb, styleOf } from '../__fixtures__/style';
 import { PasswordRequirements } from '../forms/PasswordRequirements';
 import { PaymentButton, type PaymentButtonProps } from './PaymentButton';
+import { paymentRow } from '#/app/__fixtures__/paymentRow';
 
 const drawRow = (props: Partial<PaymentButtonProps>) => {
   const onPress = vi.fn();
@@ -18,7 +19,7 @@ const drawRow = (props: Partial<PaymentButtonProps>) => {
 describe('PaymentButton', () => {
   it('applied and enabled: the badge, the success border and "Remove"', () => {
     const { onPress, action } = drawRow({ isApplied: true });
-    const row = screen.getByRole('button', { name: 'Visa ending in 1111, applied' });
+    const row = screen.getByRole('button', { name: paymentRow('Visa ending in 1111', true) });
     expect(screen.getByTestId('payment-button-checkmark')).toBeTruthy();
     expect(action().textContent).toBe('Remove');
     expect(styleOf(row).borderTopColor).toBe(rgb(fixtureTheme.colors.success));
@@ -30,7 +31,7 @@ describe('PaymentButton', () => {
     const { onPress, action } = drawRow({ isApplied: true, disabled: true });
     expect(action().textContent).toBe('Applied');
     expect(styleOf(action()).opacity).toBe('0.5');
-    const row = screen.getByRole('button', { name: 'Visa ending in 1111, applied' });
+    const row = screen.getByRole('button', { name: paymentRow('Visa ending in 1111', true) });
     expect(row.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(row);
     expect(onPress).not.toHaveBeenCalled();
@@ -43,7 +44,7 @@ describe('PaymentButton', () => {
     const { action } = drawRow({ applyText });
     expect(action().textContent).toBe(shown);
     expect(screen.queryByTestId('payment-button-checkmark')).toBeNull();
-    const row = screen.getByRole('button', { name: 'Visa ending in 1111' });
+    const row = screen.getByRole('button', { name: paymentRow('Visa ending in 1111', false) });
     expect(styleOf(row).borderTopColor).toBe(rgb(fixtureTheme.buttons.colors.large.borderColor));
   });
 
@@ -53,6 +54,8 @@ describe('PaymentButton', () => {
     expect(row.textContent).toBe(
       'Visa ending in 1111Balance $20.00Expires 12/31/2026One per orderApply',
     );
+    // No label of its own: the row is named by what it shows.
+    expect(row.getAttribute('aria-label')).toBeNull();
   });
 
   it('fades to 0.2 from press-in to press-out', () => {

@@ -13,6 +13,7 @@ import {
   settle,
 } from './__fixtures__/paymentSections';
 import { PaymentDiscounts } from './PaymentDiscounts';
+import { paymentRow } from '#/app/__fixtures__/paymentRow';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -79,10 +80,16 @@ const drawDiscounts = (
   return { ...drawn, showVerifyModal };
 };
 
+/** Each row's title (its first line of text), marked when the row is applied. */
 const rowTitles = () =>
   within(screen.getByTestId('payment-section'))
     .getAllByRole('button')
-    .map((button) => button.getAttribute('aria-label'));
+    .map((button) => {
+      const title = [...button.querySelectorAll('*')].find(
+        (element) => element.children.length === 0 && element.textContent,
+      )?.textContent;
+      return button.getAttribute('aria-pressed') === 'true' ? `${title}, applied` : title;
+    });
 
 const sentDiscounts = (posted: PostedOrder[]) => posted.map((body) => body.discounts ?? []);
 
@@ -99,12 +106,12 @@ describe('PaymentDiscounts', () => {
       'Sold Out Deal',
     ]);
     expect(screen.getByText('Credit has automatically been applied to your order.')).toBeTruthy();
-    expect(isDisabled('House Credit, applied')).toBe(true);
+    expect(isDisabled(paymentRow('House Credit', true))).toBe(true);
     expect(screen.getByText('Mondays to Fridays')).toBeTruthy();
     expect(screen.getByText('Expires Jan 14, 2027')).toBeTruthy();
     expect(screen.getByText('Cannot be used with any other discounts')).toBeTruthy();
-    expect(isDisabled('Sold Out Deal')).toBe(true);
-    expect(isDisabled('Weekday Deal')).toBe(false);
+    expect(isDisabled(paymentRow('Sold Out Deal'))).toBe(true);
+    expect(isDisabled(paymentRow('Weekday Deal'))).toBe(false);
   });
 
   it.each([
@@ -113,7 +120,7 @@ describe('PaymentDiscounts', () => {
   ])('holds account rewards from %s', (_case, customer, text, count) => {
     drawDiscounts({ customer });
     expect(screen.getAllByText(text)).toHaveLength(count);
-    expect(isDisabled('Verified Treat')).toBe(true);
+    expect(isDisabled(paymentRow('Verified Treat'))).toBe(true);
     expect(screen.queryByRole('link', { name: 'Tap here to verify your account.' }) !== null).toBe(
       customer === UNVERIFIED,
     );
@@ -128,11 +135,11 @@ describe('PaymentDiscounts', () => {
 
   it('applies two optional discounts together and removes one, keeping the other', async () => {
     const { store, posted } = drawDiscounts();
-    await press('Weekday Deal');
+    await press(paymentRow('Weekday Deal'));
     await settle();
-    await press('Solo Deal');
+    await press(paymentRow('Solo Deal'));
     await settle();
-    await press('Weekday Deal, applied');
+    await press(paymentRow('Weekday Deal', true));
     await settle();
     expect(sentDiscounts(posted).at(-1)).toEqual([
       { id: 14, ext_id: '' },
@@ -142,7 +149,7 @@ describe('PaymentDiscounts', () => {
       { id: 14, ext_id: '' },
       { id: 17, ext_id: '' },
     ]);
-    expect(screen.getByRole('button', { name: 'Solo Deal, applied' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: paymentRow('Solo Deal', true) })).toBeTruthy();
   });
 
   it('under the single-discount rule replaces the discounts, the required one coming back', async () => {
@@ -155,7 +162,7 @@ describe('PaymentDiscounts', () => {
         ],
       },
     });
-    await press('Solo Deal');
+    await press(paymentRow('Solo Deal'));
     await settle();
     expect(sentDiscounts(posted)).toEqual([
       [{ id: 17, ext_id: '' }],
@@ -181,23 +188,23 @@ describe('PaymentDiscounts', () => {
         ],
       },
     });
-    expect(isDisabled('Solo Deal')).toBe(true);
-    expect(isDisabled('Members Reward')).toBe(true);
-    expect(isDisabled('Weekday Deal, applied')).toBe(false);
+    expect(isDisabled(paymentRow('Solo Deal'))).toBe(true);
+    expect(isDisabled(paymentRow('Members Reward'))).toBe(true);
+    expect(isDisabled(paymentRow('Weekday Deal', true))).toBe(false);
   });
 
   it('takes no second press of a row until its validation has run', async () => {
     const { posted, release } = drawDiscounts({ holdValidations: true });
-    await press('Weekday Deal');
+    await press(paymentRow('Weekday Deal'));
     // Marked applied at once, but without a press action until the validation answers.
-    await press('Weekday Deal, applied');
+    await press(paymentRow('Weekday Deal', true));
     expect(posted).toHaveLength(1);
     expect(
       screen.getByTestId('payment-section').querySelector('[role="progressbar"]'),
     ).toBeTruthy();
     await release();
     await settle();
-    await press('Weekday Deal, applied');
+    await press(paymentRow('Weekday Deal', true));
     expect(posted).toHaveLength(2);
   });
 

@@ -18,6 +18,7 @@ import {
   savedCardTender,
 } from './__fixtures__/paymentWorld';
 import { PaymentGiftCards } from './PaymentGiftCards';
+import { paymentRow } from '#/app/__fixtures__/paymentRow';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -48,8 +49,10 @@ const drawGiftCards = async (world: Parameters<typeof drawPayment>[1] = {}) => {
   return { ...drawn, navigate: fake.navigate };
 };
 
-const row = (title: string) => screen.getByRole('button', { name: title });
-const pressRow = async (title: string) => {
+type RowName = string | ReturnType<typeof paymentRow>;
+const row = (title: RowName) =>
+  screen.getByRole('button', { name: typeof title === 'string' ? paymentRow(title) : title });
+const pressRow = async (title: RowName) => {
   await act(async () => {
     fireEvent.click(row(title));
   });
@@ -93,8 +96,8 @@ describe('the listed cards', () => {
     expect(screen.getByText('$30.00 applied to check')).toBeTruthy();
     expect(isDisabled(row(`Gift Card ${CARD_A.card_number}`))).toBe(true);
     expect(isDisabled(row(`Gift Card ${USED_UP.card_number}`))).toBe(true);
-    expect(isDisabled(row(`Gift Card ${CARD_B.card_number}, applied`))).toBe(false);
-    await pressRow(`Gift Card ${CARD_B.card_number}, applied`);
+    expect(isDisabled(row(paymentRow(`Gift Card ${CARD_B.card_number}`, true)))).toBe(false);
+    await pressRow(paymentRow(`Gift Card ${CARD_B.card_number}`, true));
     expect(drawn.tenders()).toEqual([]);
     // No validation: the footer and the tenders section follow the form.
     expect(drawn.requests).toHaveLength(0);
@@ -110,7 +113,7 @@ describe('the listed cards', () => {
         ],
       },
     });
-    await pressRow(`Gift Card ${CARD_A.card_number}, applied`);
+    await pressRow(paymentRow(`Gift Card ${CARD_A.card_number}`, true));
     expect(brief(drawn.tenders())).toEqual(['card 5.00', 'gift 0078 25.00']);
   });
 

@@ -12,6 +12,7 @@ import {
   typeInto,
 } from './__fixtures__/paymentSections';
 import { PaymentPromoCodes } from './PaymentPromoCodes';
+import { paymentRow } from '#/app/__fixtures__/paymentRow';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -51,7 +52,7 @@ describe('PaymentPromoCodes', () => {
     await settle();
     expect(posted.map((body) => body.promo_codes)).toEqual([['save10']]);
     // The check names it "Save10": listed cleaned, with the discount it gives.
-    expect(screen.getByRole('button', { name: 'save10, applied' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: paymentRow('save10', true) })).toBeTruthy();
     expect(screen.getByText('$2.40 discount applied')).toBeTruthy();
     expect((entry() as HTMLInputElement).value).toBe('');
     expect(store.getState().checkout.form.promoCodes).toEqual(['save10']);
@@ -115,10 +116,10 @@ describe('PaymentPromoCodes', () => {
     expect(isDisabled('Apply')).toBe(false);
     await press('Apply');
     expect(isDisabled('Applying...')).toBe(true);
-    expect(isDisabled('fall, applied')).toBe(true);
+    expect(isDisabled(paymentRow('fall', true))).toBe(true);
     await release();
     await settle();
-    expect(isDisabled('fall, applied')).toBe(false);
+    expect(isDisabled(paymentRow('fall', true))).toBe(false);
   });
 
   it('removes a code typed with capitals, compared cleaned', async () => {
@@ -126,10 +127,10 @@ describe('PaymentPromoCodes', () => {
       check: { discounts: [promo('SAVE10', '-2.40'), promo('fall', '-1.00')] },
       form: { promoCodes: ['SAVE10', 'fall'] },
     });
-    await press('save10, applied');
+    await press(paymentRow('save10', true));
     await settle();
     expect(posted.map((body) => body.promo_codes)).toEqual([['fall']]);
     expect(store.getState().checkout.form.promoCodes).toEqual(['fall']);
-    expect(screen.queryByRole('button', { name: 'save10, applied' })).toBeNull();
+    expect(screen.queryByRole('button', { name: paymentRow('save10', true) })).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type OrderCheck } from '#/platform/state';
 import { drawSections, isDisabled, press, settle } from './__fixtures__/paymentSections';
 import { PaymentSurcharges } from './PaymentSurcharges';
+import { paymentRow } from '#/app/__fixtures__/paymentRow';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -31,13 +32,13 @@ describe('PaymentSurcharges', () => {
     expect(screen.getByText(ECO)).toBeTruthy();
     expect(screen.getByText('Plant-based containers')).toBeTruthy();
     expect(screen.getByText('Utensils (no charge)')).toBeTruthy();
-    expect(isDisabled('Service Fee ($1.25), applied')).toBe(true);
-    expect(isDisabled(ECO)).toBe(false);
+    expect(isDisabled(paymentRow('Service Fee ($1.25)', true))).toBe(true);
+    expect(isDisabled(paymentRow(ECO, false))).toBe(false);
   });
 
   it('shows a required service disabled when the form does not hold it either', () => {
     drawSections(<PaymentSurcharges />, { check: CHECK });
-    expect(isDisabled('Service Fee ($1.25)')).toBe(true);
+    expect(isDisabled(paymentRow('Service Fee ($1.25)'))).toBe(true);
   });
 
   it('applies a service, holding its row until the validation has run, and removes it', async () => {
@@ -45,15 +46,15 @@ describe('PaymentSurcharges', () => {
       check: CHECK,
       holdValidations: true,
     });
-    await press(ECO);
+    await press(paymentRow(ECO));
     expect(store.getState().checkout.form.surcharges).toEqual([{ id: 2 }]);
-    expect(isDisabled(`${ECO}, applied`)).toBe(true);
+    expect(isDisabled(paymentRow(ECO, true))).toBe(true);
     await release();
     await settle();
-    expect(isDisabled(`${ECO}, applied`)).toBe(false);
-    await press(`${ECO}, applied`);
+    expect(isDisabled(paymentRow(ECO, true))).toBe(false);
+    await press(paymentRow(ECO, true));
     // Removal is held by nothing.
-    expect(isDisabled(ECO)).toBe(false);
+    expect(isDisabled(paymentRow(ECO, false))).toBe(false);
     await release();
     await settle();
     expect(posted.map((body) => body.surcharges ?? [])).toEqual([[{ id: 2 }], []]);

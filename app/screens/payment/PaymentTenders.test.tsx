@@ -21,6 +21,7 @@ import {
 } from './__fixtures__/paymentWorld';
 import { ENTRY_DELAY_MS } from './PaymentGuestCreditCard';
 import { PaymentTenders } from './PaymentTenders';
+import { paymentRow } from '#/app/__fixtures__/paymentRow';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => {
@@ -34,8 +35,10 @@ const drawTenders = async (world: PaymentWorld = {}) => {
   return { ...drawn, navigate: fake.navigate };
 };
 
-const row = (title: string | RegExp) => screen.getByRole('button', { name: title });
-const pressRow = async (title: string | RegExp) => {
+type RowName = string | RegExp | ReturnType<typeof paymentRow>;
+const row = (title: RowName) =>
+  screen.getByRole('button', { name: typeof title === 'string' ? paymentRow(title) : title });
+const pressRow = async (title: RowName) => {
   await act(async () => {
     fireEvent.click(row(title));
   });
@@ -76,8 +79,10 @@ describe('the card offers', () => {
   ])('with the method "%s", signed in %s', async (method, signedIn, shown) => {
     await drawTenders({ brand: { checkout_credit_card_method: method }, signedIn });
     expect({
-      saved: screen.queryByRole('button', { name: 'Visa - 1111' }) !== null,
-      add: screen.queryByRole('button', { name: 'Add new credit card to profile' }) !== null,
+      saved: screen.queryByRole('button', { name: paymentRow('Visa - 1111') }) !== null,
+      add:
+        screen.queryByRole('button', { name: paymentRow('Add new credit card to profile') }) !==
+        null,
       typed: screen.queryByRole('textbox', { name: 'Card Number' }) !== null,
       preface: screen.queryByText('(card will not be saved)') !== null,
     }).toEqual(shown);
@@ -98,7 +103,7 @@ describe('saved cards and house accounts', () => {
     expect(isDisabled(row('Add new credit card to profile'))).toBe(true);
     expect(screen.getByText('Remove')).toBeTruthy();
 
-    await pressRow('Visa - 1111, applied');
+    await pressRow(paymentRow('Visa - 1111', true));
     expect(shape(tenders())).toEqual(['gift 10.00']);
   });
 
@@ -108,7 +113,7 @@ describe('saved cards and house accounts', () => {
     expect(screen.getByText('House Account - ••••')).toBeTruthy();
     expect(screen.queryByText(/4821/)).toBeNull();
     await pressRow('American Express - 0005');
-    await pressRow('American Express - 0005, applied');
+    await pressRow(paymentRow('American Express - 0005', true));
     await pressRow('Acme Corp');
     expect(tenders()).toEqual([
       expect.objectContaining({
@@ -151,7 +156,7 @@ describe('saved cards and house accounts', () => {
     };
     await revalidate(store, checkOf({ customer }));
     expect(shape(tenders())).toEqual(['card 9 30.00']);
-    expect(screen.getByRole('button', { name: 'Visa - 4242, applied' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: paymentRow('Visa - 4242', true) })).toBeTruthy();
   });
 
   it('keeps the tenders balanced when the total changes', async () => {

@@ -12,6 +12,7 @@ import {
 } from '#/app/screens/payment/__fixtures__/paymentSections';
 import { type OrderCheck } from '#/platform/state';
 import { Tip } from './Tip';
+import { paymentRow } from '#/app/__fixtures__/paymentRow';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -47,9 +48,9 @@ describe('Tip', () => {
     expect(screen.getByText('Adjust tip or enter custom amount')).toBeTruthy();
     expect(screen.getByText('17.5%')).toBeTruthy();
     expect(screen.getByText('$3.50')).toBeTruthy();
-    expect(isDisabled('20%, applied')).toBe(true);
+    expect(isDisabled(paymentRow('20%', true))).toBe(true);
     expect(custom().value).toBe('');
-    await press('20%, applied');
+    await press(paymentRow('20%', true));
     expect(posted).toEqual([]);
     expect(log).toEqual([]);
   });
@@ -62,7 +63,7 @@ describe('Tip', () => {
 
   it('writes a choice into the form, validates and closes', async () => {
     const { posted, log, store } = drawTip(checkWith('4.00'), '4.00');
-    await press('15%');
+    await press(paymentRow('15%'));
     await settle();
     expect(store.getState().checkout.form.tip).toBe('3.00');
     expect(posted.map((body) => body.tip)).toEqual(['3.00']);
@@ -91,7 +92,7 @@ describe('Tip', () => {
     await settle();
     expect(store.getState().checkout.form.tip).toBe('3.50');
     expect(posted).toEqual([]);
-    expect(isDisabled('17.5%, applied')).toBe(true);
+    expect(isDisabled(paymentRow('17.5%', true))).toBe(true);
   });
 
   it('without tip choices shows the header and the custom entry alone', () => {
