@@ -277,9 +277,10 @@ describe('axe over the order road', () => {
       await audit('checkout');
       await checkout.click();
       await page.getByRole('heading', { name: 'Apply Payment' }).waitFor();
-      // Not audited yet: the payment rows are still named by their titles alone.
+      await audit('payment');
       await page.getByRole('button', { name: 'Visa - 1111' }).click();
       await page.getByText(/applied to check$/).waitFor();
+      await audit('payment with a card applied');
       await page.getByRole('button', { name: /^Submit Order/ }).click();
       await page.getByText('Thanks for your order!').waitFor();
       await audit('confirmation');

@@ -15,6 +15,7 @@ import {
   recordPlacedOrders,
   seedOnce,
   signInSeeded,
+  titled,
 } from './app';
 import { sharedBrowser } from './browser';
 import {
@@ -107,11 +108,14 @@ describe("the account's gift cards", () => {
     await typeGiftCardNumber(page, '6006490000000000');
     await page.getByText('No Gift Card found!', { exact: true }).waitFor();
 
-    const card = page.getByRole('button', { name: `Gift Card ${ACCOUNT_CARD}`, exact: true });
+    const card = page.getByRole('button', {
+      name: titled(`Gift Card ${ACCOUNT_CARD}`),
+      pressed: false,
+    });
     await card.getByText('$25.00 available', { exact: true }).waitFor();
     await card.click();
     await page
-      .getByRole('button', { name: `Gift Card ${ACCOUNT_CARD}, applied` })
+      .getByRole('button', { name: titled(`Gift Card ${ACCOUNT_CARD}`), pressed: true })
       .getByText('$25.00 applied to check', { exact: true })
       .waitFor();
     await balanceMessage(page).waitFor();
@@ -148,7 +152,9 @@ describe("the account's gift cards", () => {
   it('is asked for again after a reload, the applied card kept nowhere', async () => {
     const { page } = await openCheckout();
     await checkoutToPayment(page);
-    await page.getByRole('button', { name: `Gift Card ${ACCOUNT_CARD}`, exact: true }).click();
+    await page
+      .getByRole('button', { name: titled(`Gift Card ${ACCOUNT_CARD}`), pressed: false })
+      .click();
     await page.getByText('$25.00 applied to check', { exact: true }).waitFor();
     await expectNoneAtRest(page, [ACCOUNT_CARD]);
 
@@ -157,7 +163,7 @@ describe("the account's gift cards", () => {
     await homeToCheckout(page);
     await checkoutToPayment(page);
     await page
-      .getByRole('button', { name: `Gift Card ${ACCOUNT_CARD}`, exact: true })
+      .getByRole('button', { name: titled(`Gift Card ${ACCOUNT_CARD}`), pressed: false })
       .getByText('$25.00 available', { exact: true })
       .waitFor();
     await balanceMessage(page).waitFor();

@@ -79,7 +79,10 @@ describe('the payment sections', () => {
     const before = await totalAfter(opened, 1);
     const validated = opened.checks.length;
     await page
-      .getByRole('button', { name: 'Compostable packaging for your order ($0.50)', exact: true })
+      .getByRole('button', {
+        name: titled('Compostable packaging for your order ($0.50)'),
+        pressed: false,
+      })
       .click();
     const body = await sentWhere(
       opened,
@@ -87,7 +90,10 @@ describe('the payment sections', () => {
     );
     expect(body.surcharges).toEqual([{ id: 2 }]);
     await page
-      .getByRole('button', { name: 'Compostable packaging for your order ($0.50), applied' })
+      .getByRole('button', {
+        name: titled('Compostable packaging for your order ($0.50)'),
+        pressed: true,
+      })
       .waitFor();
     const after = await totalAfter(opened, validated + 1);
     // $0.50 and its tax.
@@ -99,7 +105,7 @@ describe('the payment sections', () => {
     const opened = await openPayment();
     const { page } = opened;
     await page.getByRole('heading', { name: 'Discounts & Rewards' }).waitFor();
-    await page.getByRole('button', { name: 'Sondrel Credit, applied' }).waitFor();
+    await page.getByRole('button', { name: titled('Sondrel Credit'), pressed: true }).waitFor();
     await page.getByText('Credit has automatically been applied to your order.').waitFor();
     // The points-shop entry is not offered here.
     expect(await page.getByText('500 points off').count()).toBe(0);
@@ -111,7 +117,7 @@ describe('the payment sections', () => {
       { id: 704, ext_id: '' },
       { id: 701, ext_id: '' },
     ]);
-    await page.getByRole('button', { name: 'Weekday Lunch Deal, applied' }).waitFor();
+    await page.getByRole('button', { name: titled('Weekday Lunch Deal'), pressed: true }).waitFor();
   });
 
   it('sends a promo code cleaned and tells a bad one in the stand-in words', async () => {
@@ -121,7 +127,7 @@ describe('the payment sections', () => {
     await page.getByRole('button', { name: 'Apply', exact: true }).first().click();
     const body = await sentWhere(opened, (sent) => Array.isArray(sent.promo_codes));
     expect(body.promo_codes).toEqual(['save10']);
-    await page.getByRole('button', { name: 'save10, applied' }).waitFor();
+    await page.getByRole('button', { name: titled('save10'), pressed: true }).waitFor();
     await page.getByText(/^\$\d+\.\d\d discount applied$/).waitFor();
 
     await page.getByLabel('Enter promo code').fill('NOPE10');
@@ -130,7 +136,10 @@ describe('the payment sections', () => {
     await expect.poll(() => page.getByLabel('Enter promo code').inputValue()).toBe('nope10');
     // The refused code is not kept: the next validation carries the good one alone.
     await page
-      .getByRole('button', { name: 'Compostable packaging for your order ($0.50)', exact: true })
+      .getByRole('button', {
+        name: titled('Compostable packaging for your order ($0.50)'),
+        pressed: false,
+      })
       .click();
     const next = await sentWhere(
       opened,
@@ -149,7 +158,7 @@ describe('the payment sections', () => {
         gratuity: { options: { percent: number; amount: string }[] };
       }
     ).gratuity.options.find((option) => option.percent === 20);
-    await page.getByRole('button', { name: '20%', exact: true }).click();
+    await page.getByRole('button', { name: titled('20%') }).click();
     const chosen = await sentWhere(opened, (sent) => sent.tip === twenty?.amount);
     expect(chosen.tip).toBe(twenty?.amount);
     await page.getByRole('heading', { name: 'Optional services' }).waitFor();

@@ -11,6 +11,7 @@ import {
   recordPlacedOrders,
   seedOnce,
   signInSeeded,
+  titled,
 } from './app';
 import { sharedBrowser } from './browser';
 import { checkoutToPayment, homeToCheckout, savedLoopPickup } from './orderUnderWay';
@@ -76,7 +77,7 @@ describe('the phone wallets in the browser', () => {
     await visa.waitFor();
     expect(offered).toContainEqual(WALLETS);
     for (const wallet of ['Apple Pay', 'Google Pay']) {
-      expect(await page.getByRole('button', { name: wallet, exact: true }).count()).toBe(0);
+      expect(await page.getByRole('button', { name: titled(wallet) }).count()).toBe(0);
     }
     await visa.click();
     await page.getByText(/applied to check$/).waitFor();

@@ -103,7 +103,10 @@ export const drawSections = (ui: ReactElement, world: SectionsWorld = {}) => {
 
 export const settle = () => act(async () => {});
 
-export const press = async (name: string | RegExp) => {
+/** A button's name, or a test of it (as `paymentRow` makes). */
+type ButtonName = string | RegExp | ((name: string, element: Element) => boolean);
+
+export const press = async (name: ButtonName) => {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name }));
   });
@@ -112,5 +115,5 @@ export const press = async (name: string | RegExp) => {
 export const typeInto = (name: string | RegExp, text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } });
 
-export const isDisabled = (name: string | RegExp) =>
+export const isDisabled = (name: ButtonName) =>
   screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
