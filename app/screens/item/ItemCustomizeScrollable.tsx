@@ -2,11 +2,20 @@
 // layout, with a compact sticky bar that shows once the reader has scrolled past the header,
 // folding groups when the brand folds them; for a pizza, the preview above it.
 import { useTheme } from '@emotion/react';
-import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentRef,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem, View } from 'react-native';
 import Animated, {
   FadeIn,
   FadeOut,
+  runOnJS,
   useAnimatedReaction,
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -35,7 +44,8 @@ import {
   makeGroups,
   type ModifierEntry,
   modifierLayout,
-  sectionBeingRead,
+  headingTopsInOrder,
+  sectionAtReadLine,
   sectionViewOffset,
   stickyThreshold,
   visibleSections,
@@ -51,7 +61,6 @@ import { type OptionOperations } from './useOptionView';
 
 const LIST_END_SPACE = 100;
 const STICKY_HIDDEN_SHIFT = -8;
-const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 
 const AnimatedSectionList = Animated.createAnimatedComponent(
   SectionList<ModifierEntry, EntrySection>,
@@ -110,6 +119,10 @@ export const ItemCustomizeScrollable = ({
   const allSections = useMemo(() => makeGroups(groups), [groups]);
   // A jump lands on a group's first row: its heading, measured as drawn, is kept in view too.
   const headingHeights = useRef(new Map<string, number>());
+  // Each drawn heading and where it stands in the list's content, for the tab being read.
+  const headingViews = useRef(new Map<string, ComponentRef<typeof View>>());
+  const headingTops = useRef(new Map<string, number>());
+  const orderedTops = useSharedValue<ReturnType<typeof headingTopsInOrder>>([]);
 
   const scrollToSection = useCallback(
     (index: number) => {
@@ -172,13 +185,45 @@ export const ItemCustomizeScrollable = ({
     [isPizza, previewSizes],
   );
 
-  // The list takes its viewability listener once; the item stays a pizza or not for good.
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: readonly { section?: { key?: string } | null }[] }) => {
-      const key = sectionBeingRead(viewableItems, isPizza);
-      if (key !== null) setCurrentSection(key);
+  const publishTops = useCallback(() => {
+    orderedTops.value = headingTopsInOrder(allSections, headingTops.current);
+  }, [allSections, orderedTops]);
+  // A heading's top against the list's content view, which scrolls with it: the same wherever
+  // the list stands. Measured against its own cell it would always be 0.
+  const measureHeading = useCallback(
+    (key: string) => {
+      const content = listRef.current?.getScrollResponder()?.getInnerViewNode();
+      const heading = headingViews.current.get(key);
+      if (!content || !heading) return;
+      heading.measureLayout(
+        content,
+        (_x, y) => {
+          if (headingTops.current.get(key) === y) return;
+          headingTops.current.set(key, y);
+          publishTops();
+        },
+        () => undefined,
+      );
     },
-    [isPizza],
+    [publishTops],
+  );
+  // Anything drawn above a heading moves it: measure every drawn heading again.
+  const measureHeadings = useCallback(() => {
+    for (const key of headingViews.current.keys()) measureHeading(key);
+  }, [measureHeading]);
+  useEffect(() => {
+    publishTops();
+    measureHeadings();
+  }, [sections, publishTops, measureHeadings]);
+
+  // The reader is at the last heading that has passed the line where a jump rests one.
+  const readLineOffset = sectionViewOffset(!!header, navHeight, isPizza, barHeight);
+  useAnimatedReaction(
+    () => sectionAtReadLine(orderedTops.value, yOffset.value + readLineOffset),
+    (key, previous) => {
+      if (key !== null && key !== previous) runOnJS(setCurrentSection)(key);
+    },
+    [readLineOffset],
   );
 
   const operations: OptionOperations = {
@@ -202,7 +247,14 @@ export const ItemCustomizeScrollable = ({
     section: SectionListData<ModifierEntry, EntrySection>;
   }) => (
     <View
-      onLayout={(event) => headingHeights.current.set(section.key, event.nativeEvent.layout.height)}
+      ref={(view) => {
+        if (view) headingViews.current.set(section.key, view);
+        else headingViews.current.delete(section.key);
+      }}
+      onLayout={(event) => {
+        headingHeights.current.set(section.key, event.nativeEvent.layout.height);
+        measureHeading(section.key);
+      }}
     >
       <ItemGroup
         section={section}
@@ -236,8 +288,7 @@ export const ItemCustomizeScrollable = ({
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
+        onContentSizeChange={measureHeadings}
         onScrollToIndexFailed={() => Toast.show({ type: 'customAlert', text1: SECTION_NOT_LOADED })}
       />
       {/* The fade in and out as the customizer comes and goes wraps the bar, whose own

@@ -7,7 +7,8 @@ import {
   makeGroups,
   modifierLayout,
   pagedLayout,
-  sectionBeingRead,
+  headingTopsInOrder,
+  sectionAtReadLine,
   sectionViewOffset,
   stickyThreshold,
   visibleSections,
@@ -101,14 +102,34 @@ describe('the sticky bar', () => {
 });
 
 describe('the section being read', () => {
-  const visible = [{ section: { key: '2' } }, { section: { key: '3' } }];
+  // Headings at 300, 700 and 1200 px into the content; a 104 px bar over the list's top.
+  const tops = [
+    ['base', 300],
+    ['sauce', 700],
+    ['toppings', 1200],
+  ] as const;
   it.each([
-    [visible, false, '2'],
-    [visible, true, '3'],
-    [visible.slice(0, 1), true, null],
-    [[], false, null],
-  ])('%o (pizza %s) marks %s', (entries, isPizza, key) => {
-    expect(sectionBeingRead(entries, isPizza)).toBe(key);
+    ['the first while no heading has reached the line', 0, 'base'],
+    ['a heading resting just below the bar, as a jump leaves it', 700 - 104, 'sauce'],
+    ['a heading a pixel short of the bar, from rounding', 700 - 104 - 1, 'sauce'],
+    ['not a heading still under the bar by more than rounding', 700 - 104 - 10, 'base'],
+    ['the last heading passed, not the first entry in view', 1100 - 104, 'sauce'],
+    ['the last section once its heading passes', 1500, 'toppings'],
+  ])('marks %s', (_case, offset, key) => {
+    expect(sectionAtReadLine(tops, offset + 104)).toBe(key);
+  });
+
+  it('marks nothing before a heading is measured, and keeps the list order', () => {
+    expect(sectionAtReadLine([], 500)).toBeNull();
+    const sections = [{ key: 'base' }, { key: 'sauce' }, { key: 'toppings' }];
+    const measured = new Map([
+      ['toppings', 1200],
+      ['base', 300],
+    ]);
+    expect(headingTopsInOrder(sections, measured)).toEqual([
+      ['base', 300],
+      ['toppings', 1200],
+    ]);
   });
 
   it('takes a pizza from the item or the category', () => {

@@ -106,20 +106,33 @@ export const sectionViewOffset = (
   barHeight = 0,
 ) => (hasHeader ? Math.max(barHeight, navHeight + (isPizza ? PIZZA_NAV_EXTRA : 0)) : 0);
 
-/** A wholly visible entry as the list reports it. */
-export type VisibleEntry = { section?: { key?: string } | null };
+/** A section heading's top, measured from the top of the list's content. */
+export type HeadingTop = readonly [key: string, top: number];
+
+/** Measured tops are rounded by the layout: a heading this close to the line has reached it. */
+const READ_LINE_SLACK = 2;
 
 /**
- * The section being read: that of the first wholly visible entry (the second for a pizza,
- * whose preview covers the first); null leaves the marked section as it was.
+ * The section being read: the last whose heading has reached the reading line (the scroll
+ * offset plus what stands over the list's top, where a jump rests a heading), the first while
+ * none has; null without a measured heading. The tops come in the list's order.
  */
-export const sectionBeingRead = (
-  visible: readonly VisibleEntry[],
-  isPizza: boolean,
-): string | null => {
-  const entry = (isPizza ? visible.slice(1) : visible)[0];
-  return entry?.section?.key ?? null;
+export const sectionAtReadLine = (tops: readonly HeadingTop[], readLine: number): string | null => {
+  'worklet';
+  let reached: string | null = tops[0]?.[0] ?? null;
+  for (const [key, top] of tops) if (top <= readLine + READ_LINE_SLACK) reached = key;
+  return reached;
 };
+
+/** The measured heading tops in the order of the sections; a heading not measured is left out. */
+export const headingTopsInOrder = (
+  sections: readonly { key: string }[],
+  measured: ReadonlyMap<string, number>,
+): HeadingTop[] =>
+  sections.flatMap(({ key }) => {
+    const top = measured.get(key);
+    return top === undefined ? [] : [[key, top] as const];
+  });
 
 /** The page builds a pizza with the preview when its category or the item says so. */
 export const isPizzaItem = (shorthand: string | null | undefined, categorySlug: unknown): boolean =>
