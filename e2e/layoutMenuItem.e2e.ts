@@ -81,6 +81,33 @@ const tabInView = async (page: Page, name: string) => {
   return tabs.nth(reached);
 };
 
+/** The name of the sticky bar's marked tab. */
+const markedTab = (bar: Locator) =>
+  bar
+    .getByRole('tab', { selected: true })
+    .evaluateAll((tabs) => tabs.map((tab) => tab.textContent ?? '')[0] ?? null);
+
+/**
+ * The last of the groups, in the bar's order, whose heading stands at or above the sticky bar's
+ * foot; a heading's count sits `countInset` below the heading's top.
+ */
+const groupAtBar = async (page: Page, bar: Locator, countInset: number) => {
+  const barBox = await boxOf(bar);
+  const groups = (await bar.getByRole('tab').allTextContents()).map((name) =>
+    GROUPS.find((group) => name.startsWith(group)),
+  );
+  let reached = groups[0] ?? null;
+  for (const group of groups) {
+    if (!group) continue;
+    const count = await boxOf(page.getByLabel(`${group} count`, { exact: true }));
+    if (count.y - countInset <= barBox.y + barBox.height + 2) reached = group;
+  }
+  return reached;
+};
+
+/** The Harissa Chicken Bowl's groups. */
+const GROUPS = ['Base', 'Sauce', 'Toppings'] as const;
+
 /** The item's groups listed on its page, under the pizza preview for a pizza. */
 const ITEM_ON_PAGE = { settings: { displaySettings: { OLO: { hasCustomize: false } } } };
 
@@ -149,7 +176,9 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
     await expect.poll(() => itemHeadersSeen(page, 'Harissa Chicken Bowl')).toBe(1);
     await saveScreenshot(page, `customise-first-${size.name}`);
 
-    for (const group of ['Base', 'Sauce', 'Toppings']) {
+    // Where a tab leaves its heading tells how far below the heading's top its count sits.
+    let countInset = 0;
+    for (const group of GROUPS) {
       // The strip in view: the list's own before scrolling, the bar's after.
       await (await tabInView(page, group)).click();
       const heading = page.getByLabel(`${group} count`, { exact: true });
@@ -163,7 +192,18 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
       expect(await mainActionProblems(heading, `${group} heading`)).toEqual([]);
       expect(await itemHeadersSeen(page, 'Harissa Chicken Bowl')).toBe(1);
       if (group === 'Base') expect(await heading.textContent()).toBe('(0/1, 1 required)');
+      await expect.poll(() => markedTab(bar)).toMatch(new RegExp(`^${group}`));
+      countInset = (await boxOf(heading)).y - (await boxOf(bar)).y - (await boxOf(bar)).height;
       await saveScreenshot(page, `customise-tab-${group.toLowerCase()}-${size.name}`);
+    }
+
+    // Scrolled back by hand, the marked tab is that of the last heading at or above the bar's
+    // foot, not of a row still hidden under the bar.
+    for (const deltaY of [-120, -150]) {
+      await wheel(page, deltaY);
+      await expect
+        .poll(async () => [await markedTab(bar), await groupAtBar(page, bar, countInset)])
+        .toSatisfy(([marked, group]) => !!group && !!marked?.startsWith(group));
     }
 
     await bar.getByRole('button', { name: 'Go back' }).click();

@@ -45,6 +45,7 @@ import {
   type ModifierEntry,
   modifierLayout,
   headingTopsInOrder,
+  isAtListEnd,
   sectionAtReadLine,
   sectionViewOffset,
   stickyThreshold,
@@ -123,6 +124,9 @@ export const ItemCustomizeScrollable = ({
   const headingViews = useRef(new Map<string, ComponentRef<typeof View>>());
   const headingTops = useRef(new Map<string, number>());
   const orderedTops = useSharedValue<ReturnType<typeof headingTopsInOrder>>([]);
+  // How far the list can scroll: its content's height less its own.
+  const contentHeight = useSharedValue(0);
+  const viewportHeight = useSharedValue(0);
 
   const scrollToSection = useCallback(
     (index: number) => {
@@ -219,7 +223,12 @@ export const ItemCustomizeScrollable = ({
   // The reader is at the last heading that has passed the line where a jump rests one.
   const readLineOffset = sectionViewOffset(!!header, navHeight, isPizza, barHeight);
   useAnimatedReaction(
-    () => sectionAtReadLine(orderedTops.value, yOffset.value + readLineOffset),
+    () =>
+      sectionAtReadLine(
+        orderedTops.value,
+        yOffset.value + readLineOffset,
+        isAtListEnd(yOffset.value, contentHeight.value, viewportHeight.value),
+      ),
     (key, previous) => {
       if (key !== null && key !== previous) runOnJS(setCurrentSection)(key);
     },
@@ -288,7 +297,13 @@ export const ItemCustomizeScrollable = ({
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onContentSizeChange={measureHeadings}
+        onContentSizeChange={(_width, height) => {
+          contentHeight.value = height;
+          measureHeadings();
+        }}
+        onLayout={(event) => {
+          viewportHeight.value = event.nativeEvent.layout.height;
+        }}
         onScrollToIndexFailed={() => Toast.show({ type: 'customAlert', text1: SECTION_NOT_LOADED })}
       />
       {/* The fade in and out as the customizer comes and goes wraps the bar, whose own

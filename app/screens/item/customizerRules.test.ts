@@ -8,6 +8,7 @@ import {
   modifierLayout,
   pagedLayout,
   headingTopsInOrder,
+  isAtListEnd,
   sectionAtReadLine,
   sectionViewOffset,
   stickyThreshold,
@@ -119,8 +120,16 @@ describe('the section being read', () => {
     expect(sectionAtReadLine(tops, offset + 104)).toBe(key);
   });
 
+  it('marks the last section at the list end, where its heading may stop short of the bar', () => {
+    expect(isAtListEnd(1284, 2128, 844)).toBe(true);
+    expect(isAtListEnd(1200, 2128, 844)).toBe(false);
+    expect(isAtListEnd(0, 500, 844)).toBe(false);
+    expect(sectionAtReadLine(tops, 1284 + 104, true)).toBe('toppings');
+  });
+
   it('marks nothing before a heading is measured, and keeps the list order', () => {
     expect(sectionAtReadLine([], 500)).toBeNull();
+    expect(sectionAtReadLine([], 500, true)).toBeNull();
     const sections = [{ key: 'base' }, { key: 'sauce' }, { key: 'toppings' }];
     const measured = new Map([
       ['toppings', 1200],

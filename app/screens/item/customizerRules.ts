@@ -112,13 +112,25 @@ export type HeadingTop = readonly [key: string, top: number];
 /** Measured tops are rounded by the layout: a heading this close to the line has reached it. */
 const READ_LINE_SLACK = 2;
 
+/** Whether the list has scrolled as far as it goes (to within rounding). */
+export const isAtListEnd = (offset: number, contentHeight: number, viewportHeight: number) => {
+  'worklet';
+  return contentHeight > viewportHeight && offset + viewportHeight >= contentHeight - 1;
+};
+
 /**
  * The section being read: the last whose heading has reached the reading line (the scroll
  * offset plus what stands over the list's top, where a jump rests a heading), the first while
- * none has; null without a measured heading. The tops come in the list's order.
+ * none has; null without a measured heading. The tops come in the list's order. At the list's
+ * end the last section is read, as its heading may never reach the line.
  */
-export const sectionAtReadLine = (tops: readonly HeadingTop[], readLine: number): string | null => {
+export const sectionAtReadLine = (
+  tops: readonly HeadingTop[],
+  readLine: number,
+  atListEnd = false,
+): string | null => {
   'worklet';
+  if (atListEnd && tops.length > 0) return tops[tops.length - 1]?.[0] ?? null;
   let reached: string | null = tops[0]?.[0] ?? null;
   for (const [key, top] of tops) if (top <= readLine + READ_LINE_SLACK) reached = key;
   return reached;
