@@ -190,7 +190,7 @@ export const ItemCustomizeScrollable = ({
   );
 
   const publishTops = useCallback(() => {
-    orderedTops.value = headingTopsInOrder(allSections, headingTops.current);
+    orderedTops.set(headingTopsInOrder(allSections, headingTops.current));
   }, [allSections, orderedTops]);
   // A heading's top against the list's content view, which scrolls with it: the same wherever
   // the list stands. Measured against its own cell it would always be 0.
@@ -298,11 +298,11 @@ export const ItemCustomizeScrollable = ({
         onScroll={onScroll}
         scrollEventThrottle={16}
         onContentSizeChange={(_width, height) => {
-          contentHeight.value = height;
+          contentHeight.set(height);
           measureHeadings();
         }}
         onLayout={(event) => {
-          viewportHeight.value = event.nativeEvent.layout.height;
+          viewportHeight.set(event.nativeEvent.layout.height);
         }}
         onScrollToIndexFailed={() => Toast.show({ type: 'customAlert', text1: SECTION_NOT_LOADED })}
       />
