@@ -193,6 +193,14 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
       expect(await itemHeadersSeen(page, 'Harissa Chicken Bowl')).toBe(1);
       if (group === 'Base') expect(await heading.textContent()).toBe('(0/1, 1 required)');
       await expect.poll(() => markedTab(bar)).toMatch(new RegExp(`^${group}`));
+      // Once the jump has come to rest.
+      await expect
+        .poll(async () => {
+          const before = (await boxOf(heading)).y;
+          await page.waitForTimeout(150);
+          return (await boxOf(heading)).y - before;
+        })
+        .toBe(0);
       countInset = (await boxOf(heading)).y - (await boxOf(bar)).y - (await boxOf(bar)).height;
       await saveScreenshot(page, `customise-tab-${group.toLowerCase()}-${size.name}`);
     }
