@@ -3,7 +3,7 @@
 // in a toast, once until a write takes again.
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SAVED_STATE_ENTRY, type AppPage, fillLocalStorage, localStorageOf } from './app';
+import { SAVED_STATE_ENTRY, type AppPage, fillLocalStorage, localStorageOf, titled } from './app';
 import { sharedBrowser } from './browser';
 import { type ConfigPatch, GARLIC_KNOTS, openMenuOfSavedOrder } from './orderUnderWay';
 import { type SandboxHandle } from './sandbox';
@@ -72,7 +72,7 @@ const orderStrip = (page: Page) =>
 
 /** Adds the item from its category's screen; the strip then counts that many items. */
 const addFromMenu = async (page: Page, category: string, itemId: number, items: number) => {
-  await page.getByRole('button', { name: category, exact: true }).click();
+  await page.getByRole('button', { name: titled(category) }).click();
   await page
     .getByTestId(`menu-item-${itemId}`)
     .getByRole('button', { name: 'Add To Order' })
