@@ -161,7 +161,12 @@ describe('a guest at checkout', () => {
   });
 
   it('takes a walk-in guest’s name at the counter', async () => {
-    const opened = await openOrder({}, { location: HYDE_PARK, serviceType: 'WALKIN' });
+    // The counter takes walk-ins from 7 am to 8 pm in Chicago: the stand-in's clock is set to
+    // its midday, so the walk does not depend on the hour it runs at.
+    const opened = await openOrder(
+      { now: () => new Date('2026-12-30T18:00:00Z') },
+      { location: HYDE_PARK, serviceType: 'WALKIN' },
+    );
     const { page } = opened;
     await goToCheckout(page, 'Please add a name or create an account');
     await page.getByLabel('First Name').fill('Mo');
