@@ -242,7 +242,7 @@ export const hasGiftCardTender = (
 ): boolean => giftCardTenderOf(tenders, cardNumber) !== undefined;
 
 /** A money text as a number of dollars; an absent or unreadable one is 0. */
-const dollarsOf = (value: unknown): number => {
+export const dollarsOf = (value: unknown): number => {
   const amount = parseFloat(String(value ?? ''));
   return Number.isFinite(amount) ? amount : 0;
 };

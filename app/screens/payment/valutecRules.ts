@@ -3,11 +3,13 @@
 // answered for a number, and what an applied card shows.
 import {
   type CheckoutTender,
+  dollarsOf as dollars,
   formatDollars,
   giftCardTenderOf,
   handleCheckoutError,
   isGiftCardCheckoutTender,
   makeCheckError,
+  makeTenderErrors,
 } from '#/platform/rules';
 import { type OrderCheck } from '#/platform/state';
 
@@ -21,12 +23,7 @@ export const tenderErrorTexts = (check: OrderCheck | null): string[] => {
   const error = makeCheckError(check?.errors);
   if (!error) return [];
   const tenders = handleCheckoutError(error).tenders;
-  if (!isRecord(tenders)) return [];
-  return Object.values(tenders).flatMap((entry) => {
-    if (typeof entry === 'string') return [entry];
-    if (!isRecord(entry)) return [];
-    return Object.values(entry).filter((text): text is string => typeof text === 'string');
-  });
+  return isRecord(tenders) ? makeTenderErrors(tenders) : [];
 };
 
 /** The first tender error about a gift card, an invalid merchant told as an invalid card. */
@@ -48,11 +45,6 @@ export const checkGiftCardTenders = (check: OrderCheck | null): CheckoutTender[]
   (Array.isArray(check?.tenders) ? (check.tenders as CheckoutTender[]) : []).filter(
     (tender) => isRecord(tender) && isGiftCardCheckoutTender(tender),
   );
-
-const dollars = (value: unknown): number => {
-  const amount = parseFloat(String(value ?? ''));
-  return Number.isFinite(amount) ? amount : 0;
-};
 
 /**
  * The form's tenders with the card of that number cut down to the balance the check reports,
