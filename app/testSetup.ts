@@ -1,5 +1,5 @@
 // jsdom lacks two browser facilities that react-native-web and the navigation container use.
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 if (typeof window.matchMedia !== 'function') {
@@ -25,4 +25,32 @@ if (typeof globalThis.ResizeObserver !== 'function') {
 
 afterEach(() => {
   cleanup();
+});
+
+// The stack navigator opens a card a couple of animation frames after it mounts. On a busy
+// machine such a frame could still be waiting when a file's tests are over and run after
+// jsdom's window is gone, failing the whole run with "window is not defined". Frames are
+// tracked so that none asked for by a file outlives it.
+const pendingFrames = new Set<number>();
+const requestFrame = globalThis.requestAnimationFrame.bind(globalThis);
+const cancelFrame = globalThis.cancelAnimationFrame.bind(globalThis);
+let fileOver = false;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number => {
+  if (fileOver) return 0;
+  const id = requestFrame((time) => {
+    pendingFrames.delete(id);
+    callback(time);
+  });
+  pendingFrames.add(id);
+  return id;
+};
+globalThis.cancelAnimationFrame = (id: number | null | undefined): void => {
+  if (id == null) return;
+  pendingFrames.delete(id);
+  cancelFrame(id);
+};
+afterAll(() => {
+  fileOver = true;
+  pendingFrames.forEach(cancelFrame);
+  pendingFrames.clear();
 });
