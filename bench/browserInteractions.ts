@@ -4,7 +4,7 @@
  * options and the cart. Each waits until what it shows is on the page.
  */
 import type { BrowserContext, Page } from 'playwright-core';
-import { startPageClockAt } from '#/e2e/app';
+import { startPageClockAt, titled } from '#/e2e/app';
 
 export type Interaction = {
   name: string;
@@ -40,7 +40,7 @@ export const interactions: Interaction[] = [
       await page.getByText('How would you like to order?').waitFor();
     },
     run: async (page) => {
-      await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+      await page.getByRole('button', { name: titled('Pickup') }).click();
       await page.getByRole('button', { name: 'Sondrel Loop', exact: true }).waitFor();
     },
   },
@@ -53,20 +53,23 @@ export const interactions: Interaction[] = [
     run: async (page) => {
       // "Order ASAP (about …)" while the location takes orders now, else a later time.
       await page.getByRole('button', { name: /^Order (for|ASAP) / }).click();
-      await page.getByRole('button', { name: 'Bowls' }).waitFor();
+      await page.getByRole('button', { name: titled('Bowls') }).waitFor();
     },
   },
   {
     name: 'switching a menu category',
     run: async (page) => {
-      await page.getByRole('button', { name: 'Bowls' }).click();
+      await page.getByRole('button', { name: titled('Bowls') }).click();
       await page.getByRole('heading', { name: 'Bowls', exact: true }).waitFor();
     },
   },
   {
     name: 'opening an item',
     run: async (page) => {
-      await page.getByRole('button', { name: 'Steak Bowl', exact: true }).first().click();
+      await page
+        .getByRole('button', { name: titled('Steak Bowl') })
+        .first()
+        .click();
       await page.getByRole('radio', { name: 'Brown Rice' }).first().waitFor();
     },
   },
