@@ -4,17 +4,10 @@
 // can be taken with the keyboard alone, focus showing at every stop.
 import AxeBuilder from '@axe-core/playwright';
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
-import {
-  type AppPage,
-  SAVED_STATE_ENTRY,
-  openApp,
-  openSignInModal,
-  seedOnce,
-  signInSeeded,
-} from './app';
-import { sharedBrowser } from './browser';
+import { SAVED_STATE_ENTRY, openSignInModal, seedOnce, signInSeeded } from './app';
+import { walkSession } from './walkSession';
 import {
   ROSEMARY_FRIES,
   cartLineOf,
@@ -22,18 +15,8 @@ import {
   openMenuOfSavedOrder,
   savedOrder,
 } from './orderUnderWay';
-import { type SandboxHandle, startSandbox } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 /** A walk over several screens takes longer than one road's test. */
 const WALK_MS = 90_000;
@@ -66,8 +49,7 @@ const auditor = (page: Page) => {
 };
 
 const openFresh = async () => {
-  sandbox = await startSandbox({ port: inject('sandboxPort') });
-  app = await openApp(browser());
+  const { app } = await walk.open();
   app.page.setDefaultTimeout(15_000);
   return app.page;
 };
@@ -122,11 +104,9 @@ describe('axe over the screens', () => {
   it(
     'finds nothing serious on the menu, a bowl, a pizza and the cart sheet',
     async () => {
-      const opened = await openMenuOfSavedOrder(browser(), {
-        lineId: ROSEMARY_FRIES,
-        timeoutMs: 15_000,
-      });
-      ({ sandbox, app } = opened);
+      const { app } = walk.keep(
+        await openMenuOfSavedOrder(walk.browser(), { lineId: ROSEMARY_FRIES, timeoutMs: 15_000 }),
+      );
       const { page } = app;
       const { audit, found } = auditor(page);
       await audit('menu');
@@ -155,9 +135,11 @@ describe('axe over the screens', () => {
   it(
     'finds nothing serious on the pizza builder',
     async () => {
-      ({ sandbox, app } = await openItemOfSavedOrder(browser(), 'Pizzas', 'Build Your Own Pizza', {
-        settings: { displaySettings: { OLO: { hasCustomize: false } } },
-      }));
+      const { app } = walk.keep(
+        await openItemOfSavedOrder(walk.browser(), 'Pizzas', 'Build Your Own Pizza', {
+          settings: { displaySettings: { OLO: { hasCustomize: false } } },
+        }),
+      );
       const { page } = app;
       const { audit, found } = auditor(page);
       await page.getByTestId('pizza-builder').waitFor();
@@ -250,11 +232,11 @@ describe('axe over the order road', () => {
   it(
     'finds nothing serious on the cart sheet, checkout, payment and confirmation',
     async () => {
-      sandbox = await startSandbox({ port: inject('sandboxPort') });
+      const sandbox = await walk.startSandbox();
       const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
       const location = await platform.getLocation<Record<string, unknown>>(101);
       const state = savedOrder('asap', await cartLineOf(sandbox.url, ROSEMARY_FRIES), location);
-      app = await openApp(browser(), (context) => seedOnce(context, SAVED_STATE_ENTRY, state));
+      const app = await walk.openApp((context) => seedOnce(context, SAVED_STATE_ENTRY, state));
       const { page } = app;
       page.setDefaultTimeout(15_000);
       const { audit, found } = auditor(page);
@@ -341,8 +323,7 @@ describe('the keyboard road', () => {
   it(
     'goes from the home through the order type, a location and the menu to an item added',
     async () => {
-      sandbox = await startSandbox({ port: inject('sandboxPort') });
-      app = await openApp(browser(), async (context) => {
+      const { app } = await walk.open({}, async (context) => {
         await context.grantPermissions(['geolocation']);
         await context.setGeolocation({ latitude: 41.8789, longitude: -87.6359 });
       });

@@ -2,28 +2,20 @@
 // the stand-in issued: the account menu and log-out, the profile, the verification e-mail, the
 // deletion, the saved addresses, the dietary preferences and the contact page.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
 import { SEEDED_CUSTOMER } from '#/sandbox';
-import { SAVED_STATE_ENTRY, openApp, persisted, seedOnce, type AppPage } from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { SAVED_STATE_ENTRY, persisted, seedOnce } from './app';
+import { walkSession } from './walkSession';
+import { type SandboxHandle, type SandboxStart } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
+// This process's own requests keep their connection open: let it see the stand-in close it,
+// so that the next test's first request does not go out on a dead connection. After-test
+// hooks run last registered first, so this pause, registered before the walk's session, comes
+// once the session has closed the stand-in.
+afterEach(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-  // This process's own requests keep their connection open: let it see the stand-in close it,
-  // so that the next test's first request does not go out on a dead connection.
-  await new Promise((resolve) => setTimeout(resolve, 200));
-});
-
-type Options = Parameters<typeof startSandbox>[0];
+const walk = walkSession();
 
 const FRESH = {
   first_name: 'Robin',
@@ -33,8 +25,8 @@ const FRESH = {
 };
 
 /** The stand-in, and a token for the seeded customer (or for a new account). */
-const standIn = async (options: Options = {}, fresh = false) => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), ...options });
+const standIn = async (options: SandboxStart = {}, fresh = false) => {
+  const sandbox = await walk.startSandbox(options);
   const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
   if (fresh) await platform.postSignUp(FRESH);
   const { email, password } = fresh ? FRESH : SEEDED_CUSTOMER;
@@ -54,7 +46,7 @@ const openSignedIn = async ({ token, profile }: { token: string; profile: object
     customer: { account: { auth: { access_token: token, token_type: 'Bearer' }, profile } },
     _persist: { version: 2, rehydrated: true },
   });
-  app = await openApp(browser(), (context) => seedOnce(context, SAVED_STATE_ENTRY, state));
+  const app = await walk.openApp((context) => seedOnce(context, SAVED_STATE_ENTRY, state));
   const { page } = app;
   await page.getByTestId('home-header').getByRole('button', { name: 'Account settings' }).waitFor();
   return page;
@@ -94,7 +86,7 @@ describe('the account menu', () => {
       .getByTestId('home-header')
       .getByRole('button', { name: 'Sign in', exact: true })
       .waitFor();
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 });
 
@@ -266,7 +258,7 @@ describe('the contact page', () => {
     const frame = page.locator('iframe');
     await frame.waitFor({ state: 'attached' });
     expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
-    expect(await frame.getAttribute('src')).toBe(`${sandbox?.url}/contact-form/`);
+    expect(await frame.getAttribute('src')).toBe(`${walk.sandbox.url}/contact-form/`);
     await page.frameLocator('iframe').getByRole('heading', { name: 'Contact Sondrel' }).waitFor();
   });
 });

@@ -2,32 +2,14 @@
 // sheet with its lines and suggestions, the way on to the add-ons screen, the order minimum of
 // a delivery, the item sheet of suggestions, and the cart errors after a menu change.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
 import { type OrderItem } from '#/platform/rules';
-import {
-  SAVED_STATE_ENTRY,
-  type AppPage,
-  openApp,
-  persisted,
-  recordRequests,
-  seedOnce,
-  titled,
-} from './app';
-import { sharedBrowser } from './browser';
+import { SAVED_STATE_ENTRY, persisted, recordRequests, seedOnce, titled } from './app';
+import { walkSession } from './walkSession';
 import { type ConfigPatch, cartLineOf } from './orderUnderWay';
-import { type SandboxHandle, startSandbox } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 const LOOP = 101;
 const MARGHERITA = 1001;
@@ -54,10 +36,7 @@ const openCart = async (
   makeLines: (url: string) => Promise<OrderItem[]>,
   saved: Omit<SavedCart, 'lines'> = {},
 ) => {
-  sandbox = await startSandbox({
-    port: inject('sandboxPort'),
-    ...(saved.config ? { config: saved.config } : {}),
-  });
+  const sandbox = await walk.startSandbox(saved.config ? { config: saved.config } : {});
   const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
   const ask = () => platform.getLocation<Record<string, unknown>>(LOOP);
   // A kept-alive connection to the previous test's stand-in may fail once: ask again.
@@ -82,7 +61,7 @@ const openCart = async (
   });
   const url = sandbox.url;
   let requests: string[] = [];
-  app = await openApp(browser(), async (context) => {
+  const app = await walk.openApp(async (context) => {
     requests = recordRequests(context, url);
     await seedOnce(context, SAVED_STATE_ENTRY, state);
   });
@@ -168,7 +147,7 @@ describe('the cart sheet', () => {
     await page.getByRole('heading', { name: 'Anything else before checkout?' }).waitFor();
     await page.getByRole('link', { name: 'No thanks, take me to checkout' }).click();
     await page.getByText("Let's see if you have an account").waitFor();
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('holds back checkout below the delivery minimum', async () => {
@@ -220,7 +199,7 @@ describe('the item upsell sheet', () => {
     await page.getByRole('heading', { name: 'Make it a meal?' }).waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Pizzas', exact: true }).waitFor();
     await expect.poll(() => savedCartNames(page)).toEqual(['Rosemary Fries', 'Margherita']);
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 });
 

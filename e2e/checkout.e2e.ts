@@ -3,7 +3,7 @@
 // paid on a line, a required person count, and the passcode programme's three ways in; each
 // ends on "Checkout", and what the platform received is read from the page's own traffic.
 import { type Locator, type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
 import {
   type SandboxOptions,
@@ -11,28 +11,11 @@ import {
   SEEDED_CUSTOMER,
   SEEDED_PHONELESS_CUSTOMER,
 } from '#/sandbox';
-import {
-  SAVED_STATE_ENTRY,
-  type AppPage,
-  entriesAtRest,
-  openApp,
-  persisted,
-  seedOnce,
-} from './app';
-import { sharedBrowser } from './browser';
+import { SAVED_STATE_ENTRY, entriesAtRest, persisted, seedOnce } from './app';
+import { walkSession } from './walkSession';
 import { cartLineOf, cartSheetToCheckout } from './orderUnderWay';
-import { type SandboxHandle, startSandbox } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 /** A phone's touch screen rather than a page driven by a mouse. */
 const TOUCH_SCREEN = { hasTouch: true, isMobile: true };
@@ -56,7 +39,7 @@ const openOrder = async (
   options: Omit<SandboxOptions, 'port'> = {},
   { location = LOOP, serviceType = 'PICKUP' } = {},
 ): Promise<Opened> => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), ...options });
+  const sandbox = await walk.startSandbox(options);
   const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
   const revenueCenter = await platform.getLocation<Body>(location);
   const line = await cartLineOf(sandbox.url, CRAFT_COLA);
@@ -75,8 +58,7 @@ const openOrder = async (
     _persist: { version: 2, rehydrated: true },
   });
   const validations: Body[] = [];
-  app = await openApp(
-    browser(),
+  const app = await walk.openApp(
     async (context) => {
       context.on('request', (request) => {
         if (request.method() === 'POST' && request.url().endsWith('/orders/validate'))

@@ -3,30 +3,19 @@
 // confirmation thanks for, shows with its kind and curbside arrival, and leaves behind once
 // the ordering state is reset; and a customer without stored preferences is asked for them.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { SAVED_STATE_ENTRY, type AppPage, openApp, seedOnce, signInSeeded } from './app';
-import { sharedBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { SAVED_STATE_ENTRY, seedOnce, signInSeeded } from './app';
+import { walkSession } from './walkSession';
 import { checkoutToPayment, homeToCheckout, savedLoopPickup } from './orderUnderWay';
-import { type SandboxHandle, startSandbox } from './sandbox';
+import { type SandboxStart } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
-
-type Start = NonNullable<Parameters<typeof startSandbox>[0]>;
+const walk = walkSession();
 
 /** The seeded customer signed in with a saved pickup of rosemary fries at the Loop. */
-const openSignedInWithPickup = async (options: Omit<Start, 'port'> = {}) => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), ...options });
+const openSignedInWithPickup = async (options: SandboxStart = {}) => {
+  const sandbox = await walk.startSandbox(options);
   const state = await savedLoopPickup(sandbox.url);
-  app = await openApp(browser(), (context) => seedOnce(context, SAVED_STATE_ENTRY, state));
+  const app = await walk.openApp((context) => seedOnce(context, SAVED_STATE_ENTRY, state));
   const { page } = app;
   page.setDefaultTimeout(10_000);
   await page.getByTestId('app-frame').waitFor();
@@ -53,12 +42,12 @@ describe('the confirmation', () => {
 
     await page.getByRole('textbox', { name: 'Parking Spot' }).fill('Spot 4');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    const placed = [...(sandbox?.world.state.orders.values() ?? [])].at(-1) as
+    const placed = [...walk.sandbox.world.state.orders.values()].at(-1) as
       { fulfillment?: { has_arrived?: boolean } } | undefined;
     expect(placed).toBeDefined();
     await expect
       .poll(() => {
-        const order = [...(sandbox?.world.state.orders.values() ?? [])].at(-1) as
+        const order = [...walk.sandbox.world.state.orders.values()].at(-1) as
           Record<string, unknown> | undefined;
         return JSON.stringify(order ?? {});
       })
@@ -72,7 +61,7 @@ describe('the confirmation', () => {
         .getByRole('button', { name: 'Continue Order' })
         .count(),
     ).toBe(0);
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('asks a customer without stored preferences for them', async () => {

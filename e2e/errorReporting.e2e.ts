@@ -4,18 +4,15 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SEEDED_CUSTOMER } from '#/sandbox';
-import { openApp, openSignInModal, signInSeeded, type AppPage } from './app';
+import { openSignInModal, signInSeeded } from './app';
 import { buildAppAgainstSandbox } from './appBuild';
-import { sharedBrowser } from './browser';
+import { walkSession } from './walkSession';
 import { freePort } from './ports';
-import { startSandbox, type SandboxHandle } from './sandbox';
 import { serveBuild } from './staticServer';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
+const walk = walkSession();
 let built: { url: string; close: () => Promise<void>; folder: string } | null = null;
 
 beforeAll(async () => {
@@ -33,25 +30,18 @@ afterAll(async () => {
   if (built) await rm(built.folder, { recursive: true, force: true });
 });
 
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
-
 const WRONG_PASSWORD = 'Not-the-password-2026';
 
 /** The reports the stand-in has recorded, as a test on this machine reads them. */
 const recordedReports = async (): Promise<Array<Record<string, unknown>>> => {
-  const answer = await fetch(`${sandbox?.url}/__sandbox/error-reports`);
+  const answer = await fetch(`${walk.sandbox.url}/__sandbox/error-reports`);
   return (await answer.json()) as Array<Record<string, unknown>>;
 };
 
 describe('error reporting in the browser', () => {
   it('sends an error thrown in the page to the DSN once, as production, with no secret', async () => {
-    sandbox = await startSandbox({ port: inject('sandboxPort') });
-    app = await openApp(browser(), undefined, built?.url);
+    await walk.startSandbox();
+    const app = await walk.openApp(undefined, built?.url);
     const { page } = app;
 
     // A failed sign-in first: the form held the e-mail and a password.

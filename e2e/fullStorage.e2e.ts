@@ -2,22 +2,12 @@
 // ahead of the lists the menu fetches again, and a change that cannot be kept at all is told
 // in a toast, once until a write takes again.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { SAVED_STATE_ENTRY, type AppPage, fillLocalStorage, localStorageOf, titled } from './app';
-import { sharedBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { SAVED_STATE_ENTRY, fillLocalStorage, localStorageOf, titled } from './app';
+import { walkSession } from './walkSession';
 import { type ConfigPatch, GARLIC_KNOTS, openMenuOfSavedOrder } from './orderUnderWay';
-import { type SandboxHandle } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 const REFUSED = "We couldn't save your order on this device.";
 const MARGHERITA = 1001;
@@ -83,10 +73,12 @@ const addFromMenu = async (page: Page, category: string, itemId: number, items: 
 
 describe('a storage another application has filled', () => {
   it('keeps the cart before the fetched lists, and tells a change it cannot keep', async () => {
-    ({ sandbox, app } = await openMenuOfSavedOrder(browser(), {
-      lineId: GARLIC_KNOTS,
-      sandbox: { config: buttonsShown },
-    }));
+    const { app } = walk.keep(
+      await openMenuOfSavedOrder(walk.browser(), {
+        lineId: GARLIC_KNOTS,
+        sandbox: { config: buttonsShown },
+      }),
+    );
     const { page } = app;
     // The menu's allergens, tags and deals are written as they arrive, then the storage fills.
     await expect.poll(() => savedAllergenCount(page)).toBeGreaterThan(0);

@@ -3,10 +3,9 @@
 // reloads and shows the QR code of gift cards and gives with a saved card. Each walk checks
 // what the stand-in received as well as what the page shows.
 import { type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, pictureShown, type AppPage } from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { describe, expect, it } from 'vitest';
+import { pictureShown } from './app';
+import { walkSession } from './walkSession';
 import {
   ACCEPTED_CARD,
   type ConfigPatch,
@@ -15,16 +14,7 @@ import {
   imageUrl,
 } from '#/sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 type Sent = { path: string; method: string; body: unknown };
 
@@ -47,10 +37,10 @@ const recordRequests = (context: BrowserContext, origin: string) => {
 };
 
 const open = async (options: { config?: ConfigPatch; delayMs?: number } = {}) => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), ...options });
+  const sandbox = await walk.startSandbox(options);
   let sent: Sent[] = [];
-  app = await openApp(browser(), async (context) => {
-    sent = recordRequests(context, sandbox?.url ?? '');
+  const app = await walk.openApp(async (context) => {
+    sent = recordRequests(context, sandbox.url);
   });
   return { page: app.page, sent: () => sent };
 };
@@ -132,7 +122,7 @@ describe('gift cards for a guest', () => {
     const stored = JSON.stringify(await page.evaluate(() => ({ ...localStorage })));
     for (const number of numbers) expect(stored).not.toContain(number.replace('Card #: ', ''));
     expect(stored).not.toContain('sam@sondrel.example');
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 });
 
@@ -213,9 +203,9 @@ describe('gift cards of a signed-in customer', () => {
     expect(posts(sent(), '/customer/gift-cards/assign')).toEqual([
       { card_number: '6006491234500029' },
     ]);
-    expect(sandbox?.world.state.giftCards.find((card) => card.gift_card_id === 50)?.owner_id).toBe(
-      1,
-    );
+    expect(
+      walk.sandbox.world.state.giftCards.find((card) => card.gift_card_id === 50)?.owner_id,
+    ).toBe(1);
   });
 
   it('gives a card to the second customer, and adds value with the saved Visa', async () => {
@@ -241,9 +231,9 @@ describe('gift cards of a signed-in customer', () => {
     await page.getByRole('button', { name: 'Assign Gift Card' }).click();
     await exact(page, 'Gift card assigned to rowan@sondrel.example').waitFor();
     await rowOf(page, '6006491234500011').waitFor({ state: 'detached' });
-    expect(sandbox?.world.state.giftCards.find((card) => card.gift_card_id === 1)?.owner_id).toBe(
-      2,
-    );
+    expect(
+      walk.sandbox.world.state.giftCards.find((card) => card.gift_card_id === 1)?.owner_id,
+    ).toBe(2);
   });
 
   it('opens the QR code of the card that has one', async () => {

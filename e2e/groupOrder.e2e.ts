@@ -3,14 +3,12 @@
 // the shared link copied to the clipboard, the menu dropdown's way back to it, deletion, and a
 // start the platform refuses.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { startPageClockAt, openApp, signInSeeded, type AppPage, titled } from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { describe, expect, inject, it } from 'vitest';
+import { startPageClockAt, signInSeeded, titled } from './app';
+import { walkSession } from './walkSession';
+import { type SandboxHandle, type SandboxStart } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
+const walk = walkSession();
 
 // Wednesday 30 December 2026, noon in Chicago.
 const NOW = new Date('2026-12-30T18:00:00Z');
@@ -18,20 +16,12 @@ const NEAR_THE_LOOP = { latitude: 41.8789, longitude: -87.6359 };
 /** The seeded customer's saved group order, which stays through every test. */
 const SAVED_CART_ID = 700101;
 
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
-
-const start = async (options: Parameters<typeof startSandbox>[0] = {}) => {
-  sandbox = await startSandbox({
-    port: inject('sandboxPort'),
+const start = async (options: SandboxStart = {}) => {
+  const sandbox = await walk.startSandbox({
     now: () => new Date(NOW),
     ...options,
   });
-  app = await openApp(browser(), async (context) => {
+  const app = await walk.openApp(async (context) => {
     await startPageClockAt(context, NOW);
     await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], {
       origin: new URL(inject('appUrl')).origin,
@@ -107,7 +97,7 @@ describe('a group order', () => {
     await page.getByText('Group order deleted!', { exact: true }).first().waitFor();
     await expect.poll(() => newCarts(world)).toEqual([]);
     expect(world.state.carts.has(SAVED_CART_ID)).toBe(true);
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('moves a started group order to another time, and its deadline with it', async () => {

@@ -1,37 +1,25 @@
 // The home screen against the stand-in: the guest's welcome, hero, content and buttons, the
 // header logo of a patched brand, and a new order started over a saved cart without a location.
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   SAVED_STATE_ENTRY,
-  openApp,
   pictureShown,
   recordRequests,
   persisted,
   savedStateWrittenBack,
   seedOnce,
-  type AppPage,
 } from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { walkSession } from './walkSession';
 import { imageUrl } from '#/sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 describe('the home screen', () => {
   it('greets a guest with the guest texts, the hero, the content and both buttons', async () => {
-    sandbox = await startSandbox({ port: inject('sandboxPort') });
+    const sandbox = await walk.startSandbox();
     let requests: string[] = [];
-    app = await openApp(browser(), async (context) => {
-      requests = recordRequests(context, sandbox?.url ?? '');
+    const app = await walk.openApp(async (context) => {
+      requests = recordRequests(context, sandbox.url);
     });
     const { page } = app;
 
@@ -67,11 +55,9 @@ describe('the home screen', () => {
   });
 
   it('shows the brand logo in the header when the guest content asks for it', async () => {
-    sandbox = await startSandbox({
-      port: inject('sandboxPort'),
+    const { app } = await walk.open({
       config: { content: { guest: { displayLogoApp: true } } },
     });
-    app = await openApp(browser());
     const { page } = app;
     await page
       .getByTestId('home-header')
@@ -84,9 +70,8 @@ describe('the home screen', () => {
   });
 
   it('starts a new order over a saved cart without a location, and empties that cart', async () => {
-    sandbox = await startSandbox({ port: inject('sandboxPort') });
     const line = { id: 101, name: 'Margherita', quantity: 1, totalPrice: 13, index: 0 };
-    app = await openApp(browser(), (context) =>
+    const { app } = await walk.open({}, (context) =>
       seedOnce(
         context,
         SAVED_STATE_ENTRY,

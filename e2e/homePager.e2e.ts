@@ -1,29 +1,18 @@
 // The signed-in home's tab bar and pager against the stand-in: the seeded customer opens a
 // page from the bar, moves between pages from the pager's own bar, claims the seeded reward
 // code (the stand-in adds its reward and the rewards are read again), and goes back home.
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, type AppPage, signInSeeded, titled } from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { describe, expect, it } from 'vitest';
+import { signInSeeded, titled } from './app';
+import { walkSession } from './walkSession';
 import { SEEDED_CUSTOMER } from '#/sandbox';
 
-const browser = sharedBrowser();
-
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 describe('the home tab bar and pager', () => {
   it('opens the rewards page, claims the seeded code and moves between pages', async () => {
-    sandbox = await startSandbox({ port: inject('sandboxPort') });
+    const sandbox = await walk.startSandbox();
     const paths: string[] = [];
-    app = await openApp(browser(), async (context) => {
+    const app = await walk.openApp(async (context) => {
       context.on('request', (request) => paths.push(new URL(request.url()).pathname));
     });
     const { page } = app;
@@ -73,7 +62,7 @@ describe('the home tab bar and pager', () => {
     await page.getByRole('heading', { name: 'Enter Code to Claim Reward' }).waitFor({
       state: 'detached',
     });
-    const customer = [...(sandbox.world.state.customers.values() ?? [])].find(
+    const customer = [...sandbox.world.state.customers.values()].find(
       (entry) => entry.email === SEEDED_CUSTOMER.email,
     );
     expect(customer?.claimed_codes).toEqual(['SONDREL-THANKS']);
@@ -94,9 +83,8 @@ describe('the home tab bar and pager', () => {
   });
 
   it('browses the locations without an order and opens one on the location screen', async () => {
-    sandbox = await startSandbox({ port: inject('sandboxPort') });
     const queries: URLSearchParams[] = [];
-    app = await openApp(browser(), async (context) => {
+    const { app } = await walk.open({}, async (context) => {
       context.on('request', (request) => {
         const url = new URL(request.url());
         if (url.pathname === '/locations') queries.push(url.searchParams);

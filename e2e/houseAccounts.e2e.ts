@@ -2,24 +2,20 @@
 // customer: the seeded customer's two accounts, a fresh account's empty text, and a refused
 // list's detail.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
 import { SEEDED_CUSTOMER } from '#/sandbox';
-import { SAVED_STATE_ENTRY, openApp, persisted, seedOnce, type AppPage } from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { SAVED_STATE_ENTRY, persisted, seedOnce } from './app';
+import { walkSession } from './walkSession';
+import { type SandboxStart } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
+// This process's own requests keep their connection open: let it see the stand-in close it,
+// so that the next test's first request does not go out on a dead connection. After-test
+// hooks run last registered first, so this pause, registered before the walk's session, comes
+// once the session has closed the stand-in.
+afterEach(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-  await new Promise((resolve) => setTimeout(resolve, 200));
-});
+const walk = walkSession();
 
 const FRESH = {
   first_name: 'Robin',
@@ -29,11 +25,8 @@ const FRESH = {
 };
 
 /** The app opened signed in (the seeded customer, or a new account) over a fresh stand-in. */
-const openSignedIn = async (
-  options: Parameters<typeof startSandbox>[0] = {},
-  fresh = false,
-): Promise<Page> => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), ...options });
+const openSignedIn = async (options: SandboxStart = {}, fresh = false): Promise<Page> => {
+  const sandbox = await walk.startSandbox(options);
   const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
   if (fresh) await platform.postSignUp(FRESH);
   const { email, password } = fresh ? FRESH : SEEDED_CUSTOMER;
@@ -49,7 +42,7 @@ const openSignedIn = async (
     },
     _persist: { version: 2, rehydrated: true },
   });
-  app = await openApp(browser(), (context) => seedOnce(context, SAVED_STATE_ENTRY, state));
+  const app = await walk.openApp((context) => seedOnce(context, SAVED_STATE_ENTRY, state));
   await app.page.getByRole('button', { name: 'Open menu' }).first().waitFor();
   return app.page;
 };
@@ -77,7 +70,7 @@ describe('House Accounts', () => {
       await page.getByText(text, { exact: true }).waitFor();
     }
     expect(await page.getByText('4821').count()).toBe(0);
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('tells a customer with no house accounts so', async () => {

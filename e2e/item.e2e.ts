@@ -3,26 +3,16 @@
 // total, adding (merged with an identical line, a new line for another name), the instructions
 // dialog, a sold-out option, and the size buttons of the single-list layout.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { savedStateWrittenBack, type AppPage, titled } from './app';
-import { sharedBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { savedStateWrittenBack, titled } from './app';
+import { walkSession } from './walkSession';
 import { type ConfigPatch, openItemOfSavedOrder } from './orderUnderWay';
-import { type SandboxHandle } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 /** The menu of the saved order, then the item of that category opened from its card. */
 const openItem = async (category: string, item: string, config?: ConfigPatch) => {
-  ({ sandbox, app } = await openItemOfSavedOrder(browser(), category, item, config));
+  const { app } = walk.keep(await openItemOfSavedOrder(walk.browser(), category, item, config));
   return app.page;
 };
 
@@ -72,7 +62,7 @@ describe('the item page', () => {
     await page.getByRole('link', { name: 'edit selections' }).waitFor();
     await page.getByText('Farro, Harissa', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Add - $13.50' }).waitFor();
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('adds a built item back on the menu, merges the same again and keeps another name apart', async () => {

@@ -3,32 +3,19 @@
 // remove cross; simple bars, where a required single choice moves in one tap and the line
 // reaches the cart; and the tabbed customise view, whose third tab shows that group's page.
 import { type Locator, type Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { itemLayoutPatch } from '#/sandbox';
-import { savedStateWrittenBack, type AppPage } from './app';
-import { sharedBrowser } from './browser';
+import { savedStateWrittenBack } from './app';
+import { walkSession } from './walkSession';
 import { type ConfigPatch, openItemOfSavedOrder } from './orderUnderWay';
-import { type SandboxHandle } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 /** The bowl opened from the saved order's menu, in the layout the patch chooses. */
 const openBowl = async (config: ConfigPatch) => {
-  ({ sandbox, app } = await openItemOfSavedOrder(
-    browser(),
-    'Bowls',
-    'Harissa Chicken Bowl',
-    config,
-  ));
+  const { app } = walk.keep(
+    await openItemOfSavedOrder(walk.browser(), 'Bowls', 'Harissa Chicken Bowl', config),
+  );
   return app.page;
 };
 
@@ -95,7 +82,7 @@ describe('the item page in other option layouts', () => {
     await tile('Feta').click();
     await expect.poll(() => count.textContent()).toBe('(0/5)');
     expect(await page.getByRole('button', { name: 'Remove Feta' }).count()).toBe(0);
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('moves a required single choice of simple bars in one tap and adds the line', async () => {
@@ -152,6 +139,6 @@ describe('the item page in other option layouts', () => {
       .toBe('true');
     await page.getByTestId('option-Tahini').getByRole('button', { name: 'Add' }).click();
     await expect.poll(() => sauceHeader.textContent()).toBe('(1/2)');
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 });

@@ -5,19 +5,11 @@
 // desktop window, past the app's column). Screenshots of each size are left under
 // test-results/layout/ for a person to look at.
 import { type Locator, type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
 import { SEEDED_CUSTOMER } from '#/sandbox';
-import {
-  openApp,
-  persisted,
-  SAVED_STATE_ENTRY,
-  seedOnce,
-  startPageClockAt,
-  type AppPage,
-  titled,
-} from './app';
-import { sharedBrowser } from './browser';
+import { persisted, SAVED_STATE_ENTRY, seedOnce, startPageClockAt, titled } from './app';
+import { walkSession } from './walkSession';
 import {
   mainActionProblems,
   saveScreenshot,
@@ -25,18 +17,8 @@ import {
   WINDOW_SIZES,
   type WindowSize,
 } from './layoutChecks';
-import { startSandbox, type SandboxHandle } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 // Wednesday 30 December 2026, noon in Chicago: every location is open.
 const NOW = new Date('2026-12-30T18:00:00Z');
@@ -70,10 +52,9 @@ const outsideColumn = async (page: Page, element: Locator): Promise<string[]> =>
 
 /** A fresh stand-in and the app in a window of that size, with a saved state made for it. */
 const open = async (size: WindowSize, savedStateFor?: (url: string) => Promise<string>) => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), now: () => new Date(NOW) });
+  const sandbox = await walk.startSandbox({ now: () => new Date(NOW) });
   const savedState = savedStateFor ? await savedStateFor(sandbox.url) : null;
-  app = await openApp(
-    browser(),
+  const app = await walk.openApp(
     async (context) => {
       await startPageClockAt(context, NOW);
       await context.grantPermissions(['geolocation']);
@@ -198,7 +179,7 @@ describe.each(WINDOW_SIZES)('the screens at $name', (size) => {
     await page.getByRole('heading', { name: 'Make it a meal?' }).waitFor();
     const offer = visible(page.getByRole('button', { name: 'Add To Order' }));
     await checkScreen(page, size, 'suggestions-sheet', offer, 'Add To Order');
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('sign-in and the password reset with its success', async () => {
@@ -227,7 +208,7 @@ describe.each(WINDOW_SIZES)('the screens at $name', (size) => {
     await reset.getByText('Success!', { exact: true }).waitFor();
     const close = visible(reset.getByRole('button', { name: 'Close', exact: true }));
     await checkScreen(page, size, 'password-reset-sent', close, 'Close');
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('the account', async () => {
@@ -237,6 +218,6 @@ describe.each(WINDOW_SIZES)('the screens at $name', (size) => {
       .getByTestId('account-entries')
       .getByRole('button', { name: 'Profile', exact: true });
     await checkScreen(page, size, 'account', profile, 'Profile');
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 });

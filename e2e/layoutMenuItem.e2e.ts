@@ -7,10 +7,9 @@
 // the pizza preview leaving room for topping rows under it, and the topping rows' pictures.
 // Screenshots of every size go to the layout walks' folder for a person to look at.
 import { type Locator, type Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { itemLayoutPatch } from '#/sandbox';
-import { type AppPage } from './app';
-import { sharedBrowser } from './browser';
+import { walkSession } from './walkSession';
 import { mainActionProblems, saveScreenshot, WINDOW_SIZES } from './layoutChecks';
 import {
   type ConfigPatch,
@@ -18,18 +17,8 @@ import {
   openItemOfSavedOrder,
   openMenuOfSavedOrder,
 } from './orderUnderWay';
-import { type SandboxHandle } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 const boxOf = async (locator: Locator) => {
   const box = await locator.boundingBox();
@@ -116,13 +105,13 @@ const headerHeight = async (page: Page) => (await boxOf(menuHeader(page))).heigh
 describe.each(WINDOW_SIZES)('in a $name window', (size) => {
   /** The item opened from the saved order's menu, in a window of this size. */
   const openItem = async (category: string, item: string, config?: ConfigPatch) => {
-    ({ sandbox, app } = await openItemOfSavedOrder(browser(), category, item, config));
+    const { app } = walk.keep(await openItemOfSavedOrder(walk.browser(), category, item, config));
     await app.page.setViewportSize(size);
     return app.page;
   };
 
   it('the menu list: the header goes while scrolling down and is back on the first scroll up; the last card rests whole', async () => {
-    ({ sandbox, app } = await openMenuOfSavedOrder(browser(), { lineId: GARLIC_KNOTS }));
+    const { app } = walk.keep(await openMenuOfSavedOrder(walk.browser(), { lineId: GARLIC_KNOTS }));
     const { page } = app;
     await page.setViewportSize(size);
     await page.getByRole('button', { name: 'Pizzas' }).click();
@@ -220,7 +209,7 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
     // Still on the item page, which offers the view again.
     await customize.waitFor();
     await saveScreenshot(page, `customise-closed-${size.name}`);
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it("option rows: a press on an option's name does what its control does", async () => {
@@ -240,7 +229,7 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
     await option('Tahini').getByText('Tahini', { exact: true }).click();
     await page.getByRole('button', { name: 'All Done' }).click();
     await page.getByText('Farro, Cucumber, Tahini', { exact: true }).waitFor();
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('square tiles: the tiles of a row stand as tall as each other', async () => {
@@ -292,7 +281,7 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
       ])
       .toEqual([]);
     await saveScreenshot(page, `pizza-customise-${size.name}`);
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('the pizza builder: a half layer on the square pie keeps inside the crust', async () => {
@@ -322,12 +311,9 @@ describe.each(WINDOW_SIZES)('in a $name window', (size) => {
 
 describe('the pizza builder of the build-your-own pie', () => {
   it('shows the picture of every topping row that has one, the crust option too', async () => {
-    ({ sandbox, app } = await openItemOfSavedOrder(
-      browser(),
-      'Pizzas',
-      'Build Your Own Pizza',
-      ITEM_ON_PAGE,
-    ));
+    const { app } = walk.keep(
+      await openItemOfSavedOrder(walk.browser(), 'Pizzas', 'Build Your Own Pizza', ITEM_ON_PAGE),
+    );
     const { page } = app;
     await page.getByTestId('pizza-builder').waitFor();
     for (const name of ['Mozzarella', 'Pepperoni', 'Garlic Oil Crust']) {

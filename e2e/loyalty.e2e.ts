@@ -2,22 +2,11 @@
 // "Loyalty" (balance, reward rows, progress, tiers and the tier dialog), loaded once for the
 // screen; and the account history of a brand on Punchh.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { type AppPage, PHONE, openApp, recordRequests, signInSeeded } from './app';
-import { sharedBrowser } from './browser';
-import { type SandboxHandle, startSandbox } from './sandbox';
+import { describe, expect, it } from 'vitest';
+import { PHONE, recordRequests, signInSeeded } from './app';
+import { walkSession } from './walkSession';
 
-const browser = sharedBrowser();
-
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 /** A phone-sized window on a desktop monitor, where the device "screen" is the monitor. */
 const MONITOR = { screen: { width: 1920, height: 1080 } };
@@ -40,12 +29,11 @@ const goByDrawer = async (page: Page, row: string) => {
 
 describe('the loyalty screen', () => {
   it("shows the customer's programme from the home's card, with its rewards and tiers", async () => {
-    sandbox = await startSandbox({ port: inject('sandboxPort') });
+    const sandbox = await walk.startSandbox();
     let paths: string[] = [];
-    app = await openApp(
-      browser(),
+    const app = await walk.openApp(
       async (context) => {
-        paths = recordRequests(context, sandbox?.url ?? '');
+        paths = recordRequests(context, sandbox.url);
       },
       undefined,
       MONITOR,
@@ -111,11 +99,9 @@ describe('the loyalty screen', () => {
 
 describe('the account history', () => {
   it("lists a Punchh brand's entries with their dates and counts", async () => {
-    sandbox = await startSandbox({
-      port: inject('sandboxPort'),
+    const { app } = await walk.open({
       config: { brand: { tpls: 'PUNCHH' } },
     });
-    app = await openApp(browser());
     const { page } = app;
     await signInSeeded(page);
     await goByDrawer(page, 'Account History');

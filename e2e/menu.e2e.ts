@@ -2,41 +2,25 @@
 // "Continue Order"): the header and its dropdown, category cards and their screen, adding
 // from a card, the scrolling and tab forms, and a passed requested time moved forward.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import {
-  startPageClockAt,
-  openApp,
-  recordRequests,
-  savedStateWrittenBack,
-  type AppPage,
-  titled,
-} from './app';
-import { sharedBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { startPageClockAt, recordRequests, savedStateWrittenBack, titled } from './app';
+import { walkSession } from './walkSession';
 import { type ConfigPatch, GARLIC_KNOTS, openMenuOfSavedOrder } from './orderUnderWay';
-import { startSandbox, type SandboxHandle } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 /** A minute ago: the saved time has passed, so the menu refreshes the location first. */
 const aMinuteAgo = () => new Date(Date.now() - 60_000).toISOString().replace(/\.\d+Z$/, 'Z');
 
 /** Starts the stand-in with `config`, seeds the order and opens the menu from the home. */
 const openMenu = async (config?: ConfigPatch) => {
-  const opened = await openMenuOfSavedOrder(browser(), {
-    lineId: GARLIC_KNOTS,
-    requestedAt: aMinuteAgo(),
-    sandbox: config ? { config } : {},
-  });
-  ({ sandbox, app } = opened);
+  const opened = walk.keep(
+    await openMenuOfSavedOrder(walk.browser(), {
+      lineId: GARLIC_KNOTS,
+      requestedAt: aMinuteAgo(),
+      sandbox: config ? { config } : {},
+    }),
+  );
   return { page: opened.app.page, requests: opened.requests };
 };
 
@@ -55,13 +39,13 @@ describe('the menu', () => {
   it('opens from the order time with the header naming the location and the pickup service', async () => {
     // Noon in Chicago on a Wednesday, the device near the Loop.
     const now = new Date('2026-12-30T18:00:00Z');
-    sandbox = await startSandbox({ port: inject('sandboxPort'), now: () => new Date(now) });
+    const sandbox = await walk.startSandbox({ now: () => new Date(now) });
     let requests: string[] = [];
-    app = await openApp(browser(), async (context) => {
+    const app = await walk.openApp(async (context) => {
       await startPageClockAt(context, now);
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 41.8789, longitude: -87.6359 });
-      requests = recordRequests(context, sandbox?.url ?? '');
+      requests = recordRequests(context, sandbox.url);
     });
     const { page } = app;
     page.setDefaultTimeout(10_000);
@@ -96,7 +80,7 @@ describe('the menu', () => {
     expect(lastMenu).toContain(
       `requested_at=${movedTo === 'asap' ? 'asap' : encodeURIComponent(movedTo)}`,
     );
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('names the location and the pickup service; its dropdown sums up the order and leads on', async () => {

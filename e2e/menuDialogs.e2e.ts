@@ -1,22 +1,12 @@
 // The menu's dialogs against the stand-in, from a saved pickup order at the Loop: the tags
 // filter (chosen, absent, refused), and the order-time dialog when the menu refuses the time;
 // and the drawer's points shop.
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, savedStateWrittenBack, signInSeeded, type AppPage, titled } from './app';
-import { sharedBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { savedStateWrittenBack, signInSeeded, type AppPage, titled } from './app';
+import { walkSession } from './walkSession';
 import { GARLIC_KNOTS, openMenuOfSavedOrder, type SandboxStart } from './orderUnderWay';
-import { startSandbox, type SandboxHandle } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 /**
  * Just after noon in Chicago on a Wednesday: the Loop is open, its first pickup time (12:20)
@@ -28,14 +18,15 @@ type Options = Omit<SandboxStart, 'now'>;
 
 /** Starts the stand-in at noon in Chicago, seeds the order for `requestedAt`, opens the menu. */
 const openMenu = async (options: Options = {}, requestedAt = 'asap') => {
-  const opened = await openMenuOfSavedOrder(browser(), {
-    lineId: GARLIC_KNOTS,
-    requestedAt,
-    sandbox: { now: () => new Date(NOON_IN_CHICAGO), ...options },
-    pageClockAt: NOON_IN_CHICAGO,
-    timeoutMs: 10_000,
-  });
-  ({ sandbox, app } = opened);
+  const opened = walk.keep(
+    await openMenuOfSavedOrder(walk.browser(), {
+      lineId: GARLIC_KNOTS,
+      requestedAt,
+      sandbox: { now: () => new Date(NOON_IN_CHICAGO), ...options },
+      pageClockAt: NOON_IN_CHICAGO,
+      timeoutMs: 10_000,
+    }),
+  );
   return { page: opened.app.page, requests: opened.requests };
 };
 
@@ -60,7 +51,7 @@ describe('the menu tags dialog', () => {
     // Opened again, it starts from the stored choice.
     await openTags(page);
     expect(await page.getByRole('switch', { name: 'Vegetarian' }).isChecked()).toBe(true);
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it.each([
@@ -106,14 +97,13 @@ describe('the order-time dialog', () => {
         return [order.serviceType, order.requestedAt, cart.length, order.alert];
       })
       .toEqual(['PICKUP', 'asap', 0, null]);
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 });
 
 describe('the points shop', () => {
   it("opens from a signed-in customer's drawer with its header", async () => {
-    sandbox = await startSandbox({ port: inject('sandboxPort') });
-    app = await openApp(browser());
+    const { app } = await walk.open();
     const { page } = app;
     page.setDefaultTimeout(10_000);
     await signInSeeded(page);

@@ -3,21 +3,11 @@
 // (read from the page's data layer, where the browser build's analytics go); and signing out
 // back to the home screen.
 import { type BrowserContext, type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { PHONE, localStorageOf, openApp, signInSeeded, type AppPage, titled } from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { describe, expect, it } from 'vitest';
+import { PHONE, localStorageOf, signInSeeded, titled } from './app';
+import { walkSession } from './walkSession';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 /** The seed brand's rows (deals, rewards, loyalty, gift cards, donations, allergens, ...). */
 const GUEST_ROWS = [
@@ -51,8 +41,7 @@ const SIGNED_IN_ROWS = [
 const DRAWER_WIDTH = 300;
 
 const open = async (prepare?: (context: BrowserContext) => Promise<unknown>) => {
-  sandbox = await startSandbox({ port: inject('sandboxPort') });
-  app = await openApp(browser(), prepare);
+  const { app } = await walk.open({}, prepare);
   await homeButton(app.page, 'Order Now').waitFor();
   return app.page;
 };
@@ -171,7 +160,7 @@ describe('the drawer', () => {
     await page.getByText('Welcome back', { exact: false }).first().waitFor();
     await openDrawer(page);
     expect(await rowTitles(page)).toEqual(SIGNED_IN_ROWS);
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('stays out of sight and out of reach while hidden: the page neither pans nor tabs to it', async () => {
@@ -258,7 +247,7 @@ describe('signing out', () => {
     // Home alone: nothing to go back to, and the panel is hidden.
     expect(await page.getByRole('button', { name: 'Go back' }).count()).toBe(0);
     await expect.poll(async () => (await panel(page).boundingBox())?.x).toBe(PHONE.viewport.width);
-    expect(sandbox?.world.state.tokens.size).toBe(0);
+    expect(walk.sandbox.world.state.tokens.size).toBe(0);
     await expect
       .poll(() => lastPageView(page))
       .toMatchObject({ page_title: 'Home', user_login_status: 'logged_out' });
@@ -286,17 +275,18 @@ describe('signing out', () => {
 
   it('says so when the platform ends the session, and lands on the guest home', async () => {
     const page = await open();
+    const { sandbox } = walk;
     const requests: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.origin === sandbox?.url) requests.push(`${request.method()} ${url.pathname}`);
+      if (url.origin === sandbox.url) requests.push(`${request.method()} ${url.pathname}`);
     });
     await signInSeeded(page);
     await page.getByText('Welcome back', { exact: false }).first().waitFor();
     // Once the home has all it asked for, the platform forgets the token: the order types'
     // request of the saved group orders is the first to be refused.
-    await standInQuiet(page, sandbox?.url ?? '');
-    sandbox?.world.state.tokens.clear();
+    await standInQuiet(page, sandbox.url);
+    sandbox.world.state.tokens.clear();
     requests.length = 0;
 
     await homeButton(page, 'Order Now').click();
@@ -308,6 +298,6 @@ describe('signing out', () => {
     expect(await page.getByRole('button', { name: 'Go back' }).count()).toBe(0);
     expect(requests.slice(0, 2)).toEqual(['GET /customer/carts', 'POST /oauth2/revoke']);
     expect(requests.filter((request) => request === 'POST /oauth2/revoke')).toHaveLength(1);
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 });

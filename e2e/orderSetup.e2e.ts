@@ -3,25 +3,15 @@
 // date and time into the order, a closed day, a scheduled location's windows, delivery to an
 // address inside and outside a zone, and catering pickup.
 import { type BrowserContext, type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { SAVED_STATE_ENTRY, startPageClockAt, openApp, type AppPage, titled } from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { describe, expect, it } from 'vitest';
+import { SAVED_STATE_ENTRY, startPageClockAt, titled } from './app';
+import { walkSession } from './walkSession';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
+const walk = walkSession();
 
 // Wednesday 30 December 2026, noon in Chicago; the Loop is closed on Friday 1 January.
 const NOW = new Date('2026-12-30T18:00:00Z');
 const NEAR_THE_LOOP = { latitude: 41.8789, longitude: -87.6359 };
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
 
 /** The paths and queries of the page's requests for locations. */
 const locationRequests = (context: BrowserContext) => {
@@ -34,9 +24,8 @@ const locationRequests = (context: BrowserContext) => {
 };
 
 const start = async () => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), now: () => new Date(NOW) });
   let requests: URLSearchParams[] = [];
-  app = await openApp(browser(), async (context) => {
+  const { app } = await walk.open({ now: () => new Date(NOW) }, async (context) => {
     await startPageClockAt(context, NOW);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(NEAR_THE_LOOP);
@@ -95,7 +84,7 @@ describe('the order setup', () => {
       .poll(async () => (await savedOrder(page)).requestedAt)
       .toBe('2026-12-31T19:00:00Z');
     expect((await savedOrder(page)).revenueCenter?.revenue_center_id).toBe(101);
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('shows a closed day disabled and a scheduled location with its windows', async () => {

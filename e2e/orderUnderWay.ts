@@ -15,7 +15,9 @@ import {
   startPageClockAt,
   titled,
 } from './app';
-import { type SandboxHandle, startSandbox } from './sandbox';
+import { type SandboxHandle, type SandboxStart, startSandbox } from './sandbox';
+
+export { type SandboxStart } from './sandbox';
 
 /** Changes to the stand-in's brand configuration for one test. */
 export type ConfigPatch = NonNullable<Parameters<typeof startSandbox>[0]>['config'];
@@ -64,9 +66,6 @@ export const savedOrder = (
 /** Menu items a saved order may hold as its one line. */
 export const GARLIC_KNOTS = 5001;
 export const ROSEMARY_FRIES = 5003;
-
-/** How the stand-in is started, besides its port. */
-export type SandboxStart = Omit<NonNullable<Parameters<typeof startSandbox>[0]>, 'port'>;
 
 export type SavedOrderMenu = {
   /** The saved order's one line. */

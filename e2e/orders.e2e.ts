@@ -3,32 +3,15 @@
 // editing the open pickup, following the open delivery's tracking page, an order id the
 // platform doesn't know, and the home's row of recent orders.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type SandboxOptions } from '#/sandbox';
-import {
-  type AppPage,
-  SAVED_STATE_ENTRY,
-  openApp,
-  savedStateWrittenBack,
-  signInSeeded,
-} from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { SAVED_STATE_ENTRY, savedStateWrittenBack, signInSeeded } from './app';
+import { walkSession } from './walkSession';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 const signedIn = async (options: Omit<SandboxOptions, 'port'> = {}) => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), ...options });
-  app = await openApp(browser());
+  const { app } = await walk.open(options);
   await signInSeeded(app.page);
   return app.page;
 };
@@ -69,7 +52,7 @@ describe('the order history', () => {
     await dialog.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Rating updated!').waitFor();
     await page.getByText('A bit late').waitFor();
-    expect(sandbox?.world.state.orders.get(900101)?.rating).toEqual({
+    expect(walk.sandbox.world.state.orders.get(900101)?.rating).toEqual({
       rating: 3,
       comments: 'A bit late',
     });
@@ -113,7 +96,7 @@ describe('the order history', () => {
     const page = await signedIn();
     await openHistory(page);
     const delivery = card(page, 900104);
-    const tab = app!.context.waitForEvent('page');
+    const tab = walk.app.context.waitForEvent('page');
     await delivery.getByRole('link', { name: 'Check delivery status' }).click();
     const opened = await tab;
     await opened.waitForLoadState();

@@ -3,18 +3,16 @@
 // card, a house account or a typed card pays, and the stand-in receives one order whose
 // tenders pay its total; a refused card is told where it belongs.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DECLINED_CARD } from '#/sandbox';
 import {
   SAVED_STATE_ENTRY,
-  type AppPage,
   entriesAtRest,
-  openApp,
   recordPlacedOrders,
   seedOnce,
   signInSeeded,
 } from './app';
-import { sharedBrowser } from './browser';
+import { walkSession } from './walkSession';
 import {
   type ConfigPatch,
   checkoutToPayment,
@@ -22,18 +20,8 @@ import {
   homeToCheckout,
   savedLoopPickup,
 } from './orderUnderWay';
-import { type SandboxHandle, startSandbox } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 /** A little more than the card entry's wait before it writes its tender. */
 const ENTRY_WRITE_MS = 800;
@@ -44,10 +32,10 @@ type PaymentStart = { signedIn?: boolean; config?: ConfigPatch };
 
 /** A fresh stand-in and the app on the payment screen; the order bodies posted are recorded. */
 const openPayment = async ({ signedIn = true, config }: PaymentStart = {}) => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), ...(config ? { config } : {}) });
+  const sandbox = await walk.startSandbox(config ? { config } : {});
   const state = await savedLoopPickup(sandbox.url);
   let placed: Placed[] = [];
-  app = await openApp(browser(), async (context) => {
+  const app = await walk.openApp(async (context) => {
     placed = recordPlacedOrders<Placed>(context);
     await seedOnce(context, SAVED_STATE_ENTRY, state);
   });
@@ -122,7 +110,7 @@ describe('the payment screen, signed in', () => {
     expect(placed[0]?.tenders).toEqual([
       expect.objectContaining({ tender_type: 'CREDIT', customer_card_id: 1 }),
     ]);
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('pays with the house account, its PIN sent and never kept at rest', async () => {

@@ -5,19 +5,17 @@
 // PIN and lists its balances, and with a deposit the order is placed for the deposit alone.
 // No gift-card number or PIN stays at rest in the browser.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
 import {
   SAVED_STATE_ENTRY,
-  type AppPage,
   entriesAtRest,
-  openApp,
   recordPlacedOrders,
   seedOnce,
   signInSeeded,
   titled,
 } from './app';
-import { sharedBrowser } from './browser';
+import { walkSession } from './walkSession';
 import {
   type SandboxStart,
   cartLineOf,
@@ -26,18 +24,8 @@ import {
   homeToCheckout,
   savedOrder,
 } from './orderUnderWay';
-import { type SandboxHandle, startSandbox } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 const LOOP = 101;
 const BURRATA = 5005;
@@ -63,10 +51,10 @@ const openCheckout = async ({
   signedIn = true,
   ...start
 }: SandboxStart & { signedIn?: boolean } = {}) => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), ...start });
+  const sandbox = await walk.startSandbox(start);
   const state = await savedBurratas(sandbox.url);
   let placed: Placed[] = [];
-  app = await openApp(browser(), async (context) => {
+  const app = await walk.openApp(async (context) => {
     placed = recordPlacedOrders<Placed>(context);
     await seedOnce(context, SAVED_STATE_ENTRY, state);
   });

@@ -3,29 +3,19 @@
 // stand-in agreeing at each step), the linked Mastercard for a point-of-sale brand, and no card
 // number left in storage or in the console.
 import { type BrowserContext, type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ACCEPTED_CARD, DECLINED_CARD } from '#/sandbox';
-import { type AppPage, entriesAtRest, openApp, signInSeeded } from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { entriesAtRest, signInSeeded } from './app';
+import { walkSession } from './walkSession';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
+const walk = walkSession();
 let consoleLines: string[] = [];
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
 
 const SEEDED_CUSTOMER_ID = 1;
 
 /** The seeded customer's cards as the stand-in holds them. */
 const standInCards = () =>
-  sandbox?.world.state.customers.get(SEEDED_CUSTOMER_ID)?.credit_cards ?? [];
+  walk.sandbox.world.state.customers.get(SEEDED_CUSTOMER_ID)?.credit_cards ?? [];
 
 const recordConsole = async (context: BrowserContext) => {
   consoleLines = [];
@@ -34,8 +24,7 @@ const recordConsole = async (context: BrowserContext) => {
 
 /** Opens the app signed in on a stand-in with the brand changes given, at the payment methods. */
 const openPaymentMethods = async (brand: Record<string, unknown> = {}) => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), config: { brand } });
-  app = await openApp(browser(), recordConsole);
+  const { app } = await walk.open({ config: { brand } }, recordConsole);
   const { page } = app;
   await signInSeeded(page);
   await page.getByTestId('home-header').getByRole('button', { name: 'Open menu' }).click();
@@ -126,7 +115,7 @@ describe('the payment methods', () => {
       expect(entries.filter((entry) => entry.text.includes(trace))).toEqual([]);
       expect(consoleLines.filter((line) => line.includes(trace))).toEqual([]);
     }
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('list the linked cards for a brand with point-of-sale integration', async () => {

@@ -3,22 +3,12 @@
 // refused in the stand-in's words, and the tip dialog's choice and typed tip; what the
 // platform received is read from the page's own traffic.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { type AppPage, SAVED_STATE_ENTRY, openApp, seedOnce, signInSeeded, titled } from './app';
-import { sharedBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { SAVED_STATE_ENTRY, seedOnce, signInSeeded, titled } from './app';
+import { walkSession } from './walkSession';
 import { cartLineOf, checkoutToPayment, homeToCheckout, savedOrder } from './orderUnderWay';
-import { type SandboxHandle, startSandbox } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 const MARGHERITA = 1001;
 
@@ -29,11 +19,11 @@ type Opened = { page: Page; sent: Body[]; checks: Check[] };
 
 /** The seeded customer signed in, with a saved order of one pizza, on "Payment". */
 const openPayment = async (): Promise<Opened> => {
-  sandbox = await startSandbox({ port: inject('sandboxPort') });
+  const sandbox = await walk.startSandbox();
   const line = await cartLineOf(sandbox.url, MARGHERITA);
   const sent: Body[] = [];
   const checks: Check[] = [];
-  app = await openApp(browser(), async (context) => {
+  const app = await walk.openApp(async (context) => {
     context.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith('/orders/validate'))
         sent.push(JSON.parse(request.postData() ?? '{}') as Body);

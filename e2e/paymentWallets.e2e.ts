@@ -2,31 +2,19 @@
 // Pay sees neither (the page has no wallet), pays with the saved Visa, and the order placed
 // carries the card alone; no wallet tender is ever kept at rest.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   SAVED_STATE_ENTRY,
-  type AppPage,
   entriesAtRest,
-  openApp,
   recordPlacedOrders,
   seedOnce,
   signInSeeded,
   titled,
 } from './app';
-import { sharedBrowser } from './browser';
+import { walkSession } from './walkSession';
 import { checkoutToPayment, homeToCheckout, savedLoopPickup } from './orderUnderWay';
-import { type SandboxHandle, startSandbox } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 type Checked = { config?: { tender_types?: string[] } };
 type Placed = { tenders?: { tender_type: string; [key: string]: unknown }[] };
@@ -42,8 +30,7 @@ const WALLETS = ['CREDIT', 'GIFT_CARD', 'HOUSE_ACCOUNT', 'APPLE_PAY', 'GOOGLE_PA
 
 describe('the phone wallets in the browser', () => {
   it('offers no wallet row for a check that takes both, and the order is placed by card', async () => {
-    sandbox = await startSandbox({
-      port: inject('sandboxPort'),
+    const sandbox = await walk.startSandbox({
       tenderTypes: WALLETS,
       config: {
         brand: {
@@ -57,7 +44,7 @@ describe('the phone wallets in the browser', () => {
     const state = await savedLoopPickup(sandbox.url);
     let placed: Placed[] = [];
     const offered: unknown[] = [];
-    app = await openApp(browser(), async (context) => {
+    const app = await walk.openApp(async (context) => {
       placed = recordPlacedOrders<Placed>(context);
       context.on('response', async (response) => {
         if (new URL(response.url()).pathname !== '/orders/validate') return;

@@ -3,28 +3,19 @@
 // first half, the preview shrinking as the list scrolls and growing back, and a chip that
 // takes the topping off the line.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { type AppPage } from './app';
-import { sharedBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { walkSession } from './walkSession';
 import { openItemOfSavedOrder } from './orderUnderWay';
-import { type SandboxHandle } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 /** The seeded pizza opened from its card, its groups listed on the page under the preview. */
 const openPizza = async () => {
-  ({ sandbox, app } = await openItemOfSavedOrder(browser(), 'Pizzas', 'Build Your Own Pizza', {
-    settings: { displaySettings: { OLO: { hasCustomize: false } } },
-  }));
+  const { app } = walk.keep(
+    await openItemOfSavedOrder(walk.browser(), 'Pizzas', 'Build Your Own Pizza', {
+      settings: { displaySettings: { OLO: { hasCustomize: false } } },
+    }),
+  );
   await app.page.getByTestId('pizza-builder').waitFor();
   return app.page;
 };
@@ -53,7 +44,7 @@ describe('the pizza builder', () => {
     expect(
       await mozzarella.getByRole('button', { name: 'Whole' }).getAttribute('aria-pressed'),
     ).toBe('true');
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('puts a topping on, moves it, shrinks with the list and takes it off from its chip', async () => {
@@ -93,6 +84,6 @@ describe('the pizza builder', () => {
     await expect
       .poll(() => pepperoni.getByRole('button', { name: '1st Half' }).getAttribute('aria-pressed'))
       .toBe('false');
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 });

@@ -1,44 +1,28 @@
 // The points shop and the offers against the stand-in, on a phone-sized page: the seeded
 // customer's shop with its locks and a two-step exchange that reaches the platform once.
 import { type Locator, type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
 import { SEEDED_CUSTOMER } from '#/sandbox';
-import {
-  SAVED_STATE_ENTRY,
-  openApp,
-  persisted,
-  seedOnce,
-  signInSeeded,
-  startPageClockAt,
-  type AppPage,
-} from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { SAVED_STATE_ENTRY, persisted, seedOnce, signInSeeded, startPageClockAt } from './app';
+import { walkSession } from './walkSession';
+import { type SandboxStart } from './sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 /** Noon in Los Angeles: the page's day and this machine's are the same. */
 const NOON = new Date('2026-12-30T20:00:00Z');
 
-type Start = Omit<Parameters<typeof startSandbox>[0] & object, 'port' | 'now'>;
+type Start = Omit<SandboxStart, 'now'>;
 
 const open = async (options: Start = {}) => {
-  sandbox = await startSandbox({
-    port: inject('sandboxPort'),
-    now: () => new Date(NOON),
-    ...options,
-  });
-  app = await openApp(browser(), (context) => startPageClockAt(context, NOON));
+  const { app } = await walk.open(
+    {
+      now: () => new Date(NOON),
+      ...options,
+    },
+    (context) => startPageClockAt(context, NOON),
+  );
   app.page.setDefaultTimeout(10_000);
   return app.page;
 };
@@ -48,8 +32,7 @@ const open = async (options: Start = {}) => {
  * passcode programme signs in by code, which the walk has no need to go through).
  */
 const openSignedIn = async (options: Start) => {
-  sandbox = await startSandbox({
-    port: inject('sandboxPort'),
+  const sandbox = await walk.startSandbox({
     now: () => new Date(NOON),
     ...options,
   });
@@ -69,7 +52,7 @@ const openSignedIn = async (options: Start) => {
     },
     _persist: { version: 2, rehydrated: true },
   });
-  app = await openApp(browser(), async (context) => {
+  const app = await walk.openApp(async (context) => {
     await startPageClockAt(context, NOON);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await seedOnce(context, SAVED_STATE_ENTRY, state);
@@ -123,7 +106,7 @@ describe('the points shop', () => {
     expect(sent.filter((request) => request === 'POST /points-shop/501/exchange')).toEqual([
       'POST /points-shop/501/exchange',
     ]);
-    const customer = [...(sandbox?.world.state.customers.values() ?? [])].find(
+    const customer = [...walk.sandbox.world.state.customers.values()].find(
       (candidate) => candidate.email === SEEDED_CUSTOMER.email,
     );
     expect(customer?.shop_rewards).toEqual([501]);
@@ -133,7 +116,7 @@ describe('the points shop', () => {
     const bought = shown(page.getByTestId('card-box')).filter({ hasText: 'Expires Dec 31, 2027' });
     await bought.getByText('Free Cookie', { exact: true }).waitFor();
     await shown(page.getByText('A dessert for your birthday', { exact: true })).waitFor();
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 });
 
@@ -153,7 +136,7 @@ describe('the deals', () => {
     await shown(page.getByText('Today only!', { exact: true })).waitFor();
     const ended = shown(page.getByTestId('card-box')).filter({ hasText: 'Knots for the holidays' });
     await ended.getByText('Expired', { exact: true }).waitFor();
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 });
 
@@ -178,7 +161,7 @@ describe('an outside programme', () => {
     await claim();
     await page.getByText('Failed to claim points', { exact: true }).waitFor();
     expect(await page.getByPlaceholder('Receipt ID').inputValue()).toBe('555555-555');
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('copies the encoded referral link and frames the survey', async () => {
@@ -192,8 +175,8 @@ describe('an outside programme', () => {
     await page.getByRole('button', { name: 'Copy Referral link' }).click();
     await page.getByText('Invitation code copied!', { exact: true }).first().waitFor();
 
-    const host = new URL(sandbox?.url ?? '').host;
-    const customerId = [...(sandbox?.world.state.customers.values() ?? [])].find(
+    const host = new URL(walk.sandbox.url).host;
+    const customerId = [...walk.sandbox.world.state.customers.values()].find(
       (candidate) => candidate.email === SEEDED_CUSTOMER.email,
     )?.customer_id;
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -203,9 +186,9 @@ describe('an outside programme', () => {
     await openDrawerRoute(page, 'Survey');
     const frame = page.locator('iframe[title="Survey"]');
     await frame.waitFor();
-    expect(await frame.getAttribute('src')).toBe(`${sandbox?.url ?? ''}/survey/`);
+    expect(await frame.getAttribute('src')).toBe(`${walk.sandbox.url}/survey/`);
     expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
     await page.frameLocator('iframe[title="Survey"]').getByText('How did we do?').waitFor();
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 });

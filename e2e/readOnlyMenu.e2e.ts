@@ -2,21 +2,11 @@
 // signed-in customer, with no order under way) opens the Loop's categories under the header
 // "Menu"; a category's item cards have no buttons and open nothing, and the back button brings
 // the categories back.
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, type AppPage, signInSeeded, titled } from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { describe, expect, it } from 'vitest';
+import { signInSeeded, titled } from './app';
+import { walkSession } from './walkSession';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 const CATEGORIES = [
   'Pizzas',
@@ -30,17 +20,18 @@ const CATEGORIES = [
 
 describe('the browse-only menu', () => {
   it("browses the Loop's categories and items without an order", async () => {
-    sandbox = await startSandbox({
-      port: inject('sandboxPort'),
-      config: { brand: { display_view_only_menu: true } },
-    });
     const menus: URLSearchParams[] = [];
-    app = await openApp(browser(), async (context) => {
-      context.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname === '/menus') menus.push(url.searchParams);
-      });
-    });
+    const { app } = await walk.open(
+      {
+        config: { brand: { display_view_only_menu: true } },
+      },
+      async (context) => {
+        context.on('request', (request) => {
+          const url = new URL(request.url());
+          if (url.pathname === '/menus') menus.push(url.searchParams);
+        });
+      },
+    );
     const { page } = app;
     await signInSeeded(page);
 

@@ -2,21 +2,11 @@
 // a sign-up under a required token sends the script's tokens, and with the script hung the
 // form tells the customer within the time-out and stays usable.
 import { type Page, type Request } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, openSignInModal, type AppPage } from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { describe, expect, it } from 'vitest';
+import { openSignInModal } from './app';
+import { walkSession } from './walkSession';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 const SCRIPT_PATH = '/__sandbox/recaptcha.js';
 const WEB_KEY = 'sandbox-recaptcha-web-key';
@@ -24,10 +14,9 @@ const RECAPTCHA_MESSAGE = 'Please complete the recaptcha before submitting';
 const REQUIRED = { settings: { recaptcha: { signup: true, login: true } } };
 
 const open = async (hangPaths: string[] = []) => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), config: REQUIRED, hangPaths });
   const scripts: string[] = [];
   const posted: Request[] = [];
-  app = await openApp(browser(), async (context) => {
+  const { app } = await walk.open({ config: REQUIRED, hangPaths }, async (context) => {
     context.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname === SCRIPT_PATH) scripts.push(url.search);
@@ -71,9 +60,9 @@ describe('reCAPTCHA in the browser', () => {
     expect(grant.get('recaptcha_token')).toBe(`sandbox-recaptcha:${WEB_KEY}:login`);
     // The script was loaded once, for the brand's web key.
     expect(scripts).toEqual([`?render=${WEB_KEY}`]);
-    const customers = [...(sandbox?.world.state.customers.values() ?? [])];
+    const customers = [...walk.sandbox.world.state.customers.values()];
     expect(customers.map((customer) => customer.email)).toContain('sam+captcha@example.com');
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it('with the script hung, tells the customer within the time-out and stays usable', async () => {
@@ -95,6 +84,6 @@ describe('reCAPTCHA in the browser', () => {
     expect(Date.now() - again).toBeLessThan(2000);
     expect(posted.filter((request) => pathOf(request) === '/customer')).toEqual([]);
     // The three seeded customers alone.
-    expect(sandbox?.world.state.customers.size).toBe(3);
+    expect(walk.sandbox.world.state.customers.size).toBe(3);
   });
 });

@@ -3,37 +3,24 @@
 // the platform refuses shows its detail. The reopened group order's review shows both guests'
 // lines as they come, checks out the owner's and the guests' lines once each, and deletes it.
 import { type BrowserContext, type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
 import {
   holdLongIntervals,
-  openApp,
   signInSeeded,
   startPageClockAt,
   stepLongIntervals,
   titled,
-  type AppPage,
 } from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { walkSession } from './walkSession';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
+const walk = walkSession();
 
 // Wednesday 30 December 2026, noon in Chicago.
 const NOW = new Date('2026-12-30T18:00:00Z');
 
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
-
 const start = async (prepare?: (context: BrowserContext) => Promise<unknown>) => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), now: () => new Date(NOW) });
-  app = await openApp(browser(), async (context) => {
+  const { app } = await walk.open({ now: () => new Date(NOW) }, async (context) => {
     await startPageClockAt(context, NOW);
     await prepare?.(context);
   });
@@ -72,7 +59,7 @@ const ROSEMARY_FRIES = 5003;
 
 /** The saved group order's lines on the stand-in, as "whose:item". */
 const linesOnTheStandIn = () =>
-  (sandbox?.world.state.carts.get(SAVED_CART_ID)?.cart ?? []).map((line) =>
+  (walk.sandbox.world.state.carts.get(SAVED_CART_ID)?.cart ?? []).map((line) =>
     line.cart_guest_id
       ? `${String(line.cart_guest_id)}:${String(line.id)}`
       : `owner:${String(line.id)}`,
@@ -82,7 +69,7 @@ describe('saved group orders', () => {
   it('lists the seeded group order and reopens it into the menu', async () => {
     const page = await start();
     await reopenSeeded(page);
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it(
@@ -112,7 +99,7 @@ describe('saved group orders', () => {
           { exact: true },
         )
         .waitFor();
-      const origin = sandbox?.world.fixtures.config.brand.origin as string;
+      const origin = walk.sandbox.world.fixtures.config.brand.origin as string;
       await page.getByText(`${origin}/join/friday-lunch-7Qm2`, { exact: true }).waitFor();
       const own = page.getByTestId('own-items');
       await own.getByText('Your Items', { exact: true }).waitFor();
@@ -125,7 +112,7 @@ describe('saved group orders', () => {
       ]);
 
       // The second guest adds fries; the next tick of the poll brings them.
-      const platform = new KorvelAPI({ baseUrl: sandbox?.url ?? '', authUrl: sandbox?.url ?? '' });
+      const platform = new KorvelAPI({ baseUrl: walk.sandbox.url, authUrl: walk.sandbox.url });
       await platform.putCart(SAVED_CART_ID, {
         cart: [{ id: ROSEMARY_FRIES, quantity: 1, groups: [] }],
         cart_guest_id: SECOND_GUEST,
@@ -149,7 +136,7 @@ describe('saved group orders', () => {
       ]) {
         await shown(text).waitFor();
       }
-      await expect.poll(() => sandbox?.world.state.carts.get(SAVED_CART_ID)?.closed).toBe(true);
+      await expect.poll(() => walk.sandbox.world.state.carts.get(SAVED_CART_ID)?.closed).toBe(true);
 
       // A tick under checkout saves the owner's cart: each guest line stays there once.
       const saved = page.waitForResponse(
@@ -170,13 +157,13 @@ describe('saved group orders', () => {
       await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
       await own.getByText('Garlic Knots', { exact: true }).waitFor();
       await expect.poll(() => own.getByText(/^(Pepperoni|Rosemary Fries)$/).count()).toBe(0);
-      expect(sandbox?.world.state.carts.get(SAVED_CART_ID)?.closed).toBe(false);
+      expect(walk.sandbox.world.state.carts.get(SAVED_CART_ID)?.closed).toBe(false);
 
       await page.getByRole('button', { name: 'Delete Forever', exact: true }).click();
       await page.getByText('Group order deleted!', { exact: true }).first().waitFor();
       await page.getByTestId('home-buttons').waitFor();
-      await expect.poll(() => sandbox?.world.state.carts.has(SAVED_CART_ID)).toBe(false);
-      expect(app?.pageErrors).toEqual([]);
+      await expect.poll(() => walk.sandbox.world.state.carts.has(SAVED_CART_ID)).toBe(false);
+      expect(walk.app.pageErrors).toEqual([]);
     },
   );
 
@@ -184,7 +171,7 @@ describe('saved group orders', () => {
     const page = await start();
     // The order types offer the button only once the list came; the next read is refused.
     await toSavedGroupOrders(page, () => {
-      if (sandbox) sandbox.world.refusals = { groupOrders: 'Saved orders are resting.' };
+      walk.sandbox.world.refusals = { groupOrders: 'Saved orders are resting.' };
     });
     await page.getByText('Saved orders are resting.', { exact: true }).waitFor();
     expect(await page.getByTestId('order-card-group').count()).toBe(0);

@@ -1,18 +1,15 @@
 import { type BrowserContext, type Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   SAVED_STATE_ENTRY,
   localStorageOf,
-  openApp,
   persisted,
   savedStateWrittenBack,
   seedOnce,
-  type AppPage,
   entriesAtRest,
   fillLocalStorage,
 } from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { walkSession } from './walkSession';
 import { KorvelAPI } from '#/platform/api';
 import { ACCEPTED_CARD, SEEDED_CUSTOMER } from '#/sandbox';
 
@@ -102,29 +99,22 @@ const sealedTokenText = (page: Page) =>
       }),
   );
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle;
-let app: AppPage | null = null;
+const walk = walkSession();
 
 beforeEach(async () => {
-  sandbox = await startSandbox({ port: inject('sandboxPort') });
-});
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox.close();
+  await walk.startSandbox();
 });
 
 describe('the saved state in the browser', () => {
   it('is restored and written back without the configuration and without any secret', async () => {
     // A token the platform accepts: the home asks for the customer's data at once, and a
     // refused token would sign the customer out and take the sealed entry with it.
-    const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
+    const platform = new KorvelAPI({ baseUrl: walk.sandbox.url, authUrl: walk.sandbox.url });
     const { access_token: token } = await platform.postLogin<{ access_token: string }>(
       SEEDED_CUSTOMER.email,
       SEEDED_CUSTOMER.password,
     );
-    app = await openApp(browser(), (context) =>
+    const app = await walk.openApp((context) =>
       seedOnce(context, SAVED_STATE_ENTRY, seededState(token)),
     );
     const { page } = app;
@@ -150,7 +140,7 @@ describe('the saved state in the browser', () => {
   });
 
   it('starts normally from a saved state that cannot be read', async () => {
-    app = await openApp(browser(), (context) =>
+    const app = await walk.openApp((context) =>
       seedOnce(context, SAVED_STATE_ENTRY, '{"order": "{not json'),
     );
     await app.page.getByTestId('app-frame').waitFor();
@@ -161,7 +151,7 @@ describe('the saved state in the browser', () => {
 
 /** The app opened on a saved state of the current version holding the given sections. */
 const openWithSaved = (sections: Record<string, unknown>) =>
-  openApp(browser(), (context) =>
+  walk.openApp((context) =>
     seedOnce(
       context,
       SAVED_STATE_ENTRY,
@@ -174,7 +164,7 @@ describe('a damaged saved state in the browser', () => {
     ['an order that is a number', { order: 5 }],
     ["a customer's account that is a text", { customer: { account: 'nope' } }],
   ])('with %s starts the app and is written back sound', async (_name, damaged) => {
-    app = await openWithSaved(damaged);
+    const app = await openWithSaved(damaged);
     await app.page.getByTestId('app-frame').waitFor();
     await app.page.waitForFunction((entry) => {
       const saved = JSON.parse(localStorage.getItem(entry) ?? '{}');
@@ -195,7 +185,7 @@ describe('a damaged saved state in the browser', () => {
 
   it('with announcements whose pages are a text draws the home, never a blank page', async () => {
     const damaged = { announcements: { pages: 'oops', loading: 'idle', error: null } };
-    app = await openWithSaved(damaged);
+    const app = await openWithSaved(damaged);
     await app.page.getByTestId('app-frame').waitFor();
     await app.page.waitForFunction((entry) => {
       const saved = JSON.parse(localStorage.getItem(entry) ?? '{}');
@@ -234,7 +224,7 @@ const fillStorageOnce = async (context: BrowserContext) => {
 
 describe('a full storage', () => {
   it('is reported once per start and told to the customer, and the app still starts', async () => {
-    app = await openApp(browser(), fillStorageOnce);
+    const app = await walk.openApp(fillStorageOnce);
     const { page } = app;
     await page.getByTestId('app-frame').waitFor();
     await page.waitForFunction(
@@ -258,7 +248,7 @@ describe('a full storage', () => {
 
 describe('the secrets at rest after a signed-in start', () => {
   it('leave no card number, PIN, password or token in the clear in any stored entry', async () => {
-    const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
+    const platform = new KorvelAPI({ baseUrl: walk.sandbox.url, authUrl: walk.sandbox.url });
     const auth = await platform.postLogin<{ access_token: string }>(
       SEEDED_CUSTOMER.email,
       SEEDED_CUSTOMER.password,
@@ -294,7 +284,7 @@ describe('the secrets at rest after a signed-in start', () => {
       },
       _persist: { version: 1, rehydrated: true },
     });
-    app = await openApp(browser(), (context) => seedOnce(context, SAVED_STATE_ENTRY, earlier));
+    const app = await walk.openApp((context) => seedOnce(context, SAVED_STATE_ENTRY, earlier));
     const { page } = app;
     await page.getByTestId('app-frame').waitFor();
     await savedStateWrittenBack(page);

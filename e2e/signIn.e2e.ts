@@ -3,28 +3,17 @@
 // for a site the platform does not know), and a passcode brand signs in by code. No password
 // is ever kept by the page.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { entriesAtRest, openApp, type AppPage } from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { describe, expect, it } from 'vitest';
+import { entriesAtRest } from './app';
+import { walkSession } from './walkSession';
 import { type ConfigPatch, SANDBOX_PASSCODE, SEEDED_CUSTOMER } from '#/sandbox';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 type Patch = ConfigPatch;
 
 const open = async (config?: Patch) => {
-  sandbox = await startSandbox({ port: inject('sandboxPort'), ...(config ? { config } : {}) });
-  app = await openApp(browser());
+  const { app } = await walk.open(config ? { config } : {});
   return app.page;
 };
 
@@ -67,9 +56,9 @@ describe('the sign-in modal', () => {
     await page.getByTestId('home-header').getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Sign Out' }).waitFor();
     expect(await page.getByRole('button', { name: 'Profile' }).count()).toBeGreaterThan(0);
-    expect([...(sandbox?.world.state.tokens.values() ?? [])]).toEqual([1]);
+    expect([...walk.sandbox.world.state.tokens.values()]).toEqual([1]);
     await expectNoPasswordAtRest(page, [SEEDED_CUSTOMER.password]);
-    expect(app?.pageErrors).toEqual([]);
+    expect(walk.app.pageErrors).toEqual([]);
   });
 
   it("shows the stand-in's refusal of a wrong password and stays open", async () => {
@@ -79,7 +68,7 @@ describe('the sign-in modal', () => {
     await modal.getByLabel('Password', { exact: true }).fill('not-the-password');
     await modal.getByRole('button', { name: 'Sign In' }).click();
     await modal.getByText('The email address or password is incorrect.').waitFor();
-    expect(sandbox?.world.state.tokens.size).toBe(0);
+    expect(walk.sandbox.world.state.tokens.size).toBe(0);
   });
 
   it('signs a new customer up with the chosen preferences and signs them in', async () => {
@@ -101,7 +90,7 @@ describe('the sign-in modal', () => {
     await modal.getByRole('button', { name: 'Sign Up' }).click();
     await page.getByTestId('modal-frame').first().waitFor({ state: 'detached' });
 
-    const created = [...(sandbox?.world.state.customers.values() ?? [])].find(
+    const created = [...walk.sandbox.world.state.customers.values()].find(
       (customer) => customer.email === 'sam+e2e@example.com',
     );
     expect(created).toMatchObject({ first_name: 'Sam', phone: '773-555-0100' });
@@ -158,6 +147,6 @@ describe('the sign-in modal', () => {
     await modal.getByLabel('Enter 4 digit security code').fill(SANDBOX_PASSCODE);
     await modal.getByRole('button', { name: 'Sign In' }).click();
     await page.getByTestId('modal-frame').waitFor({ state: 'detached' });
-    expect([...(sandbox?.world.state.tokens.values() ?? [])]).toEqual([1]);
+    expect([...walk.sandbox.world.state.tokens.values()]).toEqual([1]);
   });
 });

@@ -1,22 +1,11 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openApp, type AppPage } from './app';
-import { sharedBrowser } from './browser';
-import { startSandbox, type SandboxHandle } from './sandbox';
+import { describe, expect, inject, it } from 'vitest';
+import { walkSession } from './walkSession';
 
-const browser = sharedBrowser();
-let sandbox: SandboxHandle | null = null;
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = null;
-  await sandbox?.close();
-  sandbox = null;
-});
+const walk = walkSession();
 
 describe('start-up', () => {
   it('shows the error screen while the platform is unreachable, and the app after a retry', async () => {
-    app = await openApp(browser());
+    const app = await walk.openApp();
     const { page } = app;
     await page.getByText('Internet currently unreachable').waitFor();
     await page
@@ -25,7 +14,7 @@ describe('start-up', () => {
     expect(await app.shownTestIds()).toContain('startup-loading');
     expect(app.configRequests()).toBe(1);
 
-    sandbox = await startSandbox({ port: inject('sandboxPort'), delayMs: 600 });
+    await walk.startSandbox({ delayMs: 600 });
     const retry = page.getByRole('button', { name: 'Retry Connection' });
     await retry.click();
     await retry.click({ force: true });
@@ -38,9 +27,9 @@ describe('start-up', () => {
 
   it('gives up on a platform that never answers at the deadline, and shows the app after a retry', async () => {
     const deadline = inject('configTimeoutMs');
-    sandbox = await startSandbox({ port: inject('sandboxPort'), hangPaths: ['/config'] });
+    const sandbox = await walk.startSandbox({ hangPaths: ['/config'] });
     const opened = Date.now();
-    app = await openApp(browser());
+    const app = await walk.openApp();
     const { page } = app;
     await page.getByTestId('startup-loading').waitFor();
     await page.getByText('Internet currently unreachable').waitFor({ timeout: deadline + 5000 });
@@ -50,7 +39,7 @@ describe('start-up', () => {
 
     // The platform is back: the same address now answers.
     await sandbox.close();
-    sandbox = await startSandbox({ port: inject('sandboxPort') });
+    await walk.startSandbox();
     await page.getByRole('button', { name: 'Retry Connection' }).click();
     await page.getByTestId('app-frame').waitFor();
     expect(app.configRequests()).toBe(2);
@@ -59,8 +48,7 @@ describe('start-up', () => {
   });
 
   it('pulses the logo while the platform is slow to answer', async () => {
-    sandbox = await startSandbox({ port: inject('sandboxPort'), delayMs: 4000 });
-    app = await openApp(browser());
+    const { app } = await walk.open({ delayMs: 4000 });
     const { page } = app;
     await page.getByTestId('startup-loading').waitFor();
     // Samples the logo's opacity at every frame for a little more than one whole pulse.
