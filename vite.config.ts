@@ -49,6 +49,61 @@ export const workletsPlugin = () =>
     plugins: ['react-native-worklets/plugin'],
   });
 
+/**
+ * Library files the web build takes from the app instead. Each looks a package up with a
+ * guarded `require`, which makes the bundler wrap `react-native` for loading on demand and so
+ * keep every export of react-native-web in the first chunk; the app's forms import the same
+ * things plainly and behave the same on the web.
+ */
+export const libraryFileForms: Record<string, string> = {
+  '/node_modules/@react-navigation/stack/lib/module/views/Screens.js': here(
+    './app/shell/navigation/screenFallbacks/stackScreens.web.tsx',
+  ),
+  '/node_modules/@react-navigation/drawer/lib/module/views/ScreenFallback.js': here(
+    './app/shell/navigation/screenFallbacks/drawerScreens.web.tsx',
+  ),
+  '/node_modules/react-native-svg/lib/module/fabric/NativeSvgSoundModule.js': here(
+    './app/shell/svgSoundModule.web.ts',
+  ),
+};
+
+/**
+ * Imports that one library file makes, answered with the app's forms: the line-icon set looks
+ * its drawing elements up by name, which would keep the whole drawing library in the first
+ * chunk; its glyphs are drawn with the app's light elements, which draw the same.
+ */
+export const libraryImportForms: Record<string, Record<string, string>> = {
+  '/node_modules/lucide-react-native/dist/esm/Icon.mjs': {
+    'react-native-svg': here('./app/components/icons/glyphElements.web.ts'),
+  },
+};
+
+/** The file names of the replaced library files, to leave every other import alone here. */
+const replacedNames = new Set(
+  Object.keys(libraryFileForms).map((path) => path.slice(path.lastIndexOf('/') + 1, -3)),
+);
+
+/** Resolves the library files and imports above to the app's forms of them. */
+export const libraryFilesPlugin = (): Plugin => ({
+  name: 'library-file-forms',
+  enforce: 'pre',
+  async resolveId(source, importer, options) {
+    if (!importer?.includes('/node_modules/')) return null;
+    const importerPath = importer.split('?')[0] ?? '';
+    const byImporter = Object.entries(libraryImportForms).find(([path]) =>
+      importerPath.endsWith(path),
+    );
+    const form = byImporter?.[1][source];
+    if (form) return form;
+    const name = source.slice(source.lastIndexOf('/') + 1).replace(/\.js$/, '');
+    if (!replacedNames.has(name)) return null;
+    const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+    if (!resolved) return null;
+    const file = Object.entries(libraryFileForms).find(([path]) => resolved.id.endsWith(path));
+    return file ? file[1] : null;
+  },
+});
+
 /** Packages of the React Native world that publish JSX in plain `.js` files. */
 const jsxInJsPackages =
   /\/node_modules\/(react-native-toast-message|react-native-collapsible)\/.*\.js$/;
@@ -65,7 +120,7 @@ export const jsxInJsPlugin = (): Plugin => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsPlugin(), react(), workletsPlugin()],
+  plugins: [libraryFilesPlugin(), jsxInJsPlugin(), react(), workletsPlugin()],
   resolve: webResolve,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

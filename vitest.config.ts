@@ -1,6 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { jsxInJsPlugin, projectRootAlias, webResolve, workletsPlugin } from './vite.config';
+import {
+  jsxInJsPlugin,
+  libraryFilesPlugin,
+  projectRootAlias,
+  webResolve,
+  workletsPlugin,
+} from './vite.config';
 
 export default defineConfig({
   test: {
@@ -14,7 +20,7 @@ export default defineConfig({
         },
       },
       {
-        plugins: [jsxInJsPlugin(), react(), workletsPlugin()],
+        plugins: [libraryFilesPlugin(), jsxInJsPlugin(), react(), workletsPlugin()],
         define: { __DEV__: 'true', global: 'globalThis' },
         // Components run through react-native-web, resolved the way the web build resolves them.
         resolve: webResolve,

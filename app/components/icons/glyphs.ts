@@ -55,13 +55,14 @@ import Users from 'lucide-react-native/icons/users';
 import X from 'lucide-react-native/icons/x';
 import { type LucideProps } from 'lucide-react-native';
 import { type ComponentProps, type ComponentType } from 'react';
-import type Svg from 'react-native-svg';
+import { type UnreadDrawingProps } from './drawingElements';
+import { type Svg } from './glyphElements';
 
 /**
- * What a glyph accepts: the drawing's own props and the glyph set's size and line settings.
- * (The drawing library's web typings do not export its props type, so it is read off `Svg`.)
+ * What a glyph accepts: the drawing's own props and the glyph set's size and line settings,
+ * less what the web build's drawing elements do not read (press handlers, transforms).
  */
-export type GlyphProps = Omit<ComponentProps<typeof Svg>, 'ref'> & LucideProps;
+export type GlyphProps = Omit<ComponentProps<typeof Svg> & LucideProps, 'ref' | UnreadDrawingProps>;
 
 /** The names of the app's line icons. */
 export type LineIconName =

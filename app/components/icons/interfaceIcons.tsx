@@ -1,7 +1,7 @@
 // Drawn interface icons of the headers, the home screen and the loyalty widgets.
 import { useTheme } from '@emotion/react';
 import { type ComponentProps, type ReactNode } from 'react';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path, Svg } from './glyphElements';
 import { polygon, roundedRect } from './shapes';
 
 export type ColouredIconProps = {

@@ -1,0 +1,78 @@
+import { render } from '@testing-library/react';
+import Module from 'node:module';
+import { type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import * as screens from 'react-native-screens';
+import { describe, expect, it } from 'vitest';
+import { libraryFileForms } from '#/vite.config';
+import * as drawerForm from './drawerScreens.web';
+import * as stackForm from './stackScreens.web';
+
+type Wrappers = {
+  MaybeScreenContainer: ComponentType<Record<string, unknown> & { children: ReactNode }>;
+  MaybeScreen: ComponentType<Record<string, unknown> & { children: ReactNode }>;
+};
+
+const libraryPathOf = (part: string) =>
+  Object.keys(libraryFileForms).find((path) => path.includes(part)) ?? part;
+
+type Loader = { _load: (request: string, ...rest: unknown[]) => unknown };
+
+/**
+ * The navigator's own file, loaded as the bundler loads it: its guarded `require` of the
+ * screens library is answered with the library's module. (The test runner's own `require`
+ * would load the library's CommonJS build, which fails on react-native's sources, and the
+ * navigator would fall back to plain views.)
+ */
+const libraryFile = async (path: string): Promise<Wrappers> => {
+  const loader = Module as unknown as Loader;
+  const load = loader._load;
+  loader._load = function (request, ...rest) {
+    return request === 'react-native-screens' ? screens : load.call(this, request, ...rest);
+  };
+  try {
+    return (await import(/* @vite-ignore */ `${process.cwd()}${path}`)) as Wrappers;
+  } finally {
+    loader._load = load;
+  }
+};
+
+const markupOf = (wrappers: Wrappers, container: object, screen: object) =>
+  render(
+    <wrappers.MaybeScreenContainer {...container}>
+      <wrappers.MaybeScreen {...screen}>
+        <Text>Card</Text>
+      </wrappers.MaybeScreen>
+    </wrappers.MaybeScreenContainer>,
+  ).container.innerHTML;
+
+const STACK = libraryPathOf('/@react-navigation/stack/');
+const DRAWER = libraryPathOf('/@react-navigation/drawer/');
+
+describe('the screen wrappers the web build takes from the app', () => {
+  it.each([
+    ['stack', STACK, stackForm, { enabled: true }, { enabled: true, active: 2 }],
+    ['stack, a card behind', STACK, stackForm, { enabled: false }, { enabled: true, active: 0 }],
+    [
+      'stack, styled',
+      STACK,
+      stackForm,
+      { enabled: true, style: { flex: 1 } },
+      { enabled: true, active: 1, style: { opacity: 0.5 }, pointerEvents: 'box-none' },
+    ],
+    ['drawer, shown', DRAWER, drawerForm, { enabled: true, hasTwoStates: true }, { visible: true }],
+    [
+      'drawer, hidden',
+      DRAWER,
+      drawerForm,
+      { enabled: true, hasTwoStates: true },
+      { visible: false, enabled: true, style: { flex: 1 } },
+    ],
+  ])('draw what the navigator’s own draw: %s', async (_name, path, form, container, screen) => {
+    const library = await libraryFile(path);
+    expect(Object.keys(form).sort()).toEqual(Object.keys(library).sort());
+    expect(markupOf(form as unknown as Wrappers, container, screen)).toBe(
+      markupOf(library, container, screen),
+    );
+  });
+});
