@@ -44,7 +44,9 @@ const roomOf = (relative) => {
  * app's column), which the kit's entry point does not offer; and the item, order-rating and
  * loyalty-tier dialogs, which the root's modal table loads on demand by themselves (loaded
  * through the dialogs index, that index would become a chunk of its own that the screens
- * importing it statically and the item page load around in a circle).
+ * importing it statically and the item page load around in a circle); the announcements
+ * carousel, which the home loads on demand only when it shows one; and the home's claim form
+ * and programme summary, which the rewards screens take without the home screen.
  */
 const SUB_ENTRY_POINTS = [
   'app/components/icons',
@@ -63,6 +65,9 @@ const SUB_ENTRY_POINTS = [
   'app/screens/modals/ItemModal',
   'app/screens/modals/OrderRating',
   'app/screens/modals/LoyaltyTier',
+  'app/components/announcements/Announcements',
+  'app/screens/home/ClaimRewardCode',
+  'app/screens/home/HomeTplsSummary',
 ];
 
 const hasEntryPoint = (room) =>

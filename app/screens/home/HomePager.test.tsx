@@ -71,6 +71,8 @@ const homeBar = () => within(screen.getAllByTestId('home-nav')[0]!);
 const pagerBar = () => within(screen.getAllByTestId('home-nav')[1]!);
 const openPages = () =>
   screen.queryAllByTestId(/^home-pager-page-/).map((page) => page.dataset.testid);
+// The pages are loaded when the pager first opens.
+const pagesLoaded = () => screen.findAllByTestId(/^home-pager-page-/);
 const swipeTo = (position: number) =>
   act(() => pager.props?.onPageSelected?.({ nativeEvent: { position } }));
 
@@ -82,6 +84,7 @@ describe('HomePager', () => {
     fireEvent.click(homeBar().getByRole('tab', { name: 'Home' }));
     expect(openPages()).toEqual([]);
     fireEvent.click(homeBar().getByRole('tab', { name: 'Deals' }));
+    await pagesLoaded();
     expect(pager.props?.initialPage).toBe(0);
     // One page per tab, an unknown key's page in its place so the positions stay aligned.
     expect(openPages()).toEqual(TABS.map((key) => `home-pager-page-${key}`));
@@ -91,6 +94,7 @@ describe('HomePager', () => {
   it('closes when swiped onto "HOME", and opens the drawer when swiped onto "MORE"', async () => {
     const view = drawHome();
     fireEvent.click((await screen.findAllByRole('tab', { name: 'Rewards' }))[0]!);
+    await pagesLoaded();
     expect(pager.props?.initialPage).toBe(2);
     swipeTo(1);
     expect(openPages()).toEqual([]);
@@ -103,6 +107,7 @@ describe('HomePager', () => {
   it('moves the pager when a tab of its footer is pressed, and closes on an action key', async () => {
     drawHome();
     fireEvent.click((await screen.findAllByRole('tab', { name: 'Deals' }))[0]!);
+    await pagesLoaded();
     fireEvent.click(pagerBar().getByRole('tab', { name: 'Locations' }));
     expect(pager.commands).toEqual([6]);
     expect(pagerBar().getByRole('tab', { name: 'Locations' }).getAttribute('aria-selected')).toBe(
@@ -130,6 +135,7 @@ describe('HomePager', () => {
   ])('initial key: %s', async (_, key, pages) => {
     drawHome(key);
     await screen.findAllByRole('tab', { name: 'Deals' });
+    if (pages.length) await pagesLoaded();
     expect(openPages()).toEqual(pages);
     if (pages.length) expect(pager.props?.initialPage).toBe(6);
   });

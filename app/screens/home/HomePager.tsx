@@ -2,18 +2,14 @@
 // close button and the tab bar over its foot. It is open while the host's position names a
 // page; while the home has focus it keeps the customer's data and the tabs' lists fresh.
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, Suspense, lazy, useEffect, useRef } from 'react';
+import { Suspense, lazy, useEffect, useRef } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 import { Loading, Modal, ModalCloseFixed } from '#/app/components';
-import { PagerView, type PagerViewHandle } from '#/app/components/pager';
-import { styled } from '#/app/components/styled';
+import { type PagerViewHandle } from '#/app/components/pager';
 import {
-  type PagerFlags,
-  type PagerPageKind,
   type PagerPosition,
   initialPositionOf,
   isPagerShown,
-  pagerPageOf,
   useHomePagerFlags,
   useHomePagerRefresh,
 } from '#/platform/models';
@@ -23,15 +19,6 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { HomeNav } from './HomeNav';
-import {
-  HomePagerDeals,
-  HomePagerLoyalty,
-  HomePagerNews,
-  HomePagerOrders,
-  HomePagerPointsShop,
-  HomePagerRewards,
-  HomePagerRewardsTpls,
-} from './HomePagerPages';
 import { HomePagerFooter } from './HomePagerStyles';
 import { type HomeDrawerNavigation } from './navigation';
 
@@ -44,60 +31,11 @@ export type HomePagerProps = {
   initialKey?: string | null;
 };
 
-// The locations page draws the locations family's cards, whose screens lead back to the home:
-// it is loaded when first shown, so the two families never wait on each other to load.
-// The menu page brings the menu, the item page and the animation library: loaded when the
-// pager opens, so the home's own chunk carries none of them.
-const HomePagerMenuPage = lazy(async () => ({
-  default: (await import('./HomePagerMenu')).HomePagerMenuPage,
+// The pages are loaded when the pager first opens: a home that never opens it loads none of
+// their lists, nor the pager's swiping.
+const HomePagerContent = lazy(async () => ({
+  default: (await import('./HomePagerContent')).HomePagerContent,
 }));
-
-const HomePagerLocations = lazy(async () => ({
-  default: (await import('./HomePagerLocations')).HomePagerLocations,
-}));
-
-const PagerPageHolder = styled.View`
-  flex: 1;
-  width: 100%;
-`;
-
-const FULL_WIDTH = { width: '100%' } as const;
-
-type PageContext = {
-  setPage: HomePagerProps['setPage'];
-  navigation?: HomeDrawerNavigation;
-};
-
-/** The view of each page; an empty page holds the place of an action or unknown key. */
-const PAGES: Record<PagerPageKind, (context: PageContext) => ReactNode> = {
-  DEALS: () => <HomePagerDeals />,
-  LOYALTY: () => <HomePagerLoyalty />,
-  ORDERS: ({ setPage, navigation }) => (
-    <HomePagerOrders setPage={setPage} navigation={navigation} />
-  ),
-  POINTS_SHOP: () => <HomePagerPointsShop />,
-  REWARDS: () => <HomePagerRewards />,
-  REWARDS_TPLS: () => <HomePagerRewardsTpls />,
-  LOCATIONS: ({ setPage }) => (
-    <Suspense fallback={<Loading isLoading />}>
-      <HomePagerLocations setPage={setPage} />
-    </Suspense>
-  ),
-  MENU: () => (
-    <Suspense fallback={<Loading isLoading />}>
-      <HomePagerMenuPage />
-    </Suspense>
-  ),
-  NEWS: () => <HomePagerNews />,
-  EMPTY: () => null,
-};
-
-const pagesOf = (sections: readonly string[], flags: PagerFlags, context: PageContext) =>
-  sections.map((key, position) => (
-    <PagerPageHolder key={`${key}-${position}`} testID={`home-pager-page-${key}`}>
-      {PAGES[pagerPageOf(key, flags.tplsOn)](context)}
-    </PagerPageHolder>
-  ));
 
 export const HomePager = ({
   page,
@@ -137,15 +75,16 @@ export const HomePager = ({
     <PlatformModal transparent animationType="slide" visible={visible} onRequestClose={close}>
       <Modal isRNModal label={pageTitle}>
         {visible ? (
-          <PagerView
-            ref={pager}
-            initialPage={page ?? 0}
-            onPageSelected={({ nativeEvent }) => setPage(nativeEvent.position)}
-            style={FULL_WIDTH}
-            accessibilityLabel="Pages"
-          >
-            {pagesOf(sections, flags, { setPage, navigation })}
-          </PagerView>
+          <Suspense fallback={<Loading isLoading />}>
+            <HomePagerContent
+              pagerRef={pager}
+              initialPage={page ?? 0}
+              sections={sections}
+              flags={flags}
+              setPage={setPage}
+              navigation={navigation}
+            />
+          </Suspense>
         ) : null}
         <ModalCloseFixed closeModal={close} />
         <HomePagerFooter>

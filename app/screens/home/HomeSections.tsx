@@ -1,8 +1,8 @@
 // The middle of the home: the sections the brand's content lists for a signed-in customer
 // (`HomeAccount`) or a guest (`HomeGuest`), in the listed order, each only while its data is present.
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Announcements, Content } from '#/app/components';
+import { Content } from '#/app/components';
 import {
   type HomeAudience,
   type HomeSectionKey,
@@ -21,13 +21,17 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
+import { HomeAnnouncements } from './HomeAnnouncements';
 import { HomeDeals, HomeOrders, HomeRewards } from './HomeItems';
-import { HomeLoyalty } from './HomeLoyalty';
 import { HomeSlider } from './HomeSlider';
 import { HomeAccountView, HomeGuestView, HomeSectionSlider } from './HomeStyles';
 import { type HomeDrawerNavigation } from './navigation';
 
 export { HomeDeals } from './HomeItems';
+
+// The loyalty widget brings the programme's and the points shop's views: loaded only by a
+// home whose sections list it, so a guest's first screen waits for none of them.
+const HomeLoyalty = lazy(async () => ({ default: (await import('./HomeLoyalty')).HomeLoyalty }));
 
 type SectionsProps = { navigation?: HomeDrawerNavigation };
 
@@ -73,13 +77,17 @@ const Section = ({
     case 'REWARDS':
       return <HomeRewards rewards={rewards} navigation={navigation} />;
     case 'LOYALTY':
-      return <HomeLoyalty navigation={navigation} />;
+      return (
+        <Suspense fallback={null}>
+          <HomeLoyalty navigation={navigation} />
+        </Suspense>
+      );
     case 'ORDERS':
       return <HomeOrders navigation={navigation} />;
     case 'ANNOUNCEMENTS':
       return (
         <HomeSectionSlider height={height}>
-          <Announcements page={announcementPageOf(audience)} />
+          <HomeAnnouncements page={announcementPageOf(audience)} />
         </HomeSectionSlider>
       );
   }

@@ -1,5 +1,4 @@
 // The home's hero: the brand's hero picture, or the announcements carousel for Como brands.
-import { Announcements } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import {
   announcementPageOf,
@@ -16,6 +15,7 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { useEffect } from 'react';
+import { HomeAnnouncements } from './HomeAnnouncements';
 
 const HomeSliderView = styled.View<{ isHeader: boolean }>`
   position: absolute;
@@ -59,7 +59,7 @@ export const HomeSlider = ({ isHeader = false }: HomeSliderProps) => {
   return (
     <HomeSliderView isHeader={isHeader} testID="home-slider">
       {form.kind === 'announcements' ? (
-        <Announcements page={page} />
+        <HomeAnnouncements page={page} />
       ) : (
         <HomeSliderImage
           testID="home-hero-image"

@@ -3,7 +3,7 @@
 import { Header, HeaderCentered } from '#/app/components';
 import { NavBack, NavMenu } from '#/app/components/nav';
 import { BodyText } from '#/app/components/textStyles';
-import { ClaimRewardCode } from '#/app/screens/home';
+import { ClaimRewardCode } from '#/app/screens/home/ClaimRewardCode';
 import { selectBrand, useAppSelector } from '#/platform/state';
 
 export type RewardsHeaderProps = { goBack?: () => void };

@@ -2,7 +2,7 @@
 // provider's rewards, the account read on first display.
 import { useEffect } from 'react';
 import { HeaderStandard, Screen, ScreenHeader, Tpls } from '#/app/components';
-import { HomeTplsSummary } from '#/app/screens/home';
+import { HomeTplsSummary } from '#/app/screens/home/HomeTplsSummary';
 import {
   fetchCustomerTpls,
   selectBrand,
