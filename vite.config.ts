@@ -34,6 +34,8 @@ export const webResolve = {
       find: /^@react-native\/assets-registry\/registry$/,
       replacement: 'react-native-web/asset-registry',
     },
+    // The colour conversions the navigators' colour helper uses, without the other models.
+    { find: /^color-convert$/, replacement: here('./app/shell/colorConversions.web.ts') },
     // The styled views' style-text parser, remembering what it parsed.
     { find: /^css-to-react-native$/, replacement: here('./app/components/styleRules.web.ts') },
   ],
