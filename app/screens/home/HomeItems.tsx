@@ -1,23 +1,16 @@
 // The home's sideways rows: a title with its "View All" link above the cards of deals, rewards
 // or recent orders.
 import { type ReactNode, useMemo } from 'react';
-import {
-  OrderCardSimple,
-  type OrderRecord,
-  Reward,
-  ScrollableItems,
-  SeeMoreLink,
-} from '#/app/components';
+import { Reward, ScrollableItems, SeeMoreLink } from '#/app/components';
 import { styled } from '#/app/components/styled';
 import {
   type HomeRowName,
   discountCardKey,
   homeRowTitle,
-  makeHomeOrders,
   useHomeSectionsConfig,
 } from '#/platform/models';
 import { type Deal } from '#/platform/rules';
-import { type CustomerReward, selectCustomerOrders, useAppSelector } from '#/platform/state';
+import { type CustomerReward } from '#/platform/state';
 import { HomeItemsTitle, HomeItemsTitleContainer, HomeItemsView } from './HomeStyles';
 import { type HomeDrawerNavigation } from './navigation';
 
@@ -44,12 +37,12 @@ export const HomeItems = ({ title, onPress, children }: HomeItemsProps) => (
 );
 
 /** A row's title from the account block, read for either audience. */
-const useRowTitle = (row: HomeRowName) => {
+export const useRowTitle = (row: HomeRowName) => {
   const account = useHomeSectionsConfig('account');
   return useMemo(() => homeRowTitle(account, row), [account, row]);
 };
 
-type RowProps = { navigation?: HomeDrawerNavigation };
+export type RowProps = { navigation?: HomeDrawerNavigation };
 
 const HomeDiscountCard = styled.View`
   width: 200px;
@@ -88,22 +81,3 @@ export const HomeRewards = ({
     <DiscountCards discounts={rewards} />
   </HomeItems>
 );
-
-export const HomeOrders = ({ navigation }: RowProps) => {
-  const { entities } = useAppSelector(selectCustomerOrders);
-  const orders = useMemo(() => makeHomeOrders(entities ?? []), [entities]);
-  return (
-    <HomeItems
-      title={useRowTitle('recentOrders')}
-      onPress={() => navigation?.navigate('Orders', { screen: 'OrderHistory' })}
-    >
-      <ScrollableItems
-        items={orders}
-        keyExtractor={(order) => order.key}
-        renderItem={({ item }) => (
-          <OrderCardSimple order={item as OrderRecord} navigation={navigation} />
-        )}
-      />
-    </HomeItems>
-  );
-};

@@ -22,16 +22,18 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { HomeAnnouncements } from './HomeAnnouncements';
-import { HomeDeals, HomeOrders, HomeRewards } from './HomeItems';
+import { HomeDeals, HomeRewards } from './HomeItems';
 import { HomeSlider } from './HomeSlider';
 import { HomeAccountView, HomeGuestView, HomeSectionSlider } from './HomeStyles';
 import { type HomeDrawerNavigation } from './navigation';
 
 export { HomeDeals } from './HomeItems';
 
-// The loyalty widget brings the programme's and the points shop's views: loaded only by a
-// home whose sections list it, so a guest's first screen waits for none of them.
+// The loyalty widget brings the programme's and the points shop's views, the recent orders
+// the order cards: each is loaded only by a home whose sections list it, so a guest's first
+// screen waits for none of them.
 const HomeLoyalty = lazy(async () => ({ default: (await import('./HomeLoyalty')).HomeLoyalty }));
+const HomeOrders = lazy(async () => ({ default: (await import('./HomeOrders')).HomeOrders }));
 
 type SectionsProps = { navigation?: HomeDrawerNavigation };
 
@@ -83,7 +85,11 @@ const Section = ({
         </Suspense>
       );
     case 'ORDERS':
-      return <HomeOrders navigation={navigation} />;
+      return (
+        <Suspense fallback={null}>
+          <HomeOrders navigation={navigation} />
+        </Suspense>
+      );
     case 'ANNOUNCEMENTS':
       return (
         <HomeSectionSlider height={height}>
