@@ -38,3 +38,7 @@ export * from './promoCodes';
 export * from './surcharges';
 export * from './tips';
 export * from './checkDiscounts';
+export * from './wallets';
+export * from './valutec';
+export * from './giftCards';
+export * from './groupOrderReview';

@@ -27,6 +27,14 @@ import {
   combineCarts,
   compareCarts,
   rehydrateCart,
+  GUEST_ITEMS_REFRESHED,
+  NEW_ORDER_ADDED,
+  guestKeyOf,
+  guestLinesOf,
+  guestNameOf,
+  itemsByGuestOf,
+  sameContent,
+  submittedSentence,
 } from '#/platform/rules';
 import {
   checkout,
@@ -43,16 +51,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import {
-  GUEST_ITEMS_REFRESHED,
-  NEW_ORDER_ADDED,
-  guestKeyOf,
-  guestLinesOf,
-  guestNameOf,
-  itemsByGuestOf,
-  sameContent,
-  submittedSentence,
-} from './reviewRules';
 
 /** How often the saved group order is saved and read again while the review is stacked. */
 export const GROUP_ORDER_POLL_MS = 15_000;

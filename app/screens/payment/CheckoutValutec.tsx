@@ -11,6 +11,7 @@ import {
   giftCardTenderOf,
   isPaid as isPaidAmount,
   removeGiftCardTender,
+  checkGiftCardTenders,
 } from '#/platform/rules';
 import {
   selectCheckout,
@@ -24,7 +25,6 @@ import { CheckoutValutecAppliedCard } from './CheckoutValutecAppliedCard';
 import { CheckoutValutecCard } from './CheckoutValutecCard';
 import { PaymentSectionView } from './PaymentSectionView';
 import { checkoutTitle } from './checkoutContent';
-import { checkGiftCardTenders } from './valutecRules';
 
 export const CheckoutValutec = () => {
   const dispatch = useAppDispatch();

@@ -3,9 +3,8 @@
 import { useState } from 'react';
 import { Button, Checkmark, Input } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
-import { type CheckoutTender } from '#/platform/rules';
+import { type CheckoutTender, appliedCardText } from '#/platform/rules';
 import { CardButton, CardInputs, CardRow, IconLine, IconLineText } from './valutecLayout';
-import { appliedCardText } from './valutecRules';
 
 const BalanceText = styled(IconLineText)`
   ${({ theme }) => declarations({ color: theme.colors.success })}

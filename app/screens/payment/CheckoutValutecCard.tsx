@@ -7,15 +7,17 @@ import { View } from 'react-native';
 import { Button, ErrMsg, Input } from '#/app/components';
 import { AlertCircle } from '#/app/components/icons';
 import { styled } from '#/app/components/styled';
-import { type CheckoutTender, giftCardTenderOf, makeNumeric } from '#/platform/rules';
-import { selectCheckout, updateForm, useAppDispatch, useAppSelector } from '#/platform/state';
-import { CardButton, CardInputs, CardRow, IconLine, IconLineText } from './valutecLayout';
 import {
+  type CheckoutTender,
+  giftCardTenderOf,
+  makeNumeric,
   checkGiftCardTenders,
   correctedBalance,
   hasSumError,
   valutecMessage,
-} from './valutecRules';
+} from '#/platform/rules';
+import { selectCheckout, updateForm, useAppDispatch, useAppSelector } from '#/platform/state';
+import { CardButton, CardInputs, CardRow, IconLine, IconLineText } from './valutecLayout';
 
 export const CREDIT_CARD_NOTICE =
   'Credit card applied below. Please remove this credit card tender in order to apply a gift card.';

@@ -3,12 +3,12 @@
 // sheet is told how that ended.
 import { useCallback, useEffect, useState } from 'react';
 import { APPLE_PAY_DISMISSED } from '#/app/shell/services/applePay';
+import { brandText } from '#/platform/rules';
 import { selectBrand, selectCheckout, useAppSelector } from '#/platform/state';
 import { ApplePayButton } from './walletButtons';
 import { WalletRowFrame } from './WalletRowFrame';
 import { useWalletDevice } from './walletDevice';
 import { type WalletRowProps, useWalletMessage, useWalletPlacing } from './walletPlacing';
-import { brandText } from './walletRules';
 
 export const PaymentApplePay = ({ apply, remove, isPaid, amount, error }: WalletRowProps) => {
   const { applePay, applePayEvents } = useWalletDevice();

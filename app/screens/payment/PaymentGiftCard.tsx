@@ -4,7 +4,13 @@
 import { useEffect, useState } from 'react';
 import { ErrMsg } from '#/app/components';
 import { styled } from '#/app/components/styled';
-import { makeNumeric } from '#/platform/rules';
+import {
+  makeNumeric,
+  type ApplyGiftCard,
+  checkGiftCards,
+  giftCardErrorMessage,
+  lookUpGiftCard,
+} from '#/platform/rules';
 import {
   resetCustomerGiftCardsError,
   selectCheckout,
@@ -14,12 +20,6 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { PaymentEntryRow } from './PaymentEntryRow';
-import {
-  type ApplyGiftCard,
-  checkGiftCards,
-  giftCardErrorMessage,
-  lookUpGiftCard,
-} from './giftCardRows';
 
 const Entry = styled.View`
   margin: 20px 0 0;

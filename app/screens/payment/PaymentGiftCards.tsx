@@ -14,6 +14,10 @@ import {
   isGiftCardCheckoutTender,
   isPaid as isPaidAmount,
   removeGiftCardTender,
+  type ApplyGiftCard,
+  balanceOf,
+  checkGiftCards,
+  numberOf,
 } from '#/platform/rules';
 import {
   selectCheckout,
@@ -28,7 +32,6 @@ import { PaymentGiftCardsGuest } from './PaymentGiftCardsGuest';
 import { PaymentSectionView } from './PaymentSectionView';
 import { type PaymentNavigation } from './PaymentTenders';
 import { checkoutTitle } from './checkoutContent';
-import { type ApplyGiftCard, balanceOf, checkGiftCards, numberOf } from './giftCardRows';
 import { appliedText } from './tenderRows';
 
 /** The amount of the form's gift-card tender of each number. */

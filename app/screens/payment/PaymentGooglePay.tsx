@@ -6,12 +6,12 @@ import {
   googlePayGateway,
   requestGooglePayment,
 } from '#/app/shell/services/googlePay';
+import { brandText } from '#/platform/rules';
 import { selectBrand, selectCheckout, useAppSelector } from '#/platform/state';
 import { GooglePayButton } from './walletButtons';
 import { WalletRowFrame } from './WalletRowFrame';
 import { useWalletDevice } from './walletDevice';
 import { type WalletRowProps, useWalletMessage, useWalletPlacing } from './walletPlacing';
-import { brandText } from './walletRules';
 
 export const PaymentGooglePay = ({ apply, remove, isPaid, amount, error }: WalletRowProps) => {
   const { googlePay, sandbox } = useWalletDevice();

@@ -17,6 +17,9 @@ import {
   makeTenderErrors,
   remove,
   updateTenders,
+  checkHasApplePay,
+  checkHasGooglePay,
+  walletTenderError,
 } from '#/platform/rules';
 import {
   selectBrand,
@@ -34,7 +37,6 @@ import { PaymentGuestCreditCard } from './PaymentGuestCreditCard';
 import { PaymentHouseAccounts } from './PaymentHouseAccounts';
 import { PaymentSectionView } from './PaymentSectionView';
 import { useWalletDevice } from './walletDevice';
-import { checkHasApplePay, checkHasGooglePay, walletTenderError } from './walletRules';
 
 /** The payment screen's navigation, handed to the sections that move on from it. */
 export type PaymentNavigation = ScreenProps<'Payment'>['navigation'];

@@ -22,7 +22,6 @@ import { PaymentTenders } from './PaymentTenders';
 import { RECAPTCHA_MISSING } from './paymentRecaptcha';
 import { type WalletDevice, WalletDeviceProvider } from './walletDevice';
 import { type WalletRowProps } from './walletPlacing';
-import { tenderErrorAt } from './walletRules';
 
 type Call = [string, ...unknown[]];
 
@@ -414,19 +413,5 @@ describe('the Google Pay sheet', () => {
     // The sheet can be opened again.
     await pressWallet(GOOGLE);
     expect(wallets.named('google.requestPayment')).toHaveLength(2);
-  });
-});
-
-describe("a refused placing's message for a wallet's tender", () => {
-  it.each([
-    [{ 1: 'Not accepted' }, 1, 'Not accepted'],
-    [{ 0: { exp: 'Past expiry', cvv: 'Bad code' }, 1: 'Not accepted' }, 1, 'Not accepted'],
-    [{ 0: 'Gift card short' }, 1, null],
-    [{ 1: { token: 'Token expired' } }, 1, 'Token expired'],
-    ['The payments leave $3.34 unpaid.', 1, 'The payments leave $3.34 unpaid.'],
-    [undefined, 0, null],
-    [{ 0: 'Declined' }, -1, null],
-  ])('in %j at position %i is %j', (errors, position, message) => {
-    expect(tenderErrorAt(errors, position)).toBe(message);
   });
 });

@@ -1,7 +1,7 @@
 // What both wallet rows do once the customer has authorised the wallet: the wallet's tender joins
 // the gift cards, and the order is placed at once with a fresh reCAPTCHA token.
 import { useCallback, useState } from 'react';
-import { type CheckoutTender } from '#/platform/rules';
+import { type CheckoutTender, tenderErrorAt } from '#/platform/rules';
 import {
   type CheckoutFieldErrors,
   setSubmitting,
@@ -9,7 +9,6 @@ import {
   useAppDispatch,
 } from '#/platform/state';
 import { RECAPTCHA_MISSING, useFreshOrderToken } from './paymentRecaptcha';
-import { tenderErrorAt } from './walletRules';
 
 /** What the "Apply Payment" section hands each wallet row. */
 export type WalletRowProps = {

@@ -1,21 +1,24 @@
 // Which wallet a check offers on this device, and the message a wallet row shows for its tender
 // after a refused placing.
-import { type CheckoutTender, makeTenderErrors } from '#/platform/rules';
-import { type OrderCheck } from '#/platform/state';
+import { type CheckoutTender } from './checkoutForm';
+import { makeTenderErrors } from './tenders';
 
 export type WalletTenderType = 'APPLE_PAY' | 'GOOGLE_PAY';
 
-const offers = (check: OrderCheck | null | undefined, type: WalletTenderType): boolean => {
+/** What the wallets read of a validated check: the tender types it takes. */
+export type WalletCheck = { config?: Record<string, unknown> | null };
+
+const offers = (check: WalletCheck | null | undefined, type: WalletTenderType): boolean => {
   const types = check?.config?.tender_types;
   return Array.isArray(types) && types.includes(type);
 };
 
 /** Apple Pay is offered only on iOS, when the check takes it. */
-export const checkHasApplePay = (check: OrderCheck | null | undefined, os: string): boolean =>
+export const checkHasApplePay = (check: WalletCheck | null | undefined, os: string): boolean =>
   os === 'ios' && offers(check, 'APPLE_PAY');
 
 /** Google Pay is offered only on Android, when the check takes it. */
-export const checkHasGooglePay = (check: OrderCheck | null | undefined, os: string): boolean =>
+export const checkHasGooglePay = (check: WalletCheck | null | undefined, os: string): boolean =>
   os === 'android' && offers(check, 'GOOGLE_PAY');
 
 /**

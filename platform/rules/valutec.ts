@@ -1,17 +1,18 @@
 // What the card-and-PIN gift-card section reads from a validated check: the message of a
 // refused card, whether the platform said the tenders don't sum up, the card the check
 // answered for a number, and what an applied card shows.
+import { type CheckoutTender } from './checkoutForm';
+import { type CheckErrorList, handleCheckoutError, makeCheckError } from './errors';
+import { formatDollars } from './helpers';
 import {
-  type CheckoutTender,
   dollarsOf as dollars,
-  formatDollars,
   giftCardTenderOf,
-  handleCheckoutError,
   isGiftCardCheckoutTender,
-  makeCheckError,
   makeTenderErrors,
-} from '#/platform/rules';
-import { type OrderCheck } from '#/platform/state';
+} from './tenders';
+
+/** What the card-and-PIN section reads of a validated check: its complaints and its tenders. */
+export type ValutecCheck = { errors?: CheckErrorList | null; tenders?: unknown[] | null };
 
 export const VALUTEC_INVALID_CARD = 'Valutec Error: Invalid Card';
 
@@ -19,7 +20,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The texts of the check's tender errors, in order: a text entry is one, a record gives its texts. */
-export const tenderErrorTexts = (check: OrderCheck | null): string[] => {
+export const tenderErrorTexts = (check: ValutecCheck | null): string[] => {
   const error = makeCheckError(check?.errors);
   if (!error) return [];
   const tenders = handleCheckoutError(error).tenders;
@@ -27,7 +28,7 @@ export const tenderErrorTexts = (check: OrderCheck | null): string[] => {
 };
 
 /** The first tender error about a gift card, an invalid merchant told as an invalid card. */
-export const valutecMessage = (check: OrderCheck | null): string | null => {
+export const valutecMessage = (check: ValutecCheck | null): string | null => {
   const text = tenderErrorTexts(check).find((entry) => {
     const lower = entry.toLowerCase();
     return lower.includes('gift') || lower.includes('valutec');
@@ -37,11 +38,11 @@ export const valutecMessage = (check: OrderCheck | null): string | null => {
 };
 
 /** The platform refused the tenders' sum rather than a card. */
-export const hasSumError = (check: OrderCheck | null): boolean =>
+export const hasSumError = (check: ValutecCheck | null): boolean =>
   tenderErrorTexts(check)[0]?.includes('sum') === true;
 
 /** The check's gift-card tenders, in the check's order. */
-export const checkGiftCardTenders = (check: OrderCheck | null): CheckoutTender[] =>
+export const checkGiftCardTenders = (check: ValutecCheck | null): CheckoutTender[] =>
   (Array.isArray(check?.tenders) ? (check.tenders as CheckoutTender[]) : []).filter(
     (tender) => isRecord(tender) && isGiftCardCheckoutTender(tender),
   );

@@ -1,14 +1,14 @@
 // What the owner's review of a group order works out from the group cart: whose lines are
 // the guests', whether the cart changed since it was last shown, the guests' items by guest
 // and the sentence about the orders submitted so far.
-import { type CartGuest, type OrderItem, type PartyId } from '#/platform/rules';
-import { type GroupCartLine } from '#/platform/state';
+import { type CartGuest } from './cart';
+import { type OrderItem, type PartyId, type SavedLineFields } from './orderItemTypes';
 
 export const NEW_ORDER_ADDED = 'New order added!';
 export const GUEST_ITEMS_REFRESHED = 'Guest items refreshed';
 
 /** The lines guests added: the owner's carry a customer id, guests' lines none. */
-export const guestLinesOf = (cart: readonly GroupCartLine[]): GroupCartLine[] =>
+export const guestLinesOf = <Line extends SavedLineFields>(cart: readonly Line[]): Line[] =>
   cart.filter(({ customer_id }) => customer_id === undefined || customer_id === null);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,6 +1,6 @@
 // The review's sentence of orders submitted so far, and what counts as a change of the cart.
 import { describe, expect, it } from 'vitest';
-import { sameContent, submittedSentence } from './reviewRules';
+import { sameContent, submittedSentence } from './groupOrderReview';
 
 const OPENING = "Orders will be appear below as they're added by your friends.";
 const LIMIT_OF_5 = ', and there is a limit of 5 orders in total (not including your own)';

@@ -1,7 +1,12 @@
 // What the gift-card section works out from the check, the account's saved cards and the
 // form's tenders: the cards it lists, the card a typed number names, and why it can't apply.
-import { type CheckoutTender, hasGiftCardTender, makeFormErrors } from '#/platform/rules';
-import { type Failure, type OrderCheck } from '#/platform/state';
+import { type ApiError, type MessageError } from './apiError';
+import { type CheckoutTender } from './checkoutForm';
+import { makeFormErrors } from './errors';
+import { hasGiftCardTender } from './tenders';
+
+/** What the gift-card section reads of a validated check: the customer's cards on it. */
+export type GiftCardCheck = { customer?: Record<string, unknown> | null };
 
 /** Applies the account's card of that number for what it can pay of what is due. */
 export type ApplyGiftCard = (cardNumber: string, balance: string) => void;
@@ -17,7 +22,7 @@ const listOf = (value: unknown): AccountGiftCard[] =>
   Array.isArray(value) ? (value as AccountGiftCard[]) : [];
 
 /** The check customer's gift cards, in the check's order. */
-export const checkGiftCards = (check: OrderCheck | null): AccountGiftCard[] =>
+export const checkGiftCards = (check: GiftCardCheck | null): AccountGiftCard[] =>
   listOf(check?.customer?.gift_cards);
 
 export const numberOf = (card: AccountGiftCard): string =>
@@ -46,7 +51,7 @@ export const lookUpGiftCard = (
 };
 
 /** The message a failure of the saved gift cards shows under the entry: its number's, else its own. */
-export const giftCardErrorMessage = (error: Failure | null | undefined): string => {
+export const giftCardErrorMessage = (error: ApiError | MessageError | null | undefined): string => {
   if (!error) return '';
   const errors = makeFormErrors(error);
   return errors.card_number ?? errors.form ?? '';
