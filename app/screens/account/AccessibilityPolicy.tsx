@@ -1,7 +1,7 @@
 // The brand's accessibility statement, paragraph by paragraph, as plain text.
 import { selectContentSection, useAppSelector } from '#/platform/state';
+import { type AccessibilityBlock, accessibilityView } from '#/platform/rules';
 import { PolicyPage } from './PolicyPage';
-import { type AccessibilityBlock, accessibilityView } from './policyPages';
 
 const selectAccessibility = selectContentSection('accessibility');
 

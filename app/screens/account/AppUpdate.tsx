@@ -5,8 +5,8 @@ import { styled } from '#/app/components/styled';
 import { Headline, Preface } from '#/app/components/textStyles';
 import { buildValues } from '#/app/shell/buildValues';
 import { openOutsideLink } from '#/app/shell/openOutsideLink';
+import { appStoreAddress } from '#/platform/rules';
 import logo from '../../../src/assets/logo.svg';
-import { appStoreAddress } from './policyPages';
 
 const Page = styled.View`
   flex: 1;

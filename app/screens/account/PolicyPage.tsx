@@ -2,7 +2,7 @@
 import { HeaderStandard, Screen, ScreenContainer, ScreenHeader } from '#/app/components';
 import { styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
-import { type AccessibilityView } from './policyPages';
+import { type AccessibilityView } from '#/platform/rules';
 
 const Paragraph = styled(BodyText)`
   margin-top: 20px;

@@ -1,7 +1,7 @@
 // The brand's refund policy from its content, paragraph by paragraph.
 import { selectContentSection, useAppSelector } from '#/platform/state';
+import { type AccessibilityBlock, accessibilityView } from '#/platform/rules';
 import { PolicyPage } from './PolicyPage';
-import { type AccessibilityBlock, accessibilityView } from './policyPages';
 
 const selectRefunds = selectContentSection('refunds');
 

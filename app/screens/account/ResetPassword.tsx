@@ -16,7 +16,7 @@ import { Button, ButtonLink, ErrMsg, Form, Input, ScreenHeader } from '#/app/com
 import { styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
 import { type AuthStackParamList } from '#/app/shell/navigation/routeParams';
-import { resetErrorLine } from './authRules';
+import { resetErrorLine } from '#/platform/rules';
 import { AuthScreenFrame, useCloseAuth } from './AuthScreenFrame';
 
 const SUBMIT_BUTTON_STYLE: ViewStyle = { minWidth: '60%' };

@@ -4,7 +4,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type ViewStyle } from 'react-native';
-import { makeFormErrors } from '#/platform/rules';
+import {
+  makeFormErrors,
+  closesAfterSignIn,
+  routeBeneathOf,
+  signInDisabled,
+} from '#/platform/rules';
 import { RECAPTCHA_MESSAGE, useFormServices } from '#/platform/models';
 import {
   loginCustomer,
@@ -27,7 +32,6 @@ import { BodyText } from '#/app/components/textStyles';
 import { useRecaptcha } from '#/app/shell/recaptcha';
 import { sendLogin } from '#/app/shell/services';
 import { type AuthStackParamList } from '#/app/shell/navigation/routeParams';
-import { closesAfterSignIn, routeBeneathOf, signInDisabled } from './authRules';
 import { AuthScreenFrame, useCloseAuth } from './AuthScreenFrame';
 
 const SUBMIT_BUTTON_STYLE: ViewStyle = { minWidth: '60%' };

@@ -15,7 +15,11 @@ import { ButtonLink, ScreenHeader } from '#/app/components';
 import { BodyText } from '#/app/components/textStyles';
 import { OneTimePasscodeForm, SignUpForm } from '#/app/screens/forms';
 import { type AuthStackParamList } from '#/app/shell/navigation/routeParams';
-import { verificationIdentifier, verificationRequest, verificationSubtitle } from './authRules';
+import {
+  verificationIdentifier,
+  verificationRequest,
+  verificationSubtitle,
+} from '#/platform/rules';
 import { AuthScreenFrame, useCloseAuth } from './AuthScreenFrame';
 
 export const SignUp = () => {

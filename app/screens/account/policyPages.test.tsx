@@ -90,7 +90,7 @@ describe('the update notice', () => {
     ['http://apps.example/sondrel', []],
     ['', []],
   ])('with the store page %j opens %j', (address, opened) => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     Object.assign(buildValues, { APP_STORE_URL: address });
     renderWithProviders(<AppUpdate />);
     expect(screen.getByText('Please Update Your App')).toBeTruthy();

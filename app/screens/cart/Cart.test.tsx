@@ -6,7 +6,7 @@ import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
 import { TEST_INSETS } from '#/app/__fixtures__/render';
 import { isDisabled } from '#/app/screens/__fixtures__/screens';
 import { sendCartView } from '#/app/shell/services';
-import { type OrderItem } from '#/platform/rules';
+import { type OrderItem, EMPTY_CART as EMPTY } from '#/platform/rules';
 import {
   type GroupOrderState,
   type RootState,
@@ -17,7 +17,6 @@ import {
 import { revenueCenter, setTestClock } from '#/platform/state/__fixtures__/revenueCenters';
 import { Cart } from './Cart';
 import { line, orderAt, stateWith } from './__fixtures__/cart';
-import { EMPTY_CART as EMPTY } from './cartRules';
 
 vi.mock('#/app/shell/services', async (original) => ({
   ...(await original<object>()),

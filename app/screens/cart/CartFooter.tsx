@@ -11,8 +11,8 @@ import {
   selectOrderLimits,
   useAppSelector,
 } from '#/platform/state';
+import { cartLimitMessage } from '#/platform/rules';
 import { type CartNavigation } from './CartHeader';
-import { cartLimitMessage } from './cartRules';
 
 export type CartFooterProps = { navigation: CartNavigation; close: () => void };
 

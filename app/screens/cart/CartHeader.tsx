@@ -13,6 +13,7 @@ import {
   formatQuantity,
   makeCartDateStr,
   serviceTypeNamesMap,
+  cartTitle,
 } from '#/platform/rules';
 import {
   resetCheckout,
@@ -24,7 +25,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { cartTitle } from './cartRules';
 
 export type CartNavigation = StackNavigationProp<RootStackParamList>;
 

@@ -10,7 +10,7 @@ import {
 } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
-import { makeItemSignature, makeModifierNames, type OrderItem } from '#/platform/rules';
+import { makeItemSignature, makeModifierNames, type OrderItem, EMPTY_CART } from '#/platform/rules';
 import {
   decrementItemInCart,
   incrementItemInCart,
@@ -23,7 +23,6 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { type CartNavigation } from './CartHeader';
-import { EMPTY_CART } from './cartRules';
 
 export type CartItemsProps = { navigation: CartNavigation };
 

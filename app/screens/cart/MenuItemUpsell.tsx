@@ -10,11 +10,10 @@ import { declarations, styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
 import { useMenuFilters } from '#/app/shell/hooks';
 import { makeUpsellsAnalyticsItems, sendUpsillsMenuView } from '#/app/shell/services';
-import { type OrderItem, pixelsToInt } from '#/platform/rules';
+import { type OrderItem, pixelsToInt, upsellTexts } from '#/platform/rules';
 import { selectCart, selectContentSection, selectModal, useAppSelector } from '#/platform/state';
 import { UpsellItem } from './UpsellItem';
 import { UPSELL_CARD_WIDTH } from './UpsellItems';
-import { upsellTexts } from './upsellRules';
 
 export type MenuItemUpsellProps = {
   /** The suggestions, fresh order items of the current menu. */

@@ -10,7 +10,7 @@ import { declarations, styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
 import { type ScreenProps } from '#/app/shell/navigation/routeParams';
 import { sendUpsillsMenuView } from '#/app/shell/services';
-import { pixelsToInt } from '#/platform/rules';
+import { pixelsToInt, nextCheckoutRoute, upsellTexts } from '#/platform/rules';
 import {
   selectBrand,
   selectContentSection,
@@ -19,7 +19,6 @@ import {
 } from '#/platform/state';
 import { UpsellItem } from './UpsellItem';
 import { UPSELL_CARD_WIDTH } from './UpsellItems';
-import { nextCheckoutRoute, upsellTexts } from './upsellRules';
 import { useUpsellSuggestions } from './useUpsellSuggestions';
 
 const selectUpsellsContent = selectContentSection('upsells');

@@ -8,7 +8,7 @@ import { MenuItemImageOverlay, menuItemBoxDeclarations } from '#/app/components/
 import { declarations, styled } from '#/app/components/styled';
 import { Heading } from '#/app/components/textStyles';
 import { useBuilder, useOrderItem } from '#/platform/models';
-import { type OrderItem } from '#/platform/rules';
+import { type OrderItem, addsDirectly, upsellPriceRow } from '#/platform/rules';
 import {
   addItemToCart,
   openModal,
@@ -19,7 +19,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { addsDirectly, upsellPriceRow } from './upsellRules';
 
 export type UpsellItemProps = {
   orderItem: OrderItem;

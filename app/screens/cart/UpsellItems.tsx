@@ -7,10 +7,9 @@ import { ScrollView, View } from 'react-native';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
 import { sendUpsillsMenuView } from '#/app/shell/services';
-import { pixelsToInt } from '#/platform/rules';
+import { pixelsToInt, upsellTexts } from '#/platform/rules';
 import { selectContentSection, useAppSelector } from '#/platform/state';
 import { UpsellItem } from './UpsellItem';
-import { upsellTexts } from './upsellRules';
 import { useUpsellSuggestions } from './useUpsellSuggestions';
 
 /** A card's width in the sideways lists of suggestions. */

@@ -1,6 +1,13 @@
 // The form that saves a new card to the signed-in customer's account, for the payment screen's
 // add-card sheet and the payment methods. The card as typed lives only in this form's state.
-import { formMessageBesideFields } from '#/platform/rules';
+import {
+  formMessageBesideFields,
+  hasRevenueCenter,
+  hasTypedCard,
+  isAddCardRecaptchaOn,
+  isCardholderNameRequired,
+  isKountEnabled,
+} from '#/platform/rules';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { type Payload, useCreditCardForm, useKountDeviceSession } from '#/platform/models';
@@ -24,13 +31,6 @@ import {
 } from '#/app/components';
 import { useRecaptcha } from '#/app/shell/recaptcha';
 import { sendAddPaymentInfo } from '#/app/shell/services';
-import {
-  hasRevenueCenter,
-  hasTypedCard,
-  isAddCardRecaptchaOn,
-  isCardholderNameRequired,
-  isKountEnabled,
-} from './creditCardRules';
 import { type HostScrollView, SUBMIT_BUTTON_STYLE, useScrollToTopOnError } from './formFrame';
 
 export type CreditCardFormProps = {

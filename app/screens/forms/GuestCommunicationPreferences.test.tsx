@@ -3,9 +3,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { makeNotificationPrefs, type NotificationPrefs } from '#/platform/rules';
-import { renderWithProviders } from '#/app/__fixtures__/render';
 import {
+  makeNotificationPrefs,
+  type NotificationPrefs,
   type BrandPreferenceRow,
   type CustomerNotificationPreference,
   descriptionOf,
@@ -13,7 +13,8 @@ import {
   preferenceGroups,
   togglePreference,
   withOrderDefaults,
-} from './communicationPreferences';
+} from '#/platform/rules';
+import { renderWithProviders } from '#/app/__fixtures__/render';
 import { GuestCommunicationPreferences } from './GuestCommunicationPreferences';
 
 const row = (area: string, channel: string, description?: string): BrandPreferenceRow => ({

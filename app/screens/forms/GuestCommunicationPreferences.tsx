@@ -2,11 +2,8 @@
 // owns and sends with the sign-up; order updates start ticked.
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { type NotificationPrefs } from '#/platform/rules';
-import { Checkbox, LinkableText } from '#/app/components';
-import { styled } from '#/app/components/styled';
-import { BodyText, Heading } from '#/app/components/textStyles';
 import {
+  type NotificationPrefs,
   type BrandPreferenceRow,
   type CustomerNotificationPreference,
   type GroupTexts,
@@ -16,7 +13,10 @@ import {
   preferenceKey,
   togglePreference,
   withOrderDefaults,
-} from './communicationPreferences';
+} from '#/platform/rules';
+import { Checkbox, LinkableText } from '#/app/components';
+import { styled } from '#/app/components/styled';
+import { BodyText, Heading } from '#/app/components/textStyles';
 
 export type PreferenceListUpdater = (
   update: (

@@ -1,7 +1,15 @@
 // Creates an account: name, phone, e-mail, a password unless the brand signs up without one,
 // a home store where asked, and the communication preferences; the customer is then signed in.
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { makeNotificationPrefs } from '#/platform/rules';
+import {
+  makeNotificationPrefs,
+  type CustomerNotificationPreference,
+  groupTextsOf,
+  marketingLineOf,
+  offeredChannels,
+  preferenceRowsOf,
+  signUpContentOf,
+} from '#/platform/rules';
 import { type Payload, useSignUpForm, usePasswordValidation } from '#/platform/models';
 import {
   fetchCustomer,
@@ -22,7 +30,6 @@ import { BodyText } from '#/app/components/textStyles';
 import { useRecaptcha } from '#/app/shell/recaptcha';
 import { sendSignup } from '#/app/shell/services';
 import { storeGenericPassword } from '#/app/shell/utils';
-import { type CustomerNotificationPreference, groupTextsOf } from './communicationPreferences';
 import { type HostScrollView, SUBMIT_BUTTON_STYLE, useScrollToTopOnError } from './formFrame';
 import { GuestCommunicationPreferences } from './GuestCommunicationPreferences';
 import {
@@ -33,7 +40,6 @@ import {
   fieldPropsOf,
   textOf,
 } from './signUpFields';
-import { marketingLineOf, offeredChannels, preferenceRowsOf, signUpContentOf } from './signUpTexts';
 
 export type SignUpFormProps = {
   scrollView?: HostScrollView;

@@ -2,7 +2,13 @@
 // password goes on as a guest with the same name and phone; either way on to "Checkout".
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { type GuestData } from '#/platform/rules';
+import {
+  type GuestData,
+  offeredChannels,
+  preferenceRowsOf,
+  marketingLineOf,
+  signUpContentOf,
+} from '#/platform/rules';
 import { type Payload, useSignUpGuestForm, usePasswordValidation } from '#/platform/models';
 import {
   resetCheckout,
@@ -31,7 +37,6 @@ import {
   fieldPropsOf,
   textOf,
 } from './signUpFields';
-import { offeredChannels, preferenceRowsOf, marketingLineOf, signUpContentOf } from './signUpTexts';
 
 export type SignUpGuestFormProps = {
   /** The page's navigation; the form moves on to "Checkout" with it. */

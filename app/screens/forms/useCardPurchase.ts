@@ -17,7 +17,7 @@ import {
 } from '#/platform/state';
 import { type CardEntryState } from '#/app/components';
 import { useRecaptcha } from '#/app/shell/recaptcha';
-import { hasTypedCard, isCardholderNameRequired, isKountEnabled } from './creditCardRules';
+import { hasTypedCard, isCardholderNameRequired, isKountEnabled } from '#/platform/rules';
 import { isPurchaseRecaptchaOn } from './purchaseRules';
 
 /**

@@ -15,7 +15,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { detailOf } from './failureDetail';
+import { detailOf } from '#/platform/rules';
 import { DIALOG_BUTTON, HomeDialog, HomeDialogBody, HomeDialogFooter } from './HomeDialog';
 
 export const CLAIM_REWARD_CODE = 'Claim Reward Code';

@@ -23,8 +23,8 @@ import {
   selectDeals,
   useAppSelector,
 } from '#/platform/state';
+import { detailOf } from '#/platform/rules';
 import { ClaimRewardCode } from './ClaimRewardCode';
-import { detailOf } from './failureDetail';
 import { HomePagerPage } from './HomePagerPage';
 import {
   ClaimRewardCodeContainer,

@@ -7,7 +7,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { detailOf } from './failureDetail';
+import { detailOf } from '#/platform/rules';
 
 export type QRCodeView =
   | { kind: 'loading' }

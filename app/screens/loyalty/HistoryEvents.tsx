@@ -5,9 +5,8 @@ import { type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
-import { pixelsToInt } from '#/platform/rules';
+import { pixelsToInt, historyDate } from '#/platform/rules';
 import { type HistoryRecord } from '#/platform/state';
-import { historyDate } from './historyDate';
 
 const HistoryEventView = styled.View`
   align-items: flex-start;

@@ -6,9 +6,9 @@ import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
 import { type RootState } from '#/platform/state';
 import { type StubAnswer, heldAnswer, stubFetch } from '#/platform/state/__fixtures__/store';
 import { customerSection, homeConfig } from '#/app/screens/home/__fixtures__/homeState';
+import { programsCase } from '#/platform/rules';
 import { Loyalty } from './Loyalty';
 import { LoyaltyPrograms, NO_PROGRAMS, RETRIEVING_LOYALTY } from './LoyaltyPrograms';
-import { programsCase } from './programsCase';
 import {
   NO_REWARDS,
   REAUTHENTICATE,

@@ -11,8 +11,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { detailOf } from './failureDetail';
-import { programsCase } from './programsCase';
+import { programsCase, detailOf } from '#/platform/rules';
 
 export const RETRIEVING_LOYALTY = 'Retrieving your loyalty status...';
 export const NO_PROGRAMS = "Looks like you don't have any loyalty programs yet.";

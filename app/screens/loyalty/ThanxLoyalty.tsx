@@ -15,7 +15,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { detailOf } from './failureDetail';
+import { detailOf } from '#/platform/rules';
 import { ThanxProgress, type ThanxProgressRecord } from './ThanxProgress';
 import { ThanxReward, type ThanxRewardRecord } from './ThanxReward';
 

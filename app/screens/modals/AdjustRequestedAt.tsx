@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { Button } from '#/app/components';
-import { type FirstTimeChoice } from '#/platform/rules';
+import { type FirstTimeChoice, firstTimeTitle } from '#/platform/rules';
 import {
   type RevenueCenter,
   fetchMenu,
@@ -15,7 +15,6 @@ import {
   useAppDispatch,
 } from '#/platform/state';
 import { DialogFrame } from './DialogFrame';
-import { firstTimeTitle } from './firstTimeTitle';
 
 export type AdjustRequestedAtProps = {
   /** The current service type's first time, then the other service type's. */

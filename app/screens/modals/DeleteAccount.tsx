@@ -6,8 +6,8 @@ import { Button, ButtonLink } from '#/app/components';
 import { styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
 import { deleteCustomer, resetOrder, showNotification, useAppDispatch } from '#/platform/state';
+import { deletionOutcome } from '#/platform/rules';
 import { DialogFrame } from './DialogFrame';
-import { deletionOutcome } from './deletionOutcome';
 
 /** What the dialog needs of the navigator: the way home. */
 export type HomeNavigation = {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestStore, renderWithProviders } from '#/app/__fixtures__/render';
 import { stubPlatform } from '#/app/screens/__fixtures__/screens';
 import { type OrderAddress, type RevenueCenter, setAddress } from '#/platform/state';
-import { ZONE_ERROR } from './deliveryZone';
+import { ZONE_ERROR } from '#/platform/rules';
 import { MapsAutoComplete } from './MapsAutoComplete';
 
 const SQUARE = [

@@ -5,8 +5,8 @@ import { AutoComplete, ScreenHeader } from '#/app/components';
 import { styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
 import { selectOrder, useAppSelector } from '#/platform/state';
+import { ZONE_ERROR, checkDeliveryZone } from '#/platform/rules';
 import { DialogFrame } from './DialogFrame';
-import { ZONE_ERROR, checkDeliveryZone } from './deliveryZone';
 
 export type MapsAutoCompleteProps = {
   visible: boolean;

@@ -3,9 +3,14 @@
 import { useEffect, useRef } from 'react';
 import { PaymentButton } from '#/app/components';
 import { cardIcons } from '#/app/components/icons';
-import { type CardType, type CheckoutTender } from '#/platform/rules';
+import {
+  type CardType,
+  type CheckoutTender,
+  type SavedCard,
+  appliedSavedCard,
+  appliedText,
+} from '#/platform/rules';
 import { selectCheck, selectCheckout, useAppSelector } from '#/platform/state';
-import { type SavedCard, appliedSavedCard, appliedText } from './tenderRows';
 
 export type TenderActions = {
   apply: (fields: Partial<CheckoutTender>, force?: boolean) => void;

@@ -18,6 +18,7 @@ import {
   balanceOf,
   checkGiftCards,
   numberOf,
+  appliedText,
 } from '#/platform/rules';
 import {
   selectCheckout,
@@ -32,7 +33,6 @@ import { PaymentGiftCardsGuest } from './PaymentGiftCardsGuest';
 import { PaymentSectionView } from './PaymentSectionView';
 import { type PaymentNavigation } from './PaymentTenders';
 import { checkoutTitle } from './checkoutContent';
-import { appliedText } from './tenderRows';
 
 /** The amount of the form's gift-card tender of each number. */
 const appliedAmounts = (tenders: readonly CheckoutTender[]): Map<string, string> =>

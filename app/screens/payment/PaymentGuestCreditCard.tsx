@@ -11,6 +11,7 @@ import {
   isCreditGuestCheckoutTender,
   makeCardErrors,
   withdrawEntryTender,
+  entryTenderOf,
 } from '#/platform/rules';
 import {
   selectBrand,
@@ -19,7 +20,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { entryTenderOf } from './tenderRows';
 
 /** The wait after the last change of the card or the total before the tenders are written. */
 export const ENTRY_DELAY_MS = 500;

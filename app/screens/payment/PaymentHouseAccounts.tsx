@@ -4,14 +4,14 @@ import { useTheme } from '@emotion/react';
 import { PaymentButton } from '#/app/components';
 import { Home } from '#/app/components/icons';
 import { selectCheck, selectCheckout, useAppSelector } from '#/platform/state';
-import { type TenderActions } from './PaymentCreditCards';
 import {
   type HouseAccountRecord,
   appliedHouseAccount,
   appliedText,
   houseAccountLimit,
   maskedPin,
-} from './tenderRows';
+} from '#/platform/rules';
+import { type TenderActions } from './PaymentCreditCards';
 
 const accountsOf = (customer: Record<string, unknown> | null | undefined): HouseAccountRecord[] =>
   Array.isArray(customer?.house_accounts) ? (customer.house_accounts as HouseAccountRecord[]) : [];

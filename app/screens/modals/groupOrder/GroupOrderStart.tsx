@@ -4,7 +4,13 @@ import { useMemo, useState } from 'react';
 import { Button, ButtonLink, ErrMsg, Input, ScreenHeader } from '#/app/components';
 import { BodyText } from '#/app/components/textStyles';
 import { styled } from '#/app/components/styled';
-import { makeFormErrors, makeGroupOrderTime } from '#/platform/rules';
+import {
+  makeFormErrors,
+  makeGroupOrderTime,
+  SPENDING_LIMIT_REFUSED,
+  groupOrderTimeText,
+  parseSpendingLimit,
+} from '#/platform/rules';
 import {
   addCustomerGroupOrder,
   selectGroupOrder,
@@ -14,11 +20,6 @@ import {
 } from '#/platform/state';
 import { GROUP_ORDER_TIME, useCloseThenNavigate } from './delayedNavigation';
 import { type GroupOrderBodyProps } from './GroupOrderGuest';
-import {
-  SPENDING_LIMIT_REFUSED,
-  groupOrderTimeText,
-  parseSpendingLimit,
-} from './groupOrderStartRules';
 import { GroupOrderSteps } from './GroupOrderSteps';
 
 /** Shown when a refusal brings no text of its own. */

@@ -1,4 +1,4 @@
-// The platform's own explanation of a failure, which the home's dialogs and pages show as it is.
+// The platform's own explanation of a failure, which dialogs and pages show as it is.
 
 /** The failure's `detail` text, or null when it has none (a missing token, for example). */
 export const detailOf = (error: unknown): string | null => {

@@ -1,5 +1,5 @@
 // The day an account-history entry happened, on the device's calendar.
-import { isoToDate, isoToDateStr } from '#/platform/rules';
+import { isoToDate, isoToDateStr } from './dates';
 
 const DAY = 'MMM d, yyyy';
 

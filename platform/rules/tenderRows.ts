@@ -1,15 +1,10 @@
 // What the "Apply Payment" rows show and do, worked out from the check and the form's tenders:
 // which saved card or house account is applied, why a house account can't be used, and the
 // tender a typed card becomes.
-import {
-  type CardForm,
-  type CardType,
-  type CheckoutTender,
-  formatDollars,
-  isCreditCustomerCheckoutTender,
-  isHouseAccountCheckoutTender,
-  validateCreditCard,
-} from '#/platform/rules';
+import { type CardForm, type CardType, validateCreditCard } from './cards';
+import { type CheckoutTender } from './checkoutForm';
+import { formatDollars } from './helpers';
+import { isCreditCustomerCheckoutTender, isHouseAccountCheckoutTender } from './tenders';
 
 /** A saved card as the check lists it. */
 export type SavedCard = {

@@ -10,7 +10,7 @@ import {
   verificationKind,
   verificationRequest,
   verificationSubtitle,
-} from './authRules';
+} from './signIn';
 
 describe('signInDisabled', () => {
   it.each([

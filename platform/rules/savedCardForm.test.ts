@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAddCardRecaptchaOn, isCardholderNameRequired, isKountEnabled } from './creditCardRules';
+import { isAddCardRecaptchaOn, isCardholderNameRequired, isKountEnabled } from './savedCardForm';
 
 describe('the cardholder-name rule', () => {
   it.each([

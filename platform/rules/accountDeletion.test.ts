@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ACCOUNT_NOT_DELETED, deletionOutcome } from './deletionOutcome';
+import { ACCOUNT_NOT_DELETED, deletionOutcome } from './accountDeletion';
 
 describe('the outcome of a deletion', () => {
   const settled = (requestStatus: string, payload?: unknown) => ({

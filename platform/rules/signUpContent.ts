@@ -1,7 +1,6 @@
 // What the sign-up forms read of the brand and its content: the channels it offers, the
 // marketing line over the preference boxes, and whether a home store is asked for.
-import { type NotificationPrefRow } from '#/platform/rules';
-import { type BrandPreferenceRow } from './communicationPreferences';
+import { type NotificationPrefRow, type BrandPreferenceRow } from './notificationPrefs';
 
 export type SignUpContent = {
   display_marketing_message?: unknown;

@@ -1,5 +1,5 @@
 // The cart sheet's rules: the header's texts and the footer's limit message.
-import { displayPrice } from '#/platform/rules';
+import { displayPrice } from './helpers';
 
 export const EMPTY_CART = 'Your cart is currently empty. Please add some items.';
 

@@ -5,8 +5,8 @@ import {
   type GroupOrderTimeInfo,
   formatTime,
   isGroupOrderPrepTime,
-  readMoneyAmount,
-} from '#/platform/rules';
+} from './groupOrderTimes';
+import { readMoneyAmount } from './helpers';
 
 /** Shown under the limit when what was typed is no amount of money. */
 export const SPENDING_LIMIT_REFUSED = 'Please enter a positive dollar amount';

@@ -5,14 +5,7 @@ import {
   type NotificationArea,
   type NotificationChannel,
   type NotificationPrefs,
-} from '#/platform/rules';
-
-export {
-  type BrandPreferenceRow,
-  type GroupTexts,
-  descriptionOf,
-  groupTextsOf,
-} from '#/platform/rules';
+} from './notificationPrefs';
 
 /** One choice of how the brand may contact the customer. */
 export type CustomerNotificationPreference = {

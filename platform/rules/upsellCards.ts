@@ -1,7 +1,7 @@
 // The upsell rules of the cart, the add-ons screen and the item sheet: which suggestion a card
 // adds in one press, its price row, the texts of the content's upsell blocks and where the
 // add-ons screen leads.
-import { type OrderItem } from '#/platform/rules';
+import { type OrderItem } from './orderItemTypes';
 
 /** A card adds its item in one press only when it is priced, counted and complete. */
 export const addsDirectly = (

@@ -1,5 +1,5 @@
 // Whether the order's delivery address lies in the chosen location's delivery zone.
-import { type Polygon, inZone } from '#/platform/rules';
+import { type Polygon, inZone } from './revenueCenters';
 
 export type ZoneCheck = 'noAddress' | 'inside' | 'outside';
 

@@ -1,11 +1,8 @@
 // The title of an offered first time: its service type as a word ("Pickup", "Walkin") and the
 // time as the location's clock reads it.
-import {
-  type FirstTimeChoice,
-  capitalize,
-  makeReadableDateStrFromIso,
-  revenueCenterZone,
-} from '#/platform/rules';
+import { makeReadableDateStrFromIso } from './dates';
+import { capitalize } from './helpers';
+import { type FirstTimeChoice, revenueCenterZone } from './orderTimes';
 
 export const firstTimeTitle = (
   { serviceType, requestedAt }: FirstTimeChoice,

@@ -1,5 +1,5 @@
 // What the policy pages show of their content blocks, and where "Update App" leads.
-import { stripTags } from '#/platform/rules';
+import { stripTags } from './helpers';
 
 export type AccessibilityBlock = { title?: unknown; subtitle?: unknown; content?: unknown };
 
