@@ -20,7 +20,7 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { Address } from '#/app/screens/modals';
-import { defaultFirst } from './addressOrder';
+import { defaultFirst } from '#/platform/rules';
 
 type HeaderBlock = { title?: string; subtitle?: string };
 

@@ -21,7 +21,7 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { DeleteAccount } from '#/app/screens/modals';
-import { type AccountRoute, accountEntries } from './accountSettingsRules';
+import { type AccountRoute, accountEntries } from '#/platform/rules';
 
 type HeaderBlock = { title?: string; subtitle?: string };
 

@@ -12,6 +12,9 @@ import {
   descriptionOf,
   groupTextsOf,
   makeNotificationPrefs,
+  type CommsPrefsField,
+  commsPrefsGroups,
+  storedPreference,
 } from '#/platform/rules';
 import {
   type CommunicationPreference,
@@ -26,7 +29,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { type CommsPrefsField, commsPrefsGroups, storedPreference } from './commsPrefsFields';
 
 export const DEFAULTS_MESSAGE =
   'Communication preferences have been set to the defaults. Please adjust below as you would like.';

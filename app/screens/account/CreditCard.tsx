@@ -3,8 +3,8 @@
 import { useCallback } from 'react';
 import { useAppDispatch, validateOrder } from '#/platform/state';
 import { type ScreenProps } from '#/app/shell/navigation/routeParams';
+import { readCreditCardRoute } from '#/platform/rules';
 import { AddCardSheet } from './AddCardSheet';
-import { readCreditCardRoute } from './paymentMethodsRules';
 
 export const CreditCard = ({ navigation, route }: ScreenProps<'CreditCard'>) => {
   const dispatch = useAppDispatch();

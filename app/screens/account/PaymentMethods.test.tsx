@@ -15,14 +15,14 @@ import {
   settle,
 } from '#/app/screens/forms/__fixtures__/savedCards';
 import { type Routes } from '#/platform/state/customer/__fixtures__/signedIn';
-import { PaymentMethods } from './PaymentMethods';
 import {
   ADD_LINKED_NOT_ACCEPTED,
   ADD_LINKED_ON_DEVICE,
   CARDS_LOADING_TEXT,
   LINKED_CARDS_NOTE,
   LINKED_CARDS_TITLE,
-} from './paymentMethodsRules';
+} from '#/platform/rules';
+import { PaymentMethods } from './PaymentMethods';
 
 // Each test types and saves through the whole form; on a busy machine that outlasts 5 s.
 vi.setConfig({ testTimeout: 15_000 });

@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { Message, ScreenHeader } from '#/app/components';
 import { selectBrand, useAppSelector } from '#/platform/state';
 import { type ScreenProps } from '#/app/shell/navigation/routeParams';
+import { ADD_LINKED_SUBTITLE, ADD_LINKED_TITLE, addLinkedNotice } from '#/platform/rules';
 import { AddCardSheet } from './AddCardSheet';
 import { CardModalFrame } from './CardModalFrame';
-import { ADD_LINKED_SUBTITLE, ADD_LINKED_TITLE, addLinkedNotice } from './paymentMethodsRules';
 
 /** The save reads the list again itself: going back shows the new card. */
 export const PaymentMethodsAdd = ({ navigation }: ScreenProps<'PaymentMethodsAdd'>) => {

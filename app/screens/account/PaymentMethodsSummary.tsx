@@ -29,7 +29,7 @@ import {
   isLoadingCards,
   showsLinkedSection,
   splitCardsByUse,
-} from './paymentMethodsRules';
+} from '#/platform/rules';
 
 type CreditCardsContent = { title?: string | null; subtitle?: string | null };
 

@@ -10,7 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { refusalText, showsVerifyNotice, verificationLink } from './verification';
+import { refusalText, showsVerifyNotice, verificationLink } from '#/platform/rules';
 
 export type ProfileVerifyProps = {
   /** Called once the platform has accepted the request, to open the dialog. */

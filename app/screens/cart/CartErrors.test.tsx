@@ -4,13 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
 import { askedRoutes, stubPlatform } from '#/app/screens/__fixtures__/screens';
-import { type CartItemErrors, type InvalidCartItem } from '#/platform/rules';
+import { type CartItemErrors, type InvalidCartItem, isCartRevertable } from '#/platform/rules';
 import { option } from '#/platform/rules/__fixtures__/orderItems';
 import { type MenuVars, addItemToCart } from '#/platform/state';
 import { menuWith } from '#/platform/state/__fixtures__/orderState';
 import { revenueCenter, setTestClock } from '#/platform/state/__fixtures__/revenueCenters';
 import { CartErrors } from './CartErrors';
-import { isCartRevertable } from './cartErrorsRules';
 import { configWith, line, orderAt } from './__fixtures__/cart';
 
 let undoClock: () => void;

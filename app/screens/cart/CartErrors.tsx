@@ -7,7 +7,15 @@ import { Circle } from '#/app/components/icons';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
 import { type ScreenProps } from '#/app/shell/navigation/routeParams';
-import { type CartItemErrors, type InvalidCartItem, type OrderItem } from '#/platform/rules';
+import {
+  type CartItemErrors,
+  type InvalidCartItem,
+  type OrderItem,
+  REMOVE_INTRO,
+  cartErrorsMessage,
+  isCartRevertable,
+  unavailableModifiers,
+} from '#/platform/rules';
 import {
   type MenuVars,
   type RootState,
@@ -18,12 +26,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import {
-  REMOVE_INTRO,
-  cartErrorsMessage,
-  isCartRevertable,
-  unavailableModifiers,
-} from './cartErrorsRules';
 
 export type InvalidItemsProps = {
   missingItems: readonly OrderItem[];

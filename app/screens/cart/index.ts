@@ -12,4 +12,3 @@ export {
   type CartErrorsContentProps,
   type InvalidItemsProps,
 } from './CartErrors';
-export { isCartRevertable, type CartRevertTarget } from './cartErrorsRules';

@@ -4,7 +4,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type ScrollViewInstance } from 'react-native';
-import { handleCheckoutError, makeCheckError, makeDeviceType } from '#/platform/rules';
+import {
+  handleCheckoutError,
+  makeCheckError,
+  makeDeviceType,
+  type ScreenErrors,
+  type ValidationEnd,
+  completionOf,
+  guardRedirect,
+  lacksName,
+  makeServiceTypeError,
+  topBannerOf,
+} from '#/platform/rules';
 import {
   type RootState,
   closeGroupOrder,
@@ -39,15 +50,6 @@ import { type ScreenProps } from '#/app/shell/navigation/routeParams';
 import { sendCheckoutView } from '#/app/shell/services';
 import { deviceInfo } from '#/app/shell/services/deviceInfo';
 import { hardwareBack } from '#/app/shell/services/hardwareBack';
-import {
-  type ScreenErrors,
-  type ValidationEnd,
-  completionOf,
-  guardRedirect,
-  lacksName,
-  makeServiceTypeError,
-  topBannerOf,
-} from './checkoutRules';
 import { detailsWriter } from './detailsWriter';
 import { CheckoutCustomer } from './sections/CheckoutCustomer';
 import { CheckoutGuest } from './sections/CheckoutGuest';

@@ -26,7 +26,7 @@ import { styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
 import { type RootStackParamList, type ScreenProps } from '#/app/shell/navigation/routeParams';
 import { DineInForm, GuestForm } from '#/app/screens/forms';
-import { stepTexts, textOf } from './checkoutTexts';
+import { stepTexts, textOf } from '#/platform/rules';
 import { LinkRow } from './TextWithLink';
 
 type Navigation = StackNavigationProp<RootStackParamList>;

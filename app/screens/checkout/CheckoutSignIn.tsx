@@ -22,7 +22,7 @@ import {
 } from '#/app/components';
 import { type ScreenProps } from '#/app/shell/navigation/routeParams';
 import { OneTimePasscodeForm, SignInForm } from '#/app/screens/forms';
-import { stepTexts, textOf } from './checkoutTexts';
+import { stepTexts, textOf } from '#/platform/rules';
 import { TextWithLink } from './TextWithLink';
 
 const SIGN_IN_TEXTS = {

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type ScrollViewInstance } from 'react-native';
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { makeFormErrors } from '#/platform/rules';
+import { makeFormErrors, stepTexts, textOf } from '#/platform/rules';
 import {
   resetOneTimePasscode,
   resetSignUp,
@@ -31,7 +31,6 @@ import {
   SignUpForm,
   SignUpGuestForm,
 } from '#/app/screens/forms';
-import { stepTexts, textOf } from './checkoutTexts';
 import { TextWithLink } from './TextWithLink';
 
 type Navigation = StackNavigationProp<RootStackParamList>;

@@ -17,8 +17,8 @@ import {
 } from '#/platform/state';
 import { orderWith } from '#/platform/state/__fixtures__/orderState';
 import { stubFetch } from '#/platform/state/__fixtures__/store';
+import { kindMessageOf, wantsCurbside, wantsPreferences } from '#/platform/rules';
 import { Confirmation } from './Confirmation';
-import { kindMessageOf, wantsCurbside, wantsPreferences } from './confirmationRules';
 
 const review = vi.hoisted(() => ({ calls: [] as string[] }));
 vi.mock('#/app/shell/utils', () => ({

@@ -33,13 +33,13 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { ConfirmationCommsPrefs } from './ConfirmationCommsPrefs';
 import {
   type ConfirmationContent,
   kindMessageOf,
   wantsCurbside,
   wantsPreferences,
-} from './confirmationRules';
+} from '#/platform/rules';
+import { ConfirmationCommsPrefs } from './ConfirmationCommsPrefs';
 
 const Message = styled(Heading)`
   margin-bottom: 20px;

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Button, ErrMsg, Form, InputSwitch, Loading, ScreenEmpty } from '#/app/components';
 import { useAllergenForm } from '#/platform/models';
-import { capitalize } from '#/platform/rules';
+import { capitalize, sameIdsInOrder, savedAllergens } from '#/platform/rules';
 import {
   type Allergen,
   fetchAllergens,
@@ -17,7 +17,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { sameIdsInOrder, savedAllergens } from './allergenChoice';
 import { type HostScrollView, SUBMIT_BUTTON_STYLE, scrollHostToTop } from './formFrame';
 
 export type AllergenFormProps = {

@@ -21,7 +21,7 @@ import { styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
 import { GiftCardAssignForm, GiftCardAssignOtherForm, GiftCardForm } from '#/app/screens/forms';
 import { type ScreenProps } from '#/app/shell/navigation/routeParams';
-import { giftCardModalTitle, qrCodeTitle } from './giftCardScreenRules';
+import { giftCardModalTitle, qrCodeTitle } from '#/platform/rules';
 
 type SheetProps = {
   close: () => void;

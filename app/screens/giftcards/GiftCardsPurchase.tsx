@@ -20,8 +20,8 @@ import {
 import { GiftCardsForm } from '#/app/screens/forms';
 import { useWorkingOverlay } from '#/app/shell/hooks';
 import { type ScreenProps } from '#/app/shell/navigation/routeParams';
+import { purchaseBackTarget } from '#/platform/rules';
 import { ScreenView, type TitledContent } from './screenView';
-import { purchaseBackTarget } from './giftCardScreenRules';
 
 export const GiftCardsPurchase = ({ navigation }: ScreenProps<'GiftCardsPurchase'>) => {
   const dispatch = useAppDispatch();

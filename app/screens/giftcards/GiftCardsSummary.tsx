@@ -21,8 +21,8 @@ import {
 } from '#/app/components';
 import { BodyText } from '#/app/components/textStyles';
 import { type DrawerParamList, type ScreenProps } from '#/app/shell/navigation/routeParams';
+import { summaryBodyOf } from '#/platform/rules';
 import { ScreenView, type TitledContent } from './screenView';
-import { summaryBodyOf } from './giftCardScreenRules';
 
 const BUTTON = { width: '100%', marginTop: 5, marginBottom: 5 } as const;
 const LIST = { marginTop: 20 } as const;

@@ -2,7 +2,7 @@
 // it is applied at once.
 import { useEffect, useState } from 'react';
 import { Button, ErrMsg, Form, InputSwitch, Loading, ScreenEmpty } from '#/app/components';
-import { capitalize } from '#/platform/rules';
+import { capitalize, isSameChoice, tagsOfChoice, toggleTagId } from '#/platform/rules';
 import {
   type Failure,
   fetchTags,
@@ -12,7 +12,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { isSameChoice, tagsOfChoice, toggleTagId } from './tagChoice';
 
 export type TagsFormProps = { callback?: () => void };
 

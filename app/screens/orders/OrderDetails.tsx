@@ -22,7 +22,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { shownDetailsOrderOf } from './ordersScreenRules';
+import { shownDetailsOrderOf } from '#/platform/rules';
 
 export const NOT_FOUND =
   "We couldn't find this order. Please double check your order ID and give it another try.";

@@ -22,7 +22,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
-import { HISTORY_INCREMENT, HISTORY_LIMIT } from './ordersScreenRules';
+import { HISTORY_INCREMENT, HISTORY_LIMIT } from '#/platform/rules';
 
 export const NO_ORDERS = "Looks like you haven't placed any orders yet.";
 

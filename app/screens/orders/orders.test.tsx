@@ -11,9 +11,9 @@ import { signedInStore } from '#/app/screens/__fixtures__/screens';
 import { makeTestStore } from '#/app/__fixtures__/render';
 import { type AppStore, setCustomerOrder, setCustomerOrders } from '#/platform/state';
 import { heldAnswer, stubFetch } from '#/platform/state/__fixtures__/store';
+import { shownDetailsOrderOf } from '#/platform/rules';
 import { OrderDetails } from './OrderDetails';
 import { OrderHistory } from './OrderHistory';
-import { shownDetailsOrderOf } from './ordersScreenRules';
 
 afterEach(() => vi.unstubAllGlobals());
 

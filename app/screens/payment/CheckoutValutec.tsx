@@ -12,6 +12,7 @@ import {
   isPaid as isPaidAmount,
   removeGiftCardTender,
   checkGiftCardTenders,
+  checkoutTitle,
 } from '#/platform/rules';
 import {
   selectCheckout,
@@ -24,7 +25,6 @@ import {
 import { CheckoutValutecAppliedCard } from './CheckoutValutecAppliedCard';
 import { CheckoutValutecCard } from './CheckoutValutecCard';
 import { PaymentSectionView } from './PaymentSectionView';
-import { checkoutTitle } from './checkoutContent';
 
 export const CheckoutValutec = () => {
   const dispatch = useAppDispatch();

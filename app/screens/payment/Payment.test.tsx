@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { type FormServices } from '#/platform/models';
 import { type AppStore, type CheckoutFieldErrors, setQrParams } from '#/platform/state';
+import { giftCardSections, makeTipsError } from '#/platform/rules';
 import {
   PLACE,
   checkOf,
@@ -17,7 +18,6 @@ import {
   type PaymentWorld,
 } from './__fixtures__/paymentWorld';
 import { Payment } from './Payment';
-import { giftCardSections, makeTipsError } from './paymentRules';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -32,6 +32,7 @@ import {
   useAppSelector,
   validateOrder,
 } from '#/platform/state';
+import { collectsDeviceData, giftCardSections, makeTipsError } from '#/platform/rules';
 import { CheckoutValutec } from './CheckoutValutec';
 import { PaymentDiscounts } from './PaymentDiscounts';
 import { PaymentFooter } from './PaymentFooter';
@@ -41,7 +42,6 @@ import { PaymentSummary } from './PaymentSummary';
 import { PaymentSurcharges } from './PaymentSurcharges';
 import { PaymentTenders } from './PaymentTenders';
 import { RECAPTCHA_TIMEOUT_MS, tokenWithin, useAddCardRecaptcha } from './paymentRecaptcha';
-import { collectsDeviceData, giftCardSections, makeTipsError } from './paymentRules';
 
 const selectCheckoutContent = selectContentSection('checkout');
 

@@ -21,6 +21,7 @@ import {
   verificationLink,
   withDiscount,
   withoutDiscount,
+  checkoutTitle,
 } from '#/platform/rules';
 import {
   selectBrand,
@@ -34,7 +35,6 @@ import {
   validateOrder,
 } from '#/platform/state';
 import { PaymentSectionView } from './PaymentSectionView';
-import { checkoutTitle } from './checkoutContent';
 import { usePendingChoice } from './usePendingChoice';
 
 export type PaymentDiscountsProps = {

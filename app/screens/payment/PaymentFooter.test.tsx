@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isDisabled } from '#/app/screens/__fixtures__/screens';
 import { type FormServices } from '#/platform/models';
 import { type OrderCheck, updateOrder } from '#/platform/state';
+import { summaryLines } from '#/platform/rules';
 import {
   PLACE,
   checkOf,
@@ -17,7 +18,6 @@ import {
 } from './__fixtures__/paymentWorld';
 import { PaymentFooter, RECAPTCHA_MISSING, submitTitle } from './PaymentFooter';
 import { PaymentSummary } from './PaymentSummary';
-import { summaryLines } from './summaryLines';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -19,6 +19,7 @@ import {
   checkGiftCards,
   numberOf,
   appliedText,
+  checkoutTitle,
 } from '#/platform/rules';
 import {
   selectCheckout,
@@ -32,7 +33,6 @@ import { PaymentGiftCard } from './PaymentGiftCard';
 import { PaymentGiftCardsGuest } from './PaymentGiftCardsGuest';
 import { PaymentSectionView } from './PaymentSectionView';
 import { type PaymentNavigation } from './PaymentTenders';
-import { checkoutTitle } from './checkoutContent';
 
 /** The amount of the form's gift-card tender of each number. */
 const appliedAmounts = (tenders: readonly CheckoutTender[]): Map<string, string> =>

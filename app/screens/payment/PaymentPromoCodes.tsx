@@ -11,6 +11,7 @@ import {
   makePromoCodeError,
   promoCodeSubtitle,
   withoutPromoCode,
+  checkoutTitle,
 } from '#/platform/rules';
 import {
   selectCheckout,
@@ -23,7 +24,6 @@ import {
 } from '#/platform/state';
 import { PaymentEntryRow } from './PaymentEntryRow';
 import { PaymentSectionView } from './PaymentSectionView';
-import { checkoutTitle } from './checkoutContent';
 import { usePendingChoice } from './usePendingChoice';
 
 const Message = styled.View`

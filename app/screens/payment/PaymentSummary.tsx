@@ -11,7 +11,7 @@ import {
 import { styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
 import { type ScreenProps } from '#/app/shell/navigation/routeParams';
-import { formatDollars } from '#/platform/rules';
+import { formatDollars, summaryLines, tipsAllowed } from '#/platform/rules';
 import {
   selectCheck,
   selectCheckout,
@@ -20,7 +20,6 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { PaymentSectionView } from './PaymentSectionView';
-import { summaryLines, tipsAllowed } from './summaryLines';
 
 type Navigation = ScreenProps<'Payment'>['navigation'];
 

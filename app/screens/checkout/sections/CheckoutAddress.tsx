@@ -1,7 +1,15 @@
 // The extra address fields a delivery check asks for (unit, company, contact, phone), laid over
 // the order's address when it is sent; a walk-in or pickup order carries none.
 import { useEffect } from 'react';
-import { makePhone } from '#/platform/rules';
+import {
+  makePhone,
+  type AddressField,
+  type ScreenErrors,
+  labelOf,
+  makeAddressConfig,
+  nestedText,
+  textOrEmpty,
+} from '#/platform/rules';
 import {
   type CheckoutAddress as FormAddress,
   selectCheck,
@@ -12,8 +20,6 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { Input } from '#/app/components';
-import { type AddressField, type ScreenErrors, labelOf, makeAddressConfig } from '../checkoutRules';
-import { nestedText, textOrEmpty } from './nestedErrors';
 
 export type CheckoutAddressProps = { errors: ScreenErrors };
 

@@ -2,7 +2,7 @@
 // line on the customer's points and the cart total. A change of the applied points validates
 // the order again; a cart that loses lines drops the applied points and the tip.
 import { useCallback, useEffect } from 'react';
-import { roundPoints } from '#/platform/rules';
+import { roundPoints, pointsHint } from '#/platform/rules';
 import { useCartPoints } from '#/platform/models';
 import {
   type CheckoutPoints,
@@ -20,7 +20,6 @@ import {
 import { OrderCartItemPoints, Section, SectionLineTotal } from '#/app/components';
 import { styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
-import { pointsHint } from '../checkoutRules';
 
 const PointsHeading = styled.View`
   align-items: center;

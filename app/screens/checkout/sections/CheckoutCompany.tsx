@@ -8,8 +8,7 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { Input } from '#/app/components';
-import { type ScreenErrors, labelOf, makeCompanyConfig } from '../checkoutRules';
-import { nestedText } from './nestedErrors';
+import { type ScreenErrors, labelOf, makeCompanyConfig, nestedText } from '#/platform/rules';
 
 export type CheckoutCompanyProps = { errors: ScreenErrors };
 

@@ -11,8 +11,13 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { Checkbox, Input, Section, SectionText } from '#/app/components';
-import { type ScreenErrors, hasOrderFulfillment, startingDetails } from '../checkoutRules';
-import { nestedText, textOrEmpty } from './nestedErrors';
+import {
+  type ScreenErrors,
+  hasOrderFulfillment,
+  startingDetails,
+  nestedText,
+  textOrEmpty,
+} from '#/platform/rules';
 
 export type CheckoutCurbsideProps = { errors: ScreenErrors };
 

@@ -2,7 +2,7 @@
 // account profile (and validates once it is), shows who orders and offers the way to the
 // profile when the phone is missing.
 import { useEffect } from 'react';
-import { isEmpty } from '#/platform/rules';
+import { isEmpty, type ScreenErrors, nestedText } from '#/platform/rules';
 import {
   type CheckoutCustomer as FormCustomer,
   selectCheck,
@@ -15,9 +15,7 @@ import {
   validateOrder,
 } from '#/platform/state';
 import { ButtonLink, ErrMsg, Section, SectionText } from '#/app/components';
-import { type ScreenErrors } from '../checkoutRules';
 import { CheckoutCompany } from './CheckoutCompany';
-import { nestedText } from './nestedErrors';
 
 type Profile = Record<string, unknown>;
 

@@ -21,9 +21,9 @@ import {
   makeDetailsConfig,
   startingDetails,
   takeOverDetails,
-} from '../checkoutRules';
+  nestedText,
+} from '#/platform/rules';
 import { detailsWriter } from '../detailsWriter';
-import { nestedText } from './nestedErrors';
 import { writeDetailEdits } from './writeDetailEdits';
 
 export type CheckoutDetailsProps = { errors: ScreenErrors };

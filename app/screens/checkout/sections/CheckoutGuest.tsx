@@ -9,8 +9,7 @@ import {
   validateOrder,
 } from '#/platform/state';
 import { ButtonLink, Section, SectionText } from '#/app/components';
-import { type ScreenErrors } from '../checkoutRules';
-import { textOrEmpty } from './nestedErrors';
+import { type ScreenErrors, textOrEmpty } from '#/platform/rules';
 import { CheckoutCompany } from './CheckoutCompany';
 
 export type CheckoutGuestProps = {

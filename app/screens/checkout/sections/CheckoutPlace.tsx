@@ -1,12 +1,16 @@
 // Where and when the order is fulfilled: the delivery address or the pickup location, each
 // with the way to change it, and the requested time with the way to change that.
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { makeRequestedAtStr, serviceTypeNamesMap, timezoneMap } from '#/platform/rules';
+import {
+  makeRequestedAtStr,
+  serviceTypeNamesMap,
+  timezoneMap,
+  cityLine,
+  textOrEmpty,
+} from '#/platform/rules';
 import { selectOrder, useAppSelector } from '#/platform/state';
 import { ButtonLink, SectionText } from '#/app/components';
 import { type RootStackParamList } from '#/app/shell/navigation/routeParams';
-import { cityLine } from '../checkoutRules';
-import { textOrEmpty } from './nestedErrors';
 
 type Navigation = Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'push'>;
 

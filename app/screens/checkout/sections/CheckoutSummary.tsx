@@ -1,12 +1,11 @@
 // The lower part of the checkout: how, where and when the order is fulfilled, the fields the
 // check asks for, curbside pickup, the cart and the way on to payment.
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { makeServiceTypeName } from '#/platform/rules';
+import { makeServiceTypeName, type ScreenErrors } from '#/platform/rules';
 import { selectOrder, selectOutpostName, useAppSelector } from '#/platform/state';
 import { Button, ErrMsg, Section } from '#/app/components';
 import { styled } from '#/app/components/styled';
 import { type RootStackParamList } from '#/app/shell/navigation/routeParams';
-import { type ScreenErrors } from '../checkoutRules';
 import { CheckoutAddress } from './CheckoutAddress';
 import { CheckoutCart } from './CheckoutCart';
 import { CheckoutCurbside } from './CheckoutCurbside';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeNotificationPrefs } from '#/platform/rules';
-import { commsPrefsGroups } from './commsPrefsFields';
+import { commsPrefsGroups } from './commsPrefs';
 
 const shape = (rows: Parameters<typeof makeNotificationPrefs>[0], texts = {}) =>
   commsPrefsGroups(makeNotificationPrefs(rows), texts).map(({ title, subtitle, fields }) => ({

@@ -1,14 +1,13 @@
 // The allergen choice the form starts from, and whether a working choice differs from it.
-import { type Allergen, type CustomerAllergen } from '#/platform/state';
 
 /**
  * A signed-in customer's saved allergens in the brand's order; a guest's selection as held,
  * or none.
  */
-export const savedAllergens = (
+export const savedAllergens = <Allergen extends { allergen_id: number }>(
   signedIn: boolean,
   brandAllergens: readonly Allergen[],
-  customerAllergens: readonly CustomerAllergen[],
+  customerAllergens: readonly { allergen_id: number }[],
   selected: readonly Allergen[] | null,
 ): Allergen[] => {
   if (!signedIn) return [...(selected ?? [])];

@@ -1,10 +1,9 @@
 // Titles of the payment sections, from the brand's checkout content.
-import { type ConfigContent } from '#/platform/state';
 
 type CheckoutBlock = 'promoCodes' | 'discounts' | 'giftCards';
 
 export const checkoutTitle = (
-  content: ConfigContent | null | undefined,
+  content: Record<string, unknown> | null | undefined,
   block: CheckoutBlock,
 ): string | undefined => {
   const checkout = content?.checkout as Record<string, { title?: unknown } | undefined> | undefined;

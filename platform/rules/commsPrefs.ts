@@ -3,8 +3,7 @@ import {
   type NotificationArea,
   type NotificationChannel,
   type NotificationPrefs,
-} from '#/platform/rules';
-import { type CommunicationPreference } from '#/platform/state';
+} from './notificationPrefs';
 
 export type CommsPrefsField = {
   area: NotificationArea;
@@ -72,9 +71,11 @@ export const commsPrefsGroups = (
 };
 
 /** The customer's stored record for the pair, if any. */
-export const storedPreference = (
-  prefs: readonly CommunicationPreference[],
+export const storedPreference = <
+  Preference extends { notification_area?: unknown; notification_channel?: unknown },
+>(
+  prefs: readonly Preference[],
   area: string,
   channel: string,
-): CommunicationPreference | undefined =>
+): Preference | undefined =>
   prefs.find((pref) => pref.notification_area === area && pref.notification_channel === channel);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type OrderCheck } from '#/platform/state';
 import {
+  type ConfiguredCheck,
   type GuardInputs,
   cityLine,
   completionOf,
@@ -13,7 +13,7 @@ import {
   pointsHint,
   takeOverDetails,
   topBannerOf,
-} from './checkoutRules';
+} from './checkout';
 
 const nobody: GuardInputs = {
   signedIn: false,
@@ -73,7 +73,7 @@ describe('the banners', () => {
 });
 
 describe('where a finished validation leads', () => {
-  const check = (errors: OrderCheck['errors']): OrderCheck => ({ totals: {}, errors });
+  const check = (errors: ConfiguredCheck['errors']): ConfiguredCheck => ({ errors });
   it.each([
     [
       'check errors',
@@ -101,7 +101,7 @@ const withLists = (
   displayed: string[],
   required: string[],
   config: Record<string, unknown> = {},
-): OrderCheck => ({
+): ConfiguredCheck => ({
   config: { displayed: { [part]: displayed }, required: { [part]: required }, ...config },
 });
 

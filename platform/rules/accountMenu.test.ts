@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountEntries } from './accountSettingsRules';
+import { accountEntries } from './accountMenu';
 
 const titles = (brand: Parameters<typeof accountEntries>[0]) =>
   accountEntries(brand).map(({ title }) => title);

@@ -1,6 +1,5 @@
 // The texts of the checkout's sign-in steps: the brand's content record of a step replaces the
 // step's default texts whole, so a record without a subtitle shows none.
-import { type ConfigContent } from '#/platform/state';
 
 /** The steps the checkout flow's content may describe. */
 export type CheckoutFlowStep = 'name' | 'email' | 'magicLink' | 'signIn' | 'signUp';
@@ -12,7 +11,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The content's record of a step, or the defaults when the content has none. */
 export const stepTexts = <Texts extends StepTexts>(
-  content: ConfigContent | null | undefined,
+  content: Record<string, unknown> | null | undefined,
   step: CheckoutFlowStep,
   defaults: Texts,
 ): Partial<Texts> => {

@@ -1,9 +1,18 @@
 // The cart errors' rules: whether the menu just left can be restored instead of dropping the
 // lines that the new menu lacks, and the texts of the list of lines that must go.
-import { type InvalidCartItem, now, parseIsoToDate, type RequestedAt } from '#/platform/rules';
-import { type MenuVars } from '#/platform/state';
+import { type InvalidCartItem } from './cartValidation';
+import { now } from './clock';
+import { parseIsoToDate } from './dates';
+import { type RequestedAt } from './orderTimes';
 
-export type CartRevertTarget = { newMenuVars: MenuVars };
+/** The location, service type and requested time a menu is loaded for. */
+type MenuChoice = {
+  revenueCenterId: unknown;
+  serviceType: unknown;
+  requestedAt: RequestedAt | null;
+};
+
+export type CartRevertTarget<Vars extends MenuChoice = MenuChoice> = { newMenuVars: Vars };
 
 /** A requested time in the past; "asap" (and no time) never counts as passed. */
 const hasPassed = (requestedAt: RequestedAt | null): boolean => {
@@ -17,10 +26,10 @@ const hasPassed = (requestedAt: RequestedAt | null): boolean => {
  * has passed (a past time could be neither kept nor restored), and the two differ in
  * location, service type or time.
  */
-export const isCartRevertable = (
-  previous: MenuVars | null | undefined,
-  current: MenuVars | null | undefined,
-): CartRevertTarget | null => {
+export const isCartRevertable = <Vars extends MenuChoice>(
+  previous: Vars | null | undefined,
+  current: Vars | null | undefined,
+): CartRevertTarget<Vars> | null => {
   if (!previous || !current) return null;
   if (hasPassed(current.requestedAt) || hasPassed(previous.requestedAt)) return null;
   const differs =

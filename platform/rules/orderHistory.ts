@@ -1,10 +1,9 @@
 // Which order the details screen shows, and how many orders the history asks for and shows.
-import { type OrderRecord } from '#/app/components';
 
 export const HISTORY_LIMIT = 60;
 export const HISTORY_INCREMENT = 60;
 
-const isEmptyRecord = (order: OrderRecord | null | undefined): boolean =>
+const isEmptyRecord = (order: object | null | undefined): boolean =>
   !order || Object.keys(order).length === 0;
 
 /**
@@ -12,11 +11,11 @@ const isEmptyRecord = (order: OrderRecord | null | undefined): boolean =>
  * opened by id, only when it is that order (an id from a notification is a text), so another
  * order loaded before never stands in for it.
  */
-export const shownDetailsOrderOf = (
-  passed: OrderRecord | null | undefined,
-  held: OrderRecord | null | undefined,
+export const shownDetailsOrderOf = <Order extends { order_id?: unknown }>(
+  passed: Order | null | undefined,
+  held: Order | null | undefined,
   orderId: unknown,
-): OrderRecord | null => {
+): Order | null => {
   if (passed) return passed;
   if (!held || isEmptyRecord(held)) return null;
   if (orderId === undefined || orderId === null) return held;

@@ -1,7 +1,8 @@
 // The saved addresses as the list shows them: the default ones first, each group in list order.
-import { type CustomerAddress } from '#/platform/state';
 
-export const defaultFirst = (addresses: readonly CustomerAddress[]): CustomerAddress[] => [
+export const defaultFirst = <Address extends { is_default?: unknown }>(
+  addresses: readonly Address[],
+): Address[] => [
   ...addresses.filter(({ is_default }) => is_default === true),
   ...addresses.filter(({ is_default }) => is_default !== true),
 ];

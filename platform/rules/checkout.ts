@@ -2,8 +2,10 @@
  * The checkout screen's own rules, apart from the screen: who may stay on it, what its banners
  * say, what the check asks the sections to show, and where a finished validation leads.
  */
-import { type CheckoutDetails, makeNumeric, roundPoints } from '#/platform/rules';
-import { type OrderCheck } from '#/platform/state';
+import { makeNumeric } from './cards';
+import { type CheckoutDetails } from './checkoutForm';
+import { roundPoints } from './deals';
+import { type CheckErrorList } from './errors';
 
 type Loose = Record<string, unknown>;
 
@@ -12,6 +14,12 @@ const isRecord = (value: unknown): value is Loose =>
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
+
+/** What these rules read of a validated check: its configuration and its complaints. */
+export type ConfiguredCheck = {
+  config?: Record<string, unknown> | null;
+  errors?: CheckErrorList | null;
+};
 
 /** The nested errors of a check as the screen hands them to its sections. */
 export type ScreenErrors = Record<string, unknown>;
@@ -84,14 +92,14 @@ export const topBannerOf = (errors: ScreenErrors): string | null =>
 /** What the end of the screen's own validation means for it. */
 export type Completion =
   /** The check has complaints: scroll up and show them. */
-  | { kind: 'errors'; checkErrors: OrderCheck['errors'] }
+  | { kind: 'errors'; checkErrors: ConfiguredCheck['errors'] }
   /** A clean check: on to payment. */
   | { kind: 'payment' }
   /** Refused as a whole, or nothing to check: stay, with the checkout's own text. */
   | { kind: 'stay'; form: string | null };
 
 export type ValidationEnd =
-  | { fulfilled: true; check: OrderCheck | null; errors: Loose }
+  | { fulfilled: true; check: ConfiguredCheck | null; errors: Loose }
   | { fulfilled: false; errors: Loose | null | undefined };
 
 const hasEntries = (value: unknown): boolean =>
@@ -113,7 +121,7 @@ const listOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
 /** The check's displayed and required names of one part of the order. */
-const fieldListsOf = (check: OrderCheck | null | undefined, part: string): FieldLists => {
+const fieldListsOf = (check: ConfiguredCheck | null | undefined, part: string): FieldLists => {
   const config = check?.config;
   const displayed = isRecord(config?.displayed) ? config.displayed[part] : undefined;
   const required = isRecord(config?.required) ? config.required[part] : undefined;
@@ -127,7 +135,7 @@ export type FieldConfig<Field extends string> = {
 };
 
 /** The company field of the contact: shown when displayed or required. */
-export const makeCompanyConfig = (check: OrderCheck | null | undefined) => {
+export const makeCompanyConfig = (check: ConfiguredCheck | null | undefined) => {
   const { displayed, required } = fieldListsOf(check, 'customer');
   return { displayed: displayed.includes('company'), required: required.includes('company') };
 };
@@ -143,7 +151,7 @@ const ADDRESS_FIELDS: readonly { field: AddressField; label: string }[] = [
 
 /** The extra address fields the check asks for, in display order. */
 export const makeAddressConfig = (
-  check: OrderCheck | null | undefined,
+  check: ConfiguredCheck | null | undefined,
 ): FieldConfig<AddressField>[] => {
   const { displayed, required } = fieldListsOf(check, 'address');
   return ADDRESS_FIELDS.filter(
@@ -175,7 +183,7 @@ const DETAIL_SWITCHES: readonly { field: DetailSwitchField; label: string; name:
 ];
 
 /** The detail fields the check asks for: text fields, then switches. */
-export const makeDetailsConfig = (check: OrderCheck | null | undefined): DetailsConfig => {
+export const makeDetailsConfig = (check: ConfiguredCheck | null | undefined): DetailsConfig => {
   const { displayed, required } = fieldListsOf(check, 'details');
   const allowTaxExempt = check?.config?.allow_tax_exempt === true;
   const listed = (name: string) => displayed.includes(name) || required.includes(name);

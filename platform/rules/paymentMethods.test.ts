@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { type SavedCard } from '#/platform/state';
 import {
   ADD_LINKED_NOT_ACCEPTED,
   ADD_LINKED_ON_DEVICE,
@@ -8,9 +7,9 @@ import {
   readCreditCardRoute,
   showsLinkedSection,
   splitCardsByUse,
-} from './paymentMethodsRules';
+} from './paymentMethods';
 
-const card = (id: number, has_profile: boolean): SavedCard => ({
+const card = (id: number, has_profile: boolean) => ({
   customer_card_id: id,
   has_profile,
 });

@@ -1,8 +1,12 @@
 // What the payment-methods screens show, decided from the saved-cards section and the brand:
 // cards that pay apart from cards linked for recognition at the point of sale, when the
 // linked section stands and which notice the add-linked page gives.
-import { type BrandConfig, type SavedCard } from '#/platform/state';
-import { type CreditCardRouteParams } from '#/app/shell/navigation/routeParams';
+
+/** A saved card: it pays when it has a payment profile. */
+export type CardOfUse = { has_profile?: unknown };
+
+/** The "CreditCard" route's parameters as navigation hands them over. */
+export type CreditCardRouteInput = { revenueCenterId?: unknown; RCrequireCardholderName?: unknown };
 
 export const LINKED_CARDS_TITLE = 'Linked Cards';
 export const LINKED_CARDS_SUBTITLE =
@@ -18,10 +22,12 @@ export const ADD_LINKED_NOT_ACCEPTED =
   'This brand is not currently accepting linked cards added via Apple Pay or Google Pay. Please try back at a later time.';
 export const CARDS_LOADING_TEXT = 'Retrieving your cards on file...';
 
-export type CardsByUse = { onFile: SavedCard[]; linked: SavedCard[] };
+export type CardsByUse<Card extends CardOfUse = CardOfUse> = { onFile: Card[]; linked: Card[] };
 
 /** Cards with a payment profile pay; those without one are linked, in list order. */
-export const splitCardsByUse = (cards: readonly SavedCard[]): CardsByUse => ({
+export const splitCardsByUse = <Card extends CardOfUse>(
+  cards: readonly Card[],
+): CardsByUse<Card> => ({
   onFile: cards.filter((card) => card.has_profile === true),
   linked: cards.filter((card) => card.has_profile === false),
 });
@@ -30,19 +36,20 @@ export const splitCardsByUse = (cards: readonly SavedCard[]): CardsByUse => ({
 export const isLoadingCards = (loading: string, cards: readonly unknown[]): boolean =>
   loading === 'pending' && cards.length === 0;
 
-const hasApplePayMerchant = (brand: BrandConfig | null | undefined): boolean =>
+const hasApplePayMerchant = (brand: Record<string, unknown> | null | undefined): boolean =>
   Boolean(brand?.applePayMerchantId);
 
-const hasPointOfSale = (brand: BrandConfig | null | undefined): boolean => brand?.has_pos === true;
+const hasPointOfSale = (brand: Record<string, unknown> | null | undefined): boolean =>
+  brand?.has_pos === true;
 
 /** Brands with point-of-sale integration show it once they take linked cards or hold one. */
 export const showsLinkedSection = (
-  brand: BrandConfig | null | undefined,
+  brand: Record<string, unknown> | null | undefined,
   linkedCount: number,
 ): boolean => (hasApplePayMerchant(brand) || linkedCount > 0) && hasPointOfSale(brand);
 
 /** The add-linked page's one notice. */
-export const addLinkedNotice = (brand: BrandConfig | null | undefined): string =>
+export const addLinkedNotice = (brand: Record<string, unknown> | null | undefined): string =>
   hasApplePayMerchant(brand) && hasPointOfSale(brand)
     ? ADD_LINKED_ON_DEVICE
     : ADD_LINKED_NOT_ACCEPTED;
@@ -50,7 +57,7 @@ export const addLinkedNotice = (brand: BrandConfig | null | undefined): string =
 export type CreditCardRoute = { revenueCenterId: number | null; RCrequireCardholderName: boolean };
 
 /** The "CreditCard" route's parameters: no or an empty revenue center is none, no flag false. */
-export const readCreditCardRoute = (params: CreditCardRouteParams | undefined): CreditCardRoute => {
+export const readCreditCardRoute = (params: CreditCardRouteInput | undefined): CreditCardRoute => {
   const given = params?.revenueCenterId as number | string | null | undefined;
   return {
     revenueCenterId:

@@ -1,5 +1,4 @@
 // The account menu's entries, by the brand's flags.
-import { type BrandConfig } from '#/platform/state';
 
 /** The line icons the entries draw, by name in the kit's icon set. */
 export type AccountEntryIcon =
@@ -41,7 +40,7 @@ const ENTRIES: readonly (AccountEntry & { shownWhen?: BrandFlag })[] = [
 ];
 
 /** The entries in menu order; one behind a flag shows only when the brand sets it. */
-export const accountEntries = (brand: BrandConfig | null | undefined): AccountEntry[] =>
+export const accountEntries = (brand: Record<string, unknown> | null | undefined): AccountEntry[] =>
   ENTRIES.filter(({ shownWhen }) => !shownWhen || brand?.[shownWhen] === true).map(
     ({ title, icon, route }) => ({ title, icon, route }),
   );

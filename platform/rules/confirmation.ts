@@ -1,7 +1,13 @@
 // When the confirmation offers the communication preferences and the curbside arrival form,
 // and which of the brand's messages it shows for the order.
-import { type OrderRecord } from '#/app/components';
-import { makeConfirmationOrderType } from '#/platform/rules';
+import { makeConfirmationOrderType } from './tenders';
+
+/** What these rules read of a placed order. */
+export type ConfirmedOrder = {
+  order_id?: unknown;
+  service_type?: string | null;
+  revenue_center?: { has_order_fulfillment?: unknown } | null;
+};
 
 export type ConfirmationContent = {
   title?: string | null;
@@ -11,7 +17,7 @@ export type ConfirmationContent = {
 
 /** The brand's message for this kind of order, or none. */
 export const kindMessageOf = (
-  order: OrderRecord | null | undefined,
+  order: ConfirmedOrder | null | undefined,
   content: ConfirmationContent | null | undefined,
 ): string | null => {
   const kind = makeConfirmationOrderType(order as Parameters<typeof makeConfirmationOrderType>[0]);
@@ -38,7 +44,7 @@ export const wantsPreferences = ({
   (!!acceptsMarketing || !!orderNotifications);
 
 export type CurbsideInputs = {
-  order: OrderRecord | null | undefined;
+  order: ConfirmedOrder | null | undefined;
   fulfillment: unknown;
   hasExtCurbside: unknown;
 };

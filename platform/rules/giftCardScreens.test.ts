@@ -5,7 +5,7 @@ import {
   purchaseBackTarget,
   qrCodeTitle,
   summaryBodyOf,
-} from './giftCardScreenRules';
+} from './giftCardScreens';
 
 const CARD = { gift_card_id: 1, card_number: '6006491234500011', balance: '25.00' };
 

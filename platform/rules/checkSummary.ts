@@ -1,5 +1,5 @@
 // The lines of the payment screen's order summary, in the order they are shown, from the check.
-import { type OrderCheck } from '#/platform/state';
+import { type TipConfig } from './payload';
 
 type Amounted = { id?: number | string; name?: string; amount?: string; card_number?: string };
 type Surcharge = Amounted & { apply_after_discount?: boolean };
@@ -9,13 +9,23 @@ export type SummaryLine =
   | { kind: 'amount'; key: string; text: string; amount: string | null; fee: boolean }
   | { kind: 'tip'; key: string; amount: string | null };
 
+/** What the summary reads of a validated check. */
+export type SummaryCheck = {
+  totals?: Record<string, string | null | undefined> | null;
+  gift_cards?: unknown[] | null;
+  surcharges?: unknown[] | null;
+  discounts?: unknown[] | null;
+  taxes?: unknown[] | null;
+  config?: TipConfig | null;
+};
+
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** Tips are allowed unless the check's gratuity says otherwise. */
-export const tipsAllowed = (check: OrderCheck | null): boolean =>
+export const tipsAllowed = (check: SummaryCheck | null): boolean =>
   check?.config?.gratuity?.has_tip !== false;
 
-export const summaryLines = (check: OrderCheck): SummaryLine[] => {
+export const summaryLines = (check: SummaryCheck): SummaryLine[] => {
   const totals = check.totals ?? {};
   const surcharges = listOf<Surcharge>(check.surcharges);
   const line = (key: string, text: string, amount: unknown, fee = false): SummaryLine => ({

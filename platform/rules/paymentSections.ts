@@ -1,15 +1,17 @@
 // The payment screen's own decisions: the tip error it shows on top, and which gift-card
 // sections a brand and check offer.
-import { type CheckoutFieldErrors, type OrderCheck } from '#/platform/state';
 
 /** The tip error when it is one text (or none); a nested tip error belongs to its fields. */
-export const makeTipsError = (errors: CheckoutFieldErrors): string | null =>
+export const makeTipsError = (errors: Record<string, unknown>): string | null =>
   typeof errors.tip === 'string' ? errors.tip : null;
 
 type GiftCardBrand = Record<string, unknown> | null | undefined;
 
 /** The gift-card sections shown: each needs its brand switch and gift cards among the tenders. */
-export const giftCardSections = (brand: GiftCardBrand, check: OrderCheck | null) => {
+export const giftCardSections = (
+  brand: GiftCardBrand,
+  check: { config?: Record<string, unknown> | null } | null,
+) => {
   const types = check?.config?.tender_types;
   const takesGiftCards = Array.isArray(types) && types.includes('GIFT_CARD');
   return {

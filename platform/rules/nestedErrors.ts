@@ -1,6 +1,6 @@
 // What the sections read of loose records: a section's entry for one field of the nested
 // errors, and a value shown as text.
-import { type ScreenErrors } from '../checkoutRules';
+import { type ScreenErrors } from './checkout';
 
 /** The message filed under `section`.`field`, or none. */
 export const nestedText = (errors: ScreenErrors, section: string, field: string): string | null => {
