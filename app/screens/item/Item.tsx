@@ -10,6 +10,13 @@ import {
   makeModifierGroups,
   makeUpsellItems,
   type OrderItem,
+  addedNotice,
+  flagOnUnlessOff,
+  lineToAdd,
+  opensByItself,
+  upsellIdsOf,
+  upsellsShown,
+  isPizzaItem,
 } from '#/platform/rules';
 import {
   addItemToCart,
@@ -29,7 +36,6 @@ import {
 import { HeaderStandard, Screen } from '#/app/components';
 import { useModifiersFilters } from '#/app/shell/hooks';
 import { sendItemView } from '#/app/shell/services';
-import { isPizzaItem } from './customizerRules';
 import { ItemAccordion } from './accordion/ItemAccordion';
 import { DefaultToppingsProvider } from './defaultToppings';
 import { ItemCustomizeModal } from './ItemCustomizeModal';
@@ -38,14 +44,6 @@ import { ItemFooter } from './ItemFooter';
 import { hostedSlots } from './hostedSlots';
 import { ItemHeader } from './ItemHeader';
 import { ItemSize } from './ItemSize';
-import {
-  addedNotice,
-  flagOnUnlessOff,
-  lineToAdd,
-  opensByItself,
-  upsellIdsOf,
-  upsellsShown,
-} from './itemScreenRules';
 
 /** What the page needs of its navigator: a way back. */
 export type ItemNavigation = { goBack: () => void };

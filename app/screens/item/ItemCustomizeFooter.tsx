@@ -2,7 +2,7 @@
 // choice; "All Done" waits until the top-level groups meet their minimums.
 import { type BuilderState } from '#/platform/models';
 import { Button } from '#/app/components';
-import { customizeFooterMessage, isAllDoneBlocked } from './footerRules';
+import { customizeFooterMessage, isAllDoneBlocked } from '#/platform/rules';
 import {
   ItemFooterButtonLeft,
   ItemFooterButtonRight,

@@ -4,17 +4,18 @@
 import { useTheme } from '@emotion/react';
 import { useMemo } from 'react';
 import { type BuilderState } from '#/platform/models';
-import { type OptionLevels, type OrderItemGroup } from '#/platform/rules';
-import { selectOrder, useAppSelector } from '#/platform/state';
-import { PagerNav } from '#/app/components';
-import { declarations, styled } from '#/app/components/styled';
 import {
+  type OptionLevels,
+  type OrderItemGroup,
   type EntrySection,
   layoutSections,
   makeGroups,
   modifierLayout,
   pagedLayout,
-} from './customizerRules';
+} from '#/platform/rules';
+import { selectOrder, useAppSelector } from '#/platform/state';
+import { PagerNav } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
 import { ItemGroup } from './ItemGroup';
 import { ModifierEntryView } from './ModifierEntryView';
 import { type OptionOperations } from './useOptionView';

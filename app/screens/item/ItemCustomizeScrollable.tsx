@@ -24,19 +24,10 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { type BuilderState } from '#/platform/models';
-import { type OptionLevels, type OrderItemGroup, pixelsToInt } from '#/platform/rules';
 import {
-  selectCurrentCategory,
-  selectDisplaySettings,
-  selectOrder,
-  useAppSelector,
-} from '#/platform/state';
-import { Header, ScrollableNav } from '#/app/components';
-import { useColumnDimensions } from '#/app/components/columnDimensions';
-import { SECTION_NOT_LOADED } from '#/app/components/menu';
-import { styled } from '#/app/components/styled';
-import { NavBack } from '#/app/components/nav';
-import {
+  type OptionLevels,
+  type OrderItemGroup,
+  pixelsToInt,
   type EntrySection,
   isPizzaItem,
   isStickyShown,
@@ -50,7 +41,18 @@ import {
   sectionViewOffset,
   stickyThreshold,
   visibleSections,
-} from './customizerRules';
+} from '#/platform/rules';
+import {
+  selectCurrentCategory,
+  selectDisplaySettings,
+  selectOrder,
+  useAppSelector,
+} from '#/platform/state';
+import { Header, ScrollableNav } from '#/app/components';
+import { useColumnDimensions } from '#/app/components/columnDimensions';
+import { SECTION_NOT_LOADED } from '#/app/components/menu';
+import { styled } from '#/app/components/styled';
+import { NavBack } from '#/app/components/nav';
 import { ItemCustomizeHeader } from './ItemCustomizeHeader';
 import { ItemGroup } from './ItemGroup';
 import { ItemPizzaBuilder } from './ItemPizzaBuilder';

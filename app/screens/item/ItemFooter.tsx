@@ -3,12 +3,8 @@
 import { useTheme } from '@emotion/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type BuilderState } from '#/platform/models';
-import { pixelsToInt } from '#/platform/rules';
-import { Button } from '#/app/components';
-import { declarations, styled } from '#/app/components/styled';
-import { BodyText, Heading } from '#/app/components/textStyles';
-import { Minus, Plus, X } from '#/app/components/icons';
 import {
+  pixelsToInt,
   addTitle,
   footerMessage,
   hasModifierGroups,
@@ -16,7 +12,11 @@ import {
   isMinusBlocked,
   isPlusBlocked,
   quantityText,
-} from './footerRules';
+} from '#/platform/rules';
+import { Button } from '#/app/components';
+import { declarations, styled } from '#/app/components/styled';
+import { BodyText, Heading } from '#/app/components/textStyles';
+import { Minus, Plus, X } from '#/app/components/icons';
 
 export const ItemFooterView = styled.View`
   width: 100%;

@@ -5,13 +5,17 @@ import { useEffect } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useModifierGroup } from '#/platform/models';
-import { type OrderItemGroup } from '#/platform/rules';
+import {
+  type OrderItemGroup,
+  groupCountText,
+  groupSubline,
+  isGroupBelowMin,
+} from '#/platform/rules';
 import { selectDisplaySettings, useAppSelector } from '#/platform/state';
 import { ButtonIcon } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
 import { NavArrowDown } from '#/app/components/icons';
-import { groupCountText, groupSubline, isGroupBelowMin } from './groupRules';
 
 const ItemGroupView = styled.View<{ collapses: boolean }>`
   width: 100%;

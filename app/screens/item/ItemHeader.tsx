@@ -3,7 +3,15 @@
 // what is chosen with a link into the customisation view.
 import { useTheme } from '@emotion/react';
 import { type BuilderState, useMenuItem } from '#/platform/models';
-import { type OrderItem } from '#/platform/rules';
+import {
+  type OrderItem,
+  hasModifierGroups,
+  selectionsLine,
+  selectionsLinkText,
+  selectionsSummary,
+  showsDescription,
+  showsPointsPill,
+} from '#/platform/rules';
 import {
   selectCustomer,
   selectCustomerFavorites,
@@ -22,14 +30,6 @@ import {
 } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
-import { hasModifierGroups } from './footerRules';
-import {
-  selectionsLine,
-  selectionsLinkText,
-  selectionsSummary,
-  showsDescription,
-  showsPointsPill,
-} from './headerRules';
 import {
   ItemDescription,
   ItemHeaderView,

@@ -2,10 +2,14 @@
 // and price, a check or count badge and remove cross once chosen, and, while it is chosen, its
 // nested groups as rows of joined segment buttons with a "Required" flag before a short one.
 import { useTheme } from '@emotion/react';
-import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
+import {
+  type OptionLevels,
+  type OrderItemGroup,
+  type OrderItemOption,
+  isGroupBelowMin,
+} from '#/platform/rules';
 import { ButtonIcon, Checkmark, Count, Message, TagsAllergens } from '#/app/components';
 import { Circle, X } from '#/app/components/icons';
-import { isGroupBelowMin } from './groupRules';
 import { OptionPressable } from './OptionPressable';
 import {
   ItemOptionRequiredMessage,

@@ -7,7 +7,7 @@ import { renderWithProviders } from '#/app/__fixtures__/render';
 import { styleOf } from '#/app/components/__fixtures__/style';
 import { PAGE_TEST_TIMEOUT_MS } from './__fixtures__/items';
 import { GroupRows } from './__fixtures__/GroupRows';
-import { pizza, pizzaRecord, toppingIn, toppingState } from './__fixtures__/pizza';
+import { pizza, pizzaRecord, toppingIn, toppingState } from '#/platform/rules/__fixtures__/pizza';
 import { DefaultToppingsProvider } from './defaultToppings';
 import { ItemPizza } from './ItemPizza';
 

@@ -4,14 +4,10 @@
 // default topping comes up on the whole pizza once per working item.
 import { useTheme } from '@emotion/react';
 import { type ReactNode, useEffect } from 'react';
-import { type OptionLevels, type OrderItem, type OrderItemOption } from '#/platform/rules';
-import { styled } from '#/app/components/styled';
-import { useDefaultToppings } from './defaultToppings';
-import { ItemPanel } from './ItemPanel';
-import { ItemPizzaAmount } from './ItemPizzaAmount';
-import { ItemOptionContainer, ItemOptionQuantity, rowRule } from './itemOptionViews';
-import { PizzaSideButton } from './PizzaSideButton';
 import {
+  type OptionLevels,
+  type OrderItem,
+  type OrderItemOption,
   defaultStep,
   followSide,
   nestedPath,
@@ -20,7 +16,13 @@ import {
   sidesDimmed,
   toppingKey,
   toppingParts,
-} from './pizzaRowRules';
+} from '#/platform/rules';
+import { styled } from '#/app/components/styled';
+import { useDefaultToppings } from './defaultToppings';
+import { ItemPanel } from './ItemPanel';
+import { ItemPizzaAmount } from './ItemPizzaAmount';
+import { ItemOptionContainer, ItemOptionQuantity, rowRule } from './itemOptionViews';
+import { PizzaSideButton } from './PizzaSideButton';
 
 export { ItemPizzaAmount };
 

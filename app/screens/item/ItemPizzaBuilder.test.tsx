@@ -7,7 +7,7 @@ import { renderWithProviders } from '#/app/__fixtures__/render';
 import { styleOf } from '#/app/components/__fixtures__/style';
 import { GroupRows } from './__fixtures__/GroupRows';
 import { bowl, PAGE_TEST_TIMEOUT_MS } from './__fixtures__/items';
-import { pizza, TOPPINGS_ID, toppingIn, toppingState } from './__fixtures__/pizza';
+import { pizza, TOPPINGS_ID, toppingIn, toppingState } from '#/platform/rules/__fixtures__/pizza';
 import { DefaultToppingsProvider } from './defaultToppings';
 import { ItemCustomizeScrollable } from './ItemCustomizeScrollable';
 import { ItemPizzaBuilder } from './ItemPizzaBuilder';

@@ -4,12 +4,17 @@
 import { useTheme } from '@emotion/react';
 import { TouchableWithoutFeedback } from 'react-native';
 import { type BuilderState } from '#/platform/models';
-import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
+import {
+  type OptionLevels,
+  type OrderItemGroup,
+  type OrderItemOption,
+  nestedPath,
+  type PizzaCoverage,
+} from '#/platform/rules';
 import { declarations, styled } from '#/app/components/styled';
 import { X } from '#/app/components/icons';
 import { PizzaSideButton } from './PizzaSideButton';
 import { chosenIn, COVERAGE_GROUP, coverageOf } from './pizzaPreviewRules';
-import { nestedPath, type PizzaCoverage } from './pizzaRowRules';
 import { useOptionView } from './useOptionView';
 
 const CHIP_SIDE_SIZE = 18;

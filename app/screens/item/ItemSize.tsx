@@ -7,8 +7,8 @@ import { type DisplaySettings } from '#/platform/state';
 import { ButtonLink, Ingredients, Nutrition } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
+import { accordionFlags } from '#/platform/rules';
 import { ItemInstructions } from './ItemInstructions';
-import { accordionFlags } from './itemScreenRules';
 import { ItemSizeButton } from './ItemSizeButton';
 import { ItemPanel } from './ItemPanel';
 

@@ -1,7 +1,11 @@
 // One entry of a customizer's group in the brand's option layout: a row of square tiles, a
 // card, a simple bar or a list row.
-import { type OptionLevels } from '#/platform/rules';
-import { type EntrySection, type ModifierEntry, type ModifierLayout } from './customizerRules';
+import {
+  type OptionLevels,
+  type EntrySection,
+  type ModifierEntry,
+  type ModifierLayout,
+} from '#/platform/rules';
 import { ItemOption } from './ItemOption';
 import { ItemOptionCard } from './ItemOptionCard';
 import { ItemOptionSimple } from './ItemOptionSimple';

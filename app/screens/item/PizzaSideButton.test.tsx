@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '#/app/__fixtures__/render';
 import { styleOf } from '#/app/components/__fixtures__/style';
+import { type PizzaCoverage } from '#/platform/rules';
 import { PizzaSideButton } from './PizzaSideButton';
-import { type PizzaCoverage } from './pizzaRowRules';
 
 const draw = (coverage: PizzaCoverage, fields: { isDisabled?: boolean; size?: number } = {}) => {
   const onPress = vi.fn();

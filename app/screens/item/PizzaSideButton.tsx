@@ -2,7 +2,7 @@
 // or whole filled; pressable on the topping rows, disabled on the preview's chips.
 import { TouchableWithoutFeedback } from 'react-native';
 import { styled } from '#/app/components/styled';
-import { type PizzaCoverage } from './pizzaRowRules';
+import { type PizzaCoverage } from '#/platform/rules';
 
 export type PizzaSideButtonProps = {
   coverage: PizzaCoverage;

@@ -2,9 +2,8 @@
 // what a tap on it does, which marks a chosen bar wears and how a nested option's segment is
 // labelled.
 import { type ModifierView } from '#/platform/models';
-import { type OrderItemGroup } from '#/platform/rules';
+import { type OrderItemGroup, isGroupBelowMin } from '#/platform/rules';
 import { type CardBadge, cardBadge } from './optionRules';
-import { isGroupBelowMin } from './groupRules';
 
 type SquareFacts = Pick<
   ModifierView,

@@ -1,8 +1,7 @@
 // Which modifier groups of the item page's list are folded: all at first when the brand folds
 // them, none otherwise; unfolding one scrolls the list to it 100 ms later.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type OrderItemGroup } from '#/platform/rules';
-import { makeGroups } from './customizerRules';
+import { type OrderItemGroup, makeGroups } from '#/platform/rules';
 
 export const UNFOLD_SCROLL_DELAY_MS = 100;
 

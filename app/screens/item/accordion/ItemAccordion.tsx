@@ -6,7 +6,7 @@ import { type DisplaySettings } from '#/platform/state';
 import { Ingredients, Nutrition } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
-import { accordionFlags, flagOnUnlessOff } from '../itemScreenRules';
+import { accordionFlags, flagOnUnlessOff } from '#/platform/rules';
 import { ItemAccordionLabel, ItemAccordionRow, ItemAccordionToggle } from './itemAccordionRow';
 import { ItemInstructions } from './ItemInstructions';
 import { ItemQuantity } from './ItemQuantity';

@@ -5,7 +5,7 @@ import { ButtonIcon } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
 import { MinusCircle, PlusCircle } from '#/app/components/icons';
-import { isMinusBlocked, isPlusBlocked, quantityText } from '../footerRules';
+import { isMinusBlocked, isPlusBlocked, quantityText } from '#/platform/rules';
 import { ItemAccordionLabel, ItemAccordionRowContainer } from './itemAccordionRow';
 
 const ItemQuantityView = styled.View`

@@ -13,7 +13,7 @@ import {
   sectionViewOffset,
   stickyThreshold,
   visibleSections,
-} from './customizerRules';
+} from './itemCustomizer';
 
 describe('the option layout', () => {
   it.each([

@@ -10,7 +10,7 @@ import {
   isMinusBlocked,
   isPlusBlocked,
   quantityText,
-} from './footerRules';
+} from './itemFooter';
 
 const size = (chosen: boolean) =>
   group(1, [option(11, { quantity: chosen ? 1 : 0 }), option(12)], {

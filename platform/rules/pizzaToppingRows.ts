@@ -1,7 +1,7 @@
 // What a pizza topping's row decides: where its coverage and amount groups are, which side and
 // amount are chosen, what a side press does, and how the topping follows its side and its
 // default after a display.
-import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
+import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from './orderItemTypes';
 
 /** The side a side button draws. */
 export type PizzaCoverage = '1st-half' | 'whole' | '2nd-half';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pizza, toppingIn } from './__fixtures__/pizza';
-import { defaultStep, followSide, sidePress, toppingParts } from './pizzaRowRules';
+import { defaultStep, followSide, sidePress, toppingParts } from './pizzaToppingRows';
 
 const parts = toppingParts(toppingIn(pizza(), 'Pepperoni'));
 const WHOLE = parts.sideIds.whole;

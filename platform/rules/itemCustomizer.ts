@@ -1,8 +1,8 @@
 // The scrollable customizer's pure rules: the option layout the theme chooses, the list's
 // sections, when the sticky bar shows, how far above a section a jump stops, and which
 // section the reader is at.
-import { makeItemChunks, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
-import { type AppTheme } from '#/platform/theme';
+import { makeItemChunks } from './menuLayout';
+import { type OrderItemGroup, type OrderItemOption } from './orderItemTypes';
 
 /** The option layouts by name; any other value draws list rows. */
 export type ModifierLayout = 'CARDS' | 'SQUARES' | 'SIMPLE' | 'LIST';
@@ -11,7 +11,7 @@ const NAMED_LAYOUTS: readonly string[] = ['CARDS', 'SQUARES', 'SIMPLE'];
 
 /** The theme's layout for catering orders, else its general one. */
 export const modifierLayout = (
-  box: Pick<AppTheme['modifiers']['box'], 'layout' | 'cateringLayout'> | undefined,
+  box: { layout?: string; cateringLayout?: string } | undefined,
   orderType: string | null | undefined,
 ): ModifierLayout => {
   const chosen = orderType === 'CATERING' ? box?.cateringLayout : box?.layout;

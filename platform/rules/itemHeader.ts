@@ -1,7 +1,8 @@
 // What the item page's header shows besides the picture: the summary of the chosen options,
 // the line under "Current Selections:", whether the description and the points pill show.
-import { getItemOptions, type OrderItem } from '#/platform/rules';
-import { isAllDoneBlocked, isSizeMissing, REQUIRES_CUSTOMIZATION } from './footerRules';
+import { isAllDoneBlocked, isSizeMissing, REQUIRES_CUSTOMIZATION } from './itemFooter';
+import { getItemOptions } from './orderItem';
+import { type OrderItem } from './orderItemTypes';
 
 /** The chosen options of the top-level non-size groups: "Lettuce, Pickles x 3". */
 export const selectionsSummary = (item: Pick<OrderItem, 'groups'>): string =>

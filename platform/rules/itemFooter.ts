@@ -1,6 +1,8 @@
 // When the item page's footers let the item be added or the customisation view be closed,
 // what their quantity and add button read, and which one-line reason they give.
-import { formatDollars, hasGroupsBelowMin, type OrderItem } from '#/platform/rules';
+import { formatDollars } from './helpers';
+import { hasGroupsBelowMin } from './orderItem';
+import { type OrderItem } from './orderItemTypes';
 
 type FooterItem = Pick<OrderItem, 'groups' | 'quantity' | 'min' | 'max' | 'totalPrice'>;
 

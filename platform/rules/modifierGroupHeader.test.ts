@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { option } from '#/platform/rules/__fixtures__/orderItems';
-import { groupCountText, groupSubline, isGroupBelowMin } from './groupRules';
+import { groupCountText, groupSubline, isGroupBelowMin } from './modifierGroupHeader';
 
 describe('a group header', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { item } from '#/platform/rules/__fixtures__/orderItems';
-import { lineToAdd, opensByItself, upsellIdsOf, upsellsShown } from './itemScreenRules';
+import { lineToAdd, opensByItself, upsellIdsOf, upsellsShown } from './itemPage';
 
 describe('the item page', () => {
   it.each([

@@ -6,7 +6,7 @@ import {
   selectionsSummary,
   showsDescription,
   showsPointsPill,
-} from './headerRules';
+} from './itemHeader';
 
 const size = (chosen: boolean) =>
   group(1, [option(11, { name: 'Small', quantity: chosen ? 1 : 0 })], { isSize: true, min: 1 });

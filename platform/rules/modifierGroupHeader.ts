@@ -1,6 +1,6 @@
 // A modifier group's header texts: the count in brackets, whether it shows the error colour,
 // and the line under it.
-import { type OrderItemGroup } from '#/platform/rules';
+import { type OrderItemGroup } from './orderItemTypes';
 
 type Counted = Pick<OrderItemGroup, 'quantity' | 'min' | 'max'>;
 

@@ -4,8 +4,9 @@
  * chosen by default and one option kept out of the picture; and helpers that read a topping's
  * state from the working item.
  */
-import { makeOrderItem, type OrderItem, type OrderItemOption } from '#/platform/rules';
-import { menuGroup, menuItem, menuOption } from '#/platform/rules/__fixtures__/orderItems';
+import { makeOrderItem } from '../orderItem';
+import { type OrderItem, type OrderItemOption } from '../orderItemTypes';
+import { menuGroup, menuItem, menuOption } from './orderItems';
 
 export const PIZZA_ID = 60;
 export const TOPPINGS_ID = 6;

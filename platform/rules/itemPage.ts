@@ -1,6 +1,7 @@
 // The item page's own rules: which upsells it offers after adding, whether the customisation
 // view opens by itself, the line it adds to the cart and the notice it shows.
-import { makeUpsellItemIds, type OrderItem, type SoldOutList } from '#/platform/rules';
+import { type OrderItem, type SoldOutList } from './orderItemTypes';
+import { makeUpsellItemIds } from './orderItemUpsells';
 
 /** Whether the brand's upsell content offers upsells after an item is added. */
 export const upsellsShown = (content: unknown): boolean => {
