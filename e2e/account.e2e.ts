@@ -2,20 +2,14 @@
 // the stand-in issued: the account menu and log-out, the profile, the verification e-mail, the
 // deletion, the saved addresses, the dietary preferences and the contact page.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
 import { SEEDED_CUSTOMER } from '#/sandbox';
 import { SAVED_STATE_ENTRY, persisted, seedOnce } from './app';
-import { walkSession } from './walkSession';
+import { walkSessionCallingTheStandIn } from './walkSession';
 import { type SandboxHandle, type SandboxStart } from './sandbox';
 
-// This process's own requests keep their connection open: let it see the stand-in close it,
-// so that the next test's first request does not go out on a dead connection. After-test
-// hooks run last registered first, so this pause, registered before the walk's session, comes
-// once the session has closed the stand-in.
-afterEach(() => new Promise((resolve) => setTimeout(resolve, 200)));
-
-const walk = walkSession();
+const walk = walkSessionCallingTheStandIn();
 
 const FRESH = {
   first_name: 'Robin',

@@ -5,6 +5,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { inject } from 'vitest';
+import { KorvelAPI } from '#/platform/api';
 import { SEEDED_CUSTOMER } from '#/sandbox';
 
 /** The page's record of every element test id it has shown, kept from the first instant. */
@@ -326,6 +327,29 @@ export const signInSeeded = async (page: Page) => {
   await modal.getByLabel('Password', { exact: true }).fill(SEEDED_CUSTOMER.password);
   await modal.getByRole('button', { name: 'Sign In' }).click();
   await modal.waitFor({ state: 'detached' });
+};
+
+/**
+ * The saved state of a customer (the seeded one unless named) signed in at an earlier visit: a
+ * token the stand-in issued and the profile it gives for it.
+ */
+export const signedInState = async (
+  url: string,
+  { email, password }: { email: string; password: string } = SEEDED_CUSTOMER,
+) => {
+  const platform = new KorvelAPI({ baseUrl: url, authUrl: url });
+  const { access_token } = await platform.postLogin<{ access_token: string }>(email, password);
+  const { customer_id, first_name, last_name } =
+    await platform.getCustomer<Record<string, unknown>>(access_token);
+  return persisted({
+    customer: {
+      account: {
+        auth: { access_token, token_type: 'Bearer' },
+        profile: { customer_id, first_name, last_name, email },
+      },
+    },
+    _persist: { version: 2, rehydrated: true },
+  });
 };
 
 /**

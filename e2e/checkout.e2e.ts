@@ -11,9 +11,9 @@ import {
   SEEDED_CUSTOMER,
   SEEDED_PHONELESS_CUSTOMER,
 } from '#/sandbox';
-import { SAVED_STATE_ENTRY, entriesAtRest, persisted, seedOnce } from './app';
+import { SAVED_STATE_ENTRY, entriesAtRest, seedOnce } from './app';
 import { walkSession } from './walkSession';
-import { cartLineOf, cartSheetToCheckout } from './orderUnderWay';
+import { cartLineOf, cartSheetToCheckout, savedOrder } from './orderUnderWay';
 
 const walk = walkSession();
 
@@ -43,20 +43,7 @@ const openOrder = async (
   const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
   const revenueCenter = await platform.getLocation<Body>(location);
   const line = await cartLineOf(sandbox.url, CRAFT_COLA);
-  const state = persisted({
-    order: {
-      orderType: 'OLO',
-      serviceType,
-      requestedAt: 'asap',
-      revenueCenter,
-      cart: [line],
-      cartCounts: { [String(line.id)]: line.quantity },
-      messages: [],
-      alert: null,
-      loading: 'idle',
-    },
-    _persist: { version: 2, rehydrated: true },
-  });
+  const state = savedOrder('asap', line, revenueCenter, serviceType);
   const validations: Body[] = [];
   const app = await walk.openApp(
     async (context) => {

@@ -4,7 +4,7 @@
 // what the stand-in received as well as what the page shows.
 import { type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pictureShown } from './app';
+import { pictureShown, signInSeeded } from './app';
 import { walkSession } from './walkSession';
 import {
   ACCEPTED_CARD,
@@ -51,15 +51,7 @@ const openDrawerRow = async (page: Page, name: string) => {
 };
 
 const signIn = async (page: Page) => {
-  await page
-    .getByTestId('home-buttons')
-    .getByRole('button', { name: 'Sign in or sign up' })
-    .click();
-  const modal = page.getByTestId('modal-frame');
-  await modal.getByLabel('Email').fill(SEEDED_CUSTOMER.email);
-  await modal.getByLabel('Password', { exact: true }).fill(SEEDED_CUSTOMER.password);
-  await modal.getByRole('button', { name: 'Sign In' }).click();
-  await modal.waitFor({ state: 'detached' });
+  await signInSeeded(page);
   await page.getByText('Welcome back', { exact: false }).first().waitFor();
 };
 

@@ -2,20 +2,14 @@
 // customer: the seeded customer's two accounts, a fresh account's empty text, and a refused
 // list's detail.
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
 import { SEEDED_CUSTOMER } from '#/sandbox';
-import { SAVED_STATE_ENTRY, persisted, seedOnce } from './app';
-import { walkSession } from './walkSession';
+import { SAVED_STATE_ENTRY, seedOnce, signedInState } from './app';
+import { walkSessionCallingTheStandIn } from './walkSession';
 import { type SandboxStart } from './sandbox';
 
-// This process's own requests keep their connection open: let it see the stand-in close it,
-// so that the next test's first request does not go out on a dead connection. After-test
-// hooks run last registered first, so this pause, registered before the walk's session, comes
-// once the session has closed the stand-in.
-afterEach(() => new Promise((resolve) => setTimeout(resolve, 200)));
-
-const walk = walkSession();
+const walk = walkSessionCallingTheStandIn();
 
 const FRESH = {
   first_name: 'Robin',
@@ -27,21 +21,10 @@ const FRESH = {
 /** The app opened signed in (the seeded customer, or a new account) over a fresh stand-in. */
 const openSignedIn = async (options: SandboxStart = {}, fresh = false): Promise<Page> => {
   const sandbox = await walk.startSandbox(options);
-  const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
-  if (fresh) await platform.postSignUp(FRESH);
-  const { email, password } = fresh ? FRESH : SEEDED_CUSTOMER;
-  const { access_token } = await platform.postLogin<{ access_token: string }>(email, password);
-  const { customer_id, first_name, last_name } =
-    await platform.getCustomer<Record<string, unknown>>(access_token);
-  const state = persisted({
-    customer: {
-      account: {
-        auth: { access_token, token_type: 'Bearer' },
-        profile: { customer_id, first_name, last_name, email },
-      },
-    },
-    _persist: { version: 2, rehydrated: true },
-  });
+  if (fresh) {
+    await new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url }).postSignUp(FRESH);
+  }
+  const state = await signedInState(sandbox.url, fresh ? FRESH : SEEDED_CUSTOMER);
   const app = await walk.openApp((context) => seedOnce(context, SAVED_STATE_ENTRY, state));
   await app.page.getByRole('button', { name: 'Open menu' }).first().waitFor();
   return app.page;

@@ -6,9 +6,8 @@
 // test-results/layout/ for a person to look at.
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { KorvelAPI } from '#/platform/api';
 import { SEEDED_CUSTOMER } from '#/sandbox';
-import { persisted, SAVED_STATE_ENTRY, seedOnce, startPageClockAt, titled } from './app';
+import { SAVED_STATE_ENTRY, seedOnce, signedInState, startPageClockAt, titled } from './app';
 import { walkSession } from './walkSession';
 import {
   mainActionProblems,
@@ -101,26 +100,6 @@ const boxOf = async (locator: Locator) => {
 
 /** The side padding of the app's page: the theme's mobile padding. */
 const SIDE_PADDING = 16;
-
-/** The saved state of the seeded customer signed in at an earlier visit. */
-const signedInState = async (url: string) => {
-  const platform = new KorvelAPI({ baseUrl: url, authUrl: url });
-  const { access_token } = await platform.postLogin<{ access_token: string }>(
-    SEEDED_CUSTOMER.email,
-    SEEDED_CUSTOMER.password,
-  );
-  const { customer_id, first_name, last_name } =
-    await platform.getCustomer<Record<string, unknown>>(access_token);
-  return persisted({
-    customer: {
-      account: {
-        auth: { access_token, token_type: 'Bearer' },
-        profile: { customer_id, first_name, last_name, email: SEEDED_CUSTOMER.email },
-      },
-    },
-    _persist: { version: 2, rehydrated: true },
-  });
-};
 
 describe.each(WINDOW_SIZES)('the screens at $name', (size) => {
   it('home, order type, locations, order time, the menu scrolled and the item page', async () => {

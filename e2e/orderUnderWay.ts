@@ -9,13 +9,16 @@ import {
   type AppPage,
   openApp,
   persisted,
+  recordPlacedOrders,
   recordRequests,
   SAVED_STATE_ENTRY,
   seedOnce,
+  signInSeeded,
   startPageClockAt,
   titled,
 } from './app';
 import { type SandboxHandle, type SandboxStart, startSandbox } from './sandbox';
+import { type WalkSession } from './walkSession';
 
 export { type SandboxStart } from './sandbox';
 
@@ -40,18 +43,20 @@ const LOOP_RECORD = {
 };
 
 /**
- * The saved state of a pickup order at the Loop for `requestedAt` holding `line`; the location
- * record as the stand-in answers it may be given in place of its few fields.
+ * The saved state of an order for `requestedAt` holding `line`, a pickup at the Loop unless
+ * told otherwise; a location record as the stand-in answers it may be given in place of the
+ * Loop's few fields.
  */
 export const savedOrder = (
   requestedAt: string,
   line: OrderItem,
   revenueCenter: Record<string, unknown> = LOOP_RECORD,
+  serviceType = 'PICKUP',
 ) =>
   persisted({
     order: {
       orderType: 'OLO',
-      serviceType: 'PICKUP',
+      serviceType,
       requestedAt,
       revenueCenter,
       cart: [line],
@@ -179,6 +184,31 @@ export const homeToCheckout = async (page: Page) => {
   await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
   await page.getByTestId('menu-header').waitFor();
   await cartSheetToCheckout(page);
+};
+
+/**
+ * The test's stand-in and the app on the checkout of the order `savedStateFor` saves for it,
+ * reached from the home once the seeded customer has signed in (unless `signedIn` is false); the
+ * order bodies the page posts are recorded.
+ */
+export const openCheckoutOfSavedOrder = async <Placed>(
+  walk: WalkSession,
+  savedStateFor: (url: string) => Promise<string>,
+  { signedIn = true, ...start }: SandboxStart & { signedIn?: boolean } = {},
+) => {
+  const sandbox = await walk.startSandbox(start);
+  const state = await savedStateFor(sandbox.url);
+  let placed: Placed[] = [];
+  const app = await walk.openApp(async (context) => {
+    placed = recordPlacedOrders<Placed>(context);
+    await seedOnce(context, SAVED_STATE_ENTRY, state);
+  });
+  const { page } = app;
+  page.setDefaultTimeout(10_000);
+  await page.getByTestId('app-frame').waitFor();
+  if (signedIn) await signInSeeded(page);
+  await homeToCheckout(page);
+  return { page, placed, world: sandbox.world };
 };
 
 /** From the checkout's "Proceed To Payment" to the payment screen. */

@@ -5,19 +5,13 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DECLINED_CARD } from '#/sandbox';
-import {
-  SAVED_STATE_ENTRY,
-  entriesAtRest,
-  recordPlacedOrders,
-  seedOnce,
-  signInSeeded,
-} from './app';
+import { entriesAtRest } from './app';
 import { walkSession } from './walkSession';
 import {
   type ConfigPatch,
   checkoutToPayment,
   fillGuest,
-  homeToCheckout,
+  openCheckoutOfSavedOrder,
   savedLoopPickup,
 } from './orderUnderWay';
 
@@ -30,22 +24,9 @@ type Placed = Record<string, unknown> & { tenders?: { amount: string; [key: stri
 
 type PaymentStart = { signedIn?: boolean; config?: ConfigPatch };
 
-/** A fresh stand-in and the app on the payment screen; the order bodies posted are recorded. */
-const openPayment = async ({ signedIn = true, config }: PaymentStart = {}) => {
-  const sandbox = await walk.startSandbox(config ? { config } : {});
-  const state = await savedLoopPickup(sandbox.url);
-  let placed: Placed[] = [];
-  const app = await walk.openApp(async (context) => {
-    placed = recordPlacedOrders<Placed>(context);
-    await seedOnce(context, SAVED_STATE_ENTRY, state);
-  });
-  const { page } = app;
-  page.setDefaultTimeout(10_000);
-  await page.getByTestId('app-frame').waitFor();
-  if (signedIn) await signInSeeded(page);
-  await homeToCheckout(page);
-  return { page, placed };
-};
+/** A fresh stand-in and the app at the checkout; the order bodies posted are recorded. */
+const openPayment = (start: PaymentStart = {}) =>
+  openCheckoutOfSavedOrder<Placed>(walk, savedLoopPickup, start);
 
 const submitButton = (page: Page) => page.getByRole('button', { name: /^Submit Order/ });
 

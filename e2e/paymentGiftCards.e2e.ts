@@ -7,14 +7,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
-import {
-  SAVED_STATE_ENTRY,
-  entriesAtRest,
-  recordPlacedOrders,
-  seedOnce,
-  signInSeeded,
-  titled,
-} from './app';
+import { entriesAtRest, titled } from './app';
 import { walkSession } from './walkSession';
 import {
   type SandboxStart,
@@ -22,6 +15,7 @@ import {
   checkoutToPayment,
   fillGuest,
   homeToCheckout,
+  openCheckoutOfSavedOrder,
   savedOrder,
 } from './orderUnderWay';
 
@@ -47,24 +41,8 @@ const savedBurratas = async (url: string) => {
 };
 
 /** A fresh stand-in and the app at the checkout; the order bodies posted are recorded. */
-const openCheckout = async ({
-  signedIn = true,
-  ...start
-}: SandboxStart & { signedIn?: boolean } = {}) => {
-  const sandbox = await walk.startSandbox(start);
-  const state = await savedBurratas(sandbox.url);
-  let placed: Placed[] = [];
-  const app = await walk.openApp(async (context) => {
-    placed = recordPlacedOrders<Placed>(context);
-    await seedOnce(context, SAVED_STATE_ENTRY, state);
-  });
-  const { page } = app;
-  page.setDefaultTimeout(10_000);
-  await page.getByTestId('app-frame').waitFor();
-  if (signedIn) await signInSeeded(page);
-  await homeToCheckout(page);
-  return { page, placed, world: sandbox.world };
-};
+const openCheckout = (start: SandboxStart & { signedIn?: boolean } = {}) =>
+  openCheckoutOfSavedOrder<Placed>(walk, savedBurratas, start);
 
 const submitButton = (page: Page) => page.getByRole('button', { name: /^Submit Order/ });
 const balanceMessage = (page: Page) => page.getByText(/^There is a balance of/);

@@ -2,9 +2,8 @@
 // customer's shop with its locks and a two-step exchange that reaches the platform once.
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { KorvelAPI } from '#/platform/api';
 import { SEEDED_CUSTOMER } from '#/sandbox';
-import { SAVED_STATE_ENTRY, persisted, seedOnce, signInSeeded, startPageClockAt } from './app';
+import { SAVED_STATE_ENTRY, seedOnce, signInSeeded, signedInState, startPageClockAt } from './app';
 import { walkSession } from './walkSession';
 import { type SandboxStart } from './sandbox';
 
@@ -36,22 +35,7 @@ const openSignedIn = async (options: Start) => {
     now: () => new Date(NOON),
     ...options,
   });
-  const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
-  const { access_token } = await platform.postLogin<{ access_token: string }>(
-    SEEDED_CUSTOMER.email,
-    SEEDED_CUSTOMER.password,
-  );
-  const { customer_id, first_name, last_name } =
-    await platform.getCustomer<Record<string, unknown>>(access_token);
-  const state = persisted({
-    customer: {
-      account: {
-        auth: { access_token, token_type: 'Bearer' },
-        profile: { customer_id, first_name, last_name, email: SEEDED_CUSTOMER.email },
-      },
-    },
-    _persist: { version: 2, rehydrated: true },
-  });
+  const state = await signedInState(sandbox.url);
   const app = await walk.openApp(async (context) => {
     await startPageClockAt(context, NOON);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);

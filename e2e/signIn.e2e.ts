@@ -4,7 +4,7 @@
 // is ever kept by the page.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entriesAtRest } from './app';
+import { entriesAtRest, openSignInModal } from './app';
 import { walkSession } from './walkSession';
 import { type ConfigPatch, SANDBOX_PASSCODE, SEEDED_CUSTOMER } from '#/sandbox';
 
@@ -19,11 +19,7 @@ const open = async (config?: Patch) => {
 
 /** Opens the sign-in modal from the home's button; the modal's own frame is returned. */
 const openSignIn = async (page: Page) => {
-  await page
-    .getByTestId('home-buttons')
-    .getByRole('button', { name: 'Sign in or sign up' })
-    .click();
-  const modal = page.getByTestId('modal-frame');
+  const modal = await openSignInModal(page);
   await modal.getByText('Sign into your account', { exact: true }).waitFor();
   return modal;
 };

@@ -65,3 +65,17 @@ export const walkSession = () => {
     },
   };
 };
+
+export type WalkSession = ReturnType<typeof walkSession>;
+
+/**
+ * The session of a file whose tests also call the stand-in from this process. Those calls keep
+ * their connection open, so after each test, once the stand-in has closed, the process is given
+ * a moment to see it close: the next test's first call does not go out on a dead connection.
+ */
+export const walkSessionCallingTheStandIn = (): WalkSession => {
+  // After-test hooks run last registered first: registered ahead of the session's own, the
+  // pause comes once the session has closed the stand-in.
+  afterEach(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  return walkSession();
+};
