@@ -241,6 +241,9 @@ export const groupOrderReducer = groupOrderSlice.reducer;
 
 type GroupOrderReader = Pick<RootState, 'groupOrder' | 'order'>;
 
+/** The guest of someone else's group order this customer is, or null. */
+export const selectCartGuest = (state: Pick<RootState, 'groupOrder'>) => state.groupOrder.cartGuest;
+
 export const selectGroupOrderToken = (state: Pick<RootState, 'groupOrder'>) =>
   state.groupOrder.token;
 

@@ -5,7 +5,13 @@ import { useRef, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { type PlacePrediction } from '#/platform/api';
 import { random } from '#/platform/rules';
-import { selectOrder, setAddress, useAppDispatch, useAppSelector } from '#/platform/state';
+import {
+  selectOrderAddress,
+  selectServiceType,
+  setAddress,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
 import { XCircle } from '../icons';
 import { Input } from '../inputs/Input';
 import { declarations, styled } from '../styled';
@@ -114,7 +120,8 @@ export const AutoComplete = ({
   onClear,
 }: AutoCompleteProps) => {
   const dispatch = useAppDispatch();
-  const { address, serviceType } = useAppSelector(selectOrder);
+  const address = useAppSelector(selectOrderAddress);
+  const serviceType = useAppSelector(selectServiceType);
   const client = usePlacesClient();
   const placesKey = usePlacesKey();
   const { colors } = useTheme();

@@ -20,7 +20,10 @@ import {
   resetOrder,
   selectCartQuantity,
   selectCartTotal,
-  selectOrder,
+  selectOrderId,
+  selectRequestedAt,
+  selectRevenueCenter,
+  selectServiceType,
   selectTimezone,
   useAppDispatch,
   useAppSelector,
@@ -114,7 +117,10 @@ const CartHeaderButton = ({ onPress, children }: { onPress: () => void; children
 export const CartHeader = ({ navigation, toggleBottomSheet, isFullScreen }: CartHeaderProps) => {
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
-  const { revenueCenter, serviceType, requestedAt, orderId } = useAppSelector(selectOrder);
+  const revenueCenter = useAppSelector(selectRevenueCenter);
+  const serviceType = useAppSelector(selectServiceType);
+  const requestedAt = useAppSelector(selectRequestedAt);
+  const orderId = useAppSelector(selectOrderId);
   const total = useAppSelector(selectCartTotal);
   const quantity = useAppSelector(selectCartQuantity);
   const zone = useAppSelector(selectTimezone);

@@ -7,9 +7,9 @@ import { ArrowRight, UserCircle } from '#/app/components/icons';
 import { isOrderUnderWay } from '#/platform/models';
 import { pixelsToInt } from '#/platform/rules';
 import {
+  type RootState,
   resetOrder,
   selectCustomer,
-  selectOrder,
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
@@ -22,15 +22,17 @@ export const SIGN_IN_OR_UP = 'Sign in or sign up';
 
 const FULL_WIDTH_SPREAD = { width: '100%', justifyContent: 'space-between' } as const;
 
+// A yes or no, so the home behind the ordering screens stays still while the cart changes.
+const selectUnderWay = ({ order }: RootState) => isOrderUnderWay(order);
+
 export type HomeButtonsProps = { navigation: HomeStackNavigation; isTabsVisible?: boolean };
 
 export const HomeButtons = ({ navigation, isTabsVisible = false }: HomeButtonsProps) => {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
-  const { revenueCenter, serviceType, cart } = useAppSelector(selectOrder);
   const signedIn = useAppSelector((state) => selectCustomer(state).auth !== null);
-  const underWay = isOrderUnderWay({ revenueCenter, serviceType, cart });
+  const underWay = useAppSelector(selectUnderWay);
   const padding = pixelsToInt(theme.layout.paddingMobile);
 
   const startOrder = () => {

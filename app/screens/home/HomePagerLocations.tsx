@@ -24,7 +24,11 @@ import {
   fetchLocations,
   selectGeoLatLng,
   selectIsGroupOrder,
-  selectOrder,
+  selectIsOutpost,
+  selectOrderAddress,
+  selectOrderType,
+  selectRequestedAt,
+  selectServiceType,
   selectRevenueCenters,
   selectSettings,
   useAppDispatch,
@@ -60,7 +64,11 @@ export const HomePagerLocations = ({ setPage }: HomePagerLocationsProps) => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<HomeStackNavigation>();
   const { bottom } = useSafeAreaInsets();
-  const { orderType, serviceType, isOutpost, address, requestedAt } = useAppSelector(selectOrder);
+  const orderType = useAppSelector(selectOrderType);
+  const serviceType = useAppSelector(selectServiceType);
+  const isOutpost = useAppSelector(selectIsOutpost);
+  const address = useAppSelector(selectOrderAddress);
+  const requestedAt = useAppSelector(selectRequestedAt);
   const { revenueCenters, loading } = useAppSelector(selectRevenueCenters);
   const isGroupOrder = useAppSelector(selectIsGroupOrder);
   const devicePoint = useAppSelector(selectGeoLatLng);

@@ -14,6 +14,7 @@ export const LocationView = styled.ScrollView`
 `;
 
 const MAP_STYLE = { width: '100%', height: 240, flex: 0 } as const;
+const NO_BORDER = { borderBottomWidth: 0 } as const;
 
 export const OrderTypesContent = styled.View`
   ${sideInsets}
@@ -48,7 +49,7 @@ export const Location = ({ navigation }: ScreenProps<'Location'>) => {
             isDisabled
             hideStatus
             hideActions
-            style={{ borderBottomWidth: 0 }}
+            style={NO_BORDER}
           />
           <OrderTypes revenueCenter={location} skipOrderReset />
         </OrderTypesContent>

@@ -1,7 +1,7 @@
 // The card of one location: picture, name, distance and open status, address, phone, hours and
 // description, when it can first take an order, and its order buttons.
 import { useTheme } from '@emotion/react';
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { NetworkImage } from '#/app/components';
 import { BodyText, Heading } from '#/app/components/textStyles';
@@ -16,9 +16,10 @@ import {
 import {
   type RevenueCenter,
   selectContent,
+  selectCartGuest,
   selectDisplaySettings,
-  selectGroupOrder,
-  selectOrder,
+  selectRequestedAt,
+  selectServiceType,
   useAppSelector,
 } from '#/platform/state';
 import { LocationListItemActions } from './LocationListItemActions';
@@ -62,7 +63,7 @@ const Detail = ({ icon: Icon, text }: { icon: LineIcon; text: string }) => {
   );
 };
 
-export const LocationListItem = ({
+const LocationCard = ({
   location,
   isLast = false,
   onPress,
@@ -73,8 +74,9 @@ export const LocationListItem = ({
 }: LocationListItemProps) => {
   const theme = useTheme();
   const content = (useAppSelector(selectContent)?.revenueCenters ?? {}) as LocationsContent;
-  const { serviceType, requestedAt } = useAppSelector(selectOrder);
-  const { cartGuest } = useAppSelector(selectGroupOrder);
+  const serviceType = useAppSelector(selectServiceType);
+  const requestedAt = useAppSelector(selectRequestedAt);
+  const cartGuest = useAppSelector(selectCartGuest);
   const displaySettings = useAppSelector(selectDisplaySettings);
   const showPhone = displaySettings ? Boolean(displaySettings.storePhone) : true;
   const { statusMessages } = content;
@@ -167,3 +169,6 @@ export const LocationListItem = ({
     </CardWrapper>
   );
 };
+
+/** A card redraws only when its own props or what it reads change, not with its list. */
+export const LocationListItem = memo(LocationCard);

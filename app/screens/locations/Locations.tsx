@@ -1,7 +1,7 @@
 // The locations list: an address search over a list or a map of the locations that serve the
 // order, under a headline that says how many were found or why none was; choosing one goes on
 // to the order time.
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 import {
   AutoComplete,
@@ -23,7 +23,9 @@ import { type LatLng } from '#/platform/rules';
 import {
   type RevenueCenter,
   selectGeoLatLng,
-  selectOrder,
+  selectOrderAddress,
+  selectOrderType,
+  selectServiceType,
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
@@ -54,6 +56,26 @@ const TABS = [
 
 const FIRST_CARDS = 8;
 
+const LIST_CONTENT = { paddingBottom: 30 };
+const LIST_STYLE = { width: '100%' } as const;
+
+type LocationRowProps = {
+  location: RevenueCenter;
+  isLast: boolean;
+  choose: (location: RevenueCenter) => void;
+};
+
+/** One card of the list; it redraws only when its location, its place or the chooser changes. */
+const LocationRow = memo(({ location, isLast, choose }: LocationRowProps) => {
+  const onPress = useCallback(() => choose(location), [choose, location]);
+  return (
+    <LocationsBody>
+      <LocationListItem location={location} isLast={isLast} onPress={onPress} />
+    </LocationsBody>
+  );
+});
+LocationRow.displayName = 'LocationRow';
+
 const pointOf = (place: { lat?: number | null; lng?: number | null } | null | undefined) =>
   typeof place?.lat === 'number' && typeof place?.lng === 'number'
     ? { lat: place.lat, lng: place.lng }
@@ -72,7 +94,9 @@ export const Locations = ({ navigation, route }: ScreenProps<'Locations'>) => {
     serviceTypeName,
     wereLocationsFetched,
   } = useLocations(navigation);
-  const { orderType, serviceType, address } = useAppSelector(selectOrder);
+  const orderType = useAppSelector(selectOrderType);
+  const serviceType = useAppSelector(selectServiceType);
+  const address = useAppSelector(selectOrderAddress);
   const devicePoint = useAppSelector(selectGeoLatLng);
   const [activeTab, setActiveTab] = useState('list');
   // The map follows the last chosen point; without one the address, else the device.
@@ -82,12 +106,16 @@ export const Locations = ({ navigation, route }: ScreenProps<'Locations'>) => {
   const addressMissing = isAddressMissing(serviceType, address);
   const count = locations?.length ?? 0;
 
-  const choose = (location: RevenueCenter) => {
-    setChosenCenter(pointOf(location.address));
-    dispatch(chooseLocation(location));
-    void sendLocationSelected(location);
-    navigation.push('OrderTime', route.params);
-  };
+  const params = route.params;
+  const choose = useCallback(
+    (location: RevenueCenter) => {
+      setChosenCenter(pointOf(location.address));
+      dispatch(chooseLocation(location));
+      void sendLocationSelected(location);
+      navigation.push('OrderTime', params);
+    },
+    [dispatch, navigation, params],
+  );
 
   const content = () => {
     if (showsLocations(count, isLoading, errMsg, addressMissing) && locations) {
@@ -113,16 +141,10 @@ export const Locations = ({ navigation, route }: ScreenProps<'Locations'>) => {
               <LocationsHeader title={title} subtitle={subtitle} />
             </LocationsBody>
           }
-          contentContainerStyle={{ paddingBottom: 30 }}
-          style={{ width: '100%' }}
+          contentContainerStyle={LIST_CONTENT}
+          style={LIST_STYLE}
           renderItem={({ item, index }) => (
-            <LocationsBody>
-              <LocationListItem
-                location={item}
-                isLast={index === locations.length - 1}
-                onPress={() => choose(item)}
-              />
-            </LocationsBody>
+            <LocationRow location={item} isLast={index === locations.length - 1} choose={choose} />
           )}
         />
       );

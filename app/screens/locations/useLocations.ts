@@ -12,8 +12,12 @@ import {
   selectAutoSelect,
   selectContent,
   selectIsGroupOrder,
-  selectOrder,
+  selectIsOutpost,
+  selectOrderAddress,
+  selectOrderType,
+  selectRequestedAt,
   selectRevenueCenters,
+  selectServiceType,
   selectSettings,
   useAppDispatch,
   useAppSelector,
@@ -52,7 +56,11 @@ export const useLocations = (navigation: LocationsNavigation): UseLocationsResul
   const dispatch = useAppDispatch();
   const settings = useAppSelector(selectSettings);
   const content = useAppSelector(selectContent);
-  const { serviceType, orderType, isOutpost, address, requestedAt } = useAppSelector(selectOrder);
+  const serviceType = useAppSelector(selectServiceType);
+  const orderType = useAppSelector(selectOrderType);
+  const isOutpost = useAppSelector(selectIsOutpost);
+  const address = useAppSelector(selectOrderAddress);
+  const requestedAt = useAppSelector(selectRequestedAt);
   const autoSelect = useAppSelector(selectAutoSelect);
   const { revenueCenters, loading } = useAppSelector(selectRevenueCenters);
   const isGroupOrder = useAppSelector(selectIsGroupOrder);

@@ -1,6 +1,7 @@
 // The menu screen: the collapsing header over the menu of the order's location, with the
 // cart sheet, the group-order dialog and the order-time dialog it hosts.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { type LayoutChangeEvent } from 'react-native';
 import { Screen } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { useLoyaltyPoints } from '#/app/shell/hooks';
@@ -31,6 +32,12 @@ export const Menu = ({ navigation }: ScreenProps<'Menu'>) => {
   // Category browsing keeps the line under the title; tabs and sections bring their own bar.
   const showBorder = useMenuDisplayMode() === 'DEFAULT';
   useLoyaltyPoints();
+  // A card left behind in the stack is hidden and measures as nothing: the dropdown keeps its
+  // place rather than drawing the whole menu again for a position nobody sees.
+  const placeDropdown = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    if (height > 0) setTopInset(y);
+  }, []);
 
   // A group order being started opens its dialog once; the flag is then cleared.
   if (isGroupOrder && !groupOrderShown) setGroupOrderShown(true);
@@ -43,7 +50,7 @@ export const Menu = ({ navigation }: ScreenProps<'Menu'>) => {
     <>
       <Screen>
         <MenuHeader topInset={topInset} showBorder={showBorder} />
-        <MenuBody onLayout={(event) => setTopInset(event.nativeEvent.layout.y)}>
+        <MenuBody onLayout={placeDropdown}>
           <MenuDisplay />
         </MenuBody>
       </Screen>

@@ -2,7 +2,7 @@
 // heading, then a section per subcategory, in one or two columns as the theme says; the
 // list's scrolling collapses the menu header.
 import { useTheme } from '@emotion/react';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { SectionList } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { declarations, styled } from '#/app/components/styled';
@@ -113,7 +113,7 @@ export const MenuCategoryItemsOne = ({ category }: MenuCategoryProps) =>
 export const MenuCategoryItemsTwo = ({ category }: MenuCategoryProps) =>
   category ? <CategoryItems category={category} twoColumns /> : null;
 
-export const MenuCategory = ({ category }: MenuCategoryProps) => {
+const MenuCategoryList = ({ category }: MenuCategoryProps) => {
   const { perRowMobile } = useTheme().menuItems.container;
   const { filterItems } = useMenuFilters();
   const prepared = useMemo(
@@ -131,3 +131,6 @@ export const MenuCategory = ({ category }: MenuCategoryProps) => {
     </MenuCategoryView>
   );
 };
+
+/** The list redraws with its category and the filters, not when its screen gains focus. */
+export const MenuCategory = memo(MenuCategoryList);

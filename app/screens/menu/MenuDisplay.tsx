@@ -2,7 +2,7 @@
 // customer's favorites and past orders, opens the cart errors after a load that found some,
 // and draws the menu as category browsing, tabs or one scrolling list.
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { ErrMsg, Loading } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { useMenuFilters } from '#/app/shell/hooks';
@@ -52,7 +52,7 @@ const selectDisplayedMobile = (state: RootState): unknown => {
 /** The menu's form for the order type's settings and the menu held. */
 export const useMenuDisplayMode = (): MenuDisplayMode => {
   const menuTypeApp = useAppSelector(selectDisplaySettings)?.menuTypeApp;
-  const vendors = useAppSelector(selectMenu).revenueCenters;
+  const vendors = useAppSelector((state) => selectMenu(state).revenueCenters);
   return menuDisplayModeOf(menuTypeApp, isVendorMenu(vendors));
 };
 
@@ -71,7 +71,7 @@ export const MenuDefault = ({ categories }: { categories: readonly MenuListCateg
 /** Loyalty, favorites and past orders, once for each signed-in customer. */
 const useCustomerMenuData = () => {
   const dispatch = useAppDispatch();
-  const customerId = useAppSelector(selectCustomer).profile?.customer_id ?? null;
+  const customerId = useAppSelector((state) => selectCustomer(state).profile?.customer_id ?? null);
   const fetchedFor = useRef<unknown>(null);
   useEffect(() => {
     if (!customerId) {
@@ -96,7 +96,7 @@ const useCartErrorsAfterLoad = (menuLoading: boolean, hasCartErrors: boolean) =>
   }, [menuLoading, hasCartErrors, navigation]);
 };
 
-export const MenuDisplay = ({ requestedAt, revenueCenterId, serviceType }: MenuDisplayProps) => {
+const MenuDisplayBody = ({ requestedAt, revenueCenterId, serviceType }: MenuDisplayProps) => {
   const args = useMemo(
     () => ({ requestedAt, revenueCenterId, serviceType }),
     [requestedAt, revenueCenterId, serviceType],
@@ -105,8 +105,8 @@ export const MenuDisplay = ({ requestedAt, revenueCenterId, serviceType }: MenuD
   const mode = useMenuDisplayMode();
   const { filterItems } = useMenuFilters();
   const displayed = useAppSelector(selectDisplayedMobile);
-  const favorites = useAppSelector(selectCustomerFavorites).entities;
-  const pastOrders = useAppSelector(selectCustomerOrders).entities;
+  const favorites = useAppSelector((state) => selectCustomerFavorites(state).entities);
+  const pastOrders = useAppSelector((state) => selectCustomerOrders(state).entities);
   useCustomerMenuData();
   useCartErrorsAfterLoad(menuLoading, cartErrors !== null);
 
@@ -136,3 +136,6 @@ export const MenuDisplay = ({ requestedAt, revenueCenterId, serviceType }: MenuD
   }
   return <MenuScrollable displayedSections={displayedSections} categories={listCategories} />;
 };
+
+/** The menu's body redraws with the menu and the order, not with the screen around it. */
+export const MenuDisplay = memo(MenuDisplayBody);

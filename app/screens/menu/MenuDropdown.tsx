@@ -13,8 +13,13 @@ import { type DropdownIcon, type DropdownRow, makeDropdownRows } from '#/platfor
 import {
   selectAutoSelect,
   selectGroupOrder,
-  selectOrder,
+  selectIsOutpost,
+  selectOrderType,
   selectOutpostName,
+  selectPrepType,
+  selectRequestedAt,
+  selectRevenueCenter,
+  selectServiceType,
   selectTimezone,
   useAppSelector,
 } from '#/platform/state';
@@ -111,18 +116,23 @@ export const MenuDropdownButton = ({ onPress, label, children }: MenuDropdownBut
 );
 
 const useDropdownRows = (): DropdownRow[] => {
-  const order = useAppSelector(selectOrder);
-  const groupCartId = useAppSelector(selectGroupOrder).cartId;
+  const orderType = useAppSelector(selectOrderType);
+  const serviceType = useAppSelector(selectServiceType);
+  const isOutpost = useAppSelector(selectIsOutpost);
+  const prepType = useAppSelector(selectPrepType);
+  const requestedAt = useAppSelector(selectRequestedAt);
+  const revenueCenter = useAppSelector(selectRevenueCenter);
+  const groupCartId = useAppSelector((state) => selectGroupOrder(state).cartId);
   const autoSelect = useAppSelector(selectAutoSelect);
   const outpostName = useAppSelector(selectOutpostName);
   const zone = useAppSelector(selectTimezone);
   return makeDropdownRows({
-    orderType: order.orderType,
-    serviceType: order.serviceType,
-    isOutpost: order.isOutpost,
-    prepType: order.prepType,
-    requestedAt: order.requestedAt,
-    revenueCenter: order.revenueCenter,
+    orderType,
+    serviceType,
+    isOutpost,
+    prepType,
+    requestedAt,
+    revenueCenter,
     groupCartId,
     autoSelect,
     outpostName,

@@ -3,7 +3,7 @@
 // as soon as it scrolls back.
 import { useTheme } from '@emotion/react';
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -26,7 +26,7 @@ import {
   nextMenuHeaderScroll,
 } from '#/platform/models';
 import { pixelsToInt } from '#/platform/rules';
-import { selectDisplaySettings, selectOrder, useAppSelector } from '#/platform/state';
+import { selectDisplaySettings, selectOrderType, useAppSelector } from '#/platform/state';
 import { MenuDropdown } from './MenuDropdown';
 import { MenuFilters } from './MenuFilters';
 import { MenuTitle } from './MenuTitle';
@@ -50,7 +50,7 @@ const MenuHeaderBorder = styled.View`
     })}
 `;
 
-export const MenuHeader = ({
+const MenuHeaderBar = ({
   topInset,
   backPath = 'Locations',
   showBorder = true,
@@ -58,7 +58,7 @@ export const MenuHeader = ({
   const theme = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { orderType } = useAppSelector(selectOrder);
+  const orderType = useAppSelector(selectOrderType);
   const displaySettings = useAppSelector(selectDisplaySettings);
   const [showDropdown, setShowDropdown] = useState(false);
   const { yOffset, yToEnd } = useMenuScroll();
@@ -110,3 +110,6 @@ export const MenuHeader = ({
     </>
   );
 };
+
+/** The header redraws with what it shows, not with the screen that holds it. */
+export const MenuHeader = memo(MenuHeaderBar);

@@ -3,7 +3,7 @@
 // on the item page.
 import { useTheme } from '@emotion/react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { Button, MenuItemButton } from '#/app/components';
 import { MenuContext, MenuItemImageOverlay, menuItemBoxDeclarations } from '#/app/components/menu';
@@ -93,7 +93,13 @@ const useCardOrderItem = (item: MenuItemRecord, favorite: MenuItemFavorite | nul
   }, [item, favorite, soldOut, requestedAt, hasPoints]);
 };
 
-export const MenuItem = ({
+/** The item's own count in the cart, so that adding another item leaves this card still. */
+const useItemCartCounts = (itemId: number): Readonly<Record<number, number>> => {
+  const count = useAppSelector((state) => selectCartCounts(state)[itemId]);
+  return useMemo(() => (count === undefined ? {} : { [itemId]: count }), [itemId, count]);
+};
+
+const MenuItemCard = ({
   item,
   favorite,
   displayOnly = false,
@@ -110,7 +116,7 @@ export const MenuItem = ({
     orderItem,
     (favorite as never) ?? null,
     useAppSelector(selectSelectedAllergenNames),
-    useAppSelector(selectCartCounts),
+    useItemCartCounts(item.id),
     Boolean(displaySettings?.calories),
     Boolean(displaySettings?.tags),
     Boolean(displaySettings?.allergens),
@@ -170,3 +176,6 @@ export const MenuItem = ({
     </MenuItemView>
   );
 };
+
+/** A card redraws with its item and what it reads, not with the list around it. */
+export const MenuItem = memo(MenuItemCard);

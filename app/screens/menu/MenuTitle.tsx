@@ -5,7 +5,12 @@ import { Heading, Preface } from '#/app/components/textStyles';
 import { styled } from '#/app/components/styled';
 import { NavArrowDown, NavArrowUp } from '#/app/components/icons';
 import { menuTitlePreface } from '#/platform/models';
-import { selectOrder, useAppSelector } from '#/platform/state';
+import {
+  selectOrderType,
+  selectRevenueCenter,
+  selectServiceType,
+  useAppSelector,
+} from '#/platform/state';
 import { PLAIN_BUTTON } from './plainButton';
 
 export type MenuTitleProps = {
@@ -33,7 +38,9 @@ const MenuTitleArrow = styled.View`
 `;
 
 export const MenuTitle = ({ showDropdown, setShowDropdown }: MenuTitleProps) => {
-  const { serviceType, orderType, revenueCenter } = useAppSelector(selectOrder);
+  const serviceType = useAppSelector(selectServiceType);
+  const orderType = useAppSelector(selectOrderType);
+  const revenueCenter = useAppSelector(selectRevenueCenter);
   if (!serviceType || !revenueCenter) return null;
   const Arrow = showDropdown ? NavArrowUp : NavArrowDown;
   return (

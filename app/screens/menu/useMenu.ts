@@ -13,8 +13,12 @@ import {
   fetchMenu,
   fetchTags,
   removeMessage,
+  selectFirstMessage,
   selectMenu,
-  selectOrder,
+  selectOrderLoading,
+  selectRequestedAt,
+  selectRevenueCenter,
+  selectServiceType,
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
@@ -49,15 +53,19 @@ const NO_ARGS: UseMenuArgs = {};
 
 export const useMenu = (args: UseMenuArgs = NO_ARGS): UseMenuResult => {
   const dispatch = useAppDispatch();
-  const order = useAppSelector(selectOrder);
+  const revenueCenter = useAppSelector(selectRevenueCenter);
+  const orderServiceType = useAppSelector(selectServiceType);
+  const orderRequestedAt = useAppSelector(selectRequestedAt);
+  const orderLoading = useAppSelector(selectOrderLoading);
+  const firstMessage = useAppSelector(selectFirstMessage);
   const menu = useAppSelector(selectMenu);
 
-  const revenueCenterId = order.revenueCenter?.revenue_center_id ?? args.revenueCenterId ?? null;
-  const serviceType = order.serviceType ?? args.serviceType ?? null;
-  const requestedAt = order.requestedAt ?? args.requestedAt ?? null;
+  const revenueCenterId = revenueCenter?.revenue_center_id ?? args.revenueCenterId ?? null;
+  const serviceType = orderServiceType ?? args.serviceType ?? null;
+  const requestedAt = orderRequestedAt ?? args.requestedAt ?? null;
 
   const noCategories = menu.categories.length === 0;
-  const orderPending = order.loading === 'pending';
+  const orderPending = orderLoading === 'pending';
   const menuPending = menu.loading === 'pending';
   const isLoading = noCategories && (orderPending || menuPending);
   const menuLoading = noCategories || orderPending || menuPending;
@@ -65,8 +73,7 @@ export const useMenu = (args: UseMenuArgs = NO_ARGS): UseMenuResult => {
   // The clock is read only when the display draws: time passing alone changes nothing.
   const requestedDate = isAsapOrEmpty(requestedAt) ? null : isoToDate(requestedAt as string);
   const timePassed = requestedDate !== null && requestedDate.getTime() < now().getTime();
-  const locationStale = !!serviceType && (!order.revenueCenter || timePassed);
-  const firstMessage = order.messages[0] ?? null;
+  const locationStale = !!serviceType && (!revenueCenter || timePassed);
 
   useEffect(() => {
     void dispatch(fetchTags());
@@ -99,7 +106,7 @@ export const useMenu = (args: UseMenuArgs = NO_ARGS): UseMenuResult => {
   }, [revenueCenterId, serviceType, requestedAt, dispatch]);
 
   return {
-    revenueCenter: order.revenueCenter,
+    revenueCenter,
     categories: menu.categories,
     soldOut: menu.soldOut,
     isLoading,

@@ -6,7 +6,15 @@ import { declarations, styled } from '#/app/components/styled';
 import { BodyText } from '#/app/components/textStyles';
 import type { ScreenProps } from '#/app/shell/navigation/routeParams';
 import { type StatusMessages } from '#/platform/rules';
-import { selectContent, selectOrder, useAppDispatch, useAppSelector } from '#/platform/state';
+import {
+  selectContent,
+  selectOrderType,
+  selectRequestedAt,
+  selectRevenueCenter,
+  selectServiceType,
+  useAppDispatch,
+  useAppSelector,
+} from '#/platform/state';
 import { FirstTimes } from './FirstTimes';
 import { chooseOrderTime, orderTimeTexts, orderTimeTitle } from './orderTime';
 import { sideInsets } from '#/app/screens/ordertype';
@@ -29,7 +37,10 @@ const CLOSE_POSITION = { top: 3, right: -15 };
 
 export const OrderTime = ({ navigation, route }: ScreenProps<'OrderTime'>) => {
   const dispatch = useAppDispatch();
-  const { serviceType, orderType, requestedAt, revenueCenter } = useAppSelector(selectOrder);
+  const serviceType = useAppSelector(selectServiceType);
+  const orderType = useAppSelector(selectOrderType);
+  const requestedAt = useAppSelector(selectRequestedAt);
+  const revenueCenter = useAppSelector(selectRevenueCenter);
   const statusMessages = (
     useAppSelector(selectContent)?.revenueCenters as
       { statusMessages?: StatusMessages | null } | undefined

@@ -31,14 +31,18 @@ export const OrderType = ({ navigation, route }: ScreenProps<'OrderType'>) => {
   const cateringOnly = useAppSelector(selectCateringOnly);
   const heading = useAppSelector(selectContent)?.orderType as
     { title?: string; subtitle?: string } | undefined;
-  const signedIn = Boolean(useAppSelector(selectCustomer).auth);
+  const signedIn = useAppSelector((state) => Boolean(selectCustomer(state).auth));
   const selectAudience = useMemo(
     () => selectContentSection(signedIn ? 'account' : 'guest'),
     [signedIn],
   );
   const audience = useAppSelector(selectAudience) as { displayLogoApp?: boolean } | undefined;
-  const savedGroupOrders = useAppSelector(selectCustomerGroupOrders).entities;
-  const { cartId, serviceType: groupServiceType } = useAppSelector(selectGroupOrder);
+  // The count alone: the list is fetched again as the screen comes and goes.
+  const savedGroupOrderCount = useAppSelector(
+    (state) => selectCustomerGroupOrders(state).entities.length,
+  );
+  const cartId = useAppSelector((state) => selectGroupOrder(state).cartId);
+  const groupServiceType = useAppSelector((state) => selectGroupOrder(state).serviceType);
   // The group-order type dialog (of the account dialogs) opens from this flag.
   const [groupOrderTypeShown, setGroupOrderTypeShown] = useState(false);
 
@@ -79,7 +83,7 @@ export const OrderType = ({ navigation, route }: ScreenProps<'OrderType'>) => {
       </Header>
       <OrderTypeView keyboardShouldPersistTaps="handled">
         <ScreenHeader title={heading?.title ?? ''} {...heading} />
-        {signedIn && savedGroupOrders.length > 0 ? (
+        {signedIn && savedGroupOrderCount > 0 ? (
           <GroupOrdersButtons>
             <Button
               title="See saved group orders"

@@ -2,7 +2,7 @@
 // settings (every visit starting afresh), or at one location from the service types it offers.
 import { useTheme } from '@emotion/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ButtonsNav, Message, type ButtonNavProps } from '#/app/components';
 import { styled } from '#/app/components/styled';
 import {
@@ -27,7 +27,7 @@ import {
   resetRevenueCenters,
   selectBrand,
   selectContent,
-  selectGroupOrder,
+  selectCartGuest,
   selectSettings,
   setIsGroupOrder,
   setOrderServiceType,
@@ -92,14 +92,14 @@ const contentEntry = (entries: unknown, key: string): ContentEntry => {
   return entry && typeof entry === 'object' ? (entry as ContentEntry) : {};
 };
 
-export const OrderTypes = ({ revenueCenter = null, skipOrderReset = false }: OrderTypesProps) => {
+const OrderTypeButtons = ({ revenueCenter = null, skipOrderReset = false }: OrderTypesProps) => {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const content = useAppSelector(selectContent);
   const tpls = useAppSelector(selectBrand)?.tpls;
   const configured = useAppSelector(selectSettings)?.orderTypes;
-  const cartGuestId = useAppSelector(selectGroupOrder).cartGuest?.cartGuestId;
+  const cartGuestId = useAppSelector((state) => selectCartGuest(state)?.cartGuestId);
   // The group-order and delivery-address dialogs (of the account dialogs) open from these flags.
   const [groupOrderTypeShown, setGroupOrderTypeShown] = useState(false);
   const [deliveryAddressShown, setDeliveryAddressShown] = useState(false);
@@ -199,3 +199,6 @@ export const OrderTypes = ({ revenueCenter = null, skipOrderReset = false }: Ord
     </OrderTypesView>
   );
 };
+
+/** The buttons stay still while the screen around them redraws for its focus or its lists. */
+export const OrderTypes = memo(OrderTypeButtons);

@@ -27,7 +27,7 @@ const positionService = (answer: DevicePosition | PositionFailure) =>
 describe('useGeolocation', () => {
   it('asks once with the position options and keeps the point', () => {
     const service = positionService({ coords: { latitude: 41.88, longitude: -87.63 } });
-    const { result, actions } = renderStoreHook(() => useGeolocation());
+    const { store, actions } = renderStoreHook(() => useGeolocation());
     expect(service).toHaveBeenCalledTimes(1);
     expect(service.mock.calls[0]?.[2]).toEqual({
       maximumAge: 3600000,
@@ -37,7 +37,7 @@ describe('useGeolocation', () => {
     expect(actions).toEqual(
       expect.arrayContaining(['geolocation/setGeoLoading', 'geolocation/setGeoLatLng']),
     );
-    expect(result.current).toEqual({
+    expect(store.getState().geolocation).toEqual({
       latLng: { lat: 41.88, lng: -87.63 },
       error: null,
       loading: false,
@@ -46,12 +46,12 @@ describe('useGeolocation', () => {
 
   it('drops the point and keeps the message when the position cannot be had', () => {
     positionService({ message: 'Location request timed out' });
-    const { result } = renderStoreHook(() => useGeolocation(), {
+    const { store } = renderStoreHook(() => useGeolocation(), {
       preloadedState: {
         geolocation: { latLng: { lat: 1, lng: 2 }, error: null, loading: false },
       },
     });
-    expect(result.current).toEqual({
+    expect(store.getState().geolocation).toEqual({
       latLng: null,
       error: 'Location request timed out',
       loading: false,

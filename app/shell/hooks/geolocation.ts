@@ -3,7 +3,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { type LatLng } from '#/platform/rules';
 import {
-  selectGeo,
   setGeoError,
   setGeoLatLng,
   setGeoLoading,
@@ -35,8 +34,12 @@ export const makeLocationRationale = (appName: string): LocationRationale => ({
   buttonPositive: 'OK',
 });
 
-/** Asks the device once for its position each time the screen is built; keeps it in the store. */
-export const useGeolocation = () => {
+/**
+ * Asks the device once for its position each time the screen is built; keeps it in the store.
+ * It reads nothing back, so the screen is not drawn again as the answer arrives: what shows
+ * the position selects it.
+ */
+export const useGeolocation = (): void => {
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(setGeoLoading());
@@ -46,7 +49,6 @@ export const useGeolocation = () => {
       POSITION_OPTIONS,
     );
   }, [dispatch]);
-  return useAppSelector(selectGeo);
 };
 
 const hasPoint = (value: { lat?: number | null; lng?: number | null } | null | undefined) =>

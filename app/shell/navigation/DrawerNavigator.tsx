@@ -5,6 +5,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
   createDrawerNavigator,
+  getDrawerStatusFromState,
 } from '@react-navigation/drawer';
 import {
   DrawerActions,
@@ -26,7 +27,9 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 /** The drawer panel's width, in points. */
 export const DRAWER_WIDTH = 300;
 
-const drawerContent = (props: DrawerContentComponentProps) => <Sidebar {...props} />;
+const drawerContent = ({ state, navigation }: DrawerContentComponentProps) => (
+  <Sidebar navigation={navigation} open={getDrawerStatusFromState(state) === 'open'} />
+);
 
 /**
  * The drawer's router, which also hides the panel when a navigation stays on the same drawer

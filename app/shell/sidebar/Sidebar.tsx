@@ -5,9 +5,8 @@
 import {
   type DrawerContentComponentProps,
   DrawerContentScrollView,
-  getDrawerStatusFromState,
 } from '@react-navigation/drawer';
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { type RefObject, memo, useCallback, useEffect, useRef } from 'react';
 import { type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -76,21 +75,23 @@ const SidebarClose = styled.View`
   z-index: 1;
 `;
 
-export const Sidebar = ({ state, navigation }: DrawerContentComponentProps) => {
+export type SidebarProps = {
+  navigation: DrawerContentComponentProps['navigation'];
+  /** Whether the panel is open; the drawer's other state does not concern the menu. */
+  open: boolean;
+};
+
+type SidebarListProps = {
+  navigation: SidebarProps['navigation'];
+  list: RefObject<ScrollViewInstance | null>;
+};
+
+/** The rows and the footer; they stay still while the panel opens and closes. */
+const SidebarList = memo(({ navigation, list }: SidebarListProps) => {
   const dispatch = useAppDispatch();
   const brand = useAppSelector(selectBrand);
-  const signedIn = Boolean(useAppSelector(selectCustomer).auth);
-  const insets = useSafeAreaInsets();
+  const signedIn = useAppSelector((state) => Boolean(selectCustomer(state).auth));
   const rows = sidebarRows(brand, signedIn);
-  const list = useRef<ScrollViewInstance>(null);
-  const status = getDrawerStatusFromState(state);
-  const panel = useRef(null);
-  const closePanel = useCallback(() => navigation.closeDrawer(), [navigation]);
-  usePanelFocus(status === 'open', panel, closePanel);
-
-  useEffect(() => {
-    if (status === 'open') list.current?.scrollTo({ y: 0, animated: false });
-  }, [status]);
 
   // The drawer hides its panel as it navigates.
   const go = (path: SidebarPath) => {
@@ -108,44 +109,59 @@ export const Sidebar = ({ state, navigation }: DrawerContentComponentProps) => {
 
   const signIn = () => navigation.navigate('Order', mainStackAt('Auth'));
 
+  return (
+    <DrawerContentScrollView
+      ref={list}
+      testID="sidebar-list"
+      contentContainerStyle={styles.content}
+    >
+      {rows.map((entry) => (
+        <SidebarItem
+          key={entry.path}
+          title={entry.title}
+          icon={entry.icon}
+          onPress={() => go(entry.path)}
+        />
+      ))}
+      <SidebarLogout>
+        {signedIn ? (
+          <SidebarItem {...SIGN_OUT_ROW} onPress={() => void signOut()} />
+        ) : (
+          <SidebarItem {...SIGN_IN_ROW} onPress={signIn} />
+        )}
+      </SidebarLogout>
+      <SidebarFooter navigation={navigation} />
+    </DrawerContentScrollView>
+  );
+});
+SidebarList.displayName = 'SidebarList';
+
+const SidebarPanel = ({ navigation, open }: SidebarProps) => {
+  const insets = useSafeAreaInsets();
+  const list = useRef<ScrollViewInstance>(null);
+  const panel = useRef(null);
+  const closePanel = useCallback(() => navigation.closeDrawer(), [navigation]);
+  usePanelFocus(open, panel, closePanel);
+
+  useEffect(() => {
+    if (open) list.current?.scrollTo({ y: 0, animated: false });
+  }, [open]);
+
   // A hidden panel stays in the page, off to the side: keyboard focus and screen readers
   // must not reach its rows while it is hidden.
   return (
-    <View
-      ref={panel}
-      role="navigation"
-      aria-label="Main menu"
-      style={styles.panel}
-      inert={status !== 'open'}
-    >
-      <DrawerContentScrollView
-        ref={list}
-        testID="sidebar-list"
-        contentContainerStyle={styles.content}
-      >
-        {rows.map((entry) => (
-          <SidebarItem
-            key={entry.path}
-            title={entry.title}
-            icon={entry.icon}
-            onPress={() => go(entry.path)}
-          />
-        ))}
-        <SidebarLogout>
-          {signedIn ? (
-            <SidebarItem {...SIGN_OUT_ROW} onPress={() => void signOut()} />
-          ) : (
-            <SidebarItem {...SIGN_IN_ROW} onPress={signIn} />
-          )}
-        </SidebarLogout>
-        <SidebarFooter navigation={navigation} />
-      </DrawerContentScrollView>
+    <View ref={panel} role="navigation" aria-label="Main menu" style={styles.panel} inert={!open}>
+      <SidebarList navigation={navigation} list={list} />
       <SidebarClose style={{ top: insets.top }}>
         <NavClose onPress={closePanel} />
       </SidebarClose>
     </View>
   );
 };
+
+// Drawn again only when the panel opens or closes or what it lists changes, not with every
+// navigation inside the drawer.
+export const Sidebar = memo(SidebarPanel);
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },

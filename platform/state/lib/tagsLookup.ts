@@ -38,6 +38,9 @@ export const makeNameLookup = <T extends NamedRecord>(records: readonly T[]): Na
     ]),
   );
 
+/** One empty list for every empty selection, so a list arriving leaves its readers still. */
+const NO_NAMES = Object.freeze([]) as unknown as string[];
+
 /**
  * The names of the selected records, in selection order, as the fetched list has them: ""
  * for a record that the list no longer holds or that has no name. No selection, no names.
@@ -47,10 +50,12 @@ export const namesOfSelection = <T extends NamedRecord>(
   selection: readonly T[] | null,
   idOf: (record: T) => unknown,
 ): string[] =>
-  (selection ?? []).map((selected) => {
-    const id = idOf(selected);
-    return entities.find((record) => idOf(record) === id)?.name ?? '';
-  });
+  !selection?.length
+    ? NO_NAMES
+    : selection.map((selected) => {
+        const id = idOf(selected);
+        return entities.find((record) => idOf(record) === id)?.name ?? '';
+      });
 
 export type FetchedNamedList<T extends NamedRecord> = { data: T[]; lookup: NameLookup<T> };
 

@@ -430,6 +430,18 @@ export const selectCurrentCategory = (state: OrderReader) => state.order.current
 export const selectCurrentItem = (state: OrderReader) => state.order.currentItem;
 export const selectCurrentVendor = (state: OrderReader) => state.order.currentVendor;
 export const selectMessages = (state: OrderReader) => state.order.messages;
+// One field each, so that a screen redraws when what it shows changes, not on every cart
+// change or menu move that replaces the order section.
+export const selectOrderType = (state: OrderReader) => state.order.orderType;
+export const selectServiceType = (state: OrderReader) => state.order.serviceType;
+export const selectRequestedAt = (state: OrderReader) => state.order.requestedAt;
+export const selectOrderAddress = (state: OrderReader) => state.order.address;
+export const selectIsOutpost = (state: OrderReader) => state.order.isOutpost;
+export const selectOrderId = (state: OrderReader) => state.order.orderId;
+export const selectPrepType = (state: OrderReader) => state.order.prepType;
+export const selectOrderLoading = (state: OrderReader) => state.order.loading;
+export const selectFirstMessage = (state: OrderReader): OrderMessage | null =>
+  state.order.messages[0] ?? null;
 
 export const selectCartQuantity = (state: OrderReader): number =>
   (state.order.cart ?? []).reduce((sum, line) => sum + line.quantity, 0);
