@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
 import { loadedConfig } from '#/app/__fixtures__/render';
@@ -6,7 +7,8 @@ import {
   SIGNED_IN_PROFILE,
   customerWith,
 } from '#/app/shell/analytics/__fixtures__/recordingAnalytics';
-import { menuItem } from '#/platform/rules/__fixtures__/orderItems';
+import { item, menuItem } from '#/platform/rules/__fixtures__/orderItems';
+import { addItemToCart, setCurrentCategory, setRequestedAt } from '#/platform/state';
 import { brandConfigAnswer } from '#/platform/state/__fixtures__/brandConfig';
 import { menuWith, requestLines } from '#/platform/state/__fixtures__/orderState';
 import { revenueCenter } from '#/platform/state/__fixtures__/revenueCenters';
@@ -135,5 +137,28 @@ describe('the menu display', () => {
     expect(customerRequests()).toHaveLength(3);
     profileLoaded({ ...SIGNED_IN_PROFILE, customer_id: 78 });
     expect(customerRequests()).toHaveLength(6);
+  });
+
+  it('is not drawn again by a cart change or a category opened over it', () => {
+    stubFetch(() => ({ body: { data: [] } }));
+    const drawn = vi.fn();
+    const { store } = renderInNavigator(
+      <Profiler id="menu" onRender={drawn}>
+        <MenuDisplay />
+      </Profiler>,
+      { preloadedState: { config: withSettings({}), menu: menuWith({ categories }) } },
+    );
+    expect(screen.getByRole('button', { name: 'Salads' })).toBeTruthy();
+    const redrawn = (change: () => void) => {
+      drawn.mockClear();
+      act(change);
+      return drawn.mock.calls.length > 0;
+    };
+    expect(redrawn(() => store.dispatch(addItemToCart({ ...item(16), index: undefined })))).toBe(
+      false,
+    );
+    expect(redrawn(() => store.dispatch(setCurrentCategory({ id: 2 })))).toBe(false);
+    // The time the menu is asked for is what it is drawn from.
+    expect(redrawn(() => store.dispatch(setRequestedAt('2026-12-31T18:00:00Z')))).toBe(true);
   });
 });

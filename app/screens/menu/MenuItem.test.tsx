@@ -1,9 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadedConfig, renderWithProviders } from '#/app/__fixtures__/render';
 import { MenuProvider } from '#/app/components/menu';
 import { makeOrderItem, resetClock, setClock } from '#/platform/rules';
 import { menuGroup, menuItem, menuOption } from '#/platform/rules/__fixtures__/orderItems';
+import { addItemToCart, setCurrentCategory } from '#/platform/state';
 import { brandConfigAnswer } from '#/platform/state/__fixtures__/brandConfig';
 import { menuWith, orderWith } from '#/platform/state/__fixtures__/orderState';
 import { MenuItem } from './MenuItem';
@@ -158,5 +160,29 @@ describe('the menu item card', () => {
     unmount();
     renderWithProviders(<MenuItem item={milky} />, { preloadedState: settings(false) });
     expect(buttonsOf(6).queryByTestId('menu-item-alert')).toBeNull();
+  });
+
+  it('is drawn again for its own count in the cart, not for another line or a menu move', () => {
+    const drawn = { pizza: vi.fn(), fries: vi.fn() };
+    const { store } = renderWithProviders(
+      <>
+        <Profiler id="pizza" onRender={drawn.pizza}>
+          <MenuItem item={pizza} />
+        </Profiler>
+        <Profiler id="fries" onRender={drawn.fries}>
+          <MenuItem item={fries} />
+        </Profiler>
+      </>,
+    );
+    const redrawn = (change: () => void) => {
+      drawn.pizza.mockClear();
+      drawn.fries.mockClear();
+      act(change);
+      return [drawn.pizza.mock.calls.length > 0, drawn.fries.mock.calls.length > 0];
+    };
+    const lineOf = (record: typeof pizza) => ({ ...makeOrderItem(record), index: undefined });
+    expect(redrawn(() => store.dispatch(addItemToCart(lineOf(pizza))))).toEqual([true, false]);
+    expect(redrawn(() => store.dispatch(setCurrentCategory({ id: 9 })))).toEqual([false, false]);
+    expect(redrawn(() => store.dispatch(addItemToCart(lineOf(fries))))).toEqual([false, true]);
   });
 });
