@@ -80,7 +80,7 @@ export {
   useKountDeviceSession,
   useRecaptchaTokenGetter,
 } from './forms/formServices';
-export { RECAPTCHA_MESSAGE } from './forms/formPattern';
+export { RECAPTCHA_MESSAGE, sameData } from './forms/formPattern';
 export * from './forms/passwordValidation';
 export {
   ACCOUNT_NOT_FOUND,

@@ -2,7 +2,7 @@
 // from the given item or the order's current one, and adds the finished line to the cart,
 // then offers the item's upsells or goes back with a notice.
 import { useTheme } from '@emotion/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { type BuilderState, useBuilder } from '#/platform/models';
 import {
@@ -82,8 +82,11 @@ const ItemPage = ({ item, navigation, isInUpsell }: ItemPageProps) => {
   const builder: BuilderState = useBuilder(item);
   const hasCustomize = flagOnUnlessOff(displaySettings?.hasCustomize);
   const skipToCustomize = flagOnUnlessOff(displaySettings?.skipToCustomizeMobile);
-  const [modifierGroups, levels] = makeModifierGroups(builder.item.groups);
-  const groups = filterGroups(modifierGroups);
+  // Made again only when the choices change, so the option rows keep their inputs otherwise.
+  const [groups, levels] = useMemo(() => {
+    const [modifierGroups, groupLevels] = makeModifierGroups(builder.item.groups);
+    return [filterGroups(modifierGroups), groupLevels] as const;
+  }, [builder.item.groups, filterGroups]);
   // The modal opens by itself at most once: when groups exist at the first display.
   const [showCustomize, setShowCustomize] = useState(() =>
     opensByItself(hasCustomize, skipToCustomize, groups.length),
@@ -95,46 +98,101 @@ const ItemPage = ({ item, navigation, isInUpsell }: ItemPageProps) => {
   const [showUpsells, setShowUpsells] = useState(false);
   // The navigation handle of the first display serves every later way back.
   const firstNavigation = useRef(navigation);
-  const goBack = () => firstNavigation.current?.goBack();
+  const goBack = useCallback(() => firstNavigation.current?.goBack(), []);
 
-  const addItem = () => {
-    dispatch(addItemToCart(lineToAdd(builder.item)));
-    // With suggestions the page stays under their sheet, which goes back as it hides.
-    if (upsellSheetEnabled) {
-      setShowUpsells(true);
-      return;
-    }
-    dispatch(showNotification(addedNotice(builder.item.name)));
+  /** Adds the item as the page shows it. */
+  const addItem = useCallback(
+    (built: OrderItem) => {
+      dispatch(addItemToCart(lineToAdd(built)));
+      // With suggestions the page stays under their sheet, which goes back as it hides.
+      if (upsellSheetEnabled) {
+        setShowUpsells(true);
+        return;
+      }
+      dispatch(showNotification(addedNotice(built.name)));
+      if (isInUpsell) dispatch(closeModal());
+      goBack();
+    },
+    [dispatch, upsellSheetEnabled, isInUpsell, goBack],
+  );
+  const cancel = useCallback(() => {
     if (isInUpsell) dispatch(closeModal());
     goBack();
-  };
-  const cancel = () => {
-    if (isInUpsell) dispatch(closeModal());
-    goBack();
-  };
+  }, [dispatch, isInUpsell, goBack]);
+  const customize = useCallback(() => setShowCustomize(true), []);
 
   const isPizza = isPizzaItem(builder.item.shorthand, currentCategory?.slug);
-  const header = (
-    <ItemHeader
-      builder={builder}
-      hasCustomize={hasCustomize}
-      setShowCustomize={setShowCustomize}
-      isPizza={isPizza}
-    />
+  const headerOf = useCallback(
+    (shown: BuilderState) => (
+      <ItemHeader
+        builder={shown}
+        hasCustomize={hasCustomize}
+        setShowCustomize={setShowCustomize}
+        isPizza={isPizza}
+      />
+    ),
+    [hasCustomize, isPizza],
   );
-  const standardHeader = navigation ? (
-    <HeaderStandard
-      style={{ paddingLeft: theme.item.padding, paddingRight: theme.item.padding } as object}
-    />
-  ) : null;
-  const footer = (
-    <ItemFooter
-      builder={builder}
-      hasCustomize={hasCustomize}
-      customize={() => setShowCustomize(true)}
-      addItem={addItem}
-      cancel={cancel}
-    />
+  const hasStandardHeader = !!navigation;
+  const standardHeader = useMemo(
+    () =>
+      hasStandardHeader ? (
+        <HeaderStandard
+          style={{ paddingLeft: theme.item.padding, paddingRight: theme.item.padding } as object}
+        />
+      ) : null,
+    [hasStandardHeader, theme],
+  );
+  const footerOf = useCallback(
+    (shown: BuilderState) => (
+      <ItemFooter
+        builder={shown}
+        hasCustomize={hasCustomize}
+        customize={customize}
+        addItem={() => addItem(shown.item)}
+        cancel={cancel}
+      />
+    ),
+    [hasCustomize, customize, addItem, cancel],
+  );
+
+  // While the customise view covers the page, the page under it follows the choices once
+  // the view has answered the tap; it is drawn with the latest choices whenever it shows.
+  const deferredBuilder = useDeferredValue(builder);
+  const pageBuilder = hasCustomize && showCustomize ? deferredBuilder : builder;
+  const coveredPage = useMemo(
+    () =>
+      hasCustomize ? (
+        <Screen>
+          {standardHeader}
+          <ScrollView style={{ flex: 1, width: '100%' }} showsVerticalScrollIndicator={false}>
+            {headerOf(pageBuilder)}
+            <ItemAccordion
+              builder={pageBuilder}
+              cartId={cartId}
+              displaySettings={displaySettings}
+            />
+          </ScrollView>
+          {footerOf(pageBuilder)}
+        </Screen>
+      ) : null,
+    [hasCustomize, standardHeader, headerOf, footerOf, pageBuilder, cartId, displaySettings],
+  );
+
+  // Kept as it is while only the page under it catches up with the choices.
+  const groupsTypeApp = displaySettings?.groupsTypeApp as string | undefined;
+  const customizeView = useMemo(
+    () => (
+      <ItemCustomizeModal
+        builder={builder}
+        groups={groups}
+        levels={levels}
+        groupsTypeApp={groupsTypeApp}
+        showCustomize={showCustomize}
+        setShowCustomize={setShowCustomize}
+      />
+    ),
+    [builder, groups, levels, groupsTypeApp, showCustomize],
   );
 
   const upsellSheet =
@@ -150,7 +208,7 @@ const ItemPage = ({ item, navigation, isInUpsell }: ItemPageProps) => {
   if (!hasCustomize) {
     const headerBlock = (
       <View onLayout={(event) => setNavOffset(event.nativeEvent.layout.height)}>
-        {header}
+        {headerOf(builder)}
         {theme.item.sizeType === 'ACCORDION' ? (
           <ItemAccordion builder={builder} cartId={cartId} displaySettings={displaySettings} />
         ) : (
@@ -174,29 +232,15 @@ const ItemPage = ({ item, navigation, isInUpsell }: ItemPageProps) => {
           navOffset={navOffset}
           isInUpsell={isInUpsell}
         />
-        {footer}
+        {footerOf(builder)}
         {upsellSheet}
       </Screen>
     );
   }
   return (
     <>
-      <Screen>
-        {standardHeader}
-        <ScrollView style={{ flex: 1, width: '100%' }} showsVerticalScrollIndicator={false}>
-          {header}
-          <ItemAccordion builder={builder} cartId={cartId} displaySettings={displaySettings} />
-        </ScrollView>
-        {footer}
-      </Screen>
-      <ItemCustomizeModal
-        builder={builder}
-        groups={groups}
-        levels={levels}
-        groupsTypeApp={displaySettings?.groupsTypeApp as string | undefined}
-        showCustomize={showCustomize}
-        setShowCustomize={setShowCustomize}
-      />
+      {coveredPage}
+      {customizeView}
       {upsellSheet}
     </>
   );

@@ -18,7 +18,7 @@ import { PagerNav } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { ItemGroup } from './ItemGroup';
 import { ModifierEntryView } from './ModifierEntryView';
-import { type OptionOperations } from './useOptionView';
+import { useOptionOperations } from './useOptionView';
 
 const PAGE_END_SPACE = 20;
 
@@ -41,12 +41,7 @@ export const ItemCustomizePager = ({ builder, groups, levels }: ItemCustomizePag
   const { orderType } = useAppSelector(selectOrder);
   const layout = pagedLayout(modifierLayout(theme.modifiers.box, orderType));
   const sections = useMemo(() => layoutSections(makeGroups(groups), layout), [groups, layout]);
-  const operations: OptionOperations = {
-    toggleOption: builder.toggleOption,
-    incrementOption: builder.incrementOption,
-    decrementOption: builder.decrementOption,
-    setOptionQuantity: builder.setOptionQuantity,
-  };
+  const operations = useOptionOperations(builder);
   const renderPage = (section: EntrySection) => (
     <ItemCustomizePage testID={`item-page-${section.key}`}>
       <ItemGroup section={section} />

@@ -7,6 +7,7 @@ import {
   type ReactElement,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -48,7 +49,7 @@ import {
   selectOrder,
   useAppSelector,
 } from '#/platform/state';
-import { Header, ScrollableNav } from '#/app/components';
+import { Header, type NavSection, ScrollableNav } from '#/app/components';
 import { useColumnDimensions } from '#/app/components/columnDimensions';
 import { SECTION_NOT_LOADED } from '#/app/components/menu';
 import { styled } from '#/app/components/styled';
@@ -60,7 +61,8 @@ import { ModifierEntryView } from './ModifierEntryView';
 import { listTopMargin, previewSizesFor } from './pizzaPreviewRules';
 import { useCollapsibleSections } from './useCollapsibleSections';
 import { ITEM_MODAL_WIDTH } from './upsellWidth';
-import { type OptionOperations } from './useOptionView';
+import { useSameData } from './rowMemo';
+import { useOptionOperations } from './useOptionView';
 
 const LIST_END_SPACE = 100;
 const STICKY_HIDDEN_SHIFT = -8;
@@ -86,6 +88,44 @@ const StickyBar = styled(Animated.View)<{ top: number }>`
 const StickyBarContent = styled(Animated.View)`
   background-color: ${({ theme }) => theme.bgColors.primary};
 `;
+
+/** What a tab shows of its section. */
+const tabOf = ({ key, name, quantity, min }: NavSection): NavSection => ({
+  key,
+  name,
+  quantity,
+  min,
+});
+
+type SectionHeadingProps = {
+  section: EntrySection;
+  isCollapsed: boolean;
+  toggleCollapse: (key: string) => void;
+  /** Keeps the drawn heading by its section's key, to measure where it stands. */
+  keepView: (key: string, view: ComponentRef<typeof View> | null) => void;
+  laidOut: (key: string, height: number) => void;
+};
+
+/** A section's heading, kept and measured by its key; its header is memoised by what it shows. */
+const SectionHeading = ({
+  section,
+  isCollapsed,
+  toggleCollapse,
+  keepView,
+  laidOut,
+}: SectionHeadingProps) => {
+  const { key } = section;
+  const keep = useCallback(
+    (view: ComponentRef<typeof View> | null) => keepView(key, view),
+    [keepView, key],
+  );
+  const toggle = useCallback(() => toggleCollapse(key), [toggleCollapse, key]);
+  return (
+    <View ref={keep} onLayout={(event) => laidOut(key, event.nativeEvent.layout.height)}>
+      <ItemGroup section={section} isCollapsed={isCollapsed} onToggleCollapse={toggle} />
+    </View>
+  );
+};
 
 export type ItemCustomizeScrollableProps = {
   builder: BuilderState;
@@ -130,20 +170,22 @@ export const ItemCustomizeScrollable = ({
   const contentHeight = useSharedValue(0);
   const viewportHeight = useSharedValue(0);
 
-  const scrollToSection = useCallback(
-    (index: number) => {
-      const key = allSections[index]?.key ?? '';
-      listRef.current?.scrollToLocation({
-        sectionIndex: index,
-        itemIndex: 0,
-        viewOffset:
-          sectionViewOffset(!!header, navHeight, isPizza, barHeight) +
-          (headingHeights.current.get(key) ?? 0),
-        animated: true,
-      });
-    },
-    [allSections, header, navHeight, isPizza, barHeight],
-  );
+  // A jump reads the latest sections and offset, so the tabs keep one handler throughout.
+  const jumpOffset = sectionViewOffset(!!header, navHeight, isPizza, barHeight);
+  const jumpInputs = useRef({ allSections, jumpOffset });
+  useLayoutEffect(() => {
+    jumpInputs.current = { allSections, jumpOffset };
+  }, [allSections, jumpOffset]);
+  const scrollToSection = useCallback((index: number) => {
+    const { allSections: latestSections, jumpOffset: offset } = jumpInputs.current;
+    const key = latestSections[index]?.key ?? '';
+    listRef.current?.scrollToLocation({
+      sectionIndex: index,
+      itemIndex: 0,
+      viewOffset: offset + (headingHeights.current.get(key) ?? 0),
+      animated: true,
+    });
+  }, []);
   const { collapsedSections, toggleSectionCollapse } = useCollapsibleSections(
     groups,
     collapsible,
@@ -153,10 +195,12 @@ export const ItemCustomizeScrollable = ({
     () => layoutSections(visibleSections(allSections, collapsedSections), layout),
     [allSections, collapsedSections, layout],
   );
-  // One tab per section, in the list's order, so a tab's place is its section's index.
+  // One tab per section, in the list's order, so a tab's place is its section's index. The
+  // tabs show names and counts: a choice that changes neither leaves them as they are.
+  const tabSections = useSameData(allSections.map(tabOf));
   const tabs = (
     <ScrollableNav
-      groups={allSections}
+      groups={tabSections}
       scrollToSection={scrollToSection}
       currentSection={currentSection}
       size="small"
@@ -237,42 +281,39 @@ export const ItemCustomizeScrollable = ({
     [readLineOffset],
   );
 
-  const operations: OptionOperations = {
-    toggleOption: builder.toggleOption,
-    incrementOption: builder.incrementOption,
-    decrementOption: builder.decrementOption,
-    setOptionQuantity: builder.setOptionQuantity,
-  };
-  const renderItem: SectionListRenderItem<ModifierEntry, EntrySection> = ({ item, section }) => (
-    <ModifierEntryView
-      layout={layout}
-      section={section}
-      entry={item}
-      levels={levels}
-      operations={operations}
-    />
+  const operations = useOptionOperations(builder);
+  const renderItem = useCallback<SectionListRenderItem<ModifierEntry, EntrySection>>(
+    ({ item, section }) => (
+      <ModifierEntryView
+        layout={layout}
+        section={section}
+        entry={item}
+        levels={levels}
+        operations={operations}
+      />
+    ),
+    [layout, levels, operations],
   );
+  const keepHeadingView = useCallback((key: string, view: ComponentRef<typeof View> | null) => {
+    if (view) headingViews.current.set(key, view);
+    else headingViews.current.delete(key);
+  }, []);
+  const headingLaidOut = (key: string, height: number) => {
+    headingHeights.current.set(key, height);
+    measureHeading(key);
+  };
   const renderSectionHeader = ({
     section,
   }: {
     section: SectionListData<ModifierEntry, EntrySection>;
   }) => (
-    <View
-      ref={(view) => {
-        if (view) headingViews.current.set(section.key, view);
-        else headingViews.current.delete(section.key);
-      }}
-      onLayout={(event) => {
-        headingHeights.current.set(section.key, event.nativeEvent.layout.height);
-        measureHeading(section.key);
-      }}
-    >
-      <ItemGroup
-        section={section}
-        isCollapsed={collapsedSections.has(section.key)}
-        onToggleCollapse={() => toggleSectionCollapse(section.key)}
-      />
-    </View>
+    <SectionHeading
+      section={section}
+      isCollapsed={collapsedSections.has(section.key)}
+      toggleCollapse={toggleSectionCollapse}
+      keepView={keepHeadingView}
+      laidOut={headingLaidOut}
+    />
   );
   const width = isInUpsell ? ITEM_MODAL_WIDTH : window.width;
 

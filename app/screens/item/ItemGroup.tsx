@@ -1,7 +1,7 @@
 // A modifier group's header: its name and count (in the error colour while below its
 // minimum), the description or the chosen options while collapsed, and the collapse arrow.
 import { useTheme } from '@emotion/react';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useModifierGroup } from '#/platform/models';
@@ -16,6 +16,7 @@ import { ButtonIcon } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
 import { BodyText, Heading } from '#/app/components/textStyles';
 import { NavArrowDown } from '#/app/components/icons';
+import { sameHeaderProps } from './rowMemo';
 
 const ItemGroupView = styled.View<{ collapses: boolean }>`
   width: 100%;
@@ -61,7 +62,7 @@ export type ItemGroupProps = {
   onToggleCollapse?: () => void;
 };
 
-export const ItemGroup = ({ section, isCollapsed = false, onToggleCollapse }: ItemGroupProps) => {
+const GroupHeader = ({ section, isCollapsed = false, onToggleCollapse }: ItemGroupProps) => {
   const theme = useTheme();
   const displaySettings = useAppSelector(selectDisplaySettings);
   const collapses = !!displaySettings?.modifiersCollapse;
@@ -113,3 +114,6 @@ export const ItemGroup = ({ section, isCollapsed = false, onToggleCollapse }: It
     </ItemGroupView>
   );
 };
+
+/** Drawn again when its count, limits or folded list change, not for every choice. */
+export const ItemGroup = memo(GroupHeader, sameHeaderProps);

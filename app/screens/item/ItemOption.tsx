@@ -1,7 +1,7 @@
 // One option of a group as a list row (information block and a radio, add or remove button,
 // stepper or sold-out message, its panels and, once chosen, its nested groups; a pizza
 // topping as its topping row), and the rows of one group.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
 import { Ingredients, Nutrition, Quantity, Radio } from '#/app/components';
 import { BodyText } from '#/app/components/textStyles';
@@ -18,6 +18,7 @@ import {
   ItemOptionView,
 } from './itemOptionViews';
 import { isPizzaTopping, optionControl, rowNamePress } from './optionRules';
+import { sameRowProps } from './rowMemo';
 import { type OptionOperations, useOptionView } from './useOptionView';
 
 export type ItemOptionProps = OptionOperations & {
@@ -27,7 +28,7 @@ export type ItemOptionProps = OptionOperations & {
   levels: OptionLevels;
 };
 
-export const ItemOption = ({ index, group, option, levels, ...operations }: ItemOptionProps) => {
+const ItemOptionRow = ({ index, group, option, levels, ...operations }: ItemOptionProps) => {
   const { modifier, soldOut } = useOptionView(group, option, levels, operations);
   const [showInfo, setShowInfo] = useState(false);
   const [showIngredients, setShowIngredients] = useState(false);
@@ -116,6 +117,9 @@ export const ItemOption = ({ index, group, option, levels, ...operations }: Item
     </>
   );
 };
+
+/** Drawn again only when what it shows changed, not for every choice in its group. */
+export const ItemOption = memo(ItemOptionRow, sameRowProps);
 
 export type ItemOptionGroupProps = OptionOperations & {
   group: OrderItemGroup;

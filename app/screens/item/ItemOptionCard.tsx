@@ -1,6 +1,7 @@
 // One option as a tappable card with a check or count badge and a remove button, its nested
 // groups as cards below it once chosen, and the cards of one group.
 import { useTheme } from '@emotion/react';
+import { memo } from 'react';
 import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
 import { ButtonIcon, Checkmark } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
@@ -26,6 +27,7 @@ import {
 import { OptionNestedGroups } from './OptionNestedGroups';
 import { OptionPressable } from './OptionPressable';
 import { cardBadge, isCardDisabled, pressLikeCard } from './optionRules';
+import { sameRowProps } from './rowMemo';
 import { type OptionOperations, useOptionView } from './useOptionView';
 
 export type ItemOptionCardProps = OptionOperations & {
@@ -36,12 +38,7 @@ export type ItemOptionCardProps = OptionOperations & {
 
 const NO_LEVELS: OptionLevels = [];
 
-export const ItemOptionCard = ({
-  group,
-  option,
-  levels = NO_LEVELS,
-  ...operations
-}: ItemOptionCardProps) => {
+const OptionCard = ({ group, option, levels = NO_LEVELS, ...operations }: ItemOptionCardProps) => {
   const theme = useTheme();
   const { modifier, soldOut } = useOptionView(group, option, levels, operations);
   const isSelected = modifier.quantity > 0;
@@ -133,6 +130,9 @@ export const ItemOptionCard = ({
     </>
   );
 };
+
+/** Drawn again only when what it shows changed, not for every choice in its group. */
+export const ItemOptionCard = memo(OptionCard, sameRowProps);
 
 const ItemOptionGroupCardsColumn = styled.View`
   width: 100%;

@@ -2,6 +2,7 @@
 // and price, a check or count badge and remove cross once chosen, and, while it is chosen, its
 // nested groups as rows of joined segment buttons with a "Required" flag before a short one.
 import { useTheme } from '@emotion/react';
+import { memo } from 'react';
 import {
   type OptionLevels,
   type OrderItemGroup,
@@ -36,6 +37,7 @@ import {
 import { OptionRemoveCircle } from './itemOptionViews';
 import { isCardDisabled, OUT_OF_STOCK, pressLikeCard } from './optionRules';
 import { segmentLabel, simpleMarks } from './tileRules';
+import { sameRowProps } from './rowMemo';
 import { type OptionOperations, useOptionView } from './useOptionView';
 
 /** The remove cross is white on the error tint whatever the theme. */
@@ -57,12 +59,7 @@ export const ItemOptionSimpleOverlay = () => (
   </ItemOptionSimpleOverlayView>
 );
 
-export const ItemOptionSimple = ({
-  group,
-  option,
-  levels = NO_LEVELS,
-  ...operations
-}: ItemOptionSimpleProps) => {
+const SimpleBar = ({ group, option, levels = NO_LEVELS, ...operations }: ItemOptionSimpleProps) => {
   const theme = useTheme();
   const { modifier } = useOptionView(group, option, levels, operations);
   const isSelected = modifier.quantity > 0;
@@ -149,6 +146,9 @@ export const ItemOptionSimple = ({
   );
 };
 
+/** Drawn again only when what it shows changed, not for every choice in its group. */
+export const ItemOptionSimple = memo(SimpleBar, sameRowProps);
+
 export type ItemOptionSimpleGroupsProps = OptionOperations & {
   /** The chosen option's nested groups. */
   groups: readonly OrderItemGroup[];
@@ -200,7 +200,7 @@ export type ItemOptionSimpleOptionProps = ItemOptionSimpleProps & {
   isLast: boolean;
 };
 
-export const ItemOptionSimpleOption = ({
+const SimpleSegment = ({
   group,
   option,
   levels = NO_LEVELS,
@@ -236,3 +236,6 @@ export const ItemOptionSimpleOption = ({
     </OptionPressable>
   );
 };
+
+/** Drawn again only when what it shows changed, not for every choice in its group. */
+export const ItemOptionSimpleOption = memo(SimpleSegment, sameRowProps);

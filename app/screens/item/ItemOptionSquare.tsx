@@ -2,6 +2,7 @@
 // price and calories, a count badge and remove cross once chosen, and its nested groups as
 // tiles again inside the tile, widened to the whole row, while it is chosen.
 import { useTheme } from '@emotion/react';
+import { memo } from 'react';
 import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
 import { ButtonIcon, Count, ItemPriceCals, NetworkImage, TagsAllergens } from '#/app/components';
 import { X } from '#/app/components/icons';
@@ -22,6 +23,7 @@ import {
 } from './itemOptionSquareViews';
 import { OptionRemoveCircle } from './itemOptionViews';
 import { squareLook, squarePress } from './tileRules';
+import { sameRowProps } from './rowMemo';
 import { type OptionOperations, useOptionView } from './useOptionView';
 
 export type ItemOptionSquareProps = OptionOperations & {
@@ -30,12 +32,7 @@ export type ItemOptionSquareProps = OptionOperations & {
   levels: OptionLevels;
 };
 
-export const ItemOptionSquare = ({
-  group,
-  option,
-  levels,
-  ...operations
-}: ItemOptionSquareProps) => {
+const SquareTile = ({ group, option, levels, ...operations }: ItemOptionSquareProps) => {
   const theme = useTheme();
   const { modifier, soldOut } = useOptionView(group, option, levels, operations);
   const look = squareLook(modifier);
@@ -105,6 +102,9 @@ export const ItemOptionSquare = ({
     </ItemOptionSquareCell>
   );
 };
+
+/** Drawn again only when what it shows changed, not for every choice in its group. */
+export const ItemOptionSquare = memo(SquareTile, sameRowProps);
 
 export type ItemOptionGroupSquaresProps = OptionOperations & {
   group: OrderItemGroup;

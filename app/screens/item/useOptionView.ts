@@ -1,6 +1,7 @@
 // One option's view model as every option view draws it: bound to its place in the item
 // through the builder's operations, with the customer's allergens, the brand's display
 // settings and its sold-out text.
+import { useMemo } from 'react';
 import { type ModifierView, type OptionActions, useModifier } from '#/platform/models';
 import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
 import {
@@ -40,3 +41,15 @@ export const useOptionView = (
   );
   return { modifier, soldOut: soldOutText(useSuspendUntil(modifier.suspend_until)) };
 };
+
+/** The builder's option operations as one record that stays the same while they do. */
+export const useOptionOperations = ({
+  toggleOption,
+  incrementOption,
+  decrementOption,
+  setOptionQuantity,
+}: OptionOperations): OptionOperations =>
+  useMemo(
+    () => ({ toggleOption, incrementOption, decrementOption, setOptionQuantity }),
+    [toggleOption, incrementOption, decrementOption, setOptionQuantity],
+  );

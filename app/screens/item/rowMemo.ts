@@ -1,0 +1,71 @@
+// When an option row or a group header draws the same as before. A choice reprices the whole
+// group it is made in, so every option of that group comes back as a new record although
+// most hold what they held: rows and headers compare what they read, not which record it is.
+import { useState } from 'react';
+import { sameData } from '#/platform/models';
+import { type OrderItemGroup } from '#/platform/rules';
+
+type GroupLike = Pick<OrderItemGroup, 'options'>;
+
+/** A group's fields, its options and list entries left out. */
+const ownFields = (group: GroupLike): Record<string, unknown> => {
+  const fields: Record<string, unknown> = { ...group };
+  delete fields.options;
+  delete fields.data;
+  return fields;
+};
+
+/** What a row reads of its siblings: how many there are and the limit of each. */
+const siblingLimits = (group: GroupLike): number[] => group.options.map((option) => option.max);
+
+/**
+ * The group as one of its rows sees it: its own fields (limits, count, included units), and
+ * of its options only their number and limits, so one choice leaves the other rows alone.
+ */
+export const sameGroupForRows = (a: GroupLike, b: GroupLike): boolean =>
+  a === b || (sameData(ownFields(a), ownFields(b)) && sameData(siblingLimits(a), siblingLimits(b)));
+
+/** The names of the chosen options, which a folded group's header lists. */
+const chosenNames = (group: GroupLike): string[] =>
+  group.options.filter((option) => option.quantity > 0).map((option) => option.name);
+
+/**
+ * Props of an option row (or a row of tiles) that draw the same: the group as its rows see
+ * it, and equal data in every other prop; the builder's operations are the same functions.
+ */
+export const sameRowProps = <Props extends { group: GroupLike }>(
+  previous: Readonly<Props>,
+  next: Readonly<Props>,
+): boolean => {
+  const keys = Object.keys(next) as (keyof Props)[];
+  if (keys.length !== Object.keys(previous).length) return false;
+  return keys.every((key) =>
+    key === 'group'
+      ? sameGroupForRows(previous.group, next.group)
+      : sameData(previous[key], next[key]),
+  );
+};
+
+export type HeaderProps = {
+  section: GroupLike;
+  isCollapsed?: boolean;
+  onToggleCollapse?: () => void;
+};
+
+/** A group header draws its group's fields and, folded, the names of the chosen options. */
+export const sameHeaderProps = (previous: HeaderProps, next: HeaderProps): boolean =>
+  previous.isCollapsed === next.isCollapsed &&
+  previous.onToggleCollapse === next.onToggleCollapse &&
+  sameGroupForRows(previous.section, next.section) &&
+  sameData(chosenNames(previous.section), chosenNames(next.section));
+
+/**
+ * The value, or the one kept from an earlier refresh while it holds the same data, so that a
+ * list built afresh at each refresh does not draw its memoised readers again.
+ */
+export const useSameData = <Value>(value: Value): Value => {
+  const [kept, setKept] = useState(value);
+  if (kept === value || sameData(kept, value)) return kept;
+  setKept(value);
+  return value;
+};
