@@ -1,7 +1,7 @@
 // One option of a group as a list row (information block and a radio, add or remove button,
 // stepper or sold-out message, its panels and, once chosen, its nested groups; a pizza
 // topping as its topping row), and the rows of one group.
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { type OptionLevels, type OrderItemGroup, type OrderItemOption } from '#/platform/rules';
 import { Ingredients, Nutrition, Quantity, Radio } from '#/app/components';
 import { BodyText } from '#/app/components/textStyles';
@@ -19,7 +19,7 @@ import {
 } from './itemOptionViews';
 import { isPizzaTopping, optionControl, rowNamePress } from './optionRules';
 import { sameRowProps } from './rowMemo';
-import { type OptionOperations, useOptionView } from './useOptionView';
+import { type OptionOperations, useOptionOperations, useOptionView } from './useOptionView';
 
 export type ItemOptionProps = OptionOperations & {
   index: number;
@@ -28,94 +28,99 @@ export type ItemOptionProps = OptionOperations & {
   levels: OptionLevels;
 };
 
-const ItemOptionRow = ({ index, group, option, levels, ...operations }: ItemOptionProps) => {
+const ItemOptionRow = ({ index, group, option, levels, ...given }: ItemOptionProps) => {
+  const operations = useOptionOperations(given);
   const { modifier, soldOut } = useOptionView(group, option, levels, operations);
   const [showInfo, setShowInfo] = useState(false);
   const [showIngredients, setShowIngredients] = useState(false);
-  const control = optionControl(modifier);
   const isLast = index + 1 === group.options.length;
-  const isTopping = isPizzaTopping(group, modifier);
-  // A topping's place on the pie is its control: its name leaves that to the side buttons.
-  const namePress = isTopping ? null : rowNamePress(modifier);
-  const info = (
-    <ItemOptionInfo
-      modifier={modifier}
-      showInfo={showInfo}
-      setShowInfo={setShowInfo}
-      showIngredients={showIngredients}
-      setShowIngredients={setShowIngredients}
-      onNamePress={namePress ? () => modifier[namePress]() : undefined}
-    />
-  );
-  return (
-    <>
-      <ItemOptionView testID={`option-${option.name}`}>
-        {isTopping ? (
-          <ItemPizza
-            option={option}
-            levels={modifier.updatedLevels}
-            increment={modifier.increment}
-            adjust={modifier.adjust}
-            incrementDisabled={modifier.incrementDisabled}
-            toggleOption={operations.toggleOption}
-            decrementOption={operations.decrementOption}
-            isLast={isLast}
-          >
-            {info}
-          </ItemPizza>
-        ) : (
-          <ItemOptionContainer isLast={isLast}>
-            {info}
-            <ItemOptionQuantity>
-              {control === 'SOLD_OUT' ? (
-                <BodyText size="xSmall" color="error">
-                  {soldOut}
-                </BodyText>
-              ) : null}
-              {control === 'RADIO' ? (
-                <Radio
-                  quantity={modifier.quantity}
-                  toggle={modifier.toggle}
-                  label={modifier.name}
-                />
-              ) : null}
-              {control === 'QUANTITY' ? (
-                <Quantity
-                  quantity={modifier.quantity}
-                  increment={modifier.increment}
-                  decrement={modifier.decrement}
-                  incrementDisabled={modifier.incrementDisabled}
-                  decrementDisabled={modifier.decrementDisabled}
-                  showAdd
-                  isCheckbox={modifier.isCheckbox}
-                />
-              ) : null}
-            </ItemOptionQuantity>
-          </ItemOptionContainer>
-        )}
-        {modifier.hasCals ? (
-          <ItemPanel collapsed={!showInfo} testID="option-nutrition-panel">
-            <Nutrition nutritionalInfo={modifier.nutritionalInfo} />
-          </ItemPanel>
+  const topping = isPizzaTopping(group, modifier) ? option : null;
+  // A choice elsewhere in the group reprices this option too: the row is drawn again only
+  // when its view or its own panels changed.
+  return useMemo(() => {
+    const control = optionControl(modifier);
+    // A topping's place on the pie is its control: its name leaves that to the side buttons.
+    const namePress = topping ? null : rowNamePress(modifier);
+    const info = (
+      <ItemOptionInfo
+        modifier={modifier}
+        showInfo={showInfo}
+        setShowInfo={setShowInfo}
+        showIngredients={showIngredients}
+        setShowIngredients={setShowIngredients}
+        onNamePress={namePress ? () => modifier[namePress]() : undefined}
+      />
+    );
+    return (
+      <>
+        <ItemOptionView testID={`option-${modifier.name}`}>
+          {topping ? (
+            <ItemPizza
+              option={topping}
+              levels={modifier.updatedLevels}
+              increment={modifier.increment}
+              adjust={modifier.adjust}
+              incrementDisabled={modifier.incrementDisabled}
+              toggleOption={operations.toggleOption}
+              decrementOption={operations.decrementOption}
+              isLast={isLast}
+            >
+              {info}
+            </ItemPizza>
+          ) : (
+            <ItemOptionContainer isLast={isLast}>
+              {info}
+              <ItemOptionQuantity>
+                {control === 'SOLD_OUT' ? (
+                  <BodyText size="xSmall" color="error">
+                    {soldOut}
+                  </BodyText>
+                ) : null}
+                {control === 'RADIO' ? (
+                  <Radio
+                    quantity={modifier.quantity}
+                    toggle={modifier.toggle}
+                    label={modifier.name}
+                  />
+                ) : null}
+                {control === 'QUANTITY' ? (
+                  <Quantity
+                    quantity={modifier.quantity}
+                    increment={modifier.increment}
+                    decrement={modifier.decrement}
+                    incrementDisabled={modifier.incrementDisabled}
+                    decrementDisabled={modifier.decrementDisabled}
+                    showAdd
+                    isCheckbox={modifier.isCheckbox}
+                  />
+                ) : null}
+              </ItemOptionQuantity>
+            </ItemOptionContainer>
+          )}
+          {modifier.hasCals ? (
+            <ItemPanel collapsed={!showInfo} testID="option-nutrition-panel">
+              <Nutrition nutritionalInfo={modifier.nutritionalInfo} />
+            </ItemPanel>
+          ) : null}
+          {modifier.hasIngredients ? (
+            <ItemPanel collapsed={!showIngredients} testID="option-ingredients-panel">
+              <Ingredients ingredients={modifier.ingredients} />
+            </ItemPanel>
+          ) : null}
+        </ItemOptionView>
+        {modifier.showGroups && modifier.optionGroups ? (
+          <ItemOptionNestedModifiers>
+            <OptionNestedGroups
+              groups={modifier.optionGroups}
+              levels={modifier.updatedLevels}
+              operations={operations}
+              Group={ItemOptionGroup}
+            />
+          </ItemOptionNestedModifiers>
         ) : null}
-        {modifier.hasIngredients ? (
-          <ItemPanel collapsed={!showIngredients} testID="option-ingredients-panel">
-            <Ingredients ingredients={modifier.ingredients} />
-          </ItemPanel>
-        ) : null}
-      </ItemOptionView>
-      {modifier.showGroups && modifier.optionGroups ? (
-        <ItemOptionNestedModifiers>
-          <OptionNestedGroups
-            groups={modifier.optionGroups}
-            levels={modifier.updatedLevels}
-            operations={operations}
-            Group={ItemOptionGroup}
-          />
-        </ItemOptionNestedModifiers>
-      ) : null}
-    </>
-  );
+      </>
+    );
+  }, [modifier, soldOut, showInfo, showIngredients, isLast, topping, operations]);
 };
 
 /** Drawn again only when what it shows changed, not for every choice in its group. */

@@ -46,6 +46,22 @@ export const sameRowProps = <Props extends { group: GroupLike }>(
   );
 };
 
+/**
+ * Two views of a record alike but for their functions: what they show is equal data, and
+ * each function of one has its counterpart in the other.
+ */
+export const sameShownData = (a: object, b: object): boolean => {
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) =>
+    typeof left[key] === 'function'
+      ? typeof right[key] === 'function'
+      : sameData(left[key], right[key]),
+  );
+};
+
 export type HeaderProps = {
   section: GroupLike;
   isCollapsed?: boolean;
@@ -63,9 +79,12 @@ export const sameHeaderProps = (previous: HeaderProps, next: HeaderProps): boole
  * The value, or the one kept from an earlier refresh while it holds the same data, so that a
  * list built afresh at each refresh does not draw its memoised readers again.
  */
-export const useSameData = <Value>(value: Value): Value => {
+export const useSameData = <Value>(
+  value: Value,
+  same: (kept: Value, value: Value) => boolean = sameData,
+): Value => {
   const [kept, setKept] = useState(value);
-  if (kept === value || sameData(kept, value)) return kept;
+  if (kept === value || same(kept, value)) return kept;
   setKept(value);
   return value;
 };

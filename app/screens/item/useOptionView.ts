@@ -11,6 +11,7 @@ import {
 } from '#/platform/state';
 import { useSuspendUntil } from '#/app/shell/hooks';
 import { soldOutText } from './optionRules';
+import { sameShownData, useSameData } from './rowMemo';
 
 /** The builder's four option operations, as every option view receives them. */
 export type OptionOperations = {
@@ -28,7 +29,7 @@ export const useOptionView = (
 ): { modifier: ModifierView; soldOut: string } => {
   const allergenAlerts = useAppSelector(selectSelectedAllergenNames);
   const displaySettings = useAppSelector(selectDisplaySettings);
-  const modifier = useModifier(
+  const view = useModifier(
     group,
     option,
     levels,
@@ -39,8 +40,23 @@ export const useOptionView = (
     allergenAlerts,
     displaySettings,
   );
+  // The view of an earlier refresh while it shows the same: its bound operations address the
+  // same path through the same builder, so what is memoised on it is not drawn again.
+  const { modifier } = useSameData(
+    { modifier: view, toggleOption, incrementOption, decrementOption, setOptionQuantity },
+    sameBoundView,
+  );
   return { modifier, soldOut: soldOutText(useSuspendUntil(modifier.suspend_until)) };
 };
+
+type BoundView = OptionOperations & { modifier: ModifierView };
+
+const sameBoundView = (kept: BoundView, next: BoundView): boolean =>
+  kept.toggleOption === next.toggleOption &&
+  kept.incrementOption === next.incrementOption &&
+  kept.decrementOption === next.decrementOption &&
+  kept.setOptionQuantity === next.setOptionQuantity &&
+  sameShownData(kept.modifier, next.modifier);
 
 /** The builder's option operations as one record that stays the same while they do. */
 export const useOptionOperations = ({
