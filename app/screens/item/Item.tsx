@@ -2,15 +2,7 @@
 // from the given item or the order's current one, and adds the finished line to the cart,
 // then offers the item's upsells or goes back with a notice.
 import { useTheme } from '@emotion/react';
-import {
-  startTransition,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { type BuilderState, useBuilder } from '#/platform/models';
 import {
@@ -95,16 +87,10 @@ const ItemPage = ({ item, navigation, isInUpsell }: ItemPageProps) => {
     const [modifierGroups, groupLevels] = makeModifierGroups(builder.item.groups);
     return [filterGroups(modifierGroups), groupLevels] as const;
   }, [builder.item.groups, filterGroups]);
-  // The modal opens by itself at most once: when groups exist at the first display. It opens
-  // once the page is drawn, so the tap that opened the item is answered by the page at once
-  // and the view's list is drawn as it slides in.
-  const [opensAtFirst] = useState(() =>
+  // The modal opens by itself at most once: when groups exist at the first display.
+  const [showCustomize, setShowCustomize] = useState(() =>
     opensByItself(hasCustomize, skipToCustomize, groups.length),
   );
-  const [showCustomize, setShowCustomize] = useState(false);
-  useEffect(() => {
-    if (opensAtFirst) startTransition(() => setShowCustomize(true));
-  }, [opensAtFirst]);
   const [navOffset, setNavOffset] = useState(0);
   const upsellItems = useUpsellItems(item);
   const { MenuItemUpsell } = hostedSlots;
