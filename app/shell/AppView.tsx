@@ -1,7 +1,7 @@
 // The inner root: fetches the brand configuration, starts its services and draws the themed app
 // or a start-up screen.
 import { ThemeProvider } from '@emotion/react';
-import { useEffect, useMemo } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   useAppDispatch,
@@ -31,7 +31,10 @@ import { pushClient } from './services/push';
 import { splashScreen } from './services/splashScreen';
 import { Err } from './startup/Err';
 import { Loading } from './startup/Loading';
-import { ToastHost } from './ToastHost';
+import { type ShowToast } from './toastSettings';
+
+// The toast library is loaded after the first screen: no toast shows before the app is drawn.
+const ToastHost = lazy(async () => ({ default: (await import('./ToastHost')).ToastHost }));
 
 /** Shown when the brand's configuration arrived without the theme the app is drawn with. */
 export const UNUSABLE_CONFIGURATION: MessageError = {
@@ -62,8 +65,10 @@ export const AppView = () => {
     ? null
     : (error ?? (!pending && app !== null ? UNUSABLE_CONFIGURATION : null));
 
-  // The toast host is drawn with the theme: what is posted before it waits for it.
-  useNotifications(hasTheme && !shownError);
+  // The toast host is drawn with the theme: what is posted before it is shown waits for it.
+  const [showToast, setShowToast] = useState<ShowToast | null>(null);
+  const toastHostShown = useCallback((show: ShowToast) => setShowToast(() => show), []);
+  useNotifications(hasTheme && !shownError ? showToast : null);
 
   useEffect(() => {
     void dispatch(fetchConfig(apiClientConfig()));
@@ -119,7 +124,9 @@ export const AppView = () => {
             </ModalComponentsProvider>
           </LinkHandlerProvider>
         </FormServicesProvider>
-        <ToastHost />
+        <Suspense fallback={null}>
+          <ToastHost onShown={toastHostShown} />
+        </Suspense>
       </ThemeProvider>
     );
   }

@@ -1,26 +1,29 @@
 // The root's toast host: the two kinds of toast the app shows, drawn with the kit's toast body.
+import { useEffect } from 'react';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { ToastCustom } from '#/app/components';
 import { ToastLayer } from './toastLayer';
+import { type ShowToast, TOAST_SETTINGS, type ToastKind } from './toastSettings';
 
-/** The kinds a toast may be shown as; a toast shown without one is a "customToast". */
-export type ToastKind = 'customToast' | 'customAlert';
+export { TOAST_SETTINGS, type ToastKind } from './toastSettings';
 
 export const toastConfig: ToastConfig & Record<ToastKind, ToastConfig[string]> = {
   customToast: ({ text1 }) => <ToastCustom message={text1} />,
   customAlert: ({ text1 }) => <ToastCustom message={text1} color="alert" />,
 };
 
-/** One toast at a time at the bottom, 30 points above the edge, for two seconds. */
-export const TOAST_SETTINGS = {
-  type: 'customToast',
-  position: 'bottom',
-  bottomOffset: 30,
-  visibilityTime: 2000,
-} as const;
+export type ToastHostProps = {
+  /** Handed the way to show a toast once the host is drawn and can show one. */
+  onShown?: (show: ShowToast) => void;
+};
 
-export const ToastHost = () => (
-  <ToastLayer>
-    <Toast config={toastConfig} {...TOAST_SETTINGS} />
-  </ToastLayer>
-);
+export const ToastHost = ({ onShown }: ToastHostProps) => {
+  useEffect(() => {
+    onShown?.((toast) => Toast.show(toast));
+  }, [onShown]);
+  return (
+    <ToastLayer>
+      <Toast config={toastConfig} {...TOAST_SETTINGS} />
+    </ToastLayer>
+  );
+};

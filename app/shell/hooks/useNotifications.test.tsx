@@ -1,23 +1,19 @@
 import { act } from '@testing-library/react';
-import Toast from 'react-native-toast-message';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '#/app/__fixtures__/render';
 import { selectNotifications, showNotification } from '#/platform/state';
+import { type ShowToast } from '../toastSettings';
 import { useNotifications } from './useNotifications';
 
-const Notifications = ({ hostShown }: { hostShown?: boolean }) => {
-  useNotifications(hostShown);
+const Notifications = ({ show }: { show: ShowToast | null }) => {
+  useNotifications(show);
   return null;
 };
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
-
 describe('queued notifications', () => {
   it('shows two messages queued in one step, newest first, and empties the queue', () => {
-    const show = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    const { store } = renderWithProviders(<Notifications />, { navigation: false });
+    const show = vi.fn<ShowToast>();
+    const { store } = renderWithProviders(<Notifications show={show} />, { navigation: false });
 
     act(() => {
       store.dispatch(showNotification('Address updated!'));
@@ -32,8 +28,8 @@ describe('queued notifications', () => {
   });
 
   it('shows the same text twice when it is posted twice', () => {
-    const show = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    const { store } = renderWithProviders(<Notifications />, { navigation: false });
+    const show = vi.fn<ShowToast>();
+    const { store } = renderWithProviders(<Notifications show={show} />, { navigation: false });
     act(() => {
       store.dispatch(showNotification('Account updated!'));
     });
@@ -44,8 +40,8 @@ describe('queued notifications', () => {
   });
 
   it('keeps what is posted before the toast host is drawn, and shows it once it is', () => {
-    const show = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    const { store, rerender } = renderWithProviders(<Notifications hostShown={false} />, {
+    const show = vi.fn<ShowToast>();
+    const { store, rerender } = renderWithProviders(<Notifications show={null} />, {
       navigation: false,
     });
     act(() => {
@@ -53,7 +49,7 @@ describe('queued notifications', () => {
     });
     expect(show).not.toHaveBeenCalled();
 
-    rerender(<Notifications hostShown />);
+    rerender(<Notifications show={show} />);
     expect(show.mock.calls.map(([options]) => options)).toEqual([
       { type: 'customToast', text1: "We couldn't save your order on this device." },
     ]);
