@@ -106,6 +106,44 @@ export const libraryFilesPlugin = (): Plugin => ({
   },
 });
 
+/** The module of the first screen's family, whose chunk the page asks for with the entry. */
+const FIRST_SCREEN = '/app/screens/home/index.ts';
+
+/**
+ * Names the first screen's chunk and the chunks it imports in index.html, so the browser
+ * fetches them while the entry loads rather than once the entry has run and asked for them.
+ */
+export const firstScreenPreloadPlugin = (): Plugin => ({
+  name: 'first-screen-preload',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      if (!bundle) return;
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const entry = chunks.find((chunk) => chunk.isEntry);
+      const first = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(FIRST_SCREEN)));
+      if (!entry || !first) return;
+      // What the entry imports is named already; the rest of the first screen's imports is not.
+      const named = new Set([entry.fileName, ...entry.imports]);
+      const wanted: string[] = [];
+      const visit = (fileName: string) => {
+        if (named.has(fileName)) return;
+        named.add(fileName);
+        wanted.push(fileName);
+        for (const imported of byName.get(fileName)?.imports ?? []) visit(imported);
+      };
+      visit(first.fileName);
+      return wanted.map((fileName) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+        injectTo: 'head' as const,
+      }));
+    },
+  },
+});
+
 /** Packages of the React Native world that publish JSX in plain `.js` files. */
 const jsxInJsPackages =
   /\/node_modules\/(react-native-toast-message|react-native-collapsible)\/.*\.js$/;
@@ -122,7 +160,13 @@ export const jsxInJsPlugin = (): Plugin => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [libraryFilesPlugin(), jsxInJsPlugin(), react(), workletsPlugin()],
+  plugins: [
+    libraryFilesPlugin(),
+    jsxInJsPlugin(),
+    react(),
+    workletsPlugin(),
+    firstScreenPreloadPlugin(),
+  ],
   resolve: webResolve,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -221,6 +221,10 @@ export const runBrowserBench = async (runs: number): Promise<void> => {
     const fetched = figures.get(1) ?? [];
 
     console.log(`\nbrowser (production build, 390x844, ${runs} runs, min / median / max)`);
+    // The entry is the one script index.html runs; the others it names are preloads.
+    const entryChunk = /<script[^>]*\ssrc="(\/[^"]+\.js)"/.exec(html)?.[1];
+    if (entryChunk)
+      row('entry chunk (gzip)', `${(await gzipKb(folder, [entryChunk], gzipCache)).toFixed(1)} KB`);
     row(
       'entry scripts named by index.html (gzip)',
       `${(await gzipKb(folder, entry, gzipCache)).toFixed(1)} KB in ${entry.length} files`,

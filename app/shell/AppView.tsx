@@ -8,6 +8,7 @@ import {
   useAppSelector,
   fetchConfig,
   selectConfig,
+  selectNotifications,
   selectSettings,
 } from '#/platform/state';
 import { HttpPlacesClient, type MessageError } from '#/platform/api';
@@ -32,8 +33,9 @@ import { splashScreen } from './services/splashScreen';
 import { Err } from './startup/Err';
 import { Loading } from './startup/Loading';
 import { type ShowToast } from './toastSettings';
+import { useToastHostWanted } from './useToastHostWanted';
 
-// The toast library is loaded after the first screen: no toast shows before the app is drawn.
+// The toast library is loaded once a toast may be shown, not with the first screen.
 const ToastHost = lazy(async () => ({ default: (await import('./ToastHost')).ToastHost }));
 
 /** Shown when the brand's configuration arrived without the theme the app is drawn with. */
@@ -69,6 +71,7 @@ export const AppView = () => {
   const [showToast, setShowToast] = useState<ShowToast | null>(null);
   const toastHostShown = useCallback((show: ShowToast) => setShowToast(() => show), []);
   useNotifications(hasTheme && !shownError ? showToast : null);
+  const toastHostWanted = useToastHostWanted(useAppSelector(selectNotifications).length > 0);
 
   useEffect(() => {
     void dispatch(fetchConfig(apiClientConfig()));
@@ -124,9 +127,11 @@ export const AppView = () => {
             </ModalComponentsProvider>
           </LinkHandlerProvider>
         </FormServicesProvider>
-        <Suspense fallback={null}>
-          <ToastHost onShown={toastHostShown} />
-        </Suspense>
+        {toastHostWanted ? (
+          <Suspense fallback={null}>
+            <ToastHost onShown={toastHostShown} />
+          </Suspense>
+        ) : null}
       </ThemeProvider>
     );
   }
