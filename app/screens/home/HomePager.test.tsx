@@ -71,8 +71,8 @@ const homeBar = () => within(screen.getAllByTestId('home-nav')[0]!);
 const pagerBar = () => within(screen.getAllByTestId('home-nav')[1]!);
 const openPages = () =>
   screen.queryAllByTestId(/^home-pager-page-/).map((page) => page.dataset.testid);
-// The pages are loaded when the pager first opens.
-const pagesLoaded = () => screen.findAllByTestId(/^home-pager-page-/);
+// The pages are loaded when the pager first opens; the first load compiles their module.
+const pagesLoaded = () => screen.findAllByTestId(/^home-pager-page-/, undefined, { timeout: 5000 });
 const swipeTo = (position: number) =>
   act(() => pager.props?.onPageSelected?.({ nativeEvent: { position } }));
 
