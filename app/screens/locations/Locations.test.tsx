@@ -2,8 +2,8 @@
 // without an address, the nearest picked by itself (with an outpost's address), quick address
 // changes keeping only the last answer, the group-order notice, and a card choosing.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { redrawCounter } from '#/app/__fixtures__/redraws';
 import { loadedConfig } from '#/app/__fixtures__/render';
 import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
 import { sendLocationSelected } from '#/app/shell/services';
@@ -192,30 +192,27 @@ describe('Locations', () => {
 
   it('is not drawn again by a cart change or a menu move behind it; a new time redraws it', async () => {
     stubFetch(() => answerWith([near(1, 'Elm'), near(2, 'Oak')]));
-    const drawn = vi.fn();
-    const Counted = (props: ScreenProps<'Locations'>) => (
-      <Profiler id="locations" onRender={drawn}>
-        <Locations {...props} />
-      </Profiler>
-    );
-    const { store } = renderInNavigator(Counted, {
-      memberName: 'Locations',
-      preloadedState: {
-        config: config(),
-        order: orderWith({ orderType: 'OLO', serviceType: 'PICKUP', address: HOME }),
+    const { Counted, redrawnBy } = redrawCounter();
+    const { store } = renderInNavigator(
+      (props: ScreenProps<'Locations'>) => (
+        <Counted>
+          <Locations {...props} />
+        </Counted>
+      ),
+      {
+        memberName: 'Locations',
+        preloadedState: {
+          config: config(),
+          order: orderWith({ orderType: 'OLO', serviceType: 'PICKUP', address: HOME }),
+        },
       },
-    });
+    );
     expect(await screen.findByRole('button', { name: 'Oak' })).toBeTruthy();
     await waitFor(() => expect(store.getState().revenueCenters.loading).toBe('idle'));
-    const redrawn = (change: () => void) => {
-      drawn.mockClear();
-      act(change);
-      return drawn.mock.calls.length > 0;
-    };
-    expect(redrawn(() => store.dispatch(addItemToCart({ ...item(16), index: undefined })))).toBe(
-      false,
-    );
-    expect(redrawn(() => store.dispatch(setCurrentCategory({ id: 3 })))).toBe(false);
-    expect(redrawn(() => store.dispatch(setRequestedAt('2026-12-31T18:00:00Z')))).toBe(true);
+    expect(redrawnBy(() => store.dispatch(addItemToCart(item(16))))).toEqual([]);
+    expect(redrawnBy(() => store.dispatch(setCurrentCategory({ id: 3 })))).toEqual([]);
+    expect(redrawnBy(() => store.dispatch(setRequestedAt('2026-12-31T18:00:00Z')))).toEqual([
+      'counted',
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
+import { redrawCounter } from '#/app/__fixtures__/redraws';
 import { loadedConfig } from '#/app/__fixtures__/render';
 import {
   SIGNED_IN_PROFILE,
@@ -141,24 +141,19 @@ describe('the menu display', () => {
 
   it('is not drawn again by a cart change or a category opened over it', () => {
     stubFetch(() => ({ body: { data: [] } }));
-    const drawn = vi.fn();
+    const { Counted, redrawnBy } = redrawCounter();
     const { store } = renderInNavigator(
-      <Profiler id="menu" onRender={drawn}>
+      <Counted>
         <MenuDisplay />
-      </Profiler>,
+      </Counted>,
       { preloadedState: { config: withSettings({}), menu: menuWith({ categories }) } },
     );
     expect(screen.getByRole('button', { name: 'Salads' })).toBeTruthy();
-    const redrawn = (change: () => void) => {
-      drawn.mockClear();
-      act(change);
-      return drawn.mock.calls.length > 0;
-    };
-    expect(redrawn(() => store.dispatch(addItemToCart({ ...item(16), index: undefined })))).toBe(
-      false,
-    );
-    expect(redrawn(() => store.dispatch(setCurrentCategory({ id: 2 })))).toBe(false);
+    expect(redrawnBy(() => store.dispatch(addItemToCart(item(16))))).toEqual([]);
+    expect(redrawnBy(() => store.dispatch(setCurrentCategory({ id: 2 })))).toEqual([]);
     // The time the menu is asked for is what it is drawn from.
-    expect(redrawn(() => store.dispatch(setRequestedAt('2026-12-31T18:00:00Z')))).toBe(true);
+    expect(redrawnBy(() => store.dispatch(setRequestedAt('2026-12-31T18:00:00Z')))).toEqual([
+      'counted',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Profiler } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { redrawCounter } from '#/app/__fixtures__/redraws';
 import { loadedConfig, renderWithProviders } from '#/app/__fixtures__/render';
 import { MenuProvider } from '#/app/components/menu';
 import { makeOrderItem, resetClock, setClock } from '#/platform/rules';
@@ -163,26 +163,20 @@ describe('the menu item card', () => {
   });
 
   it('is drawn again for its own count in the cart, not for another line or a menu move', () => {
-    const drawn = { pizza: vi.fn(), fries: vi.fn() };
+    const { Counted, redrawnBy } = redrawCounter();
     const { store } = renderWithProviders(
       <>
-        <Profiler id="pizza" onRender={drawn.pizza}>
+        <Counted id="pizza">
           <MenuItem item={pizza} />
-        </Profiler>
-        <Profiler id="fries" onRender={drawn.fries}>
+        </Counted>
+        <Counted id="fries">
           <MenuItem item={fries} />
-        </Profiler>
+        </Counted>
       </>,
     );
-    const redrawn = (change: () => void) => {
-      drawn.pizza.mockClear();
-      drawn.fries.mockClear();
-      act(change);
-      return [drawn.pizza.mock.calls.length > 0, drawn.fries.mock.calls.length > 0];
-    };
     const lineOf = (record: typeof pizza) => ({ ...makeOrderItem(record), index: undefined });
-    expect(redrawn(() => store.dispatch(addItemToCart(lineOf(pizza))))).toEqual([true, false]);
-    expect(redrawn(() => store.dispatch(setCurrentCategory({ id: 9 })))).toEqual([false, false]);
-    expect(redrawn(() => store.dispatch(addItemToCart(lineOf(fries))))).toEqual([false, true]);
+    expect(redrawnBy(() => store.dispatch(addItemToCart(lineOf(pizza))))).toEqual(['pizza']);
+    expect(redrawnBy(() => store.dispatch(setCurrentCategory({ id: 9 })))).toEqual([]);
+    expect(redrawnBy(() => store.dispatch(addItemToCart(lineOf(fries))))).toEqual(['fries']);
   });
 });
