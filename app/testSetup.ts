@@ -27,30 +27,15 @@ afterEach(() => {
   cleanup();
 });
 
-// The stack navigator opens a card a couple of animation frames after it mounts. On a busy
-// machine such a frame could still be waiting when a file's tests are over and run after
-// jsdom's window is gone, failing the whole run with "window is not defined". Frames are
-// tracked so that none asked for by a file outlives it.
-const pendingFrames = new Set<number>();
-const requestFrame = globalThis.requestAnimationFrame.bind(globalThis);
-const cancelFrame = globalThis.cancelAnimationFrame.bind(globalThis);
-let fileOver = false;
-globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number => {
-  if (fileOver) return 0;
-  const id = requestFrame((time) => {
-    pendingFrames.delete(id);
-    callback(time);
-  });
-  pendingFrames.add(id);
-  return id;
-};
-globalThis.cancelAnimationFrame = (id: number | null | undefined): void => {
-  if (id == null) return;
-  pendingFrames.delete(id);
-  cancelFrame(id);
-};
-afterAll(() => {
-  fileOver = true;
-  pendingFrames.forEach(cancelFrame);
-  pendingFrames.clear();
+// Under test the animation library swaps the page's animation frames for zero-delay timers,
+// which cancelAnimationFrame cannot cancel and which outlive jsdom's window. A stack card asks
+// for its opening that way a frame or two after it mounts, so a card still opening when a
+// file's last test ends would run after the window is gone and fail the whole run with
+// "window is not defined". The file's tests end only once such timers have run.
+const settleTimer = globalThis.setTimeout;
+const TIMER_ROUNDS_TO_SETTLE = 10;
+afterAll(async () => {
+  for (let round = 0; round < TIMER_ROUNDS_TO_SETTLE; round += 1) {
+    await new Promise<void>((resolve) => settleTimer(resolve, 0));
+  }
 });
