@@ -94,6 +94,8 @@ describe('the payment screen, signed in', () => {
     expect(walk.app.pageErrors).toEqual([]);
   });
 
+  // The PIN as a value of its own, not digits inside an identifier such as an order's uuid.
+  const PIN_AS_VALUE = /(?<![\w-])4821(?![\w-])/;
   it('pays with the house account, its PIN sent and never kept at rest', async () => {
     const { page, placed } = await openPayment();
     await checkoutToPayment(page);
@@ -101,13 +103,13 @@ describe('the payment screen, signed in', () => {
     await account.getByText('House Account - ••••').waitFor();
     await account.click();
     await account.getByText(/applied to check$/).waitFor();
-    for (const entry of await entriesAtRest(page)) expect(entry.text).not.toContain('4821');
+    for (const entry of await entriesAtRest(page)) expect(entry.text).not.toMatch(PIN_AS_VALUE);
     await placeAndConfirm(page);
     expect(placed).toHaveLength(1);
     expect(placed[0]?.tenders).toEqual([
       expect.objectContaining({ tender_type: 'HOUSE_ACCOUNT', house_account_id: 1, pin: '4821' }),
     ]);
-    for (const entry of await entriesAtRest(page)) expect(entry.text).not.toContain('4821');
+    for (const entry of await entriesAtRest(page)) expect(entry.text).not.toMatch(PIN_AS_VALUE);
   });
 
   it('sends the fresh reCAPTCHA token of the stand-in when orders need one', async () => {

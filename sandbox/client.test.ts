@@ -614,7 +614,9 @@ describe('placing an order', () => {
       }),
     ]);
     const listed = await api.getCustomerHouseAccounts<Json[]>(token);
-    expect(JSON.stringify(listed)).not.toContain('4821');
+    // The PIN is looked for as a value of its own: a random order uuid may hold its digits.
+    const PIN_AT_REST = /"pin"|"4821"/;
+    expect(JSON.stringify(listed)).not.toMatch(PIN_AT_REST);
 
     const total = String(check.totals.total);
     const house = (id: number, pin: string) => ({
@@ -649,7 +651,7 @@ describe('placing an order', () => {
         house_account: { house_account_id: 1, name: 'Lakefront Design' },
       }),
     ]);
-    expect(JSON.stringify(placed)).not.toContain('4821');
+    expect(JSON.stringify(placed)).not.toMatch(PIN_AT_REST);
   });
 
   it('opens an account for a guest who gave a password, so that the app can sign them in', async () => {
