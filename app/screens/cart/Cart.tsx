@@ -2,7 +2,7 @@
 // of the screen with the order's title, total, ready time and count; open, nearly the whole
 // screen, with the lines, the suggestions and the way on to checkout.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
@@ -66,9 +66,19 @@ const CartScrollInset = styled.View`
     })}
 `;
 
+// The sheet's parts are memoised: a new line redraws the parts that show it, not the whole sheet.
+const SheetHeader = memo(CartHeader);
+const SheetItems = memo(CartItems);
+const SheetFooter = memo(CartFooter);
+
 const CartSheet = () => {
   const navigation = useNavigation<CartNavigation>();
   const cart = useAppSelector(selectCart);
+  // The toggle reads the cart when pressed, so it stays the same function while lines change.
+  const cartNow = useRef(cart);
+  useEffect(() => {
+    cartNow.current = cart;
+  }, [cart]);
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { height, shown } = sheetGeometry(windowHeight, insets);
@@ -96,24 +106,24 @@ const CartSheet = () => {
       }),
     );
   }, [isFullScreen, offset]);
-  const toggle = () => {
+  const toggle = useCallback(() => {
     const opening = !isFullScreen;
     setIsFullScreen(opening);
-    if (opening && cart) void sendCartView(cart);
-  };
+    if (opening && cartNow.current) void sendCartView(cartNow.current);
+  }, [isFullScreen]);
 
   return (
     <Animated.View testID="cart-sheet" style={[styles.sheet, { height, bottom: -travel }, motion]}>
-      <CartHeader navigation={navigation} toggleBottomSheet={toggle} isFullScreen={isFullScreen} />
+      <SheetHeader navigation={navigation} toggleBottomSheet={toggle} isFullScreen={isFullScreen} />
       {/* Below the strip the sheet is off the screen while collapsed, and out of reach. */}
       <View style={styles.body} aria-hidden={!isFullScreen}>
         <CartScroll contentContainerStyle={styles.scrollContent}>
           <CartScrollInset>
-            <CartItems navigation={navigation} />
+            <SheetItems navigation={navigation} />
           </CartScrollInset>
           {isFullScreen ? <UpsellItems /> : null}
         </CartScroll>
-        <CartFooter navigation={navigation} close={toggle} />
+        <SheetFooter navigation={navigation} close={toggle} />
       </View>
     </Animated.View>
   );

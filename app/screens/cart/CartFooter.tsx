@@ -1,5 +1,6 @@
 // The cart sheet's footer: "Back To Menu", the button that leads on (the add-ons on the way to
 // checkout, or a group order's review for its owner) and the message of a limit not met.
+import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '#/app/components';
 import { declarations, styled } from '#/app/components/styled';
@@ -73,10 +74,44 @@ export const CartFooter = ({ navigation, close }: CartFooterProps) => {
     isCartOwner,
     isLimitedGuest: !!cartGuest && !!spendingLimit,
   });
-  const proceed = () => {
+  // Off the screen while the sheet is collapsed, the footer follows a change a frame later; the
+  // way on still checks the limits as they are when pressed.
+  const shownMessage = useDeferredValue(message);
+  const liveMessage = useRef(message);
+  useEffect(() => {
+    liveMessage.current = message;
+  }, [message]);
+  const proceed = useCallback(() => {
+    if (liveMessage.current !== null) return;
     if (isCartOwner) navigation.push('GroupOrder');
     else navigation.navigate('AddOns', undefined, { pop: true });
-  };
+  }, [isCartOwner, navigation]);
+  return (
+    <FooterBody
+      close={close}
+      proceed={proceed}
+      bottom={bottom}
+      isCartOwner={isCartOwner}
+      message={shownMessage}
+    />
+  );
+};
+
+type FooterBodyProps = {
+  close: () => void;
+  proceed: () => void;
+  bottom: number;
+  isCartOwner: boolean;
+  message: string | null;
+};
+
+const FooterBody = memo(function FooterBody({
+  close,
+  proceed,
+  bottom,
+  isCartOwner,
+  message,
+}: FooterBodyProps) {
   return (
     <CartFooterView bottomPadding={bottom}>
       <CartFooterButtons>
@@ -98,4 +133,4 @@ export const CartFooter = ({ navigation, close }: CartFooterProps) => {
       </CartFooterCustomization>
     </CartFooterView>
   );
-};
+});

@@ -1,5 +1,6 @@
 // The cart sheet's lines: each with its picture, name, choices, price and the controls that
 // edit, remove, step its quantity or drop it from the favorites.
+import { memo, useDeferredValue } from 'react';
 import {
   ButtonLink,
   ItemFavorite,
@@ -87,7 +88,7 @@ const CartItemsView = styled.View`
   padding: 5px 0;
 `;
 
-export const CartItem = ({ item, navigation, isLast }: CartItemProps) => {
+export const CartItem = memo(function CartItem({ item, navigation, isLast }: CartItemProps) {
   const dispatch = useAppDispatch();
   const { auth } = useAppSelector(selectCustomer);
   const { lookup } = useAppSelector(selectCustomerFavorites);
@@ -151,10 +152,12 @@ export const CartItem = ({ item, navigation, isLast }: CartItemProps) => {
       </CartItemContainer>
     </CartItemView>
   );
-};
+});
 
 export const CartItems = ({ navigation }: CartItemsProps) => {
-  const cart = useAppSelector(selectCart);
+  // The lines are drawn after the frame that answers the change (an add shows its toast first);
+  // unchanged lines keep their drawing.
+  const cart = useDeferredValue(useAppSelector(selectCart));
   if (!cart || cart.length === 0) {
     return (
       <CartItemsView>
