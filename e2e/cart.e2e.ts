@@ -26,6 +26,8 @@ type SavedCart = {
   serviceType?: 'PICKUP' | 'DELIVERY';
   address?: Record<string, unknown>;
   config?: ConfigPatch;
+  /** The stand-in's clock, for a walk whose locations must be open whatever the hour. */
+  now?: () => Date;
 };
 
 /**
@@ -36,7 +38,10 @@ const openCart = async (
   makeLines: (url: string) => Promise<OrderItem[]>,
   saved: Omit<SavedCart, 'lines'> = {},
 ) => {
-  const sandbox = await walk.startSandbox(saved.config ? { config: saved.config } : {});
+  const sandbox = await walk.startSandbox({
+    ...(saved.config ? { config: saved.config } : {}),
+    ...(saved.now ? { now: saved.now } : {}),
+  });
   const platform = new KorvelAPI({ baseUrl: sandbox.url, authUrl: sandbox.url });
   const ask = () => platform.getLocation<Record<string, unknown>>(LOOP);
   // A kept-alive connection to the previous test's stand-in may fail once: ask again.
@@ -220,7 +225,11 @@ describe('the cart errors', () => {
   });
 
   it("offers the Loop's menu back after a switch to Wicker Park, with the whole cart", async () => {
-    const { page } = await openCart(linesOf(MEATBALL_SUB, GARLIC_KNOTS));
+    // Wicker Park takes pickup orders from 6 am to 11 pm in Chicago: the stand-in's clock is set
+    // to its midday, so "Order Now" is there whatever the hour the walk runs at.
+    const { page } = await openCart(linesOf(MEATBALL_SUB, GARLIC_KNOTS), {
+      now: () => new Date('2026-12-30T18:00:00Z'),
+    });
     const header = page.getByTestId('menu-header');
     await header.getByRole('button', { name: 'Sondrel Loop' }).click();
     await page.getByRole('button', { name: /^Location\s*Sondrel Loop$/ }).click();
