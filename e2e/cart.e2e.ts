@@ -5,7 +5,14 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { KorvelAPI } from '#/platform/api';
 import { type OrderItem } from '#/platform/rules';
-import { SAVED_STATE_ENTRY, persisted, recordRequests, seedOnce, titled } from './app';
+import {
+  SAVED_STATE_ENTRY,
+  persisted,
+  recordRequests,
+  seedOnce,
+  startPageClockAt,
+  titled,
+} from './app';
 import { walkSession } from './walkSession';
 import { type ConfigPatch, cartLineOf } from './orderUnderWay';
 
@@ -26,7 +33,7 @@ type SavedCart = {
   serviceType?: 'PICKUP' | 'DELIVERY';
   address?: Record<string, unknown>;
   config?: ConfigPatch;
-  /** The stand-in's clock, for a walk whose locations must be open whatever the hour. */
+  /** The stand-in's and the page's clock, for a walk whose locations must be open whatever the hour. */
   now?: () => Date;
 };
 
@@ -68,6 +75,7 @@ const openCart = async (
   let requests: string[] = [];
   const app = await walk.openApp(async (context) => {
     requests = recordRequests(context, url);
+    if (saved.now) await startPageClockAt(context, saved.now());
     await seedOnce(context, SAVED_STATE_ENTRY, state);
   });
   const { page } = app;
@@ -225,8 +233,8 @@ describe('the cart errors', () => {
   });
 
   it("offers the Loop's menu back after a switch to Wicker Park, with the whole cart", async () => {
-    // Wicker Park takes pickup orders from 6 am to 11 pm in Chicago: the stand-in's clock is set
-    // to its midday, so "Order Now" is there whatever the hour the walk runs at.
+    // Wicker Park takes pickup orders from 6 am to 11 pm in Chicago: the stand-in's and the page's
+    // clocks are set to its midday, so "Order Now" is there whatever the hour the walk runs at.
     const { page } = await openCart(linesOf(MEATBALL_SUB, GARLIC_KNOTS), {
       now: () => new Date('2026-12-30T18:00:00Z'),
     });
