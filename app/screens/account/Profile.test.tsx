@@ -272,6 +272,7 @@ describe('the profile form', () => {
     const afterRefusal = scrollTo.mock.calls.length;
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    expect(scrollTo.mock.calls.length).toBeGreaterThan(afterRefusal);
+    // The host is told first; the form scrolls once its submitting state has ended.
+    await waitFor(() => expect(scrollTo.mock.calls.length).toBeGreaterThan(afterRefusal));
   });
 });
