@@ -215,21 +215,32 @@ describe('page views', () => {
 
   it('sends one "Locations" for Home, OrderType and Locations within 500 ms', async () => {
     const page = await open((context) => context.clock.install());
-    // A first walk loads the two screens' code, so that the timed walk waits on nothing.
+    await expect.poll(() => pageViews(page)).toEqual(['Home']);
+    // A first walk loads the two screens' code, so that the timed walks wait on nothing. It
+    // runs on the real clock, where a busy machine may take more than 500 ms over a step, so
+    // what it sends is not counted; the page's clock is then run past any view still due.
     await toPickupLocations(page);
     await backHome(page);
-    // The way back passed "OrderType" within 500 ms too.
-    await expect.poll(() => pageViews(page)).toEqual(['Home', 'Locations', 'Home']);
+    await page.clock.runFor(1000);
+    const before = await pageViews(page);
+    expect(before.at(-1)).toBe('Home');
 
-    // The page's clock stands still through the walk: both steps fall in one instant.
-    await page.clock.pauseAt(Date.now() + 1000);
+    // The page's clock stands still through each walk: its steps fall in one instant.
+    await page.clock.pauseAt(Date.now() + 5000);
     await toPickupLocations(page);
     await page.clock.runFor(499);
-    expect(await pageViews(page)).toEqual(['Home', 'Locations', 'Home']);
+    expect(await pageViews(page)).toEqual(before);
     await page.clock.runFor(1);
-    await expect.poll(() => pageViews(page)).toEqual(['Home', 'Locations', 'Home', 'Locations']);
+    await expect.poll(() => pageViews(page)).toEqual([...before, 'Locations']);
+
+    // The way back passes "OrderType" within 500 ms too.
+    await backHome(page);
+    await page.clock.runFor(499);
+    expect(await pageViews(page)).toEqual([...before, 'Locations']);
+    await page.clock.runFor(1);
+    await expect.poll(() => pageViews(page)).toEqual([...before, 'Locations', 'Home']);
     await page.clock.runFor(2000);
-    expect(await pageViews(page)).toHaveLength(4);
+    expect(await pageViews(page)).toHaveLength(before.length + 2);
   });
 });
 
