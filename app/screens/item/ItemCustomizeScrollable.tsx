@@ -4,15 +4,23 @@
 import { useTheme } from '@emotion/react';
 import {
   type ComponentRef,
+  createContext,
   type ReactElement,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { SectionList, type SectionListData, type SectionListRenderItem, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  SectionList,
+  type SectionListData,
+  type SectionListRenderItem,
+  View,
+} from 'react-native';
 import Animated, {
   FadeIn,
   FadeOut,
@@ -57,11 +65,11 @@ import { NavBack } from '#/app/components/nav';
 import { ItemCustomizeHeader } from './ItemCustomizeHeader';
 import { ItemGroup } from './ItemGroup';
 import { ItemPizzaBuilder } from './ItemPizzaBuilder';
-import { ModifierEntryView } from './ModifierEntryView';
+import { ModifierEntryView, type ModifierEntryViewProps } from './ModifierEntryView';
 import { listTopMargin, previewSizesFor } from './pizzaPreviewRules';
 import { useCollapsibleSections } from './useCollapsibleSections';
 import { ITEM_MODAL_WIDTH } from './upsellWidth';
-import { useSameData } from './rowMemo';
+import { sameListShape, useSameData } from './rowMemo';
 import { useOptionOperations } from './useOptionView';
 
 const LIST_END_SPACE = 100;
@@ -97,9 +105,58 @@ const tabOf = ({ key, name, quantity, min }: NavSection): NavSection => ({
   min,
 });
 
+/**
+ * The latest sections, by key, and which are folded. The list itself is drawn again only when
+ * its sections' shape changes (a group folded, an option's nested groups shown); a choice
+ * reaches the rows and headings that read it through this, not through the list's cells.
+ */
+type LiveSections = {
+  byKey: ReadonlyMap<
+    string,
+    { section: EntrySection; entries: ReadonlyMap<string, ModifierEntry> }
+  >;
+  collapsed: ReadonlySet<string>;
+};
+
+const LiveSectionsContext = createContext<LiveSections | null>(null);
+
+/** What the list shows above its sections (the item's header and the tabs), kept apart. */
+const ListHeaderContext = createContext<ReactElement | null>(null);
+
+const liveSectionsOf = (
+  sections: readonly EntrySection[],
+  collapsed: ReadonlySet<string>,
+): LiveSections => ({
+  byKey: new Map(
+    sections.map((section) => [
+      section.key,
+      { section, entries: new Map(section.data.map((entry) => [entry.key, entry])) },
+    ]),
+  ),
+  collapsed,
+});
+
+const ListHeader = () => useContext(ListHeaderContext);
+
+const entryKeyOf = (entry: ModifierEntry) => entry.key;
+
+const sectionNotLoaded = () => Toast.show({ type: 'customAlert', text1: SECTION_NOT_LOADED });
+
+type LiveEntryProps = Omit<ModifierEntryViewProps, 'section' | 'entry'> & {
+  sectionKey: string;
+  entryKey: string;
+};
+
+/** One entry of the list as the latest choices show it. */
+const LiveEntry = ({ sectionKey, entryKey, ...shared }: LiveEntryProps) => {
+  const found = useContext(LiveSectionsContext)?.byKey.get(sectionKey);
+  const entry = found?.entries.get(entryKey);
+  if (!found || !entry) return null;
+  return <ModifierEntryView section={found.section} entry={entry} {...shared} />;
+};
+
 type SectionHeadingProps = {
-  section: EntrySection;
-  isCollapsed: boolean;
+  sectionKey: string;
   toggleCollapse: (key: string) => void;
   /** Keeps the drawn heading by its section's key, to measure where it stands. */
   keepView: (key: string, view: ComponentRef<typeof View> | null) => void;
@@ -108,21 +165,26 @@ type SectionHeadingProps = {
 
 /** A section's heading, kept and measured by its key; its header is memoised by what it shows. */
 const SectionHeading = ({
-  section,
-  isCollapsed,
+  sectionKey: key,
   toggleCollapse,
   keepView,
   laidOut,
 }: SectionHeadingProps) => {
-  const { key } = section;
+  const live = useContext(LiveSectionsContext);
+  const section = live?.byKey.get(key)?.section;
   const keep = useCallback(
     (view: ComponentRef<typeof View> | null) => keepView(key, view),
     [keepView, key],
   );
   const toggle = useCallback(() => toggleCollapse(key), [toggleCollapse, key]);
+  if (!live || !section) return null;
   return (
     <View ref={keep} onLayout={(event) => laidOut(key, event.nativeEvent.layout.height)}>
-      <ItemGroup section={section} isCollapsed={isCollapsed} onToggleCollapse={toggle} />
+      <ItemGroup
+        section={section}
+        isCollapsed={live.collapsed.has(key)}
+        onToggleCollapse={toggle}
+      />
     </View>
   );
 };
@@ -141,7 +203,7 @@ export type ItemCustomizeScrollableProps = {
 export const ItemCustomizeScrollable = ({
   builder,
   groups,
-  levels,
+  levels: givenLevels,
   header = null,
   navOffset = 0,
   isInUpsell = false,
@@ -150,6 +212,8 @@ export const ItemCustomizeScrollable = ({
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const window = useColumnDimensions();
+  // The page makes its levels again with each choice; the rows read what they hold.
+  const levels = useSameData(givenLevels);
   const { orderType } = useAppSelector(selectOrder);
   const collapsible = !!useAppSelector(selectDisplaySettings)?.modifiersCollapse;
   const layout = modifierLayout(theme.modifiers.box, orderType);
@@ -261,6 +325,12 @@ export const ItemCustomizeScrollable = ({
   const measureHeadings = useCallback(() => {
     for (const key of headingViews.current.keys()) measureHeading(key);
   }, [measureHeading]);
+  // The list's own handlers stay the same while it is not drawn again; they measure with
+  // the latest sections.
+  const measuring = useRef({ measureHeading, measureHeadings });
+  useLayoutEffect(() => {
+    measuring.current = { measureHeading, measureHeadings };
+  }, [measureHeading, measureHeadings]);
   useEffect(() => {
     publishTops();
     measureHeadings();
@@ -284,10 +354,10 @@ export const ItemCustomizeScrollable = ({
   const operations = useOptionOperations(builder);
   const renderItem = useCallback<SectionListRenderItem<ModifierEntry, EntrySection>>(
     ({ item, section }) => (
-      <ModifierEntryView
+      <LiveEntry
         layout={layout}
-        section={section}
-        entry={item}
+        sectionKey={section.key}
+        entryKey={item.key}
         levels={levels}
         operations={operations}
       />
@@ -298,57 +368,85 @@ export const ItemCustomizeScrollable = ({
     if (view) headingViews.current.set(key, view);
     else headingViews.current.delete(key);
   }, []);
-  const headingLaidOut = (key: string, height: number) => {
+  const headingLaidOut = useCallback((key: string, height: number) => {
     headingHeights.current.set(key, height);
-    measureHeading(key);
-  };
-  const renderSectionHeader = ({
-    section,
-  }: {
-    section: SectionListData<ModifierEntry, EntrySection>;
-  }) => (
-    <SectionHeading
-      section={section}
-      isCollapsed={collapsedSections.has(section.key)}
-      toggleCollapse={toggleSectionCollapse}
-      keepView={keepHeadingView}
-      laidOut={headingLaidOut}
-    />
+    measuring.current.measureHeading(key);
+  }, []);
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<ModifierEntry, EntrySection> }) => (
+      <SectionHeading
+        sectionKey={section.key}
+        toggleCollapse={toggleSectionCollapse}
+        keepView={keepHeadingView}
+        laidOut={headingLaidOut}
+      />
+    ),
+    [toggleSectionCollapse, keepHeadingView, headingLaidOut],
   );
   const width = isInUpsell ? ITEM_MODAL_WIDTH : window.width;
+  const contentContainerStyle = useMemo(() => ({ width, paddingBottom: LIST_END_SPACE }), [width]);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.set(height);
+      measuring.current.measureHeadings();
+    },
+    [contentHeight],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => viewportHeight.set(event.nativeEvent.layout.height),
+    [viewportHeight],
+  );
+  const listHeader = header ? (
+    <>
+      {header}
+      {tabs}
+    </>
+  ) : null;
+  const live = useMemo(
+    () => liveSectionsOf(sections, collapsedSections),
+    [sections, collapsedSections],
+  );
+  // Kept while the sections keep their shape: the rows and headings follow `live`.
+  const listSections = useSameData(sections, sameListShape);
+  const hasHeader = !!header;
+  const sectionList = useMemo(
+    () => (
+      <AnimatedSectionList
+        ref={listRef}
+        testID="item-customizer"
+        sections={listSections}
+        keyExtractor={entryKeyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={hasHeader ? ListHeader : undefined}
+        contentContainerStyle={contentContainerStyle}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onListLayout}
+        onScrollToIndexFailed={sectionNotLoaded}
+      />
+    ),
+    [
+      listSections,
+      renderItem,
+      renderSectionHeader,
+      hasHeader,
+      contentContainerStyle,
+      onScroll,
+      onContentSizeChange,
+      onListLayout,
+    ],
+  );
 
   const list = (
     <SectionsListContainer style={listMarginStyle}>
       {header ? null : tabs}
-      <AnimatedSectionList
-        ref={listRef}
-        testID="item-customizer"
-        sections={sections}
-        keyExtractor={(entry) => entry.key}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={
-          header ? (
-            <>
-              {header}
-              {tabs}
-            </>
-          ) : undefined
-        }
-        contentContainerStyle={{ width, paddingBottom: LIST_END_SPACE }}
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onContentSizeChange={(_width, height) => {
-          contentHeight.set(height);
-          measureHeadings();
-        }}
-        onLayout={(event) => {
-          viewportHeight.set(event.nativeEvent.layout.height);
-        }}
-        onScrollToIndexFailed={() => Toast.show({ type: 'customAlert', text1: SECTION_NOT_LOADED })}
-      />
+      <ListHeaderContext.Provider value={listHeader}>
+        <LiveSectionsContext.Provider value={live}>{sectionList}</LiveSectionsContext.Provider>
+      </ListHeaderContext.Provider>
       {/* The fade in and out as the customizer comes and goes wraps the bar, whose own
           opacity follows the scroll: the product keeps a hidden bar hidden while fading. */}
       <StickyBar

@@ -18,7 +18,7 @@ import {
   ItemOptionView,
 } from './itemOptionViews';
 import { isPizzaTopping, optionControl, rowNamePress } from './optionRules';
-import { sameRowProps } from './rowMemo';
+import { sameRadioRowView, sameRowProps, useSameData } from './rowMemo';
 import { type OptionOperations, useOptionOperations, useOptionView } from './useOptionView';
 
 export type ItemOptionProps = OptionOperations & {
@@ -30,11 +30,19 @@ export type ItemOptionProps = OptionOperations & {
 
 const ItemOptionRow = ({ index, group, option, levels, ...given }: ItemOptionProps) => {
   const operations = useOptionOperations(given);
-  const { modifier, soldOut } = useOptionView(group, option, levels, operations);
+  const { modifier: view, soldOut } = useOptionView(group, option, levels, operations);
+  const topping = isPizzaTopping(group, view) ? option : null;
+  const isRadioRow = !topping && optionControl(view) === 'RADIO';
+  const bound = useMemo(() => ({ view, operations }), [view, operations]);
+  const { view: modifier } = useSameData(
+    bound,
+    (kept, next) =>
+      kept.view === next.view ||
+      (isRadioRow && kept.operations === next.operations && sameRadioRowView(kept.view, next.view)),
+  );
   const [showInfo, setShowInfo] = useState(false);
   const [showIngredients, setShowIngredients] = useState(false);
   const isLast = index + 1 === group.options.length;
-  const topping = isPizzaTopping(group, modifier) ? option : null;
   // A choice elsewhere in the group reprices this option too: the row is drawn again only
   // when its view or its own panels changed.
   return useMemo(() => {

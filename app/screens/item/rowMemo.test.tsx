@@ -44,11 +44,22 @@ describe('a choice', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
       'true',
     );
 
+    // The first choice fills the one-choice group; the other radio stays pressable as it was.
     drawn.clear();
     fireEvent.click(screen.getByRole('radio', { name: 'Brown Rice' }));
-    expect(redrawn().every((name) => name === 'Brown Rice' || name === 'Farro')).toBe(true);
+    expect(redrawn()).toEqual(['Brown Rice']);
     expect(screen.getByRole('radio', { name: 'Brown Rice' }).getAttribute('aria-checked')).toBe(
       'true',
+    );
+    expect(countOf('Base')).toBe('(1/1)');
+
+    // The other radio of the full group takes the choice over.
+    drawn.clear();
+    fireEvent.click(screen.getByRole('radio', { name: 'Farro' }));
+    expect(redrawn()).toEqual(['Brown Rice', 'Farro']);
+    expect(screen.getByRole('radio', { name: 'Farro' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'Brown Rice' }).getAttribute('aria-checked')).toBe(
+      'false',
     );
     expect(countOf('Base')).toBe('(1/1)');
   });

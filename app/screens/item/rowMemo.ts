@@ -62,6 +62,40 @@ export const sameShownData = (a: object, b: object): boolean => {
   );
 };
 
+/** What tells a row whether it may take one more: a radio row draws none of it. */
+const FULLNESS = ['groupAtMax', 'incrementDisabled', 'decrementDisabled'] as const;
+
+const withoutFullness = (view: object): Record<string, unknown> => {
+  const fields: Record<string, unknown> = { ...view };
+  for (const key of FULLNESS) delete fields[key];
+  return fields;
+};
+
+/**
+ * Two views of a radio row alike: it is chosen by a press whether its group is full or not,
+ * so the first choice of a one-choice group, which fills it, leaves the other radios alone.
+ */
+export const sameRadioRowView = (kept: object, next: object): boolean =>
+  sameShownData(withoutFullness(kept), withoutFullness(next));
+
+type ListSection = { key: string; data: readonly { key: string }[] };
+
+/**
+ * Two lists of sections that a list draws with the same cells: the same sections holding the
+ * same entries, by key, in the same order. What the entries hold is not compared.
+ */
+export const sameListShape = (a: readonly ListSection[], b: readonly ListSection[]): boolean =>
+  a.length === b.length &&
+  a.every((section, position) => {
+    const other = b[position];
+    return (
+      !!other &&
+      section.key === other.key &&
+      section.data.length === other.data.length &&
+      section.data.every((entry, index) => entry.key === other.data[index]?.key)
+    );
+  });
+
 export type HeaderProps = {
   section: GroupLike;
   isCollapsed?: boolean;
