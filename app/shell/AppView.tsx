@@ -1,14 +1,13 @@
 // The inner root: fetches the brand configuration, starts its services and draws the themed app
 // or a start-up screen.
 import { ThemeProvider } from '@emotion/react';
-import { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   useAppDispatch,
   useAppSelector,
   fetchConfig,
   selectConfig,
-  selectNotifications,
   selectSettings,
 } from '#/platform/state';
 import { HttpPlacesClient, type MessageError } from '#/platform/api';
@@ -21,7 +20,6 @@ import { apiClientConfig } from './apiClientConfig';
 import { AppColumn } from './AppColumn';
 import { appFormServices } from './formServices';
 import { buildValues } from './buildValues';
-import { useNotifications } from './hooks/useNotifications';
 import { modalComponents } from './modalComponents';
 import { openOutsideLink } from './openOutsideLink';
 import { DrawerNavigator, Navigator } from './navigation';
@@ -32,11 +30,7 @@ import { pushClient } from './services/push';
 import { splashScreen } from './services/splashScreen';
 import { Err } from './startup/Err';
 import { Loading } from './startup/Loading';
-import { type ShowToast } from './toastSettings';
-import { useToastHostWanted } from './useToastHostWanted';
-
-// The toast library is loaded once a toast may be shown, not with the first screen.
-const ToastHost = lazy(async () => ({ default: (await import('./ToastHost')).ToastHost }));
+import { ToastOutlet } from './ToastOutlet';
 
 /** Shown when the brand's configuration arrived without the theme the app is drawn with. */
 export const UNUSABLE_CONFIGURATION: MessageError = {
@@ -66,12 +60,6 @@ export const AppView = () => {
   const shownError = hasTheme
     ? null
     : (error ?? (!pending && app !== null ? UNUSABLE_CONFIGURATION : null));
-
-  // The toast host is drawn with the theme: what is posted before it is shown waits for it.
-  const [showToast, setShowToast] = useState<ShowToast | null>(null);
-  const toastHostShown = useCallback((show: ShowToast) => setShowToast(() => show), []);
-  useNotifications(hasTheme && !shownError ? showToast : null);
-  const toastHostWanted = useToastHostWanted(useAppSelector(selectNotifications).length > 0);
 
   useEffect(() => {
     void dispatch(fetchConfig(apiClientConfig()));
@@ -127,11 +115,8 @@ export const AppView = () => {
             </ModalComponentsProvider>
           </LinkHandlerProvider>
         </FormServicesProvider>
-        {toastHostWanted ? (
-          <Suspense fallback={null}>
-            <ToastHost onShown={toastHostShown} />
-          </Suspense>
-        ) : null}
+        {/* Drawn with the theme; the start-up screens have no toasts. */}
+        <ToastOutlet />
       </ThemeProvider>
     );
   }
