@@ -1,6 +1,6 @@
 // The toast outlet beside the app: a queued message becomes a toast without drawing the app's
 // navigators again, and so does the first press that brings the toast host in.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appReducer, selectNotifications, showNotification } from '#/platform/state';
 import { brandConfigAnswer } from '#/platform/state/__fixtures__/brandConfig';
@@ -43,7 +43,8 @@ describe('the toast outlet', () => {
     act(() => {
       app.store.dispatch(showNotification('Address updated!'));
     });
-    expect(screen.getByRole('status').textContent).toBe('Address updated!');
+    // Each shows a frame after it is posted, once the page has answered what posted it.
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('Address updated!'));
     expect(navigatorsDrawn).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,9 @@
 // Where the queued short messages become toasts. It holds the queue's subscription and the
 // host's state itself, so a message posted or shown redraws this and the host only, never the
 // navigators and screens drawn beside it.
-import { Suspense, lazy, useCallback, useState } from 'react';
+import { Suspense, lazy, useCallback, useMemo, useState } from 'react';
 import { selectNotifications, useAppSelector } from '#/platform/state';
+import { afterNextPaint } from './afterNextPaint';
 import { useNotifications } from './hooks/useNotifications';
 import { type ShowToast } from './toastSettings';
 import { useToastHostWanted } from './useToastHostWanted';
@@ -16,12 +17,22 @@ const selectHasQueued = (state: Parameters<typeof selectNotifications>[0]) =>
 export const ToastOutlet = () => {
   // What is posted before the host is shown waits for it in the queue.
   const [showToast, setShowToast] = useState<ShowToast | null>(null);
-  const hostShown = useCallback((show: ShowToast) => setShowToast(() => show), []);
+  // A toast follows what the customer did a frame later: the tap that posted it (adding to
+  // the cart, say) is answered first.
+  const hostShown = useCallback((show: ShowToast) => {
+    const showAfterPaint: ShowToast = (toast) => afterNextPaint(() => show(toast));
+    setShowToast(() => showAfterPaint);
+  }, []);
   useNotifications(showToast);
   const hostWanted = useToastHostWanted(useAppSelector(selectHasQueued));
-  return hostWanted ? (
-    <Suspense fallback={null}>
-      <ToastHost onShown={hostShown} />
-    </Suspense>
-  ) : null;
+  // The same element while the queue changes, so the host and its toast stay as drawn.
+  const host = useMemo(
+    () => (
+      <Suspense fallback={null}>
+        <ToastHost onShown={hostShown} />
+      </Suspense>
+    ),
+    [hostShown],
+  );
+  return hostWanted ? host : null;
 };

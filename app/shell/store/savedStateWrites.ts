@@ -1,6 +1,7 @@
 // How the saved state reaches its storage: under the size cap, without the refetched parts
 // when a full storage refuses it, once the page has drawn the change, with a refused write
 // reported and told to the customer.
+import { type AfterPaint, afterNextPaint } from '../afterNextPaint';
 import { type SavedStateStorage } from '../services/storage/types';
 import { type AnyRecord } from './records';
 import { withoutRefetchedParts } from './refetchedParts';
@@ -55,23 +56,6 @@ export const savedStateWriter = (
   },
   removeItem: (key) => storage.removeItem(key),
 });
-
-/** Runs the task once the page has drawn what it shows now, or after a short while at most. */
-export type AfterPaint = (task: () => void) => void;
-
-// A hidden page draws no frames: the timer still writes, so a change is never held long.
-const LONGEST_WAIT_MS = 100;
-
-const afterNextPaint: AfterPaint = (task) => {
-  let ran = false;
-  const once = () => {
-    if (ran) return;
-    ran = true;
-    task();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, LONGEST_WAIT_MS);
-};
 
 type Waiter = { resolve: () => void; reject: (failure: unknown) => void };
 
