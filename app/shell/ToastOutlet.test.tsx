@@ -12,7 +12,7 @@ import { makeAppStore } from './store/persistence';
 const navigatorsDrawn = vi.hoisted(() => vi.fn());
 
 vi.mock('./navigation', async (original) => ({
-  ...(await original<typeof import('./navigation')>()),
+  ...(await original<object>()),
   DrawerNavigator: () => {
     navigatorsDrawn();
     return null;
