@@ -12,7 +12,7 @@ import {
   combineReducers,
   configureStore,
 } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import { alertsReducer } from './alerts';
 import { allergensReducer } from './allergens';
@@ -177,6 +177,8 @@ export type AppStore = ReturnType<typeof makeStore>;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** The store itself, for a handler that reads the state when pressed without following it. */
+export const useAppStore = useStore.withTypes<AppStore>();
 
 export {
   type AppDispatch,

@@ -10,6 +10,7 @@ import { type OrderItem, EMPTY_CART as EMPTY } from '#/platform/rules';
 import {
   type GroupOrderState,
   type RootState,
+  addItemToCart,
   groupOrderReducer,
   setCustomerAuth,
   setCustomerFavoritesLookup,
@@ -17,6 +18,19 @@ import {
 import { revenueCenter, setTestClock } from '#/platform/state/__fixtures__/revenueCenters';
 import { Cart } from './Cart';
 import { line, orderAt, stateWith } from './__fixtures__/cart';
+
+/** Each drawing of the sheet itself: only it moves with an animated style here. */
+const sheetDrawn = vi.hoisted(() => vi.fn());
+vi.mock('react-native-reanimated', async (original) => {
+  const actual = await original<{ useAnimatedStyle: (...args: unknown[]) => unknown }>();
+  return {
+    ...actual,
+    useAnimatedStyle: (...args: unknown[]) => {
+      sheetDrawn();
+      return actual.useAnimatedStyle(...args);
+    },
+  };
+});
 
 vi.mock('#/app/shell/services', async (original) => ({
   ...(await original<object>()),
@@ -75,6 +89,18 @@ describe('the cart sheet', () => {
     expect(getComputedStyle(sheet()).height).toBe(`${844 - TEST_INSETS.top - 4}px`);
     setPageHeight(700);
     expect(getComputedStyle(sheet()).height).toBe(`${700 - TEST_INSETS.top - 4}px`);
+  });
+
+  it('shows a line added from the menu on its strip without drawing the sheet again', () => {
+    const { store } = draw([line(10, 0)]);
+    sheetDrawn.mockClear();
+    act(() => {
+      store.dispatch(addItemToCart(line(11, 1)));
+    });
+    const strip = within(screen.getByRole('button', { expanded: false }));
+    expect(strip.getByText('Items: 2')).toBeTruthy();
+    expect(strip.getByText('$10.00')).toBeTruthy();
+    expect(sheetDrawn).not.toHaveBeenCalled();
   });
 
   it('reports the cart at each opening only, and a toggle mid-motion turns it back', () => {

@@ -2,7 +2,7 @@
 // of the screen with the order's title, total, ready time and count; open, nearly the whole
 // screen, with the lines, the suggestions and the way on to checkout.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
@@ -15,7 +15,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { declarations, styled } from '#/app/components/styled';
 import { sendCartView } from '#/app/shell/services';
-import { selectCanOrder, selectCart, useAppSelector } from '#/platform/state';
+import { selectCanOrder, selectCart, useAppSelector, useAppStore } from '#/platform/state';
 import { CartFooter } from './CartFooter';
 import { CartHeader, type CartNavigation } from './CartHeader';
 import { CartItems } from './CartItems';
@@ -73,12 +73,9 @@ const SheetFooter = memo(CartFooter);
 
 const CartSheet = () => {
   const navigation = useNavigation<CartNavigation>();
-  const cart = useAppSelector(selectCart);
-  // The toggle reads the cart when pressed, so it stays the same function while lines change.
-  const cartNow = useRef(cart);
-  useEffect(() => {
-    cartNow.current = cart;
-  }, [cart]);
+  // The toggle reads the cart when pressed: the sheet itself is not drawn again when a line is
+  // added, only the parts that show the lines.
+  const store = useAppStore();
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { height, shown } = sheetGeometry(windowHeight, insets);
@@ -109,8 +106,9 @@ const CartSheet = () => {
   const toggle = useCallback(() => {
     const opening = !isFullScreen;
     setIsFullScreen(opening);
-    if (opening && cartNow.current) void sendCartView(cartNow.current);
-  }, [isFullScreen]);
+    const cart = opening ? selectCart(store.getState()) : null;
+    if (cart) void sendCartView(cart);
+  }, [isFullScreen, store]);
 
   return (
     <Animated.View testID="cart-sheet" style={[styles.sheet, { height, bottom: -travel }, motion]}>
