@@ -147,10 +147,10 @@ describe('the payment screen, as a guest', () => {
 
     // The new card takes the refused one's place, and its error goes with it.
     await typeCard(page, { acct: '4111111111111111', exp: '0121' });
-    await page.waitForTimeout(ENTRY_WRITE_MS);
-    expect(
-      await page.getByText('Your card was declined. Please use a different card.').count(),
-    ).toBe(0);
+    // Its tender is written a while after the last key, later on a busy machine.
+    await expect
+      .poll(() => page.getByText('Your card was declined. Please use a different card.').count())
+      .toBe(0);
     await submitButton(page).click();
     await expect.poll(() => page.getByText('Invalid or past expiration date').count()).toBe(2);
     expect(placed).toHaveLength(2);

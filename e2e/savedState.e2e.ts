@@ -233,7 +233,8 @@ describe('a full storage', () => {
     await page.getByText("We couldn't save your order on this device.", { exact: true }).waitFor();
     await page.waitForTimeout(500);
     expect(Object.keys(await localStorageOf(page))).not.toContain(SAVED_STATE_ENTRY);
-    expect(app.errorReports).toHaveLength(1);
+    // The report reaches the test through the page's console, a little after the notice.
+    await expect.poll(() => app.errorReports.length).toBe(1);
     expect(app.errorReports[0]).toMatch(
       /^Error report: The saved state could not be written: .*exceeded the quota/,
     );
@@ -241,7 +242,7 @@ describe('a full storage', () => {
     await page.reload();
     await page.getByTestId('app-frame').waitFor();
     await page.waitForTimeout(500);
-    expect(app.errorReports).toHaveLength(2);
+    await expect.poll(() => app.errorReports.length).toBe(2);
     expect(app.pageErrors).toEqual([]);
   });
 });
