@@ -1,6 +1,7 @@
 // Tests of the cart sheet: when it shows, its motion and height, the cart view it reports, the
 // header's texts, the lines' controls and the footer's limits and way on.
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useIsFocused } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
 import { TEST_INSETS } from '#/app/__fixtures__/render';
@@ -100,6 +101,23 @@ describe('the cart sheet', () => {
     const strip = within(screen.getByRole('button', { expanded: false }));
     expect(strip.getByText('Items: 2')).toBeTruthy();
     expect(strip.getByText('$10.00')).toBeTruthy();
+    expect(sheetDrawn).not.toHaveBeenCalled();
+  });
+
+  it('stays as drawn while the screen around it is drawn again at a change of focus', () => {
+    // A screen that follows its focus, as the menu's screens do.
+    const Around = () => {
+      useIsFocused();
+      return <Cart />;
+    };
+    const { navigationRef } = renderInNavigator(Around, {
+      preloadedState: stateWith([line(10, 0)]),
+      routes: ['AddOns', 'GroupOrder'],
+    });
+    sheetDrawn.mockClear();
+    act(() => navigationRef.navigate('AddOns'));
+    act(() => navigationRef.goBack());
+    expect(screen.getByTestId('cart-sheet')).toBeTruthy();
     expect(sheetDrawn).not.toHaveBeenCalled();
   });
 

@@ -71,7 +71,8 @@ const SheetHeader = memo(CartHeader);
 const SheetItems = memo(CartItems);
 const SheetFooter = memo(CartFooter);
 
-const CartSheet = () => {
+// Its own parts follow the cart; the screen around it redrawing (a change of focus) leaves it be.
+const CartSheet = memo(() => {
   const navigation = useNavigation<CartNavigation>();
   // The toggle reads the cart when pressed: the sheet itself is not drawn again when a line is
   // added, only the parts that show the lines.
@@ -125,7 +126,7 @@ const CartSheet = () => {
       </View>
     </Animated.View>
   );
-};
+});
 
 /** The sheet, while the order has a location, a service type and a time. */
 export const Cart = () => (useAppSelector(selectCanOrder) ? <CartSheet /> : null);
