@@ -23,13 +23,16 @@ const extensions = [
 /** `#/platform/state` and the like: the project root, shared by the build, the tests and tsc. */
 export const projectRootAlias = [{ find: /^#\//, replacement: here('./') }];
 
+/** What `react-native` means in the web build. */
+const reactNativeForm = here('./app/shell/reactNative.web.ts');
+
 /** How the web build (and the component tests) resolve modules. */
 export const webResolve = {
   extensions,
   alias: [
     ...projectRootAlias,
     // Only the bare specifier: deep imports of react-native sources must not reach the web build.
-    { find: /^react-native$/, replacement: here('./app/shell/reactNative.web.ts') },
+    { find: /^react-native$/, replacement: reactNativeForm },
     {
       find: /^@react-native\/assets-registry\/registry$/,
       replacement: 'react-native-web/asset-registry',
@@ -67,6 +70,12 @@ export const libraryFileForms: Record<string, string> = {
   '/node_modules/react-native-svg/lib/module/fabric/NativeSvgSoundModule.js': here(
     './app/shell/svgSoundModule.web.ts',
   ),
+  '/node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js': here(
+    './app/shell/navigation/headerSearchBar.web.tsx',
+  ),
+  '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js': here(
+    './app/shell/animatedNamespace.web.ts',
+  ),
 };
 
 /**
@@ -77,6 +86,12 @@ export const libraryFileForms: Record<string, string> = {
 export const libraryImportForms: Record<string, Record<string, string>> = {
   '/node_modules/lucide-react-native/dist/esm/Icon.mjs': {
     'react-native-svg': here('./app/components/icons/glyphElements.web.ts'),
+  },
+  '/node_modules/react-native-tab-view/lib/module/TabBar.js': {
+    'react-native': here('./app/shell/tabBarToolkit.web.ts'),
+  },
+  '/node_modules/@react-navigation/stack/lib/module/utils/useKeyboardManager.js': {
+    'react-native': here('./app/shell/navigation/keyboardManagerToolkit.web.ts'),
   },
 };
 
@@ -95,7 +110,8 @@ export const libraryFilesPlugin = (): Plugin => ({
     const byImporter = Object.entries(libraryImportForms).find(([path]) =>
       importerPath.endsWith(path),
     );
-    const form = byImporter?.[1][source];
+    // The alias above has already turned `react-native` into the app's module.
+    const form = byImporter?.[1][source === reactNativeForm ? 'react-native' : source];
     if (form) return form;
     const name = source.slice(source.lastIndexOf('/') + 1).replace(/\.js$/, '');
     if (!replacedNames.has(name)) return null;
@@ -103,6 +119,21 @@ export const libraryFilesPlugin = (): Plugin => ({
     if (!resolved) return null;
     const file = Object.entries(libraryFileForms).find(([path]) => resolved.id.endsWith(path));
     return file ? file[1] : null;
+  },
+});
+
+/**
+ * The styling library's theme half, without its class-name style machinery, for the build and
+ * the component tests. The development server takes the library itself: it bundles the styled
+ * views' library ahead with a copy of whatever that imports, and a second theme context
+ * would leave the app's own styled views without a theme.
+ */
+export const themeContextPlugin = (): Plugin => ({
+  name: 'theme-context',
+  enforce: 'pre',
+  apply: (_config, { command, mode }) => command === 'build' || mode === 'test',
+  resolveId(source) {
+    return source === '@emotion/react' ? here('./app/components/themeContext.web.ts') : null;
   },
 });
 
@@ -162,6 +193,7 @@ export const jsxInJsPlugin = (): Plugin => ({
 export default defineConfig(({ mode }) => ({
   plugins: [
     libraryFilesPlugin(),
+    themeContextPlugin(),
     jsxInJsPlugin(),
     react(),
     workletsPlugin(),

@@ -4,6 +4,7 @@ import {
   jsxInJsPlugin,
   libraryFilesPlugin,
   projectRootAlias,
+  themeContextPlugin,
   webResolve,
   workletsPlugin,
 } from './vite.config';
@@ -20,7 +21,13 @@ export default defineConfig({
         },
       },
       {
-        plugins: [libraryFilesPlugin(), jsxInJsPlugin(), react(), workletsPlugin()],
+        plugins: [
+          libraryFilesPlugin(),
+          themeContextPlugin(),
+          jsxInJsPlugin(),
+          react(),
+          workletsPlugin(),
+        ],
         define: { __DEV__: 'true', global: 'globalThis' },
         // Components run through react-native-web, resolved the way the web build resolves them.
         resolve: webResolve,

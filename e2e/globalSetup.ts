@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type TestProject } from 'vitest/node';
-import { buildAppAgainstSandbox } from './appBuild';
+import { type ChunkModules, buildAppAgainstSandbox } from './appBuild';
 import { freePort } from './ports';
 import { serveBuild } from './staticServer';
 
@@ -12,6 +12,8 @@ declare module 'vitest' {
     sandboxPort: number;
     /** How long the build's start-up waits for the configuration. */
     configTimeoutMs: number;
+    /** The modules each chunk of the build holds. */
+    chunkModules: ChunkModules;
   }
 }
 
@@ -29,13 +31,14 @@ const CONFIG_TIMEOUT_MS = 5000;
 export default async function setup(project: TestProject) {
   const sandboxPort = await freePort();
   const outDir = await mkdtemp(join(tmpdir(), 'e2e-build-'));
-  await buildAppAgainstSandbox(outDir, sandboxPort, {
+  const chunkModules = await buildAppAgainstSandbox(outDir, sandboxPort, {
     CONFIG_TIMEOUT_MS: String(CONFIG_TIMEOUT_MS),
   });
   const server = await serveBuild(outDir, await freePort());
   project.provide('appUrl', server.url);
   project.provide('sandboxPort', sandboxPort);
   project.provide('configTimeoutMs', CONFIG_TIMEOUT_MS);
+  project.provide('chunkModules', chunkModules);
   return async () => {
     await server.close();
     await rm(outDir, { recursive: true, force: true });

@@ -22,18 +22,17 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { HomeAnnouncements } from './HomeAnnouncements';
-import { HomeDeals, HomeRewards } from './HomeItems';
 import { HomeSlider } from './HomeSlider';
 import { HomeAccountView, HomeGuestView, HomeSectionSlider } from './HomeStyles';
 import { type HomeDrawerNavigation } from './navigation';
 
-export { HomeDeals } from './HomeItems';
-
 // The loyalty widget brings the programme's and the points shop's views, the recent orders
-// the order cards: each is loaded only by a home whose sections list it, so a guest's first
-// screen waits for none of them.
+// the order cards, the deals and rewards rows the sideways list: each is loaded only by a home
+// whose sections list it, so a guest's first screen waits for none of them.
 const HomeLoyalty = lazy(async () => ({ default: (await import('./HomeLoyalty')).HomeLoyalty }));
 const HomeOrders = lazy(async () => ({ default: (await import('./HomeOrders')).HomeOrders }));
+const HomeDeals = lazy(async () => ({ default: (await import('./HomeItems')).HomeDeals }));
+const HomeRewards = lazy(async () => ({ default: (await import('./HomeItems')).HomeRewards }));
 
 type SectionsProps = { navigation?: HomeDrawerNavigation };
 
@@ -75,9 +74,17 @@ const Section = ({
     case 'CONTENT':
       return <Content content={config?.content} />;
     case 'DEALS':
-      return <HomeDeals deals={deals} navigation={navigation} />;
+      return (
+        <Suspense fallback={null}>
+          <HomeDeals deals={deals} navigation={navigation} />
+        </Suspense>
+      );
     case 'REWARDS':
-      return <HomeRewards rewards={rewards} navigation={navigation} />;
+      return (
+        <Suspense fallback={null}>
+          <HomeRewards rewards={rewards} navigation={navigation} />
+        </Suspense>
+      );
     case 'LOYALTY':
       return (
         <Suspense fallback={null}>

@@ -1,0 +1,10 @@
+// What the pager's tab bar takes from the toolkit, in the web build: its `Animated` with the
+// animated list the bar scrolls its tabs in. The web build's `Animated` leaves the animated
+// lists out of the first chunk; the bar's chunk makes its own.
+import { Animated, FlatList } from 'react-native';
+
+export { I18nManager, Platform, StyleSheet, View } from 'react-native';
+
+const AnimatedWithList = { ...Animated, FlatList: Animated.createAnimatedComponent(FlatList) };
+
+export { AnimatedWithList as Animated };
