@@ -70,8 +70,11 @@ export const libraryFileForms: Record<string, string> = {
   '/node_modules/react-native-svg/lib/module/fabric/NativeSvgSoundModule.js': here(
     './app/shell/svgSoundModule.web.ts',
   ),
-  '/node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js': here(
-    './app/shell/navigation/headerSearchBar.web.tsx',
+  '/node_modules/@react-navigation/elements/lib/module/Header/Header.js': here(
+    './app/shell/navigation/navigatorHeader.web.tsx',
+  ),
+  '/node_modules/@react-navigation/stack/lib/module/views/Header/Header.js': here(
+    './app/shell/navigation/navigatorHeader.web.tsx',
   ),
   '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js': here(
     './app/shell/animatedNamespace.web.ts',

@@ -37,7 +37,10 @@ const KEPT_OUT: [string, RegExp][] = [
     /^node_modules\/react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|FlatList|SectionList|VirtualizedSectionList)\//,
   ],
   ["the toolkit's text field", /^node_modules\/react-native-web\/dist\/exports\/TextInput\//],
-  ["the navigators' header search bar", /\/elements\/lib\/module\/Header\/HeaderSearchBar\.js$/],
+  [
+    "the navigators' own headers (every navigator hides them)",
+    /^node_modules\/@react-navigation\/(elements|stack)\/lib\/module\/(views\/)?Header\/(Header|HeaderSearchBar|HeaderSegment)\.js$/,
+  ],
   [
     "the styling library's class-name style cache and CSS parser",
     /^node_modules\/(@emotion\/react|@emotion\/cache|stylis)\//,

@@ -1,8 +1,7 @@
 // The toolkit's `Animated` as the web build takes it. The toolkit's own builds its animated
 // list components when it loads, which keeps the whole list machinery (virtualisation,
 // viewability, section lists) in the first chunk although nothing on the first screen draws a
-// list. The one animated list drawn (the pager's tab bar) is made in the chunk that draws it,
-// with `createAnimatedComponent`.
+// list. The one animated list drawn (the pager's tab bar) comes with the chunk that draws it.
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';
 import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage.js';

@@ -50,6 +50,9 @@ const drawnOrder = (container: HTMLElement) =>
         : 'home-slider',
   );
 
+// The rows are loaded with their sideways list when first drawn; the first load compiles them.
+const rowLoaded = (title: string) => screen.findByText(title, undefined, { timeout: 5000 });
+
 describe('HomeGuest', () => {
   it('draws the listed sections in their order once their data is in', async () => {
     const { container, requests } = draw({
@@ -58,7 +61,7 @@ describe('HomeGuest', () => {
         content: 'Hot &amp; fresh<br/>daily',
       },
     });
-    await screen.findByText('Deals');
+    await rowLoaded('Deals');
     expect(drawnOrder(container)).toEqual(['Deals', 'home-slider']);
     // The row carries the deal's card with its limitations.
     screen.getByText('Two for one');
@@ -97,7 +100,7 @@ describe('HomeGuest', () => {
 
   it('removes the deals section when the deals fetch fails', async () => {
     const { store } = draw({ block: { displayedMobile: ['DEALS'] } });
-    await screen.findByText('Deals');
+    await rowLoaded('Deals');
     stubFetch(() => ({ status: 500, body: { detail: 'Unknown 500 error' } }));
     await act(async () => {
       await store.dispatch(fetchDeals());
@@ -120,8 +123,9 @@ describe('HomeAccount', () => {
         },
       },
     });
-    await waitFor(() =>
-      expect(drawnOrder(container)).toEqual(['Lately', 'home-slider', 'Rewards']),
+    await waitFor(
+      () => expect(drawnOrder(container)).toEqual(['Lately', 'home-slider', 'Rewards']),
+      { timeout: 5000 },
     );
     // The recent orders row holds a card of the order.
     expect(container.querySelector('[data-testid="home-row"]')?.textContent).toContain(
