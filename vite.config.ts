@@ -193,15 +193,17 @@ export const jsxInJsPlugin = (): Plugin => ({
   },
 });
 
+/** How the build and the component tests turn the sources (the app's and the libraries') into modules. */
+export const sourcePlugins = () => [
+  libraryFilesPlugin(),
+  themeContextPlugin(),
+  jsxInJsPlugin(),
+  react(),
+  workletsPlugin(),
+];
+
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    libraryFilesPlugin(),
-    themeContextPlugin(),
-    jsxInJsPlugin(),
-    react(),
-    workletsPlugin(),
-    firstScreenPreloadPlugin(),
-  ],
+  plugins: [...sourcePlugins(), firstScreenPreloadPlugin()],
   resolve: webResolve,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

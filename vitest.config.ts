@@ -1,13 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
-import {
-  jsxInJsPlugin,
-  libraryFilesPlugin,
-  projectRootAlias,
-  themeContextPlugin,
-  webResolve,
-  workletsPlugin,
-} from './vite.config';
+import { projectRootAlias, sourcePlugins, webResolve } from './vite.config';
 
 export default defineConfig({
   test: {
@@ -21,13 +13,7 @@ export default defineConfig({
         },
       },
       {
-        plugins: [
-          libraryFilesPlugin(),
-          themeContextPlugin(),
-          jsxInJsPlugin(),
-          react(),
-          workletsPlugin(),
-        ],
+        plugins: sourcePlugins(),
         define: { __DEV__: 'true', global: 'globalThis' },
         // Components run through react-native-web, resolved the way the web build resolves them.
         resolve: webResolve,
