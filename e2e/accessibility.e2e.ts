@@ -125,6 +125,8 @@ describe('axe over the screens', () => {
       await page.getByRole('radio', { name: 'Farro' }).first().click();
       await page.getByTestId('option-Harissa').getByRole('button', { name: 'Add' }).click();
       await page.getByRole('button', { name: 'All Done' }).click();
+      // The customise view slides away over the item page; its half-faded bar is not the page.
+      await page.getByRole('button', { name: 'All Done' }).waitFor({ state: 'hidden' });
       await page.getByText('Current Selections:').waitFor();
       await audit('item page (bowl)');
       expect(found).toEqual([]);
