@@ -226,7 +226,8 @@ describe('page views', () => {
     expect(before.at(-1)).toBe('Home');
 
     // The page's clock stands still through each walk: its steps fall in one instant.
-    await page.clock.pauseAt(Date.now() + 5000);
+    // Read on the page's own clock, which need not agree with this process's.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     await toPickupLocations(page);
     await page.clock.runFor(499);
     expect(await pageViews(page)).toEqual(before);
