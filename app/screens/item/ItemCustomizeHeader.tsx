@@ -1,5 +1,6 @@
 // The compact item header of the customisation view and the sticky bar: the item's name with
 // its running price and calories.
+import { memo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { type BuilderState, useMenuItem } from '#/platform/models';
 import { selectDisplaySettings, useAppSelector } from '#/platform/state';
@@ -25,6 +26,24 @@ export type ItemCustomizeHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+type HeaderViewProps = Pick<ItemCustomizeHeaderProps, 'style'> & {
+  name: string;
+  price: string;
+  cals: number | null;
+};
+
+/** Drawn again only when the name, the running price or the calories change. */
+const HeaderView = memo(({ name, price, cals, style }: HeaderViewProps) => (
+  <ItemCustomizeHeaderView>
+    <ItemCustomizeHeaderName style={style}>
+      <Heading role="heading" size="main">
+        {name}
+      </Heading>
+    </ItemCustomizeHeaderName>
+    <ItemPriceCals price={price} cals={cals} />
+  </ItemCustomizeHeaderView>
+));
+
 export const ItemCustomizeHeader = ({ builder, style }: ItemCustomizeHeaderProps) => {
   const displaySettings = useAppSelector(selectDisplaySettings);
   const { name, displayPrice, displayCals } = useMenuItem(
@@ -34,14 +53,5 @@ export const ItemCustomizeHeader = ({ builder, style }: ItemCustomizeHeaderProps
     null,
     displaySettings,
   );
-  return (
-    <ItemCustomizeHeaderView>
-      <ItemCustomizeHeaderName style={style}>
-        <Heading role="heading" size="main">
-          {name}
-        </Heading>
-      </ItemCustomizeHeaderName>
-      <ItemPriceCals price={displayPrice} cals={displayCals} />
-    </ItemCustomizeHeaderView>
-  );
+  return <HeaderView name={name} price={displayPrice} cals={displayCals} style={style} />;
 };

@@ -6,9 +6,10 @@ import { useBuilder } from '#/platform/models';
 import { renderWithProviders } from '#/app/__fixtures__/render';
 import { bowl, PAGE_TEST_TIMEOUT_MS } from './__fixtures__/items';
 import type * as OptionInfoModule from './ItemOptionInfo';
+import type * as OptionViewsModule from './itemOptionViews';
 import { ItemCustomizeModal } from './ItemCustomizeModal';
 
-// How often the sheet, its list and each option's information block are drawn.
+// How often the sheet, its list, each option's row and its information block are drawn.
 const drawn = vi.hoisted(() => new Map<string, number>());
 const count = (name: string) => drawn.set(name, (drawn.get(name) ?? 0) + 1);
 
@@ -31,15 +32,25 @@ vi.mock('react-native', async (importOriginal) => {
 vi.mock('./ItemOptionInfo', async (importOriginal) => {
   const actual = await importOriginal<typeof OptionInfoModule>();
   const Counted = (props: Parameters<typeof actual.ItemOptionInfo>[0]) => {
-    count(props.modifier.name);
+    count(`about ${props.modifier.name}`);
     return actual.ItemOptionInfo(props);
   };
   return { ...actual, ItemOptionInfo: Counted };
 });
 
+vi.mock('./itemOptionViews', async (importOriginal) => {
+  const actual = await importOriginal<typeof OptionViewsModule>();
+  const Counted = (props: Parameters<typeof actual.ItemOptionView>[0]) => {
+    count(String(props.testID).replace(/^option-/, ''));
+    return <actual.ItemOptionView {...props} />;
+  };
+  return { ...actual, ItemOptionView: Counted };
+});
+
 // The rows the list draws at first; the protein group's come as it scrolls.
 const ROWS = ['Brown Rice', 'Farro', 'Lettuce', 'Pickles', 'Feta'];
 const redrawn = () => [...drawn.keys()].filter((name) => ROWS.includes(name)).sort();
+const aboutRedrawn = () => [...drawn.keys()].filter((name) => name.startsWith('about '));
 
 // As the item page's state setter, the same function at every refresh.
 const setShowCustomize = () => undefined;
@@ -77,6 +88,8 @@ describe('a choice in the customise view', { timeout: PAGE_TEST_TIMEOUT_MS }, ()
     expect(drawn.get('modal')).toBeUndefined();
     expect(drawn.get('list')).toBeUndefined();
     expect(redrawn()).toEqual(['Brown Rice']);
+    // What the option is stays as drawn: only its radio follows the choice.
+    expect(aboutRedrawn()).toEqual([]);
     expect(screen.getByRole('radio', { name: 'Brown Rice' }).getAttribute('aria-checked')).toBe(
       'true',
     );
@@ -88,6 +101,7 @@ describe('a choice in the customise view', { timeout: PAGE_TEST_TIMEOUT_MS }, ()
     fireEvent.click(row('Lettuce').getByRole('button', { name: 'Add' }));
     expect(drawn.get('list')).toBeUndefined();
     expect(redrawn()).toEqual(['Lettuce']);
+    expect(aboutRedrawn()).toEqual([]);
     expect(countOf('Toppings')).toBe('(1/5)');
     expect(screen.getAllByText('$12.50')).toHaveLength(2);
   });

@@ -73,6 +73,7 @@ import { sameListShape, useSameData } from './rowMemo';
 import { useOptionOperations } from './useOptionView';
 
 const LIST_END_SPACE = 100;
+const STICKY_HEADER_STYLE = { marginLeft: -7 };
 const STICKY_HIDDEN_SHIFT = -8;
 
 const AnimatedSectionList = Animated.createAnimatedComponent(
@@ -441,6 +442,10 @@ export const ItemCustomizeScrollable = ({
     ],
   );
 
+  const navBack = useMemo(
+    () => (isInUpsell || isPizza ? null : <NavBack onPress={onBack} />),
+    [isInUpsell, isPizza, onBack],
+  );
   const list = (
     <SectionsListContainer style={listMarginStyle}>
       {header ? null : tabs}
@@ -458,8 +463,8 @@ export const ItemCustomizeScrollable = ({
       >
         <StickyBarContent style={stickyStyle} testID="item-sticky-bar">
           <Header padding={`0 0 0 ${theme.item.padding}`} height={isInUpsell ? 'auto' : undefined}>
-            {isInUpsell || isPizza ? null : <NavBack onPress={onBack} />}
-            <ItemCustomizeHeader builder={builder} style={{ marginLeft: -7 }} />
+            {navBack}
+            <ItemCustomizeHeader builder={builder} style={STICKY_HEADER_STYLE} />
           </Header>
           {tabs}
         </StickyBarContent>

@@ -18,7 +18,7 @@ import {
   ItemOptionView,
 } from './itemOptionViews';
 import { isPizzaTopping, optionControl, rowNamePress } from './optionRules';
-import { sameRadioRowView, sameRowProps, useSameData } from './rowMemo';
+import { sameAboutView, sameRadioRowView, sameRowProps, useSameData } from './rowMemo';
 import { type OptionOperations, useOptionOperations, useOptionView } from './useOptionView';
 
 export type ItemOptionProps = OptionOperations & {
@@ -43,22 +43,51 @@ const ItemOptionRow = ({ index, group, option, levels, ...given }: ItemOptionPro
   const [showInfo, setShowInfo] = useState(false);
   const [showIngredients, setShowIngredients] = useState(false);
   const isLast = index + 1 === group.options.length;
-  // A choice elsewhere in the group reprices this option too: the row is drawn again only
-  // when its view or its own panels changed.
-  return useMemo(() => {
-    const control = optionControl(modifier);
-    // A topping's place on the pie is its control: its name leaves that to the side buttons.
-    const namePress = topping ? null : rowNamePress(modifier);
-    const info = (
+  // A topping's place on the pie is its control: its name leaves that to the side buttons.
+  const namePress = topping ? null : rowNamePress(modifier);
+  // The information block and the panels show what the option is, not how many are chosen:
+  // choosing it redraws its control only.
+  const shown = useMemo(() => ({ view: modifier, operations }), [modifier, operations]);
+  const { view: about } = useSameData(
+    shown,
+    (kept, next) =>
+      kept.view === next.view ||
+      (kept.operations === next.operations && sameAboutView(kept.view, next.view)),
+  );
+  const info = useMemo(
+    () => (
       <ItemOptionInfo
-        modifier={modifier}
+        modifier={about}
         showInfo={showInfo}
         setShowInfo={setShowInfo}
         showIngredients={showIngredients}
         setShowIngredients={setShowIngredients}
-        onNamePress={namePress ? () => modifier[namePress]() : undefined}
+        onNamePress={namePress ? () => about[namePress]() : undefined}
       />
-    );
+    ),
+    [about, namePress, showInfo, showIngredients],
+  );
+  const panels = useMemo(
+    () => (
+      <>
+        {about.hasCals ? (
+          <ItemPanel collapsed={!showInfo} testID="option-nutrition-panel">
+            <Nutrition nutritionalInfo={about.nutritionalInfo} />
+          </ItemPanel>
+        ) : null}
+        {about.hasIngredients ? (
+          <ItemPanel collapsed={!showIngredients} testID="option-ingredients-panel">
+            <Ingredients ingredients={about.ingredients} />
+          </ItemPanel>
+        ) : null}
+      </>
+    ),
+    [about, showInfo, showIngredients],
+  );
+  // A choice elsewhere in the group reprices this option too: the row is drawn again only
+  // when its view or its own panels changed.
+  return useMemo(() => {
+    const control = optionControl(modifier);
     return (
       <>
         <ItemOptionView testID={`option-${modifier.name}`}>
@@ -105,16 +134,7 @@ const ItemOptionRow = ({ index, group, option, levels, ...given }: ItemOptionPro
               </ItemOptionQuantity>
             </ItemOptionContainer>
           )}
-          {modifier.hasCals ? (
-            <ItemPanel collapsed={!showInfo} testID="option-nutrition-panel">
-              <Nutrition nutritionalInfo={modifier.nutritionalInfo} />
-            </ItemPanel>
-          ) : null}
-          {modifier.hasIngredients ? (
-            <ItemPanel collapsed={!showIngredients} testID="option-ingredients-panel">
-              <Ingredients ingredients={modifier.ingredients} />
-            </ItemPanel>
-          ) : null}
+          {panels}
         </ItemOptionView>
         {modifier.showGroups && modifier.optionGroups ? (
           <ItemOptionNestedModifiers>
@@ -128,7 +148,7 @@ const ItemOptionRow = ({ index, group, option, levels, ...given }: ItemOptionPro
         ) : null}
       </>
     );
-  }, [modifier, soldOut, showInfo, showIngredients, isLast, topping, operations]);
+  }, [modifier, soldOut, info, panels, isLast, topping, operations]);
 };
 
 /** Drawn again only when what it shows changed, not for every choice in its group. */

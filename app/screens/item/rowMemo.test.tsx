@@ -5,18 +5,19 @@ import { type OrderItem, type OrderItemGroup } from '#/platform/rules';
 import { drawGroups } from './__fixtures__/drawGroups';
 import { bowl, PAGE_TEST_TIMEOUT_MS } from './__fixtures__/items';
 import { ItemOptionGroup } from './ItemOption';
-import type * as OptionInfoModule from './ItemOptionInfo';
+import type * as OptionViewsModule from './itemOptionViews';
 import { sameRowProps } from './rowMemo';
 
-// Counts how often each option's information block is drawn, by the option's name.
+// Counts how often each option's row is drawn, by the option's name.
 const drawn = vi.hoisted(() => new Map<string, number>());
-vi.mock('./ItemOptionInfo', async (importOriginal) => {
-  const actual = await importOriginal<typeof OptionInfoModule>();
-  const Counted = (props: Parameters<typeof actual.ItemOptionInfo>[0]) => {
-    drawn.set(props.modifier.name, (drawn.get(props.modifier.name) ?? 0) + 1);
-    return actual.ItemOptionInfo(props);
+vi.mock('./itemOptionViews', async (importOriginal) => {
+  const actual = await importOriginal<typeof OptionViewsModule>();
+  const Counted = (props: Parameters<typeof actual.ItemOptionView>[0]) => {
+    const name = String(props.testID).replace(/^option-/, '');
+    drawn.set(name, (drawn.get(name) ?? 0) + 1);
+    return <actual.ItemOptionView {...props} />;
   };
-  return { ...actual, ItemOptionInfo: Counted };
+  return { ...actual, ItemOptionView: Counted };
 });
 
 const ROWS = ['Brown Rice', 'Farro', 'Lettuce', 'Pickles', 'Feta', 'Chicken', 'Tofu'];

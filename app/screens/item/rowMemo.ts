@@ -2,7 +2,7 @@
 // group it is made in, so every option of that group comes back as a new record although
 // most hold what they held: rows and headers compare what they read, not which record it is.
 import { useState } from 'react';
-import { sameData } from '#/platform/models';
+import { type ModifierView, sameData } from '#/platform/models';
 import { type OrderItemGroup } from '#/platform/rules';
 
 type GroupLike = Pick<OrderItemGroup, 'options'>;
@@ -77,6 +77,31 @@ const withoutFullness = (view: object): Record<string, unknown> => {
  */
 export const sameRadioRowView = (kept: object, next: object): boolean =>
   sameShownData(withoutFullness(kept), withoutFullness(next));
+
+/** What an option's information block and panels draw of its view. */
+const ABOUT_FIELDS = [
+  'name',
+  'description',
+  'showDescription',
+  'imageUrl',
+  'showImage',
+  'allergenAlert',
+  'price',
+  'cals',
+  'tags',
+  'allergens',
+  'hasInfo',
+  'hasCals',
+  'hasIngredients',
+  'nutritionalInfo',
+  'ingredients',
+] as const;
+
+/** Two views of an option that describe it alike, however many of it are chosen. */
+export const sameAboutView = (
+  kept: Pick<ModifierView, (typeof ABOUT_FIELDS)[number]>,
+  next: Pick<ModifierView, (typeof ABOUT_FIELDS)[number]>,
+): boolean => ABOUT_FIELDS.every((field) => sameData(kept[field], next[field]));
 
 type ListSection = { key: string; data: readonly { key: string }[] };
 
