@@ -1,6 +1,6 @@
 // The screen catalogue: every screen the navigators show, by its catalogue name, loaded on
 // demand so the first page load carries only the shell, the kit and the first route.
-import { type ComponentType, createContext, lazy } from 'react';
+import { type ComponentType, createContext, createElement, lazy, useState } from 'react';
 import { type ScreenName } from './routes';
 
 /** A screen as the navigators register it (its module is fetched when it is first shown). */
@@ -19,11 +19,34 @@ export const lazyScreen = <Module extends Record<Name, CatalogueScreen>, Name ex
 ): CatalogueScreen => lazy(async () => ({ default: (await load())[name] }));
 
 /**
+ * The first screen: its module starts loading with the app (its files are preloaded by the
+ * page), so the navigators' first drawing finds it ready and draws it in the same pass,
+ * instead of suspending and drawing it in a later round of its own.
+ */
+export const firstScreen = <Module extends Record<Name, CatalogueScreen>, Name extends string>(
+  load: () => Promise<Module>,
+  name: Name,
+): CatalogueScreen => {
+  let ready: CatalogueScreen | undefined;
+  const loading = load().then((module) => {
+    ready = module[name];
+    return { default: ready };
+  });
+  const Pending = lazy(() => loading);
+  // Chosen once per mount: switching from the pending form to the loaded one would remount.
+  const FirstScreen = (props: object) => {
+    const [Shown] = useState(() => ready ?? Pending);
+    return createElement(Shown, props);
+  };
+  return FirstScreen;
+};
+
+/**
  * The app's screens. Registering a screen is one line here; a route whose screen is not
  * registered is left out of its navigator.
  */
 export const screenCatalogue: ScreenCatalogue = {
-  Home: lazyScreen(() => import('#/app/screens/home'), 'Home'),
+  Home: firstScreen(() => import('#/app/screens/home'), 'Home'),
   Auth: lazyScreen(() => import('#/app/screens/account'), 'Auth'),
   OrderType: lazyScreen(() => import('#/app/screens/ordertype'), 'OrderType'),
   Locations: lazyScreen(() => import('#/app/screens/locations'), 'Locations'),
