@@ -21,8 +21,8 @@ describe('start-up', () => {
     await page.getByTestId('app-frame').waitFor();
     expect(app.configRequests()).toBe(2);
     expect(await page.getByText('Internet currently unreachable').count()).toBe(0);
-    // The page is named after the focused route: the drawer's "Order", which opens at the home.
-    expect(await page.title()).toBe('Order');
+    // The page is named after the focused screen: the home, drawn with the app's frame.
+    expect(await page.title()).toBe('Home');
   });
 
   it('gives up on a platform that never answers at the deadline, and shows the app after a retry', async () => {
