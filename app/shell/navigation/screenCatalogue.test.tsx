@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
-import { firstScreen, screenCatalogue } from './screenCatalogue';
+import { describe, expect, it, vi } from 'vitest';
+import { firstScreen, homeScreen, screenCatalogue } from './screenCatalogue';
 
 const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 
@@ -23,9 +23,10 @@ const drawn = (Screen: ReturnType<typeof firstScreen>) =>
   );
 
 describe('firstScreen', () => {
-  it('draws the screen in the first pass once its module is in, without suspending', async () => {
+  it('draws the screen in the first pass once its preloaded module is in, without suspending', async () => {
     const { load, settle } = pendingModule();
     const Screen = firstScreen(load, 'Greeting');
+    Screen.preload();
     settle();
     await act(async () => {});
 
@@ -35,9 +36,12 @@ describe('firstScreen', () => {
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
-  it('waits for a module still loading, then draws the screen', async () => {
+  it('loads its module when first drawn without a preload, then draws the screen', async () => {
     const { load, settle } = pendingModule();
-    const Screen = firstScreen(load, 'Greeting');
+    const loading = vi.fn(load);
+    const Screen = firstScreen(loading, 'Greeting');
+    // Nothing is loaded just by making the screen (a test importing the catalogue loads no home).
+    expect(loading).not.toHaveBeenCalled();
 
     drawn(Screen);
     expect(screen.getByText('waiting')).toBeTruthy();
@@ -47,8 +51,8 @@ describe('firstScreen', () => {
   });
 
   it("is how the catalogue's home is loaded, unlike the screens opened later", () => {
-    // A lazy component is an object the renderer resolves; the first screen is a plain one.
-    expect(typeof screenCatalogue.Home).toBe('function');
+    expect(screenCatalogue.Home).toBe(homeScreen);
+    // A lazy component is an object the renderer resolves.
     expect(typeof screenCatalogue.Menu).toBe('object');
   });
 });

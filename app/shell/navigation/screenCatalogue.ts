@@ -18,35 +18,45 @@ export const lazyScreen = <Module extends Record<Name, CatalogueScreen>, Name ex
   name: Name,
 ): CatalogueScreen => lazy(async () => ({ default: (await load())[name] }));
 
+/** A screen whose module can be asked for before the screen is first drawn. */
+export type PreloadedScreen = CatalogueScreen & { preload: () => void };
+
 /**
- * The first screen: its module starts loading with the app (its files are preloaded by the
- * page), so the navigators' first drawing finds it ready and draws it in the same pass,
- * instead of suspending and drawing it in a later round of its own.
+ * The first screen: once `preload` has been called (the app does so as it starts, while its
+ * files are already on their way), the navigators' first drawing finds the module ready and
+ * draws the screen in the same pass, instead of suspending and drawing it in a later round of
+ * its own. Without a preload it loads like any other screen, when first drawn.
  */
 export const firstScreen = <Module extends Record<Name, CatalogueScreen>, Name extends string>(
   load: () => Promise<Module>,
   name: Name,
-): CatalogueScreen => {
+): PreloadedScreen => {
   let ready: CatalogueScreen | undefined;
-  const loading = load().then((module) => {
-    ready = module[name];
-    return { default: ready };
-  });
-  const Pending = lazy(() => loading);
+  let loading: Promise<{ default: CatalogueScreen }> | null = null;
+  const start = () =>
+    (loading ??= load().then((module) => {
+      ready = module[name];
+      return { default: ready };
+    }));
+  const Pending = lazy(start);
   // Chosen once per mount: switching from the pending form to the loaded one would remount.
   const FirstScreen = (props: object) => {
     const [Shown] = useState(() => ready ?? Pending);
     return createElement(Shown, props);
   };
-  return FirstScreen;
+  // A failed load is reported where the screen is drawn, as for any lazy screen.
+  return Object.assign(FirstScreen, { preload: () => void start().catch(() => undefined) });
 };
+
+/** The screen the app opens at. */
+export const homeScreen = firstScreen(() => import('#/app/screens/home'), 'Home');
 
 /**
  * The app's screens. Registering a screen is one line here; a route whose screen is not
  * registered is left out of its navigator.
  */
 export const screenCatalogue: ScreenCatalogue = {
-  Home: firstScreen(() => import('#/app/screens/home'), 'Home'),
+  Home: homeScreen,
   Auth: lazyScreen(() => import('#/app/screens/account'), 'Auth'),
   OrderType: lazyScreen(() => import('#/app/screens/ordertype'), 'OrderType'),
   Locations: lazyScreen(() => import('#/app/screens/locations'), 'Locations'),
