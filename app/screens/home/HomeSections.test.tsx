@@ -70,6 +70,15 @@ describe('HomeGuest', () => {
     expect(requests.some(({ url }) => url.includes('/deals?with_related=true'))).toBe(true);
   });
 
+  it('asks for its deals once it is on screen, not in the task that draws it', async () => {
+    const { requests } = draw({ block: { displayedMobile: ['DEALS', 'HERO'] } });
+    // Sent while it is drawn, the request and its pending state would hold back the first paint.
+    expect(requests).toHaveLength(0);
+    await waitFor(() =>
+      expect(requests.some(({ url }) => url.includes('/deals?with_related=true'))).toBe(true),
+    );
+  });
+
   it('draws nothing of the account-only keys, and no deals for a brand without them', async () => {
     const { container, requests } = draw({
       block: { displayedMobile: ['REWARDS', 'LOYALTY', 'ORDERS', 'DEALS'] },

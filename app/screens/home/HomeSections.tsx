@@ -3,6 +3,7 @@
 import { Suspense, lazy, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Content } from '#/app/components';
+import { afterNextPaint } from '#/app/shell/utils/afterNextPaint';
 import {
   type HomeAudience,
   type HomeSectionKey,
@@ -41,11 +42,15 @@ const useSectionFetches = (audience: HomeAudience, config: HomeSectionsConfig | 
   const dispatch = useAppDispatch();
   const hasDeals = useAppSelector(selectBrand)?.has_deals === true;
   const fetches = homeSectionFetches(config, hasDeals);
+  // Sent once the home is on screen: sending them, and drawing their pending state, would
+  // otherwise hold back the home's first paint.
   useEffect(() => {
-    if (fetches.announcements) void dispatch(fetchAnnouncementPage(announcementPageOf(audience)));
+    if (!fetches.announcements) return undefined;
+    return afterNextPaint(() => void dispatch(fetchAnnouncementPage(announcementPageOf(audience))));
   }, [dispatch, audience, fetches.announcements]);
   useEffect(() => {
-    if (fetches.deals) void dispatch(fetchDeals());
+    if (!fetches.deals) return undefined;
+    return afterNextPaint(() => void dispatch(fetchDeals()));
   }, [dispatch, fetches.deals]);
 };
 

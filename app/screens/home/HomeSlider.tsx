@@ -7,6 +7,7 @@ import {
   useHomeSectionsConfig,
 } from '#/platform/models';
 import { sanitizeImageUrl } from '#/platform/rules';
+import { afterNextPaint } from '#/app/shell/utils/afterNextPaint';
 import {
   fetchAnnouncementPage,
   selectBrand,
@@ -51,9 +52,11 @@ export const HomeSlider = ({ isHeader = false }: HomeSliderProps) => {
   const hasAnnouncementsPage = useHasAnnouncementsPage(audience);
   const tpls = useAppSelector(selectBrand)?.tpls;
 
-  useEffect(() => {
-    void dispatch(fetchAnnouncementPage(page));
-  }, [dispatch, page]);
+  // Sent once the home is on screen, so that it does not hold back the first paint.
+  useEffect(
+    () => afterNextPaint(() => void dispatch(fetchAnnouncementPage(page))),
+    [dispatch, page],
+  );
 
   const form = makeHomeSlider({ config, hasAnnouncementsPage, tpls, sanitize: sanitizeImageUrl });
   return (
