@@ -3,15 +3,28 @@
 export type AfterPaint = (task: () => void) => void;
 
 // A hidden page draws no frames: the timer still runs the task, so it is never held long.
-const LONGEST_WAIT_MS = 100;
+export const LONGEST_WAIT_MS = 100;
 
-export const afterNextPaint: AfterPaint = (task) => {
+/** As `AfterPaint`; the function it returns calls the task off if it has not run yet. */
+export const afterNextPaint = (task: () => void): (() => void) => {
   let ran = false;
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
   const once = () => {
     if (ran) return;
     ran = true;
     task();
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, LONGEST_WAIT_MS);
+  const frame =
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => {
+          afterFrame = setTimeout(once, 0);
+        })
+      : undefined;
+  const fallback = setTimeout(once, LONGEST_WAIT_MS);
+  return () => {
+    ran = true;
+    clearTimeout(fallback);
+    clearTimeout(afterFrame);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+  };
 };

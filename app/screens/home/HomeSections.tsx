@@ -3,7 +3,7 @@
 import { Suspense, lazy, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Content } from '#/app/components';
-import { afterNextPaint } from '#/app/shell/utils/afterNextPaint';
+import { afterNextPaint } from '#/app/shell/afterNextPaint';
 import {
   type HomeAudience,
   type HomeSectionKey,

@@ -7,7 +7,7 @@ import {
   useHomeSectionsConfig,
 } from '#/platform/models';
 import { sanitizeImageUrl } from '#/platform/rules';
-import { afterNextPaint } from '#/app/shell/utils/afterNextPaint';
+import { afterNextPaint } from '#/app/shell/afterNextPaint';
 import {
   fetchAnnouncementPage,
   selectBrand,

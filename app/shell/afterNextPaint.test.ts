@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 describe('afterNextPaint', () => {
-  it('runs the work in the task after the next frame, and only once', () => {
+  it('runs the task in the task after the next frame, and only once', () => {
     const work = vi.fn();
     afterNextPaint(work);
     vi.advanceTimersByTime(0);
@@ -27,7 +27,7 @@ describe('afterNextPaint', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 
-  it('runs the work after the longest wait in a page that draws no frames', () => {
+  it('runs the task after the longest wait in a page that draws no frames', () => {
     vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
     const work = vi.fn();
     afterNextPaint(work);
@@ -37,7 +37,7 @@ describe('afterNextPaint', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 
-  it('never runs work that was called off, before or after the frame', () => {
+  it('never runs a task that was called off, before or after the frame', () => {
     const early = vi.fn();
     afterNextPaint(early)();
     const late = vi.fn();
