@@ -37,7 +37,10 @@ describe('the toast outlet', () => {
     act(() => {
       app.store.dispatch(showNotification('Steak Bowl added to cart!'));
     });
-    expect((await screen.findByRole('status')).textContent).toBe('Steak Bowl added to cart!');
+    // The host's live region can be in the page a frame before its first message is.
+    await waitFor(() =>
+      expect(screen.getByRole('status').textContent).toBe('Steak Bowl added to cart!'),
+    );
     expect(selectNotifications(app.store.getState())).toEqual([]);
 
     act(() => {
