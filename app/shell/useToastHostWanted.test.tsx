@@ -1,16 +1,18 @@
-import { act, fireEvent, renderHook } from '@testing-library/react';
+import { act, fireEvent, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useToastHostWanted } from './useToastHostWanted.web';
 
 describe('when the browser loads the toast host', () => {
-  it('not with the first screen, but at the first press or key, and for good', () => {
+  it('not with the first screen, but once the first press or key is answered, and for good', async () => {
     for (const input of [fireEvent.pointerDown, fireEvent.keyDown]) {
       const { result, rerender, unmount } = renderHook(() => useToastHostWanted(false));
       expect(result.current).toBe(false);
       act(() => {
         input(document.body);
       });
-      expect(result.current).toBe(true);
+      // Not in the frame that answers the press.
+      expect(result.current).toBe(false);
+      await waitFor(() => expect(result.current).toBe(true));
       rerender();
       expect(result.current).toBe(true);
       unmount();
