@@ -20,6 +20,7 @@ import {
 } from '#/platform/state';
 import { styled } from '#/app/components/styled';
 import { NavClose } from '#/app/components/nav';
+import { afterNextPaint } from '../afterNextPaint';
 import { SidebarFooter } from './SidebarFooter';
 import { SidebarItem } from './SidebarItem';
 import {
@@ -50,14 +51,21 @@ const usePanelFocus = (open: boolean, panel: RefObject<unknown>, close: () => vo
     }
     const active = document.activeElement;
     opener.current = active instanceof HTMLElement && !element.contains(active) ? active : null;
-    element.querySelector<HTMLElement>('[role="button"], button, a')?.focus();
+    // Moving focus makes the browser lay the page out at once: done in the frame that opens the
+    // panel, that layout would delay it.
+    const cancelFocus = afterNextPaint(() =>
+      element.querySelector<HTMLElement>('[role="button"], button, a')?.focus(),
+    );
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       event.preventDefault();
       close();
     };
     document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    return () => {
+      cancelFocus();
+      document.removeEventListener('keydown', onKeyDown);
+    };
   }, [open, panel, close]);
 };
 
