@@ -2,6 +2,7 @@
 // demand so the first page load carries only the shell, the kit and the first route.
 import { type ComponentType, createContext, createElement, lazy, useState } from 'react';
 import { type ScreenName } from './routes';
+import { screenLoadMayStart } from './screenLoading';
 
 /** A screen as the navigators register it (its module is fetched when it is first shown). */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own route
@@ -16,7 +17,11 @@ export type ScreenCatalogue = Partial<Record<ScreenName, CatalogueScreen>>;
 export const lazyScreen = <Module extends Record<Name, CatalogueScreen>, Name extends string>(
   load: () => Promise<Module>,
   name: Name,
-): CatalogueScreen => lazy(async () => ({ default: (await load())[name] }));
+): CatalogueScreen =>
+  lazy(async () => {
+    await screenLoadMayStart();
+    return { default: (await load())[name] };
+  });
 
 /** A screen whose module can be asked for before the screen is first drawn. */
 export type PreloadedScreen = CatalogueScreen & { preload: () => void };
