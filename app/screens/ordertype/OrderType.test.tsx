@@ -1,6 +1,6 @@
 // The order-type screen: saved group orders only for a signed-in customer, continuing one that
 // has a service type, a catering-only brand sent on to catering, and the way back home.
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadedConfig } from '#/app/__fixtures__/render';
 import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
@@ -11,7 +11,20 @@ import {
 import { type RootState, groupOrderReducer } from '#/platform/state';
 import { brandConfigAnswer } from '#/platform/state/__fixtures__/brandConfig';
 import { stubFetch } from '#/platform/state/__fixtures__/store';
+import type * as KitModule from '#/app/components';
 import { OrderType } from './OrderType';
+
+const headerDrawn = vi.hoisted(() => ({ times: 0 }));
+
+// The screen's heading is drawn whenever the screen is: counting it counts the screen's redraws.
+vi.mock('#/app/components', async (original) => {
+  const kit = await original<typeof KitModule>();
+  const ScreenHeader: typeof kit.ScreenHeader = (props) => {
+    headerDrawn.times += 1;
+    return <kit.ScreenHeader {...props} />;
+  };
+  return { ...kit, ScreenHeader };
+});
 
 const config = (orderTypes: string[]) => {
   const answer = brandConfigAnswer();
@@ -86,5 +99,17 @@ describe('OrderType', () => {
     const drawn = draw({});
     fireEvent.click(screen.getAllByRole('button', { name: 'Go back' })[0]!);
     expect(drawn.currentRoute()).toBe('Home');
+  });
+
+  it('reads the saved group orders again as it loses focus, without drawing itself again', () => {
+    const { requests } = stubFetch(() => ({ body: [] }));
+    const drawn = draw(withSavedGroupOrder(true));
+    const readsOfList = () =>
+      requests.filter((request) => request.url.includes('/customer/carts')).length;
+    const [reads, times] = [readsOfList(), headerDrawn.times];
+    act(() => drawn.navigationRef.navigate('GroupOrders'));
+    expect(drawn.currentRoute()).toBe('GroupOrders');
+    expect(readsOfList()).toBe(reads + 1);
+    expect(headerDrawn.times).toBe(times);
   });
 });

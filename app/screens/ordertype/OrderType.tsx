@@ -25,9 +25,21 @@ import type { ScreenProps } from '#/app/shell/navigation/routeParams';
 import { GroupOrdersButtons, OrderTypeContent, OrderTypes, OrderTypeView } from './OrderTypes';
 import { EXISTING } from './existingScreen';
 
-export const OrderType = ({ navigation, route }: ScreenProps<'OrderType'>) => {
+/**
+ * Current saved group orders at creation and whenever the focus comes or goes. A part of its
+ * own draws nothing: the screen is not drawn again as the focus changes.
+ */
+const GroupOrdersRefresh = () => {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
+  useEffect(() => {
+    void dispatch(fetchCustomerGroupOrders());
+  }, [dispatch, isFocused]);
+  return null;
+};
+
+export const OrderType = ({ navigation, route }: ScreenProps<'OrderType'>) => {
+  const dispatch = useAppDispatch();
   const cateringOnly = useAppSelector(selectCateringOnly);
   const heading = useAppSelector(selectContent)?.orderType as
     { title?: string; subtitle?: string } | undefined;
@@ -45,11 +57,6 @@ export const OrderType = ({ navigation, route }: ScreenProps<'OrderType'>) => {
   const groupServiceType = useAppSelector((state) => selectGroupOrder(state).serviceType);
   // The group-order type dialog (of the account dialogs) opens from this flag.
   const [groupOrderTypeShown, setGroupOrderTypeShown] = useState(false);
-
-  // Current saved group orders at creation and whenever the focus comes or goes.
-  useEffect(() => {
-    void dispatch(fetchCustomerGroupOrders());
-  }, [dispatch, isFocused]);
 
   useFocusEffect(
     useCallback(() => {
@@ -73,6 +80,7 @@ export const OrderType = ({ navigation, route }: ScreenProps<'OrderType'>) => {
 
   return (
     <Screen>
+      <GroupOrdersRefresh />
       <Header>
         <HeaderCentered
           left={<NavBack onPress={() => navigation.navigate('Home', undefined, EXISTING)} />}
