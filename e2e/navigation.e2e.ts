@@ -138,9 +138,8 @@ const backHome = async (page: Page) => {
 describe('the drawer', () => {
   it('slides in from the right over the home screen with the guest rows, then the signed-in rows', async () => {
     const page = await open();
-    // Hidden, the panel waits just past the right edge of the screen (its rows are not laid
-    // out until it first opens).
-    expect(await panel(page).locator('..').boundingBox()).toMatchObject({
+    // Hidden, the panel waits just past the right edge of the screen.
+    expect(await panel(page).boundingBox()).toMatchObject({
       x: PHONE.viewport.width,
       width: DRAWER_WIDTH,
     });

@@ -124,20 +124,6 @@ describe('the sidebar', () => {
     expect(list.scrollTop).toBe(0);
   });
 
-  it('draws its rows after the first screen, and keeps them shown once the panel has opened', async () => {
-    renderNavigation();
-    await screen.findByText(shown('Home'));
-    // Left for later, the rows sit in the page undisplayed until the panel first opens.
-    const undisplayed = () =>
-      screen.getByTestId('sidebar-list').closest('[style*="display: none"]') !== null;
-    expect(undisplayed()).toBe(true);
-    await openDrawer();
-    expect(undisplayed()).toBe(false);
-    act(() => navigationOf('Home').dispatch(DrawerActions.closeDrawer()));
-    await waitFor(() => expect(panelShown()).toBe(false));
-    expect(undisplayed()).toBe(false);
-  });
-
   it('keeps its rows out of keyboard and screen-reader reach while the panel is hidden', async () => {
     renderNavigation();
     await screen.findByText(shown('Home'));

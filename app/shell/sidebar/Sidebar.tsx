@@ -6,7 +6,7 @@ import {
   type DrawerContentComponentProps,
   DrawerContentScrollView,
 } from '@react-navigation/drawer';
-import { Activity, type RefObject, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, memo, useCallback, useEffect, useRef } from 'react';
 import { type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -150,11 +150,6 @@ const SidebarPanel = ({ navigation, open }: SidebarProps) => {
   const panel = useRef(null);
   const closePanel = useCallback(() => navigation.closeDrawer(), [navigation]);
   usePanelFocus(open, panel, closePanel);
-  // The panel is hidden at start: its rows are drawn once the first screen is drawn, at the
-  // renderer's lowest priority, rather than holding that screen back. Once the panel has
-  // opened they stay shown, so that closing does not empty the panel as it slides away.
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
 
   useEffect(() => {
     if (open) list.current?.scrollTo({ y: 0, animated: false });
@@ -164,9 +159,7 @@ const SidebarPanel = ({ navigation, open }: SidebarProps) => {
   // must not reach its rows while it is hidden.
   return (
     <View ref={panel} role="navigation" aria-label="Main menu" style={styles.panel} inert={!open}>
-      <Activity mode={opened ? 'visible' : 'hidden'}>
-        <SidebarList navigation={navigation} list={list} />
-      </Activity>
+      <SidebarList navigation={navigation} list={list} />
       <SidebarClose style={{ top: insets.top }}>
         <NavClose onPress={closePanel} />
       </SidebarClose>
