@@ -125,8 +125,12 @@ describe('axe over the screens', () => {
       await page.getByRole('radio', { name: 'Farro' }).first().click();
       await page.getByTestId('option-Harissa').getByRole('button', { name: 'Add' }).click();
       await page.getByRole('button', { name: 'All Done' }).click();
-      // The customise view slides away over the item page; its half-faded bar is not the page.
+      // The customise view slides away over the item page, its bar fading as it goes: the
+      // page is audited once the view's tabs have left it, not while their faded text shows.
       await page.getByRole('button', { name: 'All Done' }).waitFor({ state: 'hidden' });
+      await expect
+        .poll(() => page.getByTestId('scrollable-nav').filter({ visible: true }).count())
+        .toBe(0);
       await page.getByText('Current Selections:').waitFor();
       await audit('item page (bowl)');
       expect(found).toEqual([]);
