@@ -8,13 +8,13 @@ import { afterNextPaint } from '../afterNextPaint';
 const INPUTS = ['pointerdown', 'keydown'] as const;
 
 let watching = false;
-let answeringInput = false;
+let inputSeen = false;
 
 const watchForInput = () => {
   if (watching || typeof document === 'undefined') return;
   watching = true;
   const pressed = () => {
-    answeringInput = true;
+    inputSeen = true;
     for (const name of INPUTS) document.removeEventListener(name, pressed, { capture: true });
   };
   for (const name of INPUTS) document.addEventListener(name, pressed, { capture: true });
@@ -23,7 +23,7 @@ const watchForInput = () => {
 /** Resolves when a screen asked for now may start loading. */
 export const screenLoadMayStart = (): Promise<void> => {
   watchForInput();
-  if (!answeringInput) return Promise.resolve();
+  if (!inputSeen) return Promise.resolve();
   return new Promise((resolve) => {
     afterNextPaint(resolve);
   });
