@@ -1,41 +1,67 @@
 // The start-up loading screen: the build's logo pulsing.
-import { useEffect, useState } from 'react';
-import { Animated, Platform, SafeAreaView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Platform, SafeAreaView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { customizations, type Customizations } from '../customizations';
 import { Logo } from './Logo';
 
 /** One way of the logo's pulse: from invisible to visible, or back. */
 export const PULSE_MS = 1000;
 
-// Phones run the pulse on their animation thread; a page has none and animates it itself.
-const useNativeDriver = Platform.OS !== 'web';
-
-/** The start-up loading screen: the logo pulsing while the first configuration fetch runs. */
-export const Loading = ({ look = customizations }: { look?: Customizations }) => {
+/** The pulse on the phone's animation thread. */
+const AnimatedPulse = ({ look }: { look: Customizations }) => {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0, duration: PULSE_MS, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0, duration: PULSE_MS, useNativeDriver: true }),
       ]),
     );
     pulse.start();
     return () => pulse.stop();
   }, [opacity]);
-  return (
-    <View
-      style={[styles.screen, { backgroundColor: look.containerBgColor }]}
-      testID="startup-loading"
-    >
-      <SafeAreaView style={styles.content}>
-        <Logo look={look} opacity={opacity} />
-      </SafeAreaView>
-    </View>
-  );
+  return <Logo look={look} opacity={opacity} />;
 };
+
+/**
+ * The pulse as a style animation, which the page plays on its own: the configuration's
+ * answer and the first screen's drawing get the whole script thread, with no frame of the
+ * pulse drawn in between.
+ */
+const StylePulse = ({ look }: { look: Customizations }) => (
+  <View style={pulseStyles.pulse}>
+    <Logo look={look} />
+  </View>
+);
+
+const Pulse: (props: { look: Customizations }) => ReactNode =
+  Platform.OS === 'web' ? StylePulse : AnimatedPulse;
+
+/** The start-up loading screen: the logo pulsing while the first configuration fetch runs. */
+export const Loading = ({ look = customizations }: { look?: Customizations }) => (
+  <View
+    style={[styles.screen, { backgroundColor: look.containerBgColor }]}
+    testID="startup-loading"
+  >
+    <SafeAreaView style={styles.content}>
+      <Pulse look={look} />
+    </SafeAreaView>
+  </View>
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 30 },
   content: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});
+
+// The page's style sheet takes keyframes, which the phone's style type has no word for.
+const pulseStyles = StyleSheet.create({
+  pulse: {
+    opacity: 0,
+    animationKeyframes: [{ '0%': { opacity: 0 }, '50%': { opacity: 1 }, '100%': { opacity: 0 } }],
+    animationDuration: `${2 * PULSE_MS}ms`,
+    // The timing curve of the phone's pulse, each way.
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
 });

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { makeStore } from '#/platform/state';
 import { customizationsFor, FALLBACK_CUSTOMIZATIONS } from '../customizations';
 import { Err } from './Err';
+import { Loading, PULSE_MS } from './Loading';
 
 const sondrel = customizationsFor('sondrel');
 
@@ -71,5 +72,15 @@ describe('Err', () => {
   it('shows the text of a failure the app made itself', () => {
     renderErr({ error: { message: 'The brand configuration could not be read' } });
     expect(screen.getByText('The brand configuration could not be read')).toBeTruthy();
+  });
+});
+
+describe('Loading', () => {
+  it('pulses the logo as a style animation the page plays, not frame by frame', () => {
+    render(<Loading look={sondrel} />);
+    const pulse = getComputedStyle(screen.getByTestId('startup-logo').parentElement as Element);
+    expect(pulse.animationDuration).toBe(`${2 * PULSE_MS}ms`);
+    expect(pulse.animationIterationCount).toBe('infinite');
+    expect(pulse.animationName).not.toBe('');
   });
 });
