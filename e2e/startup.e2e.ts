@@ -25,6 +25,36 @@ describe('start-up', () => {
     expect(await page.title()).toBe('Home');
   });
 
+  it('asks for the configuration before drawing, and draws the app with its home in one pass', async () => {
+    const { app } = await walk.open({}, (context) =>
+      context.addInitScript(() => {
+        const record = window as unknown as { drawnWhenAsked?: boolean; homeWithFrame?: boolean };
+        const ask = window.fetch.bind(window);
+        window.fetch = (input, init) => {
+          const url = input instanceof Request ? input.url : String(input);
+          if (url.endsWith('/config') && record.drawnWhenAsked === undefined)
+            record.drawnWhenAsked = (document.getElementById('root')?.childElementCount ?? 0) > 0;
+          return ask(input, init);
+        };
+        new MutationObserver(() => {
+          if (record.homeWithFrame !== undefined) return;
+          if (!document.querySelector('[data-testid="app-frame"]')) return;
+          record.homeWithFrame = document.querySelector('[data-testid="home-buttons"]') !== null;
+        }).observe(document, { childList: true, subtree: true });
+      }),
+    );
+    await app.page.getByTestId('home-buttons').waitFor();
+    const record = await app.page.evaluate(() => {
+      const { drawnWhenAsked, homeWithFrame } = window as {
+        drawnWhenAsked?: boolean;
+        homeWithFrame?: boolean;
+      };
+      return { drawnWhenAsked, homeWithFrame };
+    });
+    expect(record).toEqual({ drawnWhenAsked: false, homeWithFrame: true });
+    expect(app.configRequests()).toBe(1);
+  });
+
   it('gives up on a platform that never answers at the deadline, and shows the app after a retry', async () => {
     const deadline = inject('configTimeoutMs');
     const sandbox = await walk.startSandbox({ hangPaths: ['/config'] });

@@ -16,7 +16,6 @@ import { PlacesClientProvider, usePlacesKey } from '#/app/components/autocomplet
 import { ModalComponentsProvider } from '#/app/components/modals/modalComponents';
 import { FormServicesProvider } from '#/platform/models';
 import { LinkHandlerProvider } from '#/app/components/links';
-import { apiClientConfig } from './apiClientConfig';
 import { AppColumn } from './AppColumn';
 import { appFormServices } from './formServices';
 import { buildValues } from './buildValues';
@@ -28,6 +27,7 @@ import { registerWhenPermitted } from './push';
 import { useRecaptcha } from './recaptcha';
 import { pushClient } from './services/push';
 import { splashScreen } from './services/splashScreen';
+import { configFetchArgs } from './startup/earlyConfig';
 import { Err } from './startup/Err';
 import { Loading } from './startup/Loading';
 import { ToastOutlet } from './ToastOutlet';
@@ -62,7 +62,7 @@ export const AppView = () => {
     : (error ?? (!pending && app !== null ? UNUSABLE_CONFIGURATION : null));
 
   useEffect(() => {
-    void dispatch(fetchConfig(apiClientConfig()));
+    void dispatch(fetchConfig(configFetchArgs()));
   }, [dispatch]);
 
   useEffect(() => {

@@ -88,6 +88,8 @@ export type FetchConfigArgs = {
   /** Milliseconds after which any later request of the client fails as timed out. */
   requestTimeout?: number | null;
   callback?: () => void;
+  /** The platform's answer when it was already asked for with these values, else it is asked. */
+  answer?: Promise<unknown>;
 };
 
 /** The configuration answer with what the fetch added. */
@@ -162,9 +164,8 @@ export const fetchConfig = createAppAsyncThunk<FetchedConfig, FetchConfigArgs>(
   async (args, { rejectWithValue }) => {
     const { baseUrl, authUrl, clientId, brandId, timeout } = args;
     try {
-      const answer = await new KorvelAPI({ baseUrl, authUrl, clientId, brandId }).getConfig(
-        timeout,
-      );
+      const answer = await (args.answer ??
+        new KorvelAPI({ baseUrl, authUrl, clientId, brandId }).getConfig(timeout));
       if (!isRecord<ConfigAnswer>(answer)) {
         return rejectWithValue(messageError('The brand configuration could not be read'));
       }

@@ -23,8 +23,11 @@ export const lazyScreen = <Module extends Record<Name, CatalogueScreen>, Name ex
     return { default: (await load())[name] };
   });
 
-/** A screen whose module can be asked for before the screen is first drawn. */
-export type PreloadedScreen = CatalogueScreen & { preload: () => void };
+/**
+ * A screen whose module can be asked for before the screen is first drawn; `preload` settles
+ * once the module is in (or failed to load).
+ */
+export type PreloadedScreen = CatalogueScreen & { preload: () => Promise<void> };
 
 /**
  * The first screen: once `preload` has been called (the app does so as it starts, while its
@@ -50,7 +53,13 @@ export const firstScreen = <Module extends Record<Name, CatalogueScreen>, Name e
     return createElement(Shown, props);
   };
   // A failed load is reported where the screen is drawn, as for any lazy screen.
-  return Object.assign(FirstScreen, { preload: () => void start().catch(() => undefined) });
+  return Object.assign(FirstScreen, {
+    preload: () =>
+      start().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 };
 
 /** The screen the app opens at. */
