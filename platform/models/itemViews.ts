@@ -303,6 +303,9 @@ export type OrderItemCardOptions = {
   tagAlerts?: readonly string[];
 };
 
+/** The list shown when tags or allergens are off: one list, so a card's view keeps it. */
+const NONE_SHOWN: string[] = Object.freeze([]) as unknown as string[];
+
 /** The names of the list that are among the wanted ones, joined by ", "; null for none. */
 const alertOf = (names: readonly string[], wanted: readonly string[]): string | null =>
   names.filter((name) => wanted.includes(name)).join(', ') || null;
@@ -336,8 +339,8 @@ export const makeOrderItemCard = (
   return {
     ...item,
     cartCount: cartCounts[item.id] ?? 0,
-    displayTags: showTags ? item.tags : [],
-    displayAllergens: showAllergens ? item.allergens : [],
+    displayTags: showTags ? item.tags : NONE_SHOWN,
+    displayAllergens: showAllergens ? item.allergens : NONE_SHOWN,
     allergenAlert: alertOf(item.allergens, allergenAlerts),
     tagAlert: alertOf(item.tags, tagAlerts),
     sizeOnly: !!sizeGroup && item.groups.length === 1,

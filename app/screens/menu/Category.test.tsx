@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { redrawCounter } from '#/app/__fixtures__/redraws';
 import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
 import { loadedConfig } from '#/app/__fixtures__/render';
 import { sendCategoryEvent } from '#/app/shell/services';
@@ -60,6 +61,29 @@ describe('the category screen', () => {
     expect(vi.mocked(sendCategoryEvent).mock.calls).toEqual([
       [expect.objectContaining({ id: 2, name: 'Salads & Grains' })],
     ]);
+  });
+
+  it('is not drawn again on coming back to it, and reports the category again', async () => {
+    const { Counted, redrawnBy } = redrawCounter();
+    const { navigationRef } = renderInNavigator(
+      () => (
+        <Counted id="category">
+          <Category />
+        </Counted>
+      ),
+      {
+        memberName: 'MenuCategory',
+        preloadedState: { order: orderWith({ currentCategory: salads }) },
+      },
+    );
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(sendCategoryEvent).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.navigate('MenuCategoryItem'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(sendCategoryEvent).toHaveBeenCalledTimes(1);
+    expect(redrawnBy(() => navigationRef.goBack())).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(sendCategoryEvent).toHaveBeenCalledTimes(2);
   });
 
   it('draws and reports nothing without a current category', async () => {

@@ -1,7 +1,7 @@
 // The category screen: one category with its subcategories under the menu header, with the
 // cart sheet, reporting the category a second after its view settles.
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { Screen } from '#/app/components';
 import { sendCategoryEvent } from '#/app/shell/services';
 import { type MenuListCategory } from '#/platform/models';
@@ -21,11 +21,21 @@ const reportCategory = makeDelayedReport(CATEGORY_REPORT_DELAY_MS, (category: Me
 
 export const Category = () => {
   const category = useAppSelector(selectCurrentCategory) as MenuListCategory | null;
-  const focused = useIsFocused();
-  // On focus and after every redraw while focused, the report waits a second again.
+  const navigation = useNavigation();
+  // On focus and after every redraw while focused, the report waits a second again. The focus
+  // is heard, not read as a value: going back to the screen does not draw the category again.
+  const shown = useRef(category);
   useEffect(() => {
-    if (focused && category) reportCategory(category);
+    shown.current = category;
+    if (category && navigation.isFocused()) reportCategory(category);
   });
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (shown.current) reportCategory(shown.current);
+      }),
+    [navigation],
+  );
   if (!category) return null;
   const { Cart } = hostedSlots;
   return (

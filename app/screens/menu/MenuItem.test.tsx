@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { redrawCounter } from '#/app/__fixtures__/redraws';
 import { loadedConfig, renderWithProviders } from '#/app/__fixtures__/render';
+import type * as KitModule from '#/app/components';
 import { MenuProvider } from '#/app/components/menu';
 import { makeOrderItem, resetClock, setClock } from '#/platform/rules';
 import { menuGroup, menuItem, menuOption } from '#/platform/rules/__fixtures__/orderItems';
@@ -9,6 +10,17 @@ import { addItemToCart, setCurrentCategory } from '#/platform/state';
 import { brandConfigAnswer } from '#/platform/state/__fixtures__/brandConfig';
 import { menuWith, orderWith } from '#/platform/state/__fixtures__/orderState';
 import { MenuItem } from './MenuItem';
+
+// The tile the card draws, watched: which cards' tiles a change draws again.
+const tileDrawn = vi.hoisted(() => vi.fn<(name: string) => void>());
+vi.mock('#/app/components', async (importOriginal) => {
+  const kit = await importOriginal<typeof KitModule>();
+  const MenuItemButton = (props: Parameters<typeof kit.MenuItemButton>[0]) => {
+    tileDrawn(props.name);
+    return kit.MenuItemButton(props);
+  };
+  return { ...kit, MenuItemButton };
+});
 
 afterEach(() => resetClock());
 
@@ -178,5 +190,18 @@ describe('the menu item card', () => {
     expect(redrawnBy(() => store.dispatch(addItemToCart(lineOf(pizza))))).toEqual(['pizza']);
     expect(redrawnBy(() => store.dispatch(setCurrentCategory({ id: 9 })))).toEqual([]);
     expect(redrawnBy(() => store.dispatch(addItemToCart(lineOf(fries))))).toEqual(['fries']);
+  });
+
+  it('leaves its tile as drawn when only its count in the cart changes, not when the item does', () => {
+    const lineOf = { ...makeOrderItem(pizza), index: undefined };
+    const { store, rerender } = renderWithProviders(<MenuItem item={pizza} />);
+    tileDrawn.mockClear();
+    act(() => void store.dispatch(addItemToCart(lineOf)));
+    act(() => void store.dispatch(addItemToCart(lineOf)));
+    expect(store.getState().order.cartCounts).toEqual({ 1: 2 });
+    expect(tileDrawn).not.toHaveBeenCalled();
+    rerender(<MenuItem item={{ ...pizza, name: 'Marinara' }} />);
+    expect(tileDrawn.mock.calls).toEqual([['Marinara']]);
+    expect(buttonsOf(1).getByRole('button', { name: /^Marinara/ })).toBeTruthy();
   });
 });

@@ -3,13 +3,19 @@
 // on the item page.
 import { useTheme } from '@emotion/react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { memo, useContext, useMemo } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { Button, MenuItemButton } from '#/app/components';
 import { MenuContext, MenuItemImageOverlay, menuItemBoxDeclarations } from '#/app/components/menu';
 import { declarations, styled } from '#/app/components/styled';
 import { type RootStackParamList } from '#/app/shell/navigation/routeParams';
-import { itemToAdd, makeMenuItemCardControls, useOrderItem } from '#/platform/models';
+import {
+  type MenuItemCardControls,
+  type OrderItemCard,
+  itemToAdd,
+  makeMenuItemCardControls,
+  useOrderItem,
+} from '#/platform/models';
 import {
   type MenuItem as MenuItemRecord,
   type OrderItem,
@@ -99,6 +105,81 @@ const useItemCartCounts = (itemId: number): Readonly<Record<number, number>> => 
   return useMemo(() => (count === undefined ? {} : { [itemId]: count }), [itemId, count]);
 };
 
+type MenuItemTileProps = Pick<MenuItemProps, 'style'> &
+  Pick<
+    OrderItemCard,
+    | 'imageUrl'
+    | 'name'
+    | 'displayDesc'
+    | 'displayPrice'
+    | 'displayCals'
+    | 'displayTags'
+    | 'displayAllergens'
+    | 'isSoldOut'
+    | 'allergenAlert'
+    | 'tagAlert'
+  > &
+  MenuItemCardControls & {
+    itemId: number;
+    suspendedUntil: MenuItemRecord['suspend_until'];
+    view: () => void;
+    add: () => void;
+  };
+
+/**
+ * What the card draws, from the card values it shows: the cart count is not among them, so
+ * adding the item to the cart leaves the tile as it is.
+ */
+const MenuItemTile = memo(
+  ({
+    style,
+    itemId,
+    suspendedUntil,
+    view,
+    add,
+    showButtons,
+    tileDisabled,
+    addDisabled,
+    viewLabel,
+    viewDisabled,
+    ...card
+  }: MenuItemTileProps) => (
+    <MenuItemView style={style} testID={`menu-item-${itemId}`}>
+      <MenuItemButton
+        onClick={view}
+        disabled={tileDisabled}
+        imageUrl={card.imageUrl}
+        imageOverlay={<MenuItemImageOverlay card={card} suspendedUntil={suspendedUntil} />}
+        name={card.name}
+        desc={card.displayDesc}
+        price={card.displayPrice}
+        cals={card.displayCals === null ? '' : String(card.displayCals)}
+        tags={card.displayTags}
+        allergens={card.displayAllergens}
+      />
+      {showButtons ? (
+        <MenuItemButtons>
+          <Button
+            title="Add To Order"
+            size="small"
+            color="primary"
+            disabled={addDisabled}
+            onPress={add}
+          />
+          <Button
+            title={viewLabel}
+            size="small"
+            color="secondary"
+            style={NO_BORDER}
+            disabled={viewDisabled}
+            onPress={view}
+          />
+        </MenuItemButtons>
+      ) : null}
+    </MenuItemView>
+  ),
+);
+
 const MenuItemCard = ({
   item,
   favorite,
@@ -129,51 +210,38 @@ const MenuItemCard = ({
     displayOnly,
   });
 
-  const view = () => {
+  const view = useCallback(() => {
     dispatch(setCurrentItem(orderItem));
     navigation.navigate('MenuCategoryItem');
-  };
-  const add = () => {
-    if (controls.addDisabled) return;
+  }, [dispatch, navigation, orderItem]);
+  const { addDisabled } = controls;
+  const { name } = card;
+  const add = useCallback(() => {
+    if (addDisabled) return;
     dispatch(addItemToCart(itemToAdd(orderItem)));
-    dispatch(showNotification(`${card.name} added to cart!`));
+    dispatch(showNotification(`${name} added to cart!`));
     addCallback?.();
-  };
+  }, [addDisabled, dispatch, orderItem, name, addCallback]);
 
   return (
-    <MenuItemView style={style} testID={`menu-item-${item.id}`}>
-      <MenuItemButton
-        onClick={view}
-        disabled={controls.tileDisabled}
-        imageUrl={card.imageUrl}
-        imageOverlay={<MenuItemImageOverlay card={card} suspendedUntil={item.suspend_until} />}
-        name={card.name}
-        desc={card.displayDesc}
-        price={card.displayPrice}
-        cals={card.displayCals === null ? '' : String(card.displayCals)}
-        tags={card.displayTags}
-        allergens={card.displayAllergens}
-      />
-      {controls.showButtons ? (
-        <MenuItemButtons>
-          <Button
-            title="Add To Order"
-            size="small"
-            color="primary"
-            disabled={controls.addDisabled}
-            onPress={add}
-          />
-          <Button
-            title={controls.viewLabel}
-            size="small"
-            color="secondary"
-            style={NO_BORDER}
-            disabled={controls.viewDisabled}
-            onPress={view}
-          />
-        </MenuItemButtons>
-      ) : null}
-    </MenuItemView>
+    <MenuItemTile
+      {...controls}
+      style={style}
+      itemId={item.id}
+      suspendedUntil={item.suspend_until}
+      view={view}
+      add={add}
+      imageUrl={card.imageUrl}
+      name={name}
+      displayDesc={card.displayDesc}
+      displayPrice={card.displayPrice}
+      displayCals={card.displayCals}
+      displayTags={card.displayTags}
+      displayAllergens={card.displayAllergens}
+      isSoldOut={card.isSoldOut}
+      allergenAlert={card.allergenAlert}
+      tagAlert={card.tagAlert}
+    />
   );
 };
 
