@@ -17,13 +17,10 @@ const selectHasQueued = (state: Parameters<typeof selectNotifications>[0]) =>
 export const ToastOutlet = () => {
   // What is posted before the host is shown waits for it in the queue.
   const [showToast, setShowToast] = useState<ShowToast | null>(null);
-  // A toast follows what the customer did a frame later: the tap that posted it (adding to
-  // the cart, say) is answered first.
-  const hostShown = useCallback((show: ShowToast) => {
-    const showAfterPaint: ShowToast = (toast) => afterNextPaint(() => show(toast));
-    setShowToast(() => showAfterPaint);
-  }, []);
-  useNotifications(showToast);
+  const hostShown = useCallback((show: ShowToast) => setShowToast(() => show), []);
+  // A toast follows what the customer did a frame later, and leaves the queue then: the tap
+  // that posted it (adding to the cart, say) is answered first, without another store change.
+  useNotifications(showToast, afterNextPaint);
   const hostWanted = useToastHostWanted(useAppSelector(selectHasQueued));
   // The same element while the queue changes, so the host and its toast stay as drawn.
   const host = useMemo(

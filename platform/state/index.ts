@@ -191,6 +191,7 @@ export { PosAPI, errorsApi } from '#/platform/api';
 export * from './alerts';
 export * from './allergens';
 export * from './announcements';
+export * from './cartNotice';
 export * from './lib/bodyMark';
 export * from './checkout';
 export * from './completedOrders';

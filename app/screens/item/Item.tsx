@@ -20,6 +20,7 @@ import {
 } from '#/platform/rules';
 import {
   addItemToCart,
+  addItemToCartWithNotice,
   closeModal,
   selectCartIds,
   selectContentSection,
@@ -29,7 +30,6 @@ import {
   selectGroupOrder,
   selectMenu,
   selectSoldOut,
-  showNotification,
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
@@ -103,13 +103,14 @@ const ItemPage = ({ item, navigation, isInUpsell }: ItemPageProps) => {
   /** Adds the item as the page shows it. */
   const addItem = useCallback(
     (built: OrderItem) => {
-      dispatch(addItemToCart(lineToAdd(built)));
+      const line = lineToAdd(built);
       // With suggestions the page stays under their sheet, which goes back as it hides.
       if (upsellSheetEnabled) {
+        dispatch(addItemToCart(line));
         setShowUpsells(true);
         return;
       }
-      dispatch(showNotification(addedNotice(built.name)));
+      dispatch(addItemToCartWithNotice(line, addedNotice(built.name)));
       if (isInUpsell) dispatch(closeModal());
       goBack();
     },

@@ -24,7 +24,7 @@ import {
   rehydrateOrderItem,
 } from '#/platform/rules';
 import {
-  addItemToCart,
+  addItemToCartWithNotice,
   selectCartCounts,
   selectDisplaySettings,
   selectPointsProgram,
@@ -32,7 +32,6 @@ import {
   selectSelectedTagNames,
   selectSoldOut,
   setCurrentItem,
-  showNotification,
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
@@ -218,8 +217,7 @@ const MenuItemCard = ({
   const { name } = card;
   const add = useCallback(() => {
     if (addDisabled) return;
-    dispatch(addItemToCart(itemToAdd(orderItem)));
-    dispatch(showNotification(`${name} added to cart!`));
+    dispatch(addItemToCartWithNotice(itemToAdd(orderItem), `${name} added to cart!`));
     addCallback?.();
   }, [addDisabled, dispatch, orderItem, name, addCallback]);
 

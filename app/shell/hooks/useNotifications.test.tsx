@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '#/app/__fixtures__/render';
 import { selectNotifications, showNotification } from '#/platform/state';
 import { type ShowToast } from '../toastSettings';
-import { useNotifications } from './useNotifications';
+import { type HandOver, useNotifications } from './useNotifications';
 
-const Notifications = ({ show }: { show: ShowToast | null }) => {
-  useNotifications(show);
+const Notifications = ({ show, handOver }: { show: ShowToast | null; handOver?: HandOver }) => {
+  useNotifications(show, handOver);
   return null;
 };
 
@@ -52,6 +52,37 @@ describe('queued notifications', () => {
     rerender(<Notifications show={show} />);
     expect(show.mock.calls.map(([options]) => options)).toEqual([
       { type: 'customToast', text1: "We couldn't save your order on this device." },
+    ]);
+    expect(selectNotifications(store.getState())).toEqual([]);
+  });
+
+  it('with a later hand-over, keeps the entry queued until it runs; one called off runs anew', () => {
+    const waiting: (() => void)[] = [];
+    const calledOff = vi.fn();
+    const handOver: HandOver = (task) => {
+      waiting.push(task);
+      return calledOff;
+    };
+    const show = vi.fn<ShowToast>();
+    const { store } = renderWithProviders(<Notifications show={show} handOver={handOver} />, {
+      navigation: false,
+    });
+    act(() => {
+      store.dispatch(showNotification('Steak Bowl added to cart!'));
+    });
+    expect(show).not.toHaveBeenCalled();
+    expect(selectNotifications(store.getState())).toHaveLength(1);
+
+    // A second message before the first is handed over: the first waits behind it.
+    act(() => {
+      store.dispatch(showNotification('Fries added to cart!'));
+    });
+    expect(calledOff).toHaveBeenCalledTimes(1);
+    act(() => waiting.at(-1)?.());
+    act(() => waiting.at(-1)?.());
+    expect(show.mock.calls.map(([options]) => options.text1)).toEqual([
+      'Fries added to cart!',
+      'Steak Bowl added to cart!',
     ]);
     expect(selectNotifications(store.getState())).toEqual([]);
   });
