@@ -133,7 +133,15 @@ const slowestEventOf = async (page: Page, interaction: Interaction): Promise<num
   return page.evaluate(() => (window as unknown as { slowestEvent: number }).slowestEvent);
 };
 
-const oneRun = async (browser: Browser, appUrl: string, rate: number): Promise<RunFigures> => {
+/** What a run measures besides the page load: every interaction, or none. */
+type BenchScope = { loadOnly?: boolean };
+
+const oneRun = async (
+  browser: Browser,
+  appUrl: string,
+  rate: number,
+  { loadOnly = false }: BenchScope,
+): Promise<RunFigures> => {
   const { context, page, cdp } = await opened(browser, appUrl, rate);
   try {
     const load = await loadFigures(page);
@@ -141,7 +149,7 @@ const oneRun = async (browser: Browser, appUrl: string, rate: number): Promise<R
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const events: Record<string, number> = {};
-    for (const interaction of interactions) {
+    for (const interaction of loadOnly ? [] : interactions) {
       try {
         events[interaction.name] = await slowestEventOf(page, interaction);
       } catch (error) {
@@ -187,7 +195,7 @@ const row = (label: string, value: string) => console.log(`${label.padEnd(52)} $
 const entryScripts = (html: string): string[] =>
   [...html.matchAll(/(?:src|href)="(\/[^"]+\.js)"/g)].map((match) => match[1] ?? '');
 
-export const runBrowserBench = async (runs: number): Promise<void> => {
+export const runBrowserBench = async (runs: number, scope: BenchScope = {}): Promise<void> => {
   const sandbox = await startSandbox({ port: await freePort() });
   const folder = await mkdtemp(join(tmpdir(), 'bench-build-'));
   let server: Awaited<ReturnType<typeof serveBuild>> | null = null;
@@ -201,7 +209,7 @@ export const runBrowserBench = async (runs: number): Promise<void> => {
     for (const rate of RATES) {
       const measured: RunFigures[] = [];
       for (let run = 0; run < runs; run += 1)
-        measured.push(await oneRun(browser, server.url, rate));
+        measured.push(await oneRun(browser, server.url, rate, scope));
       figures.set(rate, measured);
     }
 
@@ -258,7 +266,7 @@ export const runBrowserBench = async (runs: number): Promise<void> => {
         ),
       ),
     );
-    for (const interaction of interactions) {
+    for (const interaction of scope.loadOnly ? [] : interactions) {
       for (const rate of RATES) {
         const values = (figures.get(rate) ?? []).map(
           (f) => f.events[interaction.name] ?? Number.NaN,

@@ -16,17 +16,19 @@ const runsWanted = (): number => {
 };
 
 const main = async (): Promise<void> => {
+  // `--load-only`: the browser's page-load figures alone, for trying a start-up change quickly.
+  const loadOnly = process.argv.includes('--load-only');
   // Before any benchmark loads: some reach react-native through the entry points they import.
   register('./webResolve.mjs', import.meta.url);
   const files = readdirSync(here)
-    .filter((file) => file.endsWith('.bench.ts'))
+    .filter((file) => !loadOnly && file.endsWith('.bench.ts'))
     .sort();
   for (const file of files) {
     const module = (await import(pathToFileURL(join(here, file)).href)) as { cases?: BenchCase[] };
     console.log(`\n${file}`);
     for (const bench of module.cases ?? []) console.log(formatResult(measure(bench)));
   }
-  if (!process.argv.includes('--no-browser')) await runBrowserBench(runsWanted());
+  if (!process.argv.includes('--no-browser')) await runBrowserBench(runsWanted(), { loadOnly });
 };
 
 void main();
