@@ -79,6 +79,9 @@ export const libraryFileForms: Record<string, string> = {
   '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js': here(
     './app/shell/animatedNamespace.web.ts',
   ),
+  '/node_modules/react-native-web/dist/exports/StyleSheet/index.js': here(
+    './app/shell/styleSheet.web.ts',
+  ),
 };
 
 /**

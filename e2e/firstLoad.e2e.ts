@@ -46,6 +46,10 @@ const KEPT_OUT: [string, RegExp][] = [
     /^node_modules\/(@emotion\/react|@emotion\/cache|stylis)\//,
   ],
   ["the home's deals and rewards rows", /^app\/screens\/home\/HomeItems\.tsx$/],
+  [
+    "the toolkit's own style sheet (it compiles every style as its module loads)",
+    /^node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/,
+  ],
 ];
 
 describe('the first load', () => {
