@@ -133,8 +133,18 @@ const slowestEventOf = async (page: Page, interaction: Interaction): Promise<num
   return page.evaluate(() => (window as unknown as { slowestEvent: number }).slowestEvent);
 };
 
-/** What a run measures besides the page load: every interaction, or none. */
-type BenchScope = { loadOnly?: boolean };
+/** What a run measures besides the page load (every interaction, or none), and how. */
+type BenchScope = {
+  loadOnly?: boolean;
+  /**
+   * V8 records source positions as it compiles. With the protocol session that drives the
+   * page, the first error object made while the entry runs (the toolkit's style sheet and the
+   * drawing library make some as they load) has V8 parse the whole entry again for the
+   * positions of its stack, which a page without DevTools never does; this leaves that cost
+   * out of the figures.
+   */
+  eagerSourcePositions?: boolean;
+};
 
 const oneRun = async (
   browser: Browser,
@@ -204,7 +214,9 @@ export const runBrowserBench = async (runs: number, scope: BenchScope = {}): Pro
     const port = Number(new URL(sandbox.url).port);
     await buildAppAgainstSandbox(folder, port);
     server = await serveBuild(folder, await freePort());
-    browser = await launchChromium();
+    browser = await launchChromium(
+      scope.eagerSourcePositions ? ['--js-flags=--no-enable-lazy-source-positions'] : [],
+    );
     const figures = new Map<number, RunFigures[]>();
     for (const rate of RATES) {
       const measured: RunFigures[] = [];
@@ -229,6 +241,7 @@ export const runBrowserBench = async (runs: number, scope: BenchScope = {}): Pro
     const fetched = figures.get(1) ?? [];
 
     console.log(`\nbrowser (production build, 390x844, ${runs} runs, min / median / max)`);
+    if (scope.eagerSourcePositions) console.log('(V8 recording source positions as it compiles)');
     // The entry is the one script index.html runs; the others it names are preloads.
     const entryChunk = /<script[^>]*\ssrc="(\/[^"]+\.js)"/.exec(html)?.[1];
     if (entryChunk)

@@ -28,7 +28,9 @@ const main = async (): Promise<void> => {
     console.log(`\n${file}`);
     for (const bench of module.cases ?? []) console.log(formatResult(measure(bench)));
   }
-  if (!process.argv.includes('--no-browser')) await runBrowserBench(runsWanted(), { loadOnly });
+  const eagerSourcePositions = process.argv.includes('--eager-source-positions');
+  if (!process.argv.includes('--no-browser'))
+    await runBrowserBench(runsWanted(), { loadOnly, eagerSourcePositions });
 };
 
 void main();

@@ -37,7 +37,7 @@ export const findChromium = (): string => {
  * Headless Chromium without background traffic (a closed network only makes Chromium's own
  * connections fail). Playwright gives every launch a new empty profile of its own.
  */
-export const launchChromium = (): Promise<Browser> =>
+export const launchChromium = (extraArgs: string[] = []): Promise<Browser> =>
   chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -48,6 +48,7 @@ export const launchChromium = (): Promise<Browser> =>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 
