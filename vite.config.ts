@@ -82,6 +82,9 @@ export const libraryFileForms: Record<string, string> = {
   '/node_modules/react-native-web/dist/exports/StyleSheet/index.js': here(
     './app/shell/styleSheet.web.ts',
   ),
+  '/node_modules/@react-navigation/elements/lib/module/useFrameSize.js': here(
+    './app/shell/navigation/frameSize.web.tsx',
+  ),
 };
 
 /**
@@ -98,6 +101,9 @@ export const libraryImportForms: Record<string, Record<string, string>> = {
   },
   '/node_modules/@react-navigation/stack/lib/module/utils/useKeyboardManager.js': {
     'react-native': here('./app/shell/navigation/keyboardManagerToolkit.web.ts'),
+  },
+  '/node_modules/react-native-safe-area-context/lib/module/SafeAreaContext.js': {
+    './NativeSafeAreaProvider': here('./app/shell/safeAreaProvider.web.tsx'),
   },
 };
 
