@@ -2,7 +2,7 @@
 // theme, an orphaned profile emptied at focus, and a configuration refresh that fails.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
 import { resetClock, setClock } from '#/platform/rules';
 import { stubFetch } from '#/platform/state/__fixtures__/store';
@@ -97,6 +97,25 @@ describe('Home', () => {
     await act(async () => {});
     expect(store.getState().config.appTheme).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Order Now' })).toBeTruthy();
+  });
+
+  it('scrolls back to its top when focused again, but not at its first drawing', async () => {
+    stubFetch(() => ({ body: {} }));
+    // The page's scrolling call, which the test page lacks.
+    const scrolled = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scrolled, configurable: true });
+    onTestFinished(() => {
+      delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
+    });
+    const { navigationRef } = draw({ routes: ['Elsewhere'] });
+    await screen.findByText('Fresh');
+    await act(async () => {});
+    expect(scrolled).not.toHaveBeenCalled();
+
+    act(() => navigationRef.navigate('Elsewhere'));
+    await screen.findByText('Route Elsewhere');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ top: 0 })));
   });
 
   it('asks for no refresh while the configuration is younger than 30 minutes', async () => {

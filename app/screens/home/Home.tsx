@@ -66,9 +66,13 @@ export const Home = ({ navigation, route }: HomeProps) => {
   usePushNotifications();
   useRequestGeoPermission(typeof brand?.title === 'string' ? brand.title : undefined);
 
+  // Back at the home, it shows from its top. Drawn afresh it is there already: scrolling it
+  // there would have the page laid out at once, in the middle of the app's first drawing.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      scroll.current?.scrollTo({ y: 0, animated: false });
+      if (focusedBefore.current) scroll.current?.scrollTo({ y: 0, animated: false });
+      focusedBefore.current = true;
       checkConfig();
     }, [checkConfig]),
   );
