@@ -14,6 +14,7 @@ import {
 } from '#/platform/state';
 import { cartLimitMessage } from '#/platform/rules';
 import { type CartNavigation } from './CartHeader';
+import { useSelectorWhileShown } from '#/app/shell/hooks/useSelectorWhileShown';
 
 export type CartFooterProps = { navigation: CartNavigation; close: () => void };
 
@@ -62,8 +63,8 @@ export const CartFooterCustomizationAlert = styled(BodyText)`
 
 export const CartFooter = ({ navigation, close }: CartFooterProps) => {
   const { bottom } = useSafeAreaInsets();
-  const total = useAppSelector(selectCartTotal);
-  const quantity = useAppSelector(selectCartQuantity);
+  const total = useSelectorWhileShown(selectCartTotal);
+  const quantity = useSelectorWhileShown(selectCartQuantity);
   const { orderMinimum, orderMaximum } = useAppSelector(selectOrderLimits);
   const { isCartOwner, cartGuest, spendingLimit } = useAppSelector(selectGroupOrder);
   const message = cartLimitMessage({

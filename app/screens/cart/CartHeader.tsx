@@ -28,6 +28,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/platform/state';
+import { useSelectorWhileShown } from '#/app/shell/hooks/useSelectorWhileShown';
 
 export type CartNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -121,8 +122,9 @@ export const CartHeader = ({ navigation, toggleBottomSheet, isFullScreen }: Cart
   const serviceType = useAppSelector(selectServiceType);
   const requestedAt = useAppSelector(selectRequestedAt);
   const orderId = useAppSelector(selectOrderId);
-  const total = useAppSelector(selectCartTotal);
-  const quantity = useAppSelector(selectCartQuantity);
+  // Under another screen the strip keeps its count and total until it is shown again.
+  const total = useSelectorWhileShown(selectCartTotal);
+  const quantity = useSelectorWhileShown(selectCartQuantity);
   const zone = useAppSelector(selectTimezone);
   if (!revenueCenter || !serviceType || !requestedAt) return null;
   const waitTime = revenueCenter.wait_times?.[serviceType] ?? 0;

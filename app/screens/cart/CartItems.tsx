@@ -24,6 +24,7 @@ import {
   useAppSelector,
 } from '#/platform/state';
 import { type CartNavigation } from './CartHeader';
+import { useSelectorWhileShown } from '#/app/shell/hooks/useSelectorWhileShown';
 
 export type CartItemsProps = { navigation: CartNavigation };
 
@@ -157,7 +158,7 @@ export const CartItem = memo(function CartItem({ item, navigation, isLast }: Car
 export const CartItems = ({ navigation }: CartItemsProps) => {
   // The lines are drawn after the frame that answers the change (an add shows its toast first);
   // unchanged lines keep their drawing.
-  const cart = useDeferredValue(useAppSelector(selectCart));
+  const cart = useDeferredValue(useSelectorWhileShown(selectCart));
   if (!cart || cart.length === 0) {
     return (
       <CartItemsView>

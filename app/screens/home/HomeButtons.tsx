@@ -15,6 +15,7 @@ import {
 } from '#/platform/state';
 import { HomeButtonsArrow, HomeButtonsSpacer, HomeButtonsView, HomeFooterView } from './HomeStyles';
 import { type HomeStackNavigation } from './navigation';
+import { useSelectorWhileShown } from '#/app/shell/hooks/useSelectorWhileShown';
 
 export const ORDER_NOW = 'Order Now';
 export const CONTINUE_ORDER = 'Continue Order';
@@ -32,7 +33,8 @@ export const HomeButtons = ({ navigation, isTabsVisible = false }: HomeButtonsPr
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const signedIn = useAppSelector((state) => selectCustomer(state).auth !== null);
-  const underWay = useAppSelector(selectUnderWay);
+  // The home under the ordering screens takes up the order's state when it is shown again.
+  const underWay = useSelectorWhileShown(selectUnderWay);
   const padding = pixelsToInt(theme.layout.paddingMobile);
 
   const startOrder = () => {
