@@ -5,6 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
 import { TEST_INSETS } from '#/app/__fixtures__/render';
+import { redrawCounter, shownAgainProbe } from '#/app/__fixtures__/redraws';
 import { isDisabled } from '#/app/screens/__fixtures__/screens';
 import { sendCartView } from '#/app/shell/services';
 import { type OrderItem, EMPTY_CART as EMPTY } from '#/platform/rules';
@@ -119,6 +120,35 @@ describe('the cart sheet', () => {
     act(() => navigationRef.goBack());
     expect(screen.getByTestId('cart-sheet')).toBeTruthy();
     expect(sheetDrawn).not.toHaveBeenCalled();
+  });
+
+  it('under another screen is not drawn for a new line, and shows it once shown again', () => {
+    const { Counted, redrawnBy } = redrawCounter();
+    const strip = () => screen.getByRole('button', { expanded: false, hidden: true });
+    const { Probe, seen } = shownAgainProbe(() => strip().textContent);
+    const { store, navigationRef } = renderInNavigator(
+      () => (
+        <>
+          <Counted id="sheet">
+            <Cart />
+          </Counted>
+          <Probe />
+        </>
+      ),
+      { preloadedState: stateWith([line(10, 0)]), routes: ['AddOns', 'GroupOrder'] },
+    );
+    act(() => navigationRef.navigate('AddOns'));
+    seen.length = 0;
+    expect(redrawnBy(() => store.dispatch(addItemToCart(line(11, 1))))).toEqual([]);
+    expect(redrawnBy(() => store.dispatch(addItemToCart(line(12, 2))))).toEqual([]);
+    act(() => navigationRef.goBack());
+    // Count and total are the cart's in the very drawing that shows the screen again.
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toContain('Items: 3');
+    expect(seen[0]).toContain('$15.00');
+    // Shown, it follows the cart again.
+    expect(redrawnBy(() => store.dispatch(addItemToCart(line(13, 3))))).toEqual(['sheet']);
+    expect(strip().textContent).toContain('Items: 4');
   });
 
   it('reports the cart at each opening only, and a toggle mid-motion turns it back', () => {

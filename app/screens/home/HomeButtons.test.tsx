@@ -1,10 +1,14 @@
 // The home's order and sign-in buttons: which order button shows, what a press does, and the
 // space below them.
-import { fireEvent, screen } from '@testing-library/react';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderInNavigator } from '#/app/components/__fixtures__/navigator';
+import { redrawCounter, shownAgainProbe } from '#/app/__fixtures__/redraws';
 import { TEST_INSETS, renderWithProviders } from '#/app/__fixtures__/render';
 import { type HomeStackNavigation } from './navigation';
 import { type OrderItem } from '#/platform/rules';
+import { addItemToCart } from '#/platform/state';
 import { orderWith } from '#/platform/state/__fixtures__/orderState';
 import { revenueCenter } from '#/platform/state/__fixtures__/revenueCenters';
 import { customerSection, fakeNavigation } from './__fixtures__/homeState';
@@ -46,6 +50,31 @@ describe('HomeButtons', () => {
   ] as const)('with %s reads the matching title', (_, fields, title) => {
     draw(orderWith(fields as never));
     expect(screen.getByRole('button', { name: title })).toBeTruthy();
+  });
+
+  it('under the ordering screens stays still, and reads "Continue Order" once shown again', () => {
+    const { Counted, redrawnBy } = redrawCounter();
+    const orderButton = () => screen.getByTestId('home-buttons').textContent;
+    const { Probe, seen } = shownAgainProbe(orderButton);
+    const Member = () => (
+      <>
+        <Counted id="buttons">
+          <HomeButtons navigation={useNavigation<HomeStackNavigation>()} />
+        </Counted>
+        <Probe />
+      </>
+    );
+    const order = orderWith({ revenueCenter: location, serviceType: 'PICKUP', cart: [] });
+    const { store, navigationRef } = renderInNavigator(Member, {
+      preloadedState: { order, customer: customerSection(false) },
+    });
+    expect(orderButton()).toContain('Order Now');
+    act(() => navigationRef.navigate('Menu'));
+    seen.length = 0;
+    expect(redrawnBy(() => store.dispatch(addItemToCart(line)))).toEqual([]);
+    act(() => navigationRef.goBack());
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toContain('Continue Order');
   });
 
   it('continues an order under way at the menu, keeping the order', () => {
