@@ -157,6 +157,8 @@ describe('CurbsideForm', () => {
     refuse = false;
     const submit = screen.getByRole('button', { name: 'Submit' });
     await waitFor(() => expect(submit.getAttribute('aria-disabled')).not.toBe('true'));
+    // The button takes its enabled state for presses in an effect after the drawing that shows it.
+    await act(async () => {});
     fireEvent.click(submit);
     await screen.findByText(ARRIVED);
     expect(puts(requests)).toHaveLength(2);

@@ -124,8 +124,10 @@ describe('OrderRating', () => {
     expect(store.getState().customer.order.error).toMatchObject({
       detail: 'Ratings are closed for this order.',
     });
-    // Saving again is possible.
+    // Saving again is possible. The button takes its enabled state for presses in an effect
+    // after the drawing that shows it, so that effect runs before it is pressed again.
     expect(save().getAttribute('aria-disabled')).not.toBe('true');
+    await act(async () => {});
     fireEvent.click(save());
     await waitFor(() => expect(ratingPuts(requests)).toHaveLength(2));
   });
