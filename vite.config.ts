@@ -82,6 +82,9 @@ export const libraryFileForms: Record<string, string> = {
   '/node_modules/react-native-web/dist/exports/StyleSheet/index.js': here(
     './app/shell/styleSheet.web.ts',
   ),
+  '/node_modules/react-native-web/dist/exports/StyleSheet/dom/index.js': here(
+    './app/shell/styleSheetDom.web.ts',
+  ),
   '/node_modules/@react-navigation/elements/lib/module/useFrameSize.js': here(
     './app/shell/navigation/frameSize.web.tsx',
   ),
@@ -149,6 +152,25 @@ export const themeContextPlugin = (): Plugin => ({
   },
 });
 
+/** The module that asks for the brand configuration before the rest of the program runs. */
+const CONFIG_FIRST = here('./app/shell/startup/askForConfigFirst.ts');
+
+/**
+ * Gives the configuration's early request a chunk of its own (that module and what it
+ * imports), which the entry imports first, so the request is sent while that small chunk
+ * runs rather than from the entry's own code. Why it matters: with a DevTools session open,
+ * the browser records where each request was sent from, lines and columns of the whole stack,
+ * and sent from the entry's top level, that has the engine parse the whole entry again to
+ * find them. A page without DevTools does not pay that.
+ */
+export const configFirstChunkPlugin = (): Plugin => ({
+  name: 'config-first-chunk',
+  apply: 'build',
+  buildStart() {
+    this.emitFile({ type: 'chunk', id: CONFIG_FIRST });
+  },
+});
+
 /** The module of the first screen's family, whose chunk the page asks for with the entry. */
 const FIRST_SCREEN = '/app/screens/home/index.ts';
 
@@ -165,7 +187,8 @@ export const firstScreenPreloadPlugin = (): Plugin => ({
       if (!bundle) return;
       const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
       const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-      const entry = chunks.find((chunk) => chunk.isEntry);
+      // The page's entry, not the configuration's chunk, which is an entry of the build too.
+      const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId !== CONFIG_FIRST);
       const first = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(FIRST_SCREEN)));
       if (!entry || !first) return;
       // What the entry imports is named already; the rest of the first screen's imports is not.
@@ -187,6 +210,50 @@ export const firstScreenPreloadPlugin = (): Plugin => ({
   },
 });
 
+/** React's client for the browser, as the production build takes it. */
+const reactClientFile = '/node_modules/react-dom/cjs/react-dom-client.production.js';
+
+/** The marker errors React's client makes as its module loads. */
+const reactMarkerErrors = [
+  'HydrationMismatchException',
+  'SuspenseException',
+  'SuspenseyCommitException',
+  'SuspenseActionException',
+  'SelectiveHydrationException',
+];
+
+/**
+ * React's client makes five marker errors as its module loads; it throws them to break off a
+ * drawing and knows them again by identity alone, never by their stack. Made there as errors of
+ * the same kind and message without a recorded stack. Why it matters: with a DevTools session
+ * open, the engine records every new error's stack with lines and columns, and the first error
+ * made while the first chunk runs has it parse that whole chunk again to find them. A page
+ * without DevTools does not pay that, and sees no difference.
+ */
+export const reactMarkerErrorsPlugin = (): Plugin => ({
+  name: 'react-marker-errors',
+  enforce: 'pre',
+  apply: 'build',
+  transform(code, id) {
+    if (!(id.split('?')[0] ?? '').endsWith(reactClientFile)) return null;
+    let changed = code;
+    for (const name of reactMarkerErrors) {
+      const made = new RegExp(`\\b${name} = Error\\((formatProdErrorMessage\\(\\d+\\))\\)`);
+      // A React that makes them otherwise must be looked at again, not built as it is.
+      if (!made.test(changed))
+        throw new Error(`${reactClientFile}: ${name} is not made as expected`);
+      changed = changed.replace(made, `${name} = markerError($1)`);
+    }
+    const markerError = `
+function markerError(message) {
+  return Object.create(Error.prototype, {
+    message: { value: message, writable: true, configurable: true },
+  });
+}`;
+    return { code: changed + markerError, map: null };
+  },
+});
+
 /** Packages of the React Native world that publish JSX in plain `.js` files. */
 const jsxInJsPackages =
   /\/node_modules\/(react-native-toast-message|react-native-collapsible)\/.*\.js$/;
@@ -205,6 +272,7 @@ export const jsxInJsPlugin = (): Plugin => ({
 /** How the build and the component tests turn the sources (the app's and the libraries') into modules. */
 export const sourcePlugins = () => [
   libraryFilesPlugin(),
+  reactMarkerErrorsPlugin(),
   themeContextPlugin(),
   jsxInJsPlugin(),
   react(),
@@ -212,7 +280,7 @@ export const sourcePlugins = () => [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [...sourcePlugins(), firstScreenPreloadPlugin()],
+  plugins: [...sourcePlugins(), firstScreenPreloadPlugin(), configFirstChunkPlugin()],
   resolve: webResolve,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -3,6 +3,8 @@
 // out of it, does not come back through a new import.
 import { gzipSync } from 'node:zlib';
 import { describe, expect, inject, it } from 'vitest';
+import { PHONE } from './app';
+import { walkSession } from './walkSession';
 
 const appUrl = inject('appUrl');
 const chunkModules = inject('chunkModules');
@@ -65,5 +67,93 @@ describe('the first load', () => {
     // Every script named is one of the build's chunks, so its modules are known.
     expect(scripts.filter((script) => !(script in chunkModules))).toEqual([]);
     expect(modules.filter((id) => module.test(id))).toEqual([]);
+  });
+});
+
+/**
+ * Counts, from the page's first instant, the error objects made while the page's scripts
+ * first run (until the document has loaded, which module scripts all come before).
+ */
+const COUNT_ERRORS_MADE_WHILE_LOADING = () => {
+  const record = window as unknown as { scriptsRun?: boolean; errorsMadeLoading: string[] };
+  record.errorsMadeLoading = [];
+  document.addEventListener('DOMContentLoaded', () => {
+    record.scriptsRun = true;
+  });
+  const kinds = ['Error', 'TypeError', 'RangeError', 'SyntaxError', 'ReferenceError'] as const;
+  for (const kind of kinds) {
+    const made = (message: unknown) => {
+      if (!record.scriptsRun) record.errorsMadeLoading.push(`${kind}: ${String(message)}`);
+    };
+    globalThis[kind] = new Proxy(globalThis[kind], {
+      construct(target, args, newTarget) {
+        made(args[0]);
+        return Reflect.construct(target, args, newTarget) as object;
+      },
+      apply(target, self, args) {
+        made(args[0]);
+        return Reflect.apply(target, self, args) as unknown;
+      },
+    });
+  }
+};
+
+describe('the first run of the scripts', () => {
+  const session = walkSession();
+
+  // With a DevTools session open, the first error made while the entry runs, and a request
+  // sent from its top level, each have the engine parse the whole entry again for the lines
+  // and columns of their stack.
+  it('makes and throws no error, and sends the configuration request from outside the entry', async () => {
+    await session.startSandbox();
+    const { entry } = await firstLoad();
+    const context = await session.browser().newContext(PHONE);
+    try {
+      await context.addInitScript(COUNT_ERRORS_MADE_WHILE_LOADING);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      const thrownLoading: string[] = [];
+      cdp.on('Debugger.paused', ({ callFrames, data }) => {
+        void (async () => {
+          const frame = callFrames[0];
+          const loading = frame
+            ? await cdp.send('Debugger.evaluateOnCallFrame', {
+                callFrameId: frame.callFrameId,
+                expression: 'window.scriptsRun !== true',
+              })
+            : null;
+          if (loading?.result.value === true)
+            thrownLoading.push(String((data as { description?: string })?.description));
+          await cdp.send('Debugger.resume');
+        })();
+      });
+      const configSentFrom: string[][] = [];
+      cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
+        if (new URL(request.url).pathname === '/config' && request.method === 'GET')
+          configSentFrom.push((initiator.stack?.callFrames ?? []).map((frame) => frame.url));
+      });
+      await cdp.send('Network.enable');
+      await cdp.send('Debugger.enable');
+      await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
+      await page.goto(appUrl);
+      await page
+        .getByTestId('home-buttons')
+        .getByRole('button', { name: 'Order Now', exact: true })
+        .waitFor();
+
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { errorsMadeLoading: string[] }).errorsMadeLoading,
+        ),
+      ).toEqual([]);
+      expect(thrownLoading).toEqual([]);
+      // Sent by the page's scripts, once, and by none of the entry's own code.
+      expect(configSentFrom).toHaveLength(1);
+      const frames = configSentFrom[0] ?? [];
+      expect(frames.length).toBeGreaterThan(0);
+      expect(frames.filter((url) => new URL(url).pathname === `/${entry}`)).toEqual([]);
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -16,7 +16,7 @@ import {
   firstThatWorks,
   getFirstValue,
 } from 'react-native-web/dist/exports/StyleSheet/compiler/fallbackValue.js';
-import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom/index.js';
+import { createSheet } from './styleSheetDom.web';
 import {
   localizeStyle,
   type LocalizedStyle,
