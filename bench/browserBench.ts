@@ -7,7 +7,7 @@ import { readFile, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { PHONE } from '#/e2e/app';
 import { buildAppAgainstSandbox } from '#/e2e/appBuild';
 import { launchChromium } from '#/e2e/browser';
@@ -26,10 +26,15 @@ const RATES = [1, 4] as const;
 const WATCH = () => {
   const record = window as unknown as {
     homeUsableAt?: number;
+    homeUsable: Promise<number>;
     lcp?: number;
     slowestEvent: number;
   };
   record.slowestEvent = 0;
+  let tellUsable: (at: number) => void = () => undefined;
+  record.homeUsable = new Promise((resolve) => {
+    tellUsable = resolve;
+  });
   const usable = () => {
     if (record.homeUsableAt !== undefined) return;
     for (const button of document.querySelectorAll(
@@ -42,6 +47,7 @@ const WATCH = () => {
         element.getClientRects().length > 0
       ) {
         record.homeUsableAt = performance.now();
+        tellUsable(record.homeUsableAt);
         return;
       }
     }
@@ -89,10 +95,27 @@ const opened = async (browser: Browser, appUrl: string, rate: number) => {
   return { context, page, cdp };
 };
 
-const loadFigures = async (page: Page): Promise<LoadFigures> => {
-  await page.waitForFunction(() => (window as { homeUsableAt?: number }).homeUsableAt, null, {
-    timeout: 60_000,
-  });
+/** How long a page may take to become usable before the run gives up on it. */
+const USABLE_WITHIN_MS = 60_000;
+
+const loadFigures = async (page: Page, cdp: CDPSession): Promise<LoadFigures> => {
+  // Waited for through the protocol session: the driver's own waiting first puts its page
+  // script (a few hundred kilobytes) into the page, evaluated in the middle of the start-up
+  // being measured, which no customer's page does.
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([
+      cdp.send('Runtime.evaluate', { expression: 'window.homeUsable', awaitPromise: true }),
+      new Promise((_resolve, reject) => {
+        giveUp = setTimeout(
+          () => reject(new Error(`The home was not usable within ${USABLE_WITHIN_MS} ms`)),
+          USABLE_WITHIN_MS,
+        );
+      }),
+    ]);
+  } finally {
+    clearTimeout(giveUp);
+  }
   // The largest paint settles once the page is still; the first input would end it.
   await page.waitForTimeout(500);
   return page.evaluate(() => {
@@ -154,7 +177,7 @@ const oneRun = async (
 ): Promise<RunFigures> => {
   const { context, page, cdp } = await opened(browser, appUrl, rate);
   try {
-    const load = await loadFigures(page);
+    const load = await loadFigures(page, cdp);
     // What stays in use, not what a collection would free at its own time.
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
