@@ -153,7 +153,7 @@ const SidebarList = memo(({ navigation, list }: SidebarListProps) => {
 SidebarList.displayName = 'SidebarList';
 
 /**
- * Whether the panel's rows are drawn. The panel starts hidden and its rows are nearly half of
+ * Whether the panel's rows are drawn. The panel starts hidden and its rows are some two fifths of
  * what the app draws at start-up: they are drawn just after the first screen is painted, and
  * laid out off to the side as before, so the panel's first opening finds them ready. Asked for
  * as the first screen is put in the page, before that screen's own effects ask for their work
