@@ -14,7 +14,12 @@ import { launchChromium } from '#/e2e/browser';
 import { freePort } from '#/e2e/ports';
 import { serveBuild } from '#/e2e/staticServer';
 import { startSandbox } from '#/sandbox';
-import { interactions, prepareInteractions, type Interaction } from './browserInteractions';
+import {
+  checkPageClock,
+  interactions,
+  prepareInteractions,
+  type Interaction,
+} from './browserInteractions';
 
 /** The CPU slowdowns measured: none, and the usual stand-in for a mid-range phone. */
 const RATES = [1, 4] as const;
@@ -82,10 +87,12 @@ type RunFigures = LoadFigures & {
 
 const opened = async (browser: Browser, appUrl: string, rate: number) => {
   const context = await browser.newContext(PHONE);
-  // The script goes as text: tsx names the functions it compiles through a helper of its own,
-  // which the page lacks.
+  // tsx names the functions it compiles through a helper of its own, which the page lacks:
+  // it is given first, on the page's global object since each script runs in a scope of its
+  // own, as every script added after it (the page clock's too) calls it.
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await prepareInteractions(context);
-  await context.addInitScript({ content: `var __name = (f) => f; (${WATCH.toString()})();` });
+  await context.addInitScript({ content: `(${WATCH.toString()})();` });
   const page = await context.newPage();
   // A step that no longer finds its way costs seconds, not the default half-minute.
   page.setDefaultTimeout(10_000);
@@ -182,6 +189,7 @@ const oneRun = async (
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const events: Record<string, number> = {};
+    if (!loadOnly) await checkPageClock(page);
     for (const interaction of loadOnly ? [] : interactions) {
       try {
         events[interaction.name] = await slowestEventOf(page, interaction);

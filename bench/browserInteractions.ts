@@ -14,8 +14,21 @@ export type Interaction = {
 };
 
 /** Noon at the seeded locations on a weekday, so their menus are open to order. */
+const PAGE_CLOCK_START = new Date('2026-12-30T18:00:00Z');
+
 export const prepareInteractions = (context: BrowserContext) =>
-  startPageClockAt(context, new Date('2026-12-30T18:00:00Z'));
+  startPageClockAt(context, PAGE_CLOCK_START);
+
+/**
+ * Stops the run when the page's clock was not set: the interactions would then meet the
+ * menus at the machine's own hour, closed or open by chance.
+ */
+export const checkPageClock = async (page: Page) => {
+  const pageNow = await page.evaluate(() => Date.now());
+  const hourMs = 60 * 60 * 1000;
+  if (Math.abs(pageNow - PAGE_CLOCK_START.getTime()) > hourMs)
+    throw new Error(`The page's clock reads ${new Date(pageNow).toISOString()}, not the set hour`);
+};
 
 const homeButton = (page: Page, name: string) =>
   page.getByTestId('home-buttons').getByRole('button', { name, exact: true });
