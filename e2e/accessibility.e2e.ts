@@ -367,6 +367,18 @@ describe('the keyboard road', () => {
       await page.keyboard.press('Enter');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
 
+      // The menu behind the item page stays laid out, to be shown again at once on going
+      // back, but nobody sees it, and assistive technology does not reach it.
+      const menusBehind = await page.getByTestId('menu-header').evaluateAll((headers) =>
+        headers.map((header) => ({
+          laidOut: header.getBoundingClientRect().height > 0,
+          seen: header.checkVisibility(),
+        })),
+      );
+      expect(menusBehind.length).toBeGreaterThan(0);
+      expect(menusBehind).toEqual(menusBehind.map(() => ({ laidOut: true, seen: false })));
+      expect(await page.getByRole('button', { name: /^Bowls/ }).count()).toBe(0);
+
       // Opened again from the item page, Escape closes it and focus is back on its opener.
       await tabTo(page, /^edit selections$/);
       await page.keyboard.press('Enter');

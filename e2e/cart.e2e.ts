@@ -81,7 +81,8 @@ const openCart = async (
   const { page } = app;
   page.setDefaultTimeout(8000);
   await page.getByTestId('home-buttons').getByRole('button', { name: 'Continue Order' }).click();
-  await page.getByTestId('menu-header').waitFor();
+  // The menu is open, though it may be behind the cart's errors already.
+  await page.getByTestId('menu-header').waitFor({ state: 'attached' });
   return { page, requests: () => requests };
 };
 

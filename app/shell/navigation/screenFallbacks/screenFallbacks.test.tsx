@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import Module from 'node:module';
 import { type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -52,7 +52,6 @@ const DRAWER = libraryPathOf('/@react-navigation/drawer/');
 describe('the screen wrappers the web build takes from the app', () => {
   it.each([
     ['stack', STACK, stackForm, { enabled: true }, { enabled: true, active: 2 }],
-    ['stack, a card behind', STACK, stackForm, { enabled: false }, { enabled: true, active: 0 }],
     [
       'stack, styled',
       STACK,
@@ -74,5 +73,30 @@ describe('the screen wrappers the web build takes from the app', () => {
     expect(markupOf(form as unknown as Wrappers, container, screen)).toBe(
       markupOf(library, container, screen),
     );
+  });
+});
+
+describe('a stack card behind the top one', () => {
+  const drawn = (active: 0 | 1 | 2) => (
+    <stackForm.MaybeScreenContainer enabled>
+      <stackForm.MaybeScreen enabled active={active} shouldFreeze={active === 0}>
+        <Text>Card</Text>
+      </stackForm.MaybeScreen>
+    </stackForm.MaybeScreenContainer>
+  );
+  const screenOf = () => screen.getByText('Card').parentElement as HTMLElement;
+
+  it('stays drawn and laid out with its content skipped, and shows again as it was', () => {
+    const { rerender } = render(drawn(2));
+    const card = screenOf();
+    rerender(drawn(0));
+    // Taken out of the layout, it would be styled and laid out afresh in the frame showing it.
+    expect(screenOf()).toBe(card);
+    expect(card.style.display).not.toBe('none');
+    expect(card.style.getPropertyValue('content-visibility')).toBe('hidden');
+    rerender(drawn(2));
+    expect(screenOf()).toBe(card);
+    expect(card.style.getPropertyValue('content-visibility')).toBe('');
+    expect(card.style.display).toBe('flex');
   });
 });
