@@ -108,13 +108,17 @@ describe('the first run of the scripts', () => {
     await session.startSandbox();
     const { entry } = await firstLoad();
     const context = await session.browser().newContext(PHONE);
+    let closing = false;
     try {
       await context.addInitScript(COUNT_ERRORS_MADE_WHILE_LOADING);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       const thrownLoading: string[] = [];
+      // A pause still being handled when the page closes has nothing left to resume; one that
+      // fails before then is a failure of the test.
+      const pausesUnhandled: unknown[] = [];
       cdp.on('Debugger.paused', ({ callFrames, data }) => {
-        void (async () => {
+        (async () => {
           const frame = callFrames[0];
           const loading = frame
             ? await cdp.send('Debugger.evaluateOnCallFrame', {
@@ -125,7 +129,9 @@ describe('the first run of the scripts', () => {
           if (loading?.result.value === true)
             thrownLoading.push(String((data as { description?: string })?.description));
           await cdp.send('Debugger.resume');
-        })();
+        })().catch((error: unknown) => {
+          if (!closing) pausesUnhandled.push(error);
+        });
       });
       const configSentFrom: string[][] = [];
       cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
@@ -147,12 +153,14 @@ describe('the first run of the scripts', () => {
         ),
       ).toEqual([]);
       expect(thrownLoading).toEqual([]);
+      expect(pausesUnhandled).toEqual([]);
       // Sent by the page's scripts, once, and by none of the entry's own code.
       expect(configSentFrom).toHaveLength(1);
       const frames = configSentFrom[0] ?? [];
       expect(frames.length).toBeGreaterThan(0);
       expect(frames.filter((url) => new URL(url).pathname === `/${entry}`)).toEqual([]);
     } finally {
+      closing = true;
       await context.close();
     }
   });
