@@ -1,6 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { type ComponentProps, useLayoutEffect } from 'react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadedConfig, makeTestStore } from '#/app/__fixtures__/render';
@@ -8,7 +7,6 @@ import { stubFetch } from '#/platform/state/__fixtures__/store';
 import { type RootState, setCustomerAuth } from '#/platform/state';
 import { buildValues } from '../buildValues';
 import {
-  ProbeScreen,
   drawerState,
   navigationOf,
   panelShown,
@@ -112,38 +110,6 @@ describe('the sidebar', () => {
     expect(stackEntries()).toEqual(['Home']);
     await openDrawer();
     expect(rowTitles()).toEqual(['Home', 'Order Now', 'Sign In']);
-  });
-
-  describe('drawn with the first screen', () => {
-    const listShown = () => screen.queryByTestId('sidebar-list') !== null;
-    // A first screen that is no module to load, so the app draws it with the drawer at once,
-    // and notes whether the rows were in the page in that drawing.
-    const listInFirstDrawing: boolean[] = [];
-    const FirstScreen = (props: ComponentProps<typeof ProbeScreen>) => {
-      useLayoutEffect(() => {
-        listInFirstDrawing.push(listShown());
-      }, []);
-      return <ProbeScreen {...props} />;
-    };
-    beforeEach(() => {
-      listInFirstDrawing.length = 0;
-    });
-
-    it('leaves its rows for just after that drawing is painted, hidden as they are', async () => {
-      renderNavigation({ ownScreens: { Home: FirstScreen } });
-      expect(listInFirstDrawing).toEqual([false]);
-      await screen.findByTestId('sidebar-list');
-      expect(panelShown()).toBe(false);
-      await openDrawer();
-      expect(rowTitles()).toContain('Home');
-    });
-
-    it('draws its rows at once when the panel opens before then', () => {
-      renderNavigation({ ownScreens: { Home: FirstScreen } });
-      expect(listShown()).toBe(false);
-      act(() => navigationOf('Home').dispatch(DrawerActions.openDrawer()));
-      expect(rowTitles()).toContain('Home');
-    });
   });
 
   it('shows its list from the top each time the panel opens', async () => {

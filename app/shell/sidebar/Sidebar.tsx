@@ -6,15 +6,7 @@ import {
   type DrawerContentComponentProps,
   DrawerContentScrollView,
 } from '@react-navigation/drawer';
-import {
-  type RefObject,
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type RefObject, memo, useCallback, useEffect, useRef } from 'react';
 import { type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -152,31 +144,12 @@ const SidebarList = memo(({ navigation, list }: SidebarListProps) => {
 });
 SidebarList.displayName = 'SidebarList';
 
-/**
- * Whether the panel's rows are drawn. The panel starts hidden and its rows are some two fifths of
- * what the app draws at start-up: they are drawn just after the first screen is painted, and
- * laid out off to the side as before, so the panel's first opening finds them ready. Asked for
- * as the first screen is put in the page, before that screen's own effects ask for their work
- * after the paint, so the rows come first and are ready soonest. A panel opened before that
- * draws them at once.
- */
-const useListDrawnAfterFirstPaint = (open: boolean) => {
-  const [drawn, setDrawn] = useState(open);
-  if (open && !drawn) setDrawn(true);
-  useLayoutEffect(() => {
-    if (drawn) return undefined;
-    return afterNextPaint(() => setDrawn(true));
-  }, [drawn]);
-  return drawn;
-};
-
 const SidebarPanel = ({ navigation, open }: SidebarProps) => {
   const insets = useSafeAreaInsets();
   const list = useRef<ScrollViewInstance>(null);
   const panel = useRef(null);
   const closePanel = useCallback(() => navigation.closeDrawer(), [navigation]);
   usePanelFocus(open, panel, closePanel);
-  const listDrawn = useListDrawnAfterFirstPaint(open);
 
   useEffect(() => {
     if (open) list.current?.scrollTo({ y: 0, animated: false });
@@ -186,7 +159,7 @@ const SidebarPanel = ({ navigation, open }: SidebarProps) => {
   // must not reach its rows while it is hidden.
   return (
     <View ref={panel} role="navigation" aria-label="Main menu" style={styles.panel} inert={!open}>
-      {listDrawn ? <SidebarList navigation={navigation} list={list} /> : null}
+      <SidebarList navigation={navigation} list={list} />
       <SidebarClose style={{ top: insets.top }}>
         <NavClose onPress={closePanel} />
       </SidebarClose>
