@@ -189,7 +189,12 @@ const oneRun = async (
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const events: Record<string, number> = {};
-    if (!loadOnly) await checkPageClock(page);
+    if (!loadOnly) {
+      // The driver's own page script goes in before the first timed tap, as the load is
+      // waited for without it: put in by that tap instead, its evaluation would be timed with it.
+      await page.getByTestId('home-buttons').waitFor();
+      await checkPageClock(page);
+    }
     for (const interaction of loadOnly ? [] : interactions) {
       try {
         events[interaction.name] = await slowestEventOf(page, interaction);
