@@ -168,10 +168,10 @@ type BenchScope = {
   loadOnly?: boolean;
   /**
    * V8 records source positions as it compiles. With the protocol session that drives the
-   * page, the first error object made while the entry runs (the toolkit's style sheet and the
-   * drawing library make some as they load) has V8 parse the whole entry again for the
-   * positions of its stack, which a page without DevTools never does; this leaves that cost
-   * out of the figures.
+   * page, an error object made or a request sent while a script's top level runs has V8 parse
+   * that whole script again for the positions of its stack, which a page without DevTools
+   * never does; this leaves that cost out of the figures. The entry makes no such error or
+   * request as it runs, so what is left out is small.
    */
   eagerSourcePositions?: boolean;
 };
