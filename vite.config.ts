@@ -64,6 +64,9 @@ export const libraryFileForms: Record<string, string> = {
   '/node_modules/@react-navigation/stack/lib/module/views/Screens.js': here(
     './app/shell/navigation/screenFallbacks/stackScreens.web.tsx',
   ),
+  '/node_modules/@react-navigation/stack/lib/module/views/Stack/CardA11yWrapper.js': here(
+    './app/shell/navigation/screenFallbacks/cardA11yWrapper.web.tsx',
+  ),
   '/node_modules/@react-navigation/drawer/lib/module/views/ScreenFallback.js': here(
     './app/shell/navigation/screenFallbacks/drawerScreens.web.tsx',
   ),

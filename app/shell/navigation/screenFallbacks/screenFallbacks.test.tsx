@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import * as screens from 'react-native-screens';
 import { describe, expect, it } from 'vitest';
 import { libraryFileForms } from '#/vite.config';
+import * as cardWrapperForm from './cardA11yWrapper.web';
 import * as drawerForm from './drawerScreens.web';
 import * as stackForm from './stackScreens.web';
 
@@ -98,5 +99,51 @@ describe('a stack card behind the top one', () => {
     expect(screenOf()).toBe(card);
     expect(card.style.getPropertyValue('content-visibility')).toBe('');
     expect(card.style.display).toBe('flex');
+  });
+});
+
+describe('the wrapper of a stack card', () => {
+  type CardState = {
+    focused: boolean;
+    animated: boolean;
+    isNextScreenTransparent: boolean;
+    detachCurrentScreen: boolean;
+  };
+  type Wrapper = { CardA11yWrapper: ComponentType<CardState & { children: ReactNode }> };
+  const CARD = libraryPathOf('/Stack/CardA11yWrapper.js');
+  const shown: CardState = {
+    focused: true,
+    animated: false,
+    isNextScreenTransparent: false,
+    detachCurrentScreen: true,
+  };
+  const behind: CardState = { ...shown, focused: false };
+  const drawn = ({ CardA11yWrapper }: Wrapper, state: CardState) =>
+    render(
+      <CardA11yWrapper {...state}>
+        <Text>Card</Text>
+      </CardA11yWrapper>,
+    ).container.firstElementChild as HTMLElement;
+
+  it.each([
+    ['on top', shown],
+    ['under a transparent card', { ...behind, isNextScreenTransparent: true }],
+    ['moving', { ...shown, animated: true }],
+    ['behind a moving card', { ...behind, animated: true }],
+  ])('draws what the navigator’s own draws: %s', async (_name, state) => {
+    const library = (await import(/* @vite-ignore */ `${process.cwd()}${CARD}`)) as Wrapper;
+    expect(Object.keys(cardWrapperForm)).toEqual(Object.keys(library));
+    expect(drawn(cardWrapperForm, state).outerHTML).toBe(drawn(library, state).outerHTML);
+  });
+
+  it('hides a card behind the top one without changing its classes', () => {
+    const onTop = drawn(cardWrapperForm, shown);
+    const hidden = drawn(cardWrapperForm, behind);
+    // A changed pointer rule would have the browser style the whole card again on coming back.
+    expect(hidden.className).toBe(onTop.className);
+    expect(hidden.style.visibility).toBe('hidden');
+    expect(hidden.getAttribute('aria-hidden')).toBe('true');
+    expect(onTop.style.visibility).toBe('visible');
+    expect(onTop.getAttribute('aria-hidden')).toBeNull();
   });
 });
