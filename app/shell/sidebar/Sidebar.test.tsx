@@ -112,15 +112,30 @@ describe('the sidebar', () => {
     expect(rowTitles()).toEqual(['Home', 'Order Now', 'Sign In']);
   });
 
-  it('shows its list from the top each time the panel opens', async () => {
+  it('shows its list from the top each time the panel opens, scrolling only a list moved down', async () => {
     renderNavigation();
     await screen.findByText(shown('Home'));
-    await openDrawer();
     const list = screen.getByTestId('sidebar-list');
+    // Scrolling has the browser lay the page out at once: a list at its top is left alone.
+    const scrolledTo: number[] = [];
+    const position = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop');
+    Object.defineProperty(list, 'scrollTop', {
+      configurable: true,
+      get: () => position?.get?.call(list) as number,
+      set: (top: number) => {
+        scrolledTo.push(top);
+        position?.set?.call(list, top);
+      },
+    });
+    await openDrawer();
+    expect(scrolledTo).toEqual([]);
+
     list.scrollTop = 240;
+    fireEvent.scroll(list);
     act(() => navigationOf('Home').dispatch(DrawerActions.closeDrawer()));
     await waitFor(() => expect(panelShown()).toBe(false));
     await openDrawer();
+    expect(scrolledTo).toEqual([240, 0]);
     expect(list.scrollTop).toBe(0);
   });
 

@@ -7,7 +7,13 @@ import {
   DrawerContentScrollView,
 } from '@react-navigation/drawer';
 import { type RefObject, memo, useCallback, useEffect, useRef } from 'react';
-import { type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   logoutCustomer,
@@ -92,10 +98,11 @@ export type SidebarProps = {
 type SidebarListProps = {
   navigation: SidebarProps['navigation'];
   list: RefObject<ScrollViewInstance | null>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 /** The rows and the footer; they stay still while the panel opens and closes. */
-const SidebarList = memo(({ navigation, list }: SidebarListProps) => {
+const SidebarList = memo(({ navigation, list, onScroll }: SidebarListProps) => {
   const dispatch = useAppDispatch();
   const brand = useAppSelector(selectBrand);
   const signedIn = useAppSelector((state) => Boolean(selectCustomer(state).auth));
@@ -122,6 +129,7 @@ const SidebarList = memo(({ navigation, list }: SidebarListProps) => {
       ref={list}
       testID="sidebar-list"
       contentContainerStyle={styles.content}
+      onScroll={onScroll}
     >
       {rows.map((entry) => (
         <SidebarItem
@@ -151,15 +159,22 @@ const SidebarPanel = ({ navigation, open }: SidebarProps) => {
   const closePanel = useCallback(() => navigation.closeDrawer(), [navigation]);
   usePanelFocus(open, panel, closePanel);
 
+  // Where the list stands, as its scroll events tell: scrolling it, like asking where it
+  // stands, has the browser lay the whole page out at once, in the frame that opens the panel.
+  // A list at its top is left alone.
+  const scrolledDown = useRef(false);
+  const onListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledDown.current = event.nativeEvent.contentOffset.y > 0;
+  }, []);
   useEffect(() => {
-    if (open) list.current?.scrollTo({ y: 0, animated: false });
+    if (open && scrolledDown.current) list.current?.scrollTo({ y: 0, animated: false });
   }, [open]);
 
   // A hidden panel stays in the page, off to the side: keyboard focus and screen readers
   // must not reach its rows while it is hidden.
   return (
     <View ref={panel} role="navigation" aria-label="Main menu" style={styles.panel} inert={!open}>
-      <SidebarList navigation={navigation} list={list} />
+      <SidebarList navigation={navigation} list={list} onScroll={onListScroll} />
       <SidebarClose style={{ top: insets.top }}>
         <NavClose onPress={closePanel} />
       </SidebarClose>
