@@ -166,6 +166,8 @@ const slowestEventOf = async (page: Page, interaction: Interaction): Promise<num
 /** What a run measures besides the page load (every interaction, or none), and how. */
 type BenchScope = {
   loadOnly?: boolean;
+  /** Runs the interactions only up to the first whose name holds this text, that one included. */
+  until?: string;
   /**
    * V8 records source positions as it compiles. With the protocol session that drives the
    * page, an error object made or a request sent while a script's top level runs has V8 parse
@@ -176,12 +178,20 @@ type BenchScope = {
   eagerSourcePositions?: boolean;
 };
 
+/** The interactions a run times, in their order. */
+const interactionsOf = ({ loadOnly = false, until }: BenchScope): Interaction[] => {
+  if (loadOnly) return [];
+  const last = until === undefined ? -1 : interactions.findIndex((i) => i.name.includes(until));
+  return last < 0 ? interactions : interactions.slice(0, last + 1);
+};
+
 const oneRun = async (
   browser: Browser,
   appUrl: string,
   rate: number,
-  { loadOnly = false }: BenchScope,
+  scope: BenchScope,
 ): Promise<RunFigures> => {
+  const timed = interactionsOf(scope);
   const { context, page, cdp } = await opened(browser, appUrl, rate);
   try {
     const load = await loadFigures(page, cdp);
@@ -189,13 +199,13 @@ const oneRun = async (
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const events: Record<string, number> = {};
-    if (!loadOnly) {
+    if (timed.length > 0) {
       // The driver's own page script goes in before the first timed tap, as the load is
       // waited for without it: put in by that tap instead, its evaluation would be timed with it.
       await page.getByTestId('home-buttons').waitFor();
       await checkPageClock(page);
     }
-    for (const interaction of loadOnly ? [] : interactions) {
+    for (const interaction of timed) {
       try {
         events[interaction.name] = await slowestEventOf(page, interaction);
       } catch (error) {
@@ -315,7 +325,7 @@ export const runBrowserBench = async (runs: number, scope: BenchScope = {}): Pro
         ),
       ),
     );
-    for (const interaction of scope.loadOnly ? [] : interactions) {
+    for (const interaction of interactionsOf(scope)) {
       for (const rate of RATES) {
         const values = (figures.get(rate) ?? []).map(
           (f) => f.events[interaction.name] ?? Number.NaN,

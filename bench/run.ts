@@ -18,10 +18,13 @@ const runsWanted = (): number => {
 const main = async (): Promise<void> => {
   // `--load-only`: the browser's page-load figures alone, for trying a start-up change quickly.
   const loadOnly = process.argv.includes('--load-only');
+  // `--until TEXT`: the page load and the taps up to the first whose name holds the text.
+  const untilAt = process.argv.indexOf('--until');
+  const until = untilAt >= 0 ? process.argv[untilAt + 1] : undefined;
   // Before any benchmark loads: some reach react-native through the entry points they import.
   register('./webResolve.mjs', import.meta.url);
   const files = readdirSync(here)
-    .filter((file) => !loadOnly && file.endsWith('.bench.ts'))
+    .filter((file) => !loadOnly && until === undefined && file.endsWith('.bench.ts'))
     .sort();
   for (const file of files) {
     const module = (await import(pathToFileURL(join(here, file)).href)) as { cases?: BenchCase[] };
@@ -30,7 +33,7 @@ const main = async (): Promise<void> => {
   }
   const eagerSourcePositions = process.argv.includes('--eager-source-positions');
   if (!process.argv.includes('--no-browser'))
-    await runBrowserBench(runsWanted(), { loadOnly, eagerSourcePositions });
+    await runBrowserBench(runsWanted(), { loadOnly, until, eagerSourcePositions });
 };
 
 void main();

@@ -1,6 +1,6 @@
 // The home's sideways rows: a title with its "View All" link above the cards of deals, rewards
 // or recent orders.
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, memo, useMemo } from 'react';
 import { Reward, ScrollableItems, SeeMoreLink } from '#/app/components';
 import { styled } from '#/app/components/styled';
 import {
@@ -48,6 +48,23 @@ const HomeDiscountCard = styled.View`
   width: 200px;
 `;
 
+type DiscountCardProps = { discount: Deal | CustomerReward; isDeal: boolean };
+
+/**
+ * One card, drawn again only when its deal or reward changes: the row's list draws all its
+ * cells again each time it draws, and a pending drawing of it is done with the next tap's.
+ */
+const DiscountCard = memo(({ discount, isDeal }: DiscountCardProps) => (
+  <HomeDiscountCard>
+    <Reward reward={discount} isDeal={isDeal} />
+  </HomeDiscountCard>
+));
+DiscountCard.displayName = 'DiscountCard';
+
+type CardItem = { item: Deal | CustomerReward };
+const dealCard = ({ item }: CardItem) => <DiscountCard discount={item} isDeal />;
+const rewardCard = ({ item }: CardItem) => <DiscountCard discount={item} isDeal={false} />;
+
 /** A row's discount cards: each 200 pixels wide, keyed by its id and place in the row. */
 const DiscountCards = ({
   discounts,
@@ -59,11 +76,7 @@ const DiscountCards = ({
   <ScrollableItems
     items={discounts}
     keyExtractor={discountCardKey}
-    renderItem={({ item }) => (
-      <HomeDiscountCard>
-        <Reward reward={item} isDeal={isDeal} />
-      </HomeDiscountCard>
-    )}
+    renderItem={isDeal ? dealCard : rewardCard}
   />
 );
 

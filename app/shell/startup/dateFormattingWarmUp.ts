@@ -8,10 +8,11 @@
 export const WARM_UP_SCRIPT = `try {
   const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
   new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' }).format(0);
-} finally {
-  postMessage('warm');
-  close();
-}`;
+} catch {
+  // An engine that cannot format dates has nothing to load.
+}
+postMessage('warm');
+close();`;
 
 /**
  * Starts the worker, once the page has drawn what it shows now. Where workers cannot start
