@@ -165,3 +165,38 @@ describe('the first run of the scripts', () => {
     }
   });
 });
+
+/** Keeps, from the page's first instant, what each worker the page starts answers it. */
+const RECORD_WORKER_ANSWERS = () => {
+  const record = window as unknown as { workerAnswers: unknown[] };
+  record.workerAnswers = [];
+  const PageWorker = window.Worker;
+  window.Worker = class extends PageWorker {
+    constructor(...args: ConstructorParameters<typeof Worker>) {
+      super(...args);
+      this.addEventListener('message', (event: MessageEvent) =>
+        record.workerAnswers.push(event.data),
+      );
+    }
+  };
+};
+
+describe('the date formatting', () => {
+  const session = walkSession();
+
+  // Loaded by the page's own thread, its data cost the first formatter some 100 ms at 4x
+  // slowdown, in one piece that a tap coming then waits for.
+  it('has its data loaded by a worker of its own as the app starts', async () => {
+    const { app } = await session.open({}, (context) =>
+      context.addInitScript(RECORD_WORKER_ANSWERS),
+    );
+    await app.page
+      .getByTestId('home-buttons')
+      .getByRole('button', { name: 'Order Now', exact: true })
+      .waitFor();
+    await app.page.waitForFunction(() =>
+      (window as unknown as { workerAnswers: unknown[] }).workerAnswers.includes('warm'),
+    );
+    expect(app.pageErrors).toEqual([]);
+  });
+});
