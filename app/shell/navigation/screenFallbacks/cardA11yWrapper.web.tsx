@@ -1,11 +1,16 @@
 // The stack card's wrapper that keeps a card behind the top one from being seen, heard or
-// pressed, as the web build takes it. It draws what the navigator's own draws, with one
-// difference: a card hidden behind keeps the pointer rule of a shown one. Its hidden visibility
-// keeps the pointer off it already, and the pointer rule comes with a rule for the card's
-// children: swapping it had the browser style the whole page again in the frame that shows the
-// card back (going back to it), some 4 ms at full speed for a menu category.
-import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react';
+// pressed, as the web build takes it. It draws what the navigator's own draws, with two
+// differences, both so that going back to a card does not have the browser style its whole page
+// again in the frame that shows it (some 6 ms at full speed for a menu category):
+// - a card hidden behind keeps the pointer rule of a shown one: its hidden visibility or its
+//   skipped content keeps the pointer off it already, and the pointer rule comes with a rule for
+//   the card's children;
+// - a card whose content the screen around it skips keeps the visibility of a shown one, which
+//   its children inherit. A card leaving the top (going back from it) is hidden by its
+//   visibility, as the screen around it still shows it.
+import { forwardRef, type ReactNode, useContext, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { CardBehindContext } from './cardBehind';
 
 type CardA11yWrapperProps = {
   focused: boolean;
@@ -25,6 +30,7 @@ export const CardA11yWrapper = forwardRef<CardA11yWrapperRef, CardA11yWrapperPro
     useImperativeHandle(ref, () => ({ setInert }), []);
     const isHidden =
       !animated && isNextScreenTransparent === false && detachCurrentScreen !== false && !focused;
+    const skipped = useContext(CardBehindContext);
     // Unfocused but seen (under a transparent card, say), it takes no presses.
     const takesNoPresses = animated ? inert : !focused && !isHidden;
     return (
@@ -33,7 +39,7 @@ export const CardA11yWrapper = forwardRef<CardA11yWrapperRef, CardA11yWrapperPro
         pointerEvents={takesNoPresses ? 'none' : 'box-none'}
         style={[
           StyleSheet.absoluteFill,
-          { display: 'flex', visibility: isHidden ? 'hidden' : 'visible' } as ViewStyle,
+          { display: 'flex', visibility: isHidden && !skipped ? 'hidden' : 'visible' } as ViewStyle,
         ]}
         collapsable={false}
       >

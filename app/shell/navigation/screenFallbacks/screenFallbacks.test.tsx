@@ -136,14 +136,33 @@ describe('the wrapper of a stack card', () => {
     expect(drawn(cardWrapperForm, state).outerHTML).toBe(drawn(library, state).outerHTML);
   });
 
-  it('hides a card behind the top one without changing its classes', () => {
+  it('hides a card leaving the top by its visibility, keeping its classes', () => {
     const onTop = drawn(cardWrapperForm, shown);
-    const hidden = drawn(cardWrapperForm, behind);
+    const leaving = drawn(cardWrapperForm, behind);
     // A changed pointer rule would have the browser style the whole card again on coming back.
-    expect(hidden.className).toBe(onTop.className);
-    expect(hidden.style.visibility).toBe('hidden');
-    expect(hidden.getAttribute('aria-hidden')).toBe('true');
+    expect(leaving.className).toBe(onTop.className);
+    expect(leaving.style.visibility).toBe('hidden');
+    expect(leaving.getAttribute('aria-hidden')).toBe('true');
     expect(onTop.style.visibility).toBe('visible');
     expect(onTop.getAttribute('aria-hidden')).toBeNull();
+  });
+
+  it('leaves the classes and styles of a card whose content is skipped behind as shown', () => {
+    const inScreen = (active: 0 | 2, state: CardState) => (
+      <stackForm.MaybeScreen enabled active={active} shouldFreeze={active === 0}>
+        <cardWrapperForm.CardA11yWrapper {...state}>
+          <Text>Card</Text>
+        </cardWrapperForm.CardA11yWrapper>
+      </stackForm.MaybeScreen>
+    );
+    const { rerender } = render(inScreen(2, shown));
+    const card = screen.getByText('Card').parentElement as HTMLElement;
+    const [classes, style] = [card.className, card.getAttribute('style')];
+    rerender(inScreen(0, behind));
+    // Its children inherit what it shows; a change here would style them all again.
+    expect(card.className).toBe(classes);
+    expect(card.getAttribute('style')).toBe(style);
+    expect(card.getAttribute('aria-hidden')).toBe('true');
+    expect(card.parentElement?.style.getPropertyValue('content-visibility')).toBe('hidden');
   });
 });

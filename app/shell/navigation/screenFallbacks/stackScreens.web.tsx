@@ -4,6 +4,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Animated, View, type ViewProps, type ViewStyle } from 'react-native';
 import { ScreenContainer } from 'react-native-screens';
+import { CardBehindContext } from './cardBehind';
 
 type ContainerProps = ViewProps & { enabled: boolean; children: ReactNode };
 
@@ -43,7 +44,12 @@ type ActivityProps = ViewProps & { activityState: ActivityState; children: React
 class ScreenWithActivity extends Component<ActivityProps> {
   override render() {
     const { activityState, style, ...rest } = this.props;
-    return <View style={[style, activityState === 0 ? BEHIND : SHOWN]} {...rest} />;
+    const behind = activityState === 0;
+    return (
+      <CardBehindContext value={behind}>
+        <View style={[style, behind ? BEHIND : SHOWN]} {...rest} />
+      </CardBehindContext>
+    );
   }
 }
 
