@@ -187,9 +187,14 @@ describe('a damaged saved state in the browser', () => {
     const damaged = { announcements: { pages: 'oops', loading: 'idle', error: null } };
     const app = await openWithSaved(damaged);
     await app.page.getByTestId('app-frame').waitFor();
+    // The home asks for its announcements as it shows: a state written while that request is
+    // under way says "pending" (set back to idle on the next start), so the written state
+    // looked at is one written once it has settled.
     await app.page.waitForFunction((entry) => {
       const saved = JSON.parse(localStorage.getItem(entry) ?? '{}');
-      return typeof saved.announcements === 'string' && saved.announcements.includes('[');
+      if (typeof saved.announcements !== 'string') return false;
+      const announcements = JSON.parse(saved.announcements);
+      return Array.isArray(announcements.pages) && announcements.loading !== 'pending';
     }, SAVED_STATE_ENTRY);
     const saved = JSON.parse((await localStorageOf(app.page))[SAVED_STATE_ENTRY] ?? '{}') as {
       announcements: string;
