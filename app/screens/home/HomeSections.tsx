@@ -1,6 +1,6 @@
 // The middle of the home: the sections the brand's content lists for a signed-in customer
 // (`HomeAccount`) or a guest (`HomeGuest`), in the listed order, each only while its data is present.
-import { Suspense, lazy, useEffect } from 'react';
+import { type ComponentProps, Suspense, lazy, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Content } from '#/app/components';
 import { afterNextPaint } from '#/app/shell/afterNextPaint';
@@ -25,15 +25,14 @@ import {
 import { HomeAnnouncements } from './HomeAnnouncements';
 import { HomeSlider } from './HomeSlider';
 import { HomeAccountView, HomeGuestView, HomeSectionSlider } from './HomeStyles';
+import { type RowsCode, loadRowsCode, useRowsCode } from './homeRowsCode';
 import { type HomeDrawerNavigation } from './navigation';
 
 // The loyalty widget brings the programme's and the points shop's views, the recent orders
-// the order cards, the deals and rewards rows the sideways list: each is loaded only by a home
-// whose sections list it, so a guest's first screen waits for none of them.
+// the order cards, the deals and rewards rows the sideways list (homeRowsCode.ts): each is
+// loaded only by a home whose sections list it, so a guest's first screen waits for none of them.
 const HomeLoyalty = lazy(async () => ({ default: (await import('./HomeLoyalty')).HomeLoyalty }));
 const HomeOrders = lazy(async () => ({ default: (await import('./HomeOrders')).HomeOrders }));
-const HomeDeals = lazy(async () => ({ default: (await import('./HomeItems')).HomeDeals }));
-const HomeRewards = lazy(async () => ({ default: (await import('./HomeItems')).HomeRewards }));
 
 type SectionsProps = { navigation?: HomeDrawerNavigation };
 
@@ -50,8 +49,23 @@ const useSectionFetches = (audience: HomeAudience, config: HomeSectionsConfig | 
   }, [dispatch, audience, fetches.announcements]);
   useEffect(() => {
     if (!fetches.deals) return undefined;
-    return afterNextPaint(() => void dispatch(fetchDeals()));
+    return afterNextPaint(() => {
+      // The row's code comes with its data, so the row is drawn as the deals arrive. A failed
+      // load is told by the row itself, which loads it again.
+      loadRowsCode().catch(() => undefined);
+      void dispatch(fetchDeals());
+    });
   }, [dispatch, fetches.deals]);
+};
+
+const DealsRow = (props: ComponentProps<RowsCode['HomeDeals']>) => {
+  const code = useRowsCode();
+  return code ? <code.HomeDeals {...props} /> : null;
+};
+
+const RewardsRow = (props: ComponentProps<RowsCode['HomeRewards']>) => {
+  const code = useRowsCode();
+  return code ? <code.HomeRewards {...props} /> : null;
 };
 
 const Section = ({
@@ -79,17 +93,9 @@ const Section = ({
     case 'CONTENT':
       return <Content content={config?.content} />;
     case 'DEALS':
-      return (
-        <Suspense fallback={null}>
-          <HomeDeals deals={deals} navigation={navigation} />
-        </Suspense>
-      );
+      return <DealsRow deals={deals} navigation={navigation} />;
     case 'REWARDS':
-      return (
-        <Suspense fallback={null}>
-          <HomeRewards rewards={rewards} navigation={navigation} />
-        </Suspense>
-      );
+      return <RewardsRow rewards={rewards} navigation={navigation} />;
     case 'LOYALTY':
       return (
         <Suspense fallback={null}>
